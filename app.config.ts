@@ -1,0 +1,45 @@
+import type { ExpoConfig } from 'expo/config';
+
+import packageManifest from './package.json';
+
+// Build configuration values. Each comes from the environment at build time; the defaults
+// point at the local sandbox (`npm run sandbox`, port 4010) so a fresh clone runs as is.
+const sandbox = process.env.SANDBOX_URL ?? 'http://localhost:4010';
+const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+export const buildSettings = {
+  API_BASE_URL: env('API_BASE_URL', `${sandbox}/api/`),
+  API_LEAGUES_BASE_URL: env('API_LEAGUES_BASE_URL', `${sandbox}/league/`),
+  API_BASE: env('API_BASE', `${sandbox}/upload/`),
+  STRIPE_PUBLISHABLE_KEY: env('STRIPE_PUBLISHABLE_KEY', 'pk_test_sandbox_sg'),
+  STRIPE_PUBLISHABLE_KEY_MY: env('STRIPE_PUBLISHABLE_KEY_MY', 'pk_test_sandbox_my'),
+  STRIPE_PRODUCTION: env('STRIPE_PRODUCTION', 'false'),
+  STRIPE_API_BASE_URL: env('STRIPE_API_BASE_URL', `${sandbox}/stripe/`),
+  MAINTENANCE_DB_URL: env('MAINTENANCE_DB_URL', `${sandbox}/realtime/`),
+  IMAGE_URL: env('IMAGE_URL', `${sandbox}/site/`),
+  STATIC_PAGES_SG: env('STATIC_PAGES_SG', `${sandbox}/site/sg/`),
+  STATIC_PAGES_MY: env('STATIC_PAGES_MY', `${sandbox}/site/my/`),
+  BUILD_NUMBER: env('BUILD_NUMBER', '1'),
+  EXPOSE_STORE: env('EXPOSE_STORE', 'false'),
+};
+
+const config: ExpoConfig = {
+  name: 'FenwixSoccer',
+  slug: 'fenwix-soccer',
+  version: packageManifest.version,
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'fenwixsoccer',
+  ios: { bundleIdentifier: 'com.fenwix.soccer', buildNumber: buildSettings.BUILD_NUMBER },
+  android: {
+    package: 'com.fenwix.soccer',
+    versionCode: Number(buildSettings.BUILD_NUMBER) || 1,
+  },
+  web: { bundler: 'metro', output: 'single' },
+  updates: { enabled: true, checkAutomatically: 'NEVER' },
+  runtimeVersion: packageManifest.version,
+  plugins: ['expo-secure-store'],
+  extra: { ...buildSettings },
+};
+
+export default config;

@@ -1,0 +1,18 @@
+import type { Page } from 'playwright-core';
+
+export interface JourneyContext {
+  page: Page;
+  appUrl: string;
+  sandboxUrl: string;
+  /** Saves a screenshot of the current page as e2e/output/<journey>-<n>-<step>.png. */
+  shot(step: string): Promise<void>;
+}
+
+export interface Journey {
+  name: string;
+  run(ctx: JourneyContext): Promise<void>;
+}
+
+export function expectThat(condition: unknown, message: string): asserts condition {
+  if (!condition) throw new Error(message);
+}

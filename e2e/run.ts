@@ -1,0 +1,129 @@
+// Browser journeys: builds the web export against a fresh sandbox, serves it on loopback and
+// drives Chromium through each journey, saving a screenshot per step under e2e/output/.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import express from 'express';
+import { chromium } from 'playwright-core';
+
+import { createSandbox } from '../sandbox/createSandbox';
+import type { Journey } from './journey';
+import { journeys } from './journeys';
+
+const root = path.resolve(__dirname, '..');
+const distDir = path.join(root, 'dist-web');
+const outputDir = path.join(root, 'e2e', 'output');
+
+function listen(app: express.Express): Promise<{ url: string; close: () => void }> {
+  return new Promise((resolve) => {
+    const server = app.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({ url: `http://127.0.0.1:${port}`, close: () => server.close() });
+    });
+  });
+}
+
+function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`]).stdout.toString().trim();
+    if (found) return found;
+  }
+  throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
+}
+
+async function main() {
+  const only = process.argv.slice(2);
+  const chosen: Journey[] = only.length ? journeys.filter((j) => only.some((o) => j.name.includes(o))) : journeys;
+  let passed = 0;
+  let failed = 0;
+
+  const sandboxLog: string[] = [];
+  const sandbox = await listen(createSandbox({ log: (l) => sandboxLog.push(l) }).app);
+  console.log(`sandbox at ${sandbox.url}`);
+
+  if (!process.env.E2E_SKIP_EXPORT) {
+    const exported = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist-web'],
+      {
+        cwd: root,
+        stdio: 'inherit',
+        env: { ...process.env, SANDBOX_URL: sandbox.url, EXPOSE_STORE: 'true', CI: '1' },
+      },
+    );
+    if (exported.status !== 0) {
+      console.log('FAIL web export');
+      console.log(`e2e: ${passed} passed, ${failed + 1} failed`);
+      sandbox.close();
+      process.exit(1);
+    }
+  }
+  console.log('ok   web export');
+  passed += 1;
+
+  const web = express();
+  web.use(express.static(distDir));
+  web.use((_req, res) => res.sendFile(path.join(distDir, 'index.html')));
+  const site = await listen(web);
+
+  rmSync(outputDir, { recursive: true, force: true });
+  mkdirSync(outputDir, { recursive: true });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+
+  for (const [index, journey] of chosen.entries()) {
+    await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const consoleErrors: string[] = [];
+    page.on('pageerror', (e) => consoleErrors.push(String(e)));
+    let shotCount = 0;
+    const slug = `${String(index + 1).padStart(2, '0')}-${journey.name.replace(/[^a-z0-9]+/gi, '-').slice(0, 40)}`;
+    try {
+      await journey.run({
+        page,
+        appUrl: site.url,
+        sandboxUrl: sandbox.url,
+        shot: async (step) => {
+          shotCount += 1;
+          await page.screenshot({ path: path.join(outputDir, `${slug}-${shotCount}-${step}.png`) });
+        },
+      });
+      if (consoleErrors.length) throw new Error(`page errors: ${consoleErrors.join('; ')}`);
+      console.log(`ok   ${journey.name}`);
+      passed += 1;
+    } catch (error) {
+      console.log(`FAIL ${journey.name}: ${(error as Error).message}`);
+      await page.screenshot({ path: path.join(outputDir, `${slug}-failure.png`) }).catch(() => undefined);
+      failed += 1;
+    }
+    await context.close();
+  }
+
+  await browser.close();
+  site.close();
+  sandbox.close();
+  if (sandboxLog.length) console.log(`sandbox log:\n  ${sandboxLog.slice(-20).join('\n  ')}`);
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  process.exit(failed ? 1 : 0);
+}
+
+main().catch((error) => {
+  console.error(error);
+  console.log('e2e: 0 passed, 1 failed');
+  process.exit(1);
+});

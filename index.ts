@@ -1,0 +1,15 @@
+// Entry point. Gesture handling is initialised before any screen code loads.
+import 'react-native-gesture-handler';
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+
+import { App } from './src/app/App';
+import { appInfo } from './src/app/appInfo';
+import { updatesClient } from './src/platform/updates';
+
+// The update client stays in manual mode: only the start-up gate asks it to check.
+const Root = updatesClient.wrapRoot(App);
+
+// The native hosts start the app under its registered name; Expo's web and dev hosts under "main".
+AppRegistry.registerComponent(appInfo.name, () => Root);
+registerRootComponent(Root);

@@ -1,0 +1,135 @@
+// The sandbox's seeded world: a few users and venues in Singapore and Malaysia. Later features add
+// to it. Everything lives in memory; `resetWorld()` starts it anew.
+export interface SandboxUser {
+  uid: string;
+  first_name: string;
+  last_name: string;
+  email: string;
+  password: string;
+  hp: string;
+  profile_face: string;
+  team_id: string;
+  signup_country: string;
+  balance: string;
+}
+
+export interface SandboxVenue {
+  venue_id: string;
+  venue_name: string;
+  address: string;
+  country: string;
+  city: string;
+  latitude: number;
+  longitude: number;
+  image: string;
+}
+
+export interface World {
+  users: SandboxUser[];
+  venues: SandboxVenue[];
+  /** The oldest app version the store still accepts. */
+  minimumVersion: string;
+  maintenance: {
+    status: boolean;
+    title: string;
+    line1: string;
+    line2: string;
+    buttonTitle: string;
+    buttonUrl: string;
+  };
+}
+
+export const DEMO_LOGIN = { email: 'demo@fenwix.test', password: 'kickoff123' };
+
+export function seedWorld(): World {
+  return {
+    minimumVersion: '5.0.0',
+    maintenance: {
+      status: false,
+      title: 'We are improving things',
+      line1: 'FenwixSoccer is down for a short maintenance.',
+      line2: 'Please try again in a few minutes.',
+      buttonTitle: 'Visit our website',
+      buttonUrl: 'https://example.com/',
+    },
+    users: [
+      {
+        uid: '1001',
+        first_name: 'Daniel',
+        last_name: 'Tan',
+        email: DEMO_LOGIN.email,
+        password: DEMO_LOGIN.password,
+        hp: '+6591234567',
+        profile_face: 'images/profile/1001.png',
+        team_id: '501',
+        signup_country: 'Singapore',
+        balance: '42.50',
+      },
+      {
+        uid: '1002',
+        first_name: 'Aisyah',
+        last_name: 'Rahman',
+        email: 'aisyah@fenwix.test',
+        password: 'kickoff123',
+        hp: '+60123456789',
+        profile_face: '',
+        team_id: '0',
+        signup_country: 'Malaysia',
+        balance: '0.00',
+      },
+      {
+        uid: '1003',
+        first_name: 'Wei',
+        last_name: 'Lim',
+        email: 'wei@fenwix.test',
+        password: 'kickoff123',
+        hp: '+6598765432',
+        profile_face: '',
+        team_id: '0',
+        signup_country: 'Singapore',
+        balance: '5.00',
+      },
+    ],
+    venues: [
+      {
+        venue_id: '11',
+        venue_name: 'Kallang Cage',
+        address: '5 Stadium Walk, Singapore 397693',
+        country: 'Singapore',
+        city: 'Kallang',
+        latitude: 1.3027,
+        longitude: 103.8752,
+        image: 'kallang.png',
+      },
+      {
+        venue_id: '12',
+        venue_name: 'Jurong West Sports Centre',
+        address: '20 Jurong West Street 93, Singapore 648965',
+        country: 'Singapore',
+        city: 'Jurong West',
+        latitude: 1.3382,
+        longitude: 103.6939,
+        image: 'jurong.png',
+      },
+      {
+        venue_id: '21',
+        venue_name: 'Padang Bangsar',
+        address: 'Jalan Bangsar, 59100 Kuala Lumpur',
+        country: 'Malaysia',
+        city: 'Kuala Lumpur',
+        latitude: 3.1299,
+        longitude: 101.6788,
+        image: 'bangsar.png',
+      },
+    ],
+  };
+}
+
+let world = seedWorld();
+
+export const currentWorld = (): World => world;
+
+export function resetWorld(): World {
+  world = seedWorld();
+  return world;
+}

@@ -1,0 +1,6 @@
+// Action types: children.
+export const CHILDREN_FETCH = 'CHILDREN_FETCH';
+export const CHILDREN_POPULATE = 'CHILDREN_POPULATE';
+export const CHILDREN_PUSH = 'CHILDREN_PUSH';
+export const CHILDREN_REMOVE = 'CHILDREN_REMOVE';
+export const CHILDREN_SET_FETCH_ERROR = 'CHILDREN_SET_FETCH_ERROR';

@@ -1,0 +1,6 @@
+// Action types: games list.
+export const GAMES_FETCH_STARTED = 'GAMES_FETCH_STARTED';
+export const GAMES_FETCH_FAILED = 'GAMES_FETCH_FAILED';
+export const GAMES_FETCH_SUCCESS = 'GAMES_FETCH_SUCCESS';
+export const GAMES_RESET = 'GAMES_RESET';
+export const GAMES_TOGGLE_FILTER = 'GAMES_TOGGLE_FILTER';

@@ -1,0 +1,4 @@
+// Action types: team results.
+export const RESULT_FETCH_START = 'RESULT_FETCH_START';
+export const RESULT_FETCH_FAILED = 'RESULT_FETCH_FAILED';
+export const RESULT_FETCH_SUCCESS = 'RESULT_FETCH_SUCCESS';

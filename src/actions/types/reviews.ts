@@ -1,0 +1,4 @@
+// Action types: reviews.
+export const REVIEWS_FETCH_START = 'REVIEWS_FETCH_START';
+export const REVIEWS_FETCH_FAILED = 'REVIEWS_FETCH_FAILED';
+export const REVIEWS_FETCH_SUCCESS = 'REVIEWS_FETCH_SUCCESS';

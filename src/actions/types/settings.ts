@@ -1,0 +1,5 @@
+// Action types: settings.
+export const SETTINGS_FETCH = 'SETTINGS_FETCH';
+export const SETTINGS_POPULATE = 'SETTINGS_POPULATE';
+export const SETTINGS_SET_VALUE = 'SETTINGS_SET_VALUE';
+export const SETTINGS_SET_FETCH_ERROR = 'SETTINGS_SET_FETCH_ERROR';

@@ -1,0 +1,4 @@
+// Action types: game venue.
+export const VENUE_FETCH_STARTED = 'VENUE_FETCH_STARTED';
+export const VENUE_FETCH_SUCCESS = 'VENUE_FETCH_SUCCESS';
+export const VENUE_FETCH_FAILED = 'VENUE_FETCH_FAILED';

@@ -1,0 +1,30 @@
+// The root component: start-up settings run when this module loads, then the outermost tree.
+import { StatusBar } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { RootNavigator } from '../navigation/RootNavigator';
+import { startRestoring } from '../store/createAppStore';
+import { store } from '../store/store';
+import { configureDateLocale, configureReachability, startCrashReporting } from './startupSettings';
+
+startCrashReporting();
+configureReachability();
+const persistor = startRestoring(store);
+configureDateLocale();
+// Font scaling is off for every text: the kit's Label and Input set it, and lint keeps raw
+// Text and TextInput out of screens.
+
+export function App() {
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <StatusBar translucent backgroundColor="rgba(0,0,0,0)" barStyle="dark-content" />
+          <RootNavigator />
+        </PersistGate>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,35 @@
+// The build configuration values, read once at start from the app manifest.
+import Constants from 'expo-constants';
+
+type Extra = Partial<Record<string, string>>;
+
+const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+const sandbox = 'http://localhost:4010';
+const read = (key: string, fallback: string): string => extra[key] ?? fallback;
+
+/** Makes sure a base URL ends with exactly one "/". */
+export function withTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '') + '/';
+}
+
+export const buildConfig = {
+  API_BASE_URL: read('API_BASE_URL', `${sandbox}/api/`),
+  API_LEAGUES_BASE_URL: read('API_LEAGUES_BASE_URL', `${sandbox}/league/`),
+  API_BASE: read('API_BASE', `${sandbox}/upload/`),
+  STRIPE_PUBLISHABLE_KEY: read('STRIPE_PUBLISHABLE_KEY', 'pk_test_sandbox_sg'),
+  STRIPE_PUBLISHABLE_KEY_MY: read('STRIPE_PUBLISHABLE_KEY_MY', 'pk_test_sandbox_my'),
+  STRIPE_PRODUCTION: read('STRIPE_PRODUCTION', 'false') === 'true',
+  /** The card provider's public REST root. */
+  stripeApiBaseUrl: withTrailingSlash(read('STRIPE_API_BASE_URL', `${sandbox}/stripe/`)),
+  /** Root of the realtime database that holds the maintenance flag. */
+  maintenanceDbUrl: withTrailingSlash(read('MAINTENANCE_DB_URL', `${sandbox}/realtime/`)),
+  /** Root of the maker's web site; server image paths are relative to it. */
+  imageUrl: withTrailingSlash(read('IMAGE_URL', `${sandbox}/site/`)),
+  staticPagesBaseURI: {
+    Singapore: withTrailingSlash(read('STATIC_PAGES_SG', `${sandbox}/site/sg/`)),
+    Malaysia: withTrailingSlash(read('STATIC_PAGES_MY', `${sandbox}/site/my/`)),
+  } as Record<string, string>,
+  buildNumber: read('BUILD_NUMBER', '1'),
+  /** Lets browser tests reach the store; never on in a release build. */
+  exposeStore: read('EXPOSE_STORE', 'false') === 'true',
+};

@@ -1,0 +1,27 @@
+// One-time start-up settings, made in this order when the root component's module loads.
+import moment from 'moment';
+
+import { crashReporter } from '../platform/crashReporting';
+import { reachability } from '../platform/reachability';
+import { buildConfig } from './buildConfig';
+
+export const REACHABILITY_PATH = 'validateVersion.php';
+
+export function startCrashReporting(): void {
+  crashReporter.start();
+}
+
+export function configureReachability(): void {
+  reachability.configure({
+    url: buildConfig.API_BASE_URL.replace(/\/+$/, '') + '/' + REACHABILITY_PATH,
+    test: (status) => status === 200,
+    longTimeout: 3_600_000,
+    shortTimeout: 5_000,
+    requestTimeout: 5_000,
+  });
+}
+
+/** Weeks start on Monday and week 1 holds 4 January, as in ISO 8601. */
+export function configureDateLocale(): void {
+  moment.updateLocale('en', { week: { dow: 1, doy: 4 } });
+}

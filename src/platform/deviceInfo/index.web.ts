@@ -1,0 +1,12 @@
+import { Platform } from 'react-native';
+
+import { buildConfig } from '../../app/buildConfig';
+import { packageManifest } from '../../app/appInfo';
+import type { DeviceInfo } from './types';
+
+export const deviceInfo: DeviceInfo = {
+  appVersion: packageManifest.version,
+  buildNumber: buildConfig.buildNumber,
+  os: Platform.OS,
+};
+export type { DeviceInfo };

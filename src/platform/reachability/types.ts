@@ -1,0 +1,23 @@
+export interface ReachabilitySettings {
+  /** Address probed to decide whether the internet is reachable. */
+  url: string;
+  /** Counts a probe answer as reachable. */
+  test: (status: number) => boolean;
+  /** Delay between probes while reachable. */
+  longTimeout: number;
+  /** Delay between probes while unreachable. */
+  shortTimeout: number;
+  /** Time-out of one probe request. */
+  requestTimeout: number;
+}
+
+/** `null` until the first probe has answered. */
+export type Reachable = boolean | null;
+
+export interface ReachabilityMonitor {
+  configure(settings: ReachabilitySettings): void;
+  getReachable(): Reachable;
+  subscribe(listener: (reachable: Reachable) => void): () => void;
+  /** Stops probing (tests, and a later configure restarts it). */
+  stop(): void;
+}

@@ -1,0 +1,6 @@
+/** Encrypted storage for secrets such as saved card numbers. */
+export interface SecureStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}

@@ -1,0 +1,73 @@
+import { CARD_SECRETS_KEY, createCardSecretStorage } from './cardSecretStorage';
+
+function memory() {
+  const map = new Map<string, string>();
+  return {
+    map,
+    getItem: async (k: string) => map.get(k) ?? null,
+    setItem: async (k: string, v: string) => void map.set(k, v),
+    removeItem: async (k: string) => void map.delete(k),
+    deleteItem: async (k: string) => void map.delete(k),
+  };
+}
+
+const card = (number: string, formattedNumber: string) => ({
+  number,
+  cvc: '123',
+  formattedNumber,
+  type: 'visa',
+  expMonth: 12,
+  expYear: 2030,
+  added: '2026-12-01T10:00:00.000Z',
+});
+
+const rootEntry = (cards: unknown[]) =>
+  JSON.stringify({ savedCards: JSON.stringify({ cards }), auth: JSON.stringify({ user: null }) });
+
+describe('card secret storage', () => {
+  test('the plain entry holds no full number and no security code; secure storage holds numbers only', async () => {
+    const base = memory();
+    const secure = memory();
+    const storage = createCardSecretStorage(base, secure);
+    await storage.setItem('root', rootEntry([card('4242424242424242', '4242 4242 4242 4242')]));
+
+    const plain = base.map.get('root') ?? '';
+    expect(plain).not.toContain('4242424242424242');
+    expect(plain).not.toContain('123');
+    const cards = JSON.parse(JSON.parse(plain).savedCards).cards;
+    expect(cards[0]).toMatchObject({ formattedNumber: '4242', type: 'visa', expMonth: 12 });
+    expect(JSON.parse(secure.map.get(CARD_SECRETS_KEY) ?? '')).toEqual([{ number: '4242424242424242' }]);
+  });
+
+  test('restoration joins numbers back in order and drops a card without its number', async () => {
+    const base = memory();
+    const secure = memory();
+    const storage = createCardSecretStorage(base, secure);
+    await storage.setItem(
+      'root',
+      rootEntry([card('4242424242424242', '4242 4242 4242 4242'), card('5555555555554444', '5555 5555 5555 4444')]),
+    );
+    secure.map.set(CARD_SECRETS_KEY, JSON.stringify([{ number: '4242424242424242' }]));
+
+    const restored = JSON.parse((await createCardSecretStorage(base, secure).getItem('root')) ?? '');
+    const cards = JSON.parse(restored.savedCards).cards;
+    expect(cards).toHaveLength(1);
+    expect(cards[0]).toMatchObject({ number: '4242424242424242', formattedNumber: '4242' });
+    expect(cards[0].cvc).toBeUndefined();
+  });
+
+  test('clearing the cards deletes the secure entry', async () => {
+    const base = memory();
+    const secure = memory();
+    const storage = createCardSecretStorage(base, secure);
+    await storage.setItem('root', rootEntry([card('4242424242424242', '4242 4242 4242 4242')]));
+    await storage.setItem('root', rootEntry([]));
+    expect(secure.map.has(CARD_SECRETS_KEY)).toBe(false);
+  });
+
+  test('an unreadable entry is handed back as it is, for restoration to fall back on', async () => {
+    const base = memory();
+    base.map.set('root', '{not json');
+    expect(await createCardSecretStorage(base, memory()).getItem('root')).toBe('{not json');
+  });
+});

@@ -1,0 +1,48 @@
+// Decides what restoration makes of each stored slice: a slice some action already changed keeps
+// its value; a stored slice of the wrong shape is ignored; records merge field by field over the
+// initial value; loading flags never come back true.
+import { persistedSlices } from './persistedSlices';
+
+type Slices = Record<string, unknown>;
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** True when `stored` has the structure of `initial`: records stay records, lists stay lists. */
+export function hasSliceShape(stored: unknown, initial: unknown): boolean {
+  if (Array.isArray(initial)) return Array.isArray(stored);
+  if (!isRecord(initial)) return stored !== undefined;
+  if (!isRecord(stored)) return false;
+  return Object.keys(initial).every((field) => {
+    const want = initial[field];
+    const got = stored[field];
+    if (got === undefined || got === null) return true;
+    if (Array.isArray(want)) return Array.isArray(got);
+    if (isRecord(want)) return isRecord(got);
+    return true;
+  });
+}
+
+const slicesRestoredIdle = ['prfdPlayer', 'prfdTeam'];
+
+export function reconcileRestored<S extends Slices>(
+  inbound: Slices | undefined,
+  current: S,
+  initialStates: Slices,
+): S {
+  if (!isRecord(inbound)) return current;
+  const next: Slices = { ...current };
+  for (const key of persistedSlices) {
+    const stored = inbound[key];
+    const initial = initialStates[key];
+    if (stored === undefined) continue;
+    if (current[key] !== initial) continue;
+    if (!hasSliceShape(stored, initial)) continue;
+    next[key] = isRecord(initial) && isRecord(stored) ? { ...initial, ...stored } : stored;
+  }
+  for (const key of slicesRestoredIdle) {
+    const slice = next[key];
+    if (isRecord(slice) && slice.loading !== false) next[key] = { ...slice, loading: false };
+  }
+  return next as S;
+}

@@ -1,0 +1,38 @@
+/** Loads the app's faces under the family names that `Fonts` hands out. */
+import { Lato_400Regular, Lato_400Regular_Italic, Lato_700Bold } from '@expo-google-fonts/lato';
+import { Oswald_700Bold } from '@expo-google-fonts/oswald';
+import { Roboto_400Regular, Roboto_700Bold } from '@expo-google-fonts/roboto';
+import { useFonts } from 'expo-font';
+import { Platform } from 'react-native';
+import { fontFamiliesFor, type FontRole } from './Fonts';
+
+// The brand display face is not free to ship; a bold condensed open face stands in under its names.
+const faces: Record<FontRole, number> = {
+  brand: Oswald_700Bold,
+  heading: Roboto_700Bold,
+  headingLight: Roboto_400Regular,
+  base: Lato_400Regular,
+  italic: Lato_400Regular_Italic,
+  strong: Lato_700Bold,
+};
+
+/** Family name to font file for a platform, as `useFonts` takes it. */
+export function fontMapFor(os: string): Record<string, number> {
+  const families = fontFamiliesFor(os);
+  const map: Record<string, number> = {};
+  for (const role of Object.keys(faces) as FontRole[]) {
+    map[families[role]] = faces[role];
+  }
+  return map;
+}
+
+export const fontMap = fontMapFor(Platform.OS);
+
+/**
+ * Starts loading the faces. `ready` turns true once they are loaded or have failed, so the app
+ * can still start on the system fonts; `error` says what went wrong.
+ */
+export function useAppFonts(): { ready: boolean; loaded: boolean; error: Error | null } {
+  const [loaded, error] = useFonts(fontMap);
+  return { ready: loaded || error != null, loaded, error };
+}
