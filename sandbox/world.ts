@@ -1,5 +1,7 @@
 // The sandbox's seeded world: a few users and venues in Singapore and Malaysia. Later features add
-// to it. Everything lives in memory; `resetWorld()` starts it anew.
+// to it, each in its own state (sandbox/state.ts). Everything lives in memory; `resetWorld()`
+// starts it anew.
+import { resetStates } from './state';
 export interface SandboxUser {
   uid: string;
   first_name: string;
@@ -11,6 +13,19 @@ export interface SandboxUser {
   team_id: string;
   signup_country: string;
   balance: string;
+  isOfficialHost: boolean;
+  isReferee: boolean;
+  withdrawable: boolean;
+  /** Children in the junior programme. */
+  children: SandboxChild[];
+}
+
+export interface SandboxChild {
+  id: string;
+  name: string;
+  dob: string;
+  gender: string;
+  photo: string;
 }
 
 export interface SandboxVenue {
@@ -64,6 +79,13 @@ export function seedWorld(): World {
         team_id: '501',
         signup_country: 'Singapore',
         balance: '42.50',
+        isOfficialHost: false,
+        isReferee: false,
+        withdrawable: true,
+        children: [
+          { id: '301', name: 'Ethan Tan', dob: '2016-05-14', gender: 'M', photo: '' },
+          { id: '302', name: 'Chloe Tan', dob: '2018-09-02', gender: 'F', photo: '' },
+        ],
       },
       {
         uid: '1002',
@@ -76,6 +98,10 @@ export function seedWorld(): World {
         team_id: '0',
         signup_country: 'Malaysia',
         balance: '0.00',
+        isOfficialHost: false,
+        isReferee: false,
+        withdrawable: false,
+        children: [],
       },
       {
         uid: '1003',
@@ -88,6 +114,10 @@ export function seedWorld(): World {
         team_id: '0',
         signup_country: 'Singapore',
         balance: '5.00',
+        isOfficialHost: true,
+        isReferee: true,
+        withdrawable: true,
+        children: [],
       },
     ],
     venues: [
@@ -131,5 +161,10 @@ export const currentWorld = (): World => world;
 
 export function resetWorld(): World {
   world = seedWorld();
+  resetStates();
   return world;
+}
+
+export function userByUid(uid: unknown): SandboxUser | undefined {
+  return world.users.find((u) => u.uid === String(uid ?? ''));
 }

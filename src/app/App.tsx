@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { RootNavigator } from '../navigation/RootNavigator';
+import { useAppFonts } from '../theme/loadFonts';
 import { startRestoring } from '../store/createAppStore';
 import { store } from '../store/store';
 import { configureDateLocale, configureReachability, startCrashReporting } from './startupSettings';
@@ -17,12 +18,14 @@ configureDateLocale();
 // Text and TextInput out of screens.
 
 export function App() {
+  // Screens wait for the app's faces (or their failure) so no text flashes in a system font.
+  const fonts = useAppFonts();
   return (
     <SafeAreaProvider>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
           <StatusBar translucent backgroundColor="rgba(0,0,0,0)" barStyle="dark-content" />
-          <RootNavigator />
+          {fonts.ready ? <RootNavigator /> : null}
         </PersistGate>
       </Provider>
     </SafeAreaProvider>

@@ -18,7 +18,8 @@ export const buildConfig = {
   API_BASE: read('API_BASE', `${sandbox}/upload/`),
   STRIPE_PUBLISHABLE_KEY: read('STRIPE_PUBLISHABLE_KEY', 'pk_test_sandbox_sg'),
   STRIPE_PUBLISHABLE_KEY_MY: read('STRIPE_PUBLISHABLE_KEY_MY', 'pk_test_sandbox_my'),
-  STRIPE_PRODUCTION: read('STRIPE_PRODUCTION', 'false') === 'true',
+  /** Kept as text: card payments use the provider's test routes only when it is exactly "false". */
+  STRIPE_PRODUCTION: read('STRIPE_PRODUCTION', 'false'),
   /** The card provider's public REST root. */
   stripeApiBaseUrl: withTrailingSlash(read('STRIPE_API_BASE_URL', `${sandbox}/stripe/`)),
   /** Root of the realtime database that holds the maintenance flag. */

@@ -3,9 +3,8 @@ import moment from 'moment';
 
 import { crashReporter } from '../platform/crashReporting';
 import { reachability } from '../platform/reachability';
+import { VERSION_CHECK_PATH } from '../api/endpointPaths';
 import { buildConfig } from './buildConfig';
-
-export const REACHABILITY_PATH = 'validateVersion.php';
 
 export function startCrashReporting(): void {
   crashReporter.start();
@@ -13,7 +12,7 @@ export function startCrashReporting(): void {
 
 export function configureReachability(): void {
   reachability.configure({
-    url: buildConfig.API_BASE_URL.replace(/\/+$/, '') + '/' + REACHABILITY_PATH,
+    url: buildConfig.API_BASE_URL.replace(/\/+$/, '') + '/' + VERSION_CHECK_PATH,
     test: (status) => status === 200,
     longTimeout: 3_600_000,
     shortTimeout: 5_000,

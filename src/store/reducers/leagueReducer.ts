@@ -96,17 +96,6 @@ const failureTypes = new Set([
   GET_CATEGORIES_TOURNAMENT_FAILURE,
 ]);
 
-/** The field each success replaces with its payload. */
-const successFields: Record<string, keyof LeagueState> = {
-  [DISPLAY_LEAGUE_INFO_SUCCESS]: 'displayLeagueInfo',
-  [GET_LEAGUE_TEAM_STANDINGS_SUCCESS]: 'teamStandings',
-  [GET_LEAGUE_PLAYER_STANDINGS_SUCCESS]: 'playerStandings',
-  [GET_BEST_IN_LEAGUE_SUCCESS]: 'bestInLeague',
-  [DISPLAY_UPCOMING_FIXTURES_SUCCESS]: 'upcomingFixtures',
-  [REGISTER_INTEREST_SUCCESS]: 'registerInterest',
-  [GET_CATEGORIES_TOURNAMENT_SUCCESS]: 'categoriesTournament',
-};
-
 export function leagueReducer(
   state: LeagueState = leagueInitialState,
   action: AppAction,
@@ -116,19 +105,40 @@ export function leagueReducer(
   if (failureTypes.has(type)) {
     return { ...state, loading: false, error: (payload as LeagueFailure | undefined) ?? null };
   }
-  if (type === DISPLAY_PAST_FIXTURES_SUCCESS) {
-    // Results belong to the fixtures shown; they are fetched again for the new list.
-    return { ...state, loading: false, pastFixtures: payload as LeagueFixture[], leagueResult: [] };
+  switch (type) {
+    case DISPLAY_LEAGUE_INFO_SUCCESS:
+      return { ...state, loading: false, displayLeagueInfo: payload as LeagueInfo | null };
+    case GET_LEAGUE_TEAM_STANDINGS_SUCCESS:
+      return { ...state, loading: false, teamStandings: payload as TeamStanding[] };
+    case GET_LEAGUE_PLAYER_STANDINGS_SUCCESS:
+      return { ...state, loading: false, playerStandings: payload as PlayerStanding[] | null };
+    case GET_BEST_IN_LEAGUE_SUCCESS:
+      return { ...state, loading: false, bestInLeague: payload as BestInLeague };
+    case DISPLAY_UPCOMING_FIXTURES_SUCCESS:
+      return { ...state, loading: false, upcomingFixtures: payload as LeagueFixture[] };
+    case DISPLAY_PAST_FIXTURES_SUCCESS:
+      // Results belong to the fixtures shown; they are fetched again for the new list.
+      return {
+        ...state,
+        loading: false,
+        pastFixtures: payload as LeagueFixture[],
+        leagueResult: [],
+      };
+    case GET_LEAGUE_RESULT_SUCCESS:
+      return {
+        ...state,
+        loading: false,
+        leagueResult: [...state.leagueResult, payload as LeagueMatchResult],
+      };
+    case REGISTER_INTEREST_SUCCESS:
+      return {
+        ...state,
+        loading: false,
+        registerInterest: payload as RegisterInterestReply | null,
+      };
+    case GET_CATEGORIES_TOURNAMENT_SUCCESS:
+      return { ...state, loading: false, categoriesTournament: payload as LeagueCategory[] };
+    default:
+      return state;
   }
-  if (type === GET_LEAGUE_RESULT_SUCCESS) {
-    return {
-      ...state,
-      loading: false,
-      leagueResult: [...state.leagueResult, payload as LeagueMatchResult],
-    };
-  }
-  if (Object.prototype.hasOwnProperty.call(successFields, type)) {
-    return { ...state, loading: false, [successFields[type]]: payload };
-  }
-  return state;
 }

@@ -5,11 +5,7 @@ import {
   PLAYER_PROFILES_SET_ERROR,
 } from '../../actions/types/playerProfiles';
 import type { PlayerDetails } from '../records/people';
-import {
-  type PlayerProfilesState,
-  playerProfilesInitialState,
-  playerProfilesReducer,
-} from './playerProfilesReducer';
+import { type PlayerProfilesState, playerProfilesReducer } from './playerProfilesReducer';
 
 const wei = deepFreeze({ uid: '11', viewer_uid: '20' });
 const aisyah = deepFreeze({ uid: '12', viewer_uid: '20' });

@@ -1,0 +1,156 @@
+// The local stand-in for the maker's services, all on one server under separate base paths:
+//   /api/       main web service         /league/   league service
+//   /upload/    upload service           /stripe/   card provider's REST root
+//   /realtime/  maintenance-flag document /site/     the maker's web pages and images
+//   /__sandbox/ test controls (reset, request log)
+import express from 'express';
+import type { NextFunction, Request, Response } from 'express';
+
+import { contractProblem, leagueContractProblem, stripeContractProblem } from './contract';
+import {
+  LEAGUE_READ_PATH,
+  leaguePaths,
+  mainPaths,
+  matchStripeRoute,
+  uploadPaths,
+} from './endpointTable';
+import { fail } from './envelope';
+import type { HandlerTable } from './handlers';
+import { mainServiceHandlers } from './services';
+import { leaguesHandlers } from './services/leagues';
+import { uploadHandlers as uploadServiceHandlers } from './services/upload';
+import { currentWorld, resetWorld } from './world';
+
+export interface SandboxOptions {
+  log?: (line: string) => void;
+}
+
+export interface LoggedRequest {
+  service: string;
+  method: string;
+  path: string;
+  problem: string | null;
+}
+
+export const mainHandlers: HandlerTable = mainServiceHandlers;
+
+/** The league service's paths; the league feature file fills them. */
+export const leagueHandlers: HandlerTable = leaguesHandlers;
+
+/**
+ * The upload service, by path ("uploadFileMobile"). The one-time upload addresses it hands out
+ * live under "storage/"; their handler is registered as "storage/*".
+ */
+export const uploadHandlers: HandlerTable = uploadServiceHandlers;
+
+/** The card provider's REST routes, by route template ("v1/payment_intents/:id/confirm"). */
+export const stripeHandlers: HandlerTable = {};
+
+interface ServiceRules {
+  /** The paths the service has; any other answers 404 "Unknown endpoint". */
+  known: (path: string) => string | undefined;
+  /** What is wrong with a request to a known path, or null. */
+  contract?: (req: Request, path: string) => string | null;
+  /** The body of a refusal (the main services' failing envelope unless told). */
+  refusal?: (message: string) => unknown;
+  /** The HTTP status of a refusal; the main services answer their envelope with 200. */
+  refusalStatus?: number;
+}
+
+/** The card provider's own error form. */
+const stripeError = (message: string) => ({ error: { type: 'invalid_request_error', message } });
+
+function cors(req: Request, res: Response, next: NextFunction) {
+  res.set('Access-Control-Allow-Origin', '*');
+  res.set('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+  res.set(
+    'Access-Control-Allow-Headers',
+    req.get('Access-Control-Request-Headers') ??
+      'content-type,build,version,platform,uid,authorization',
+  );
+  if (req.method === 'OPTIONS') return res.sendStatus(204);
+  return next();
+}
+
+export function createSandbox(options: SandboxOptions = {}) {
+  const log = options.log ?? (() => undefined);
+  const requests: LoggedRequest[] = [];
+  const app = express();
+  app.disable('x-powered-by');
+  app.use(cors);
+  app.use(express.json({ limit: '5mb' }));
+  app.use(express.urlencoded({ extended: true, limit: '5mb' }));
+
+  const service = (name: string, handlers: HandlerTable, rules: ServiceRules) => {
+    const refusal = rules.refusal ?? fail;
+    const refusalStatus = rules.refusalStatus ?? 200;
+    const router = express.Router();
+    router.all('/{*path}', (req, res) => {
+      const path = req.path.replace(/^\/+/, '');
+      const key = rules.known(path);
+      if (key === undefined) {
+        requests.push({ service: name, method: req.method, path, problem: 'unknown endpoint' });
+        log(`[sandbox] ${name} ${req.method} /${path} unknown`);
+        return res.status(404).json(refusal(`Unknown endpoint: ${path}`));
+      }
+      // The reachability probe carries no headers of the app; every other request must.
+      const isProbe = path === 'validateVersion.php' && Object.keys(req.query).length === 0;
+      const problem = rules.contract && !isProbe ? rules.contract(req, path) : null;
+      requests.push({ service: name, method: req.method, path, problem });
+      if (problem) {
+        log(`[sandbox] ${name} ${req.method} /${path} rejected: ${problem}`);
+        return res.status(refusalStatus).json(refusal(problem));
+      }
+      const handler = handlers[key];
+      if (!handler) {
+        log(`[sandbox] ${name} ${req.method} /${path} not available`);
+        return res.status(refusalStatus).json(refusal(`Not available in the sandbox: ${path}`));
+      }
+      return handler(req, res, currentWorld());
+    });
+    return router;
+  };
+
+  const inSet = (paths: Set<string>) => (path: string) => (paths.has(path) ? path : undefined);
+
+  app.use(
+    '/api',
+    service('main', mainHandlers, { known: inSet(mainPaths), contract: contractProblem }),
+  );
+  app.use(
+    '/league',
+    service('league', leagueHandlers, {
+      known: inSet(leaguePaths),
+      contract: (req, path) => leagueContractProblem(req, path, LEAGUE_READ_PATH),
+    }),
+  );
+  const uploadKnown = (path: string) =>
+    uploadPaths.has(path) ? path : path.startsWith('storage/') ? 'storage/*' : undefined;
+  app.use('/upload', service('upload', uploadHandlers, { known: uploadKnown }));
+  app.use(
+    '/stripe',
+    service('stripe', stripeHandlers, {
+      known: matchStripeRoute,
+      contract: stripeContractProblem,
+      refusal: stripeError,
+      refusalStatus: 400,
+    }),
+  );
+  app.get('/realtime/maintenance.json', (_req, res) => res.json(currentWorld().maintenance));
+  app.get('/site/{*path}', (req, res) =>
+    res.type('html').send(`<!doctype html><title>FenwixSoccer</title><h1>${req.path}</h1>`),
+  );
+
+  app.post('/__sandbox/reset', (_req, res) => {
+    resetWorld();
+    requests.length = 0;
+    res.json({ status: true });
+  });
+  app.get('/__sandbox/requests', (_req, res) => res.json(requests));
+  app.patch('/__sandbox/world', (req, res) => {
+    Object.assign(currentWorld(), req.body ?? {});
+    res.json({ status: true });
+  });
+
+  return { app, requests };
+}

@@ -1,0 +1,4 @@
+// Sandbox endpoints: account. Filled in as the app's features land.
+import type { HandlerTable } from '../handlers';
+
+export const accountHandlers: HandlerTable = {};

@@ -1,0 +1,4 @@
+// Sandbox endpoints: home. Filled in as the app's features land.
+import type { HandlerTable } from '../handlers';
+
+export const homeHandlers: HandlerTable = {};

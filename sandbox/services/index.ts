@@ -1,0 +1,40 @@
+// Every endpoint the sandbox serves, gathered from the feature files beside this one.
+import type { HandlerTable } from '../handlers';
+import { accountHandlers } from './account';
+import { serverUiHandlers } from './serverUi';
+import { homeHandlers } from './home';
+import { gamesHandlers } from './games';
+import { dealsHandlers } from './deals';
+import { plainRequestsHandlers } from './plainRequests';
+import { friendsHandlers } from './friends';
+import { pitchBookingHandlers } from './pitchBooking';
+import { assignmentsHandlers } from './assignments';
+import { myGamesHandlers } from './myGames';
+import { profilesHandlers } from './profiles';
+import { walletHandlers } from './wallet';
+import { juniorsHandlers } from './juniors';
+import { inboxHandlers } from './inbox';
+import { placesHandlers } from './places';
+import { leaguesHandlers } from './leagues';
+import { uploadHandlers } from './upload';
+import { versionCheckHandlers } from './versionCheck';
+
+/** Main-service endpoints by path. */
+export const mainServiceHandlers: HandlerTable = {
+  ...versionCheckHandlers,
+  ...accountHandlers,
+  ...serverUiHandlers,
+  ...homeHandlers,
+  ...gamesHandlers,
+  ...dealsHandlers,
+  ...plainRequestsHandlers,
+  ...friendsHandlers,
+  ...pitchBookingHandlers,
+  ...assignmentsHandlers,
+  ...myGamesHandlers,
+  ...profilesHandlers,
+  ...walletHandlers,
+  ...juniorsHandlers,
+  ...inboxHandlers,
+  ...placesHandlers,
+};

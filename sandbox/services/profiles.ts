@@ -1,0 +1,4 @@
+// Sandbox endpoints: profiles. Filled in as the app's features land.
+import type { HandlerTable } from '../handlers';
+
+export const profilesHandlers: HandlerTable = {};

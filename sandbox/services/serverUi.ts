@@ -1,0 +1,4 @@
+// Sandbox endpoints: serverUi. Filled in as the app's features land.
+import type { HandlerTable } from '../handlers';
+
+export const serverUiHandlers: HandlerTable = {};

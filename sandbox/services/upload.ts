@@ -1,0 +1,4 @@
+// Sandbox endpoints: upload. Filled in as the app's features land.
+import type { HandlerTable } from '../handlers';
+
+export const uploadHandlers: HandlerTable = {};

@@ -1,0 +1,91 @@
+import { delay, http, HttpResponse } from 'msw';
+
+import { mainUrl, recordRequests, startMswServer } from '../../../test/mswServer';
+import { sampleJoinGame } from '../../../test/sampleOperations';
+import { post, statusIsNot, textOf, urls } from '../../api';
+import { UNREADABLE_REPLY_TEXT } from './exchange';
+import { keptRequest } from './keptRequest';
+import { plainRequest } from './plainRequest';
+
+const server = startMswServer();
+const seen = recordRequests();
+
+const onJoin = (body: Record<string, unknown>, init?: ResponseInit) =>
+  server.use(http.post(mainUrl('join_game_everything.php'), () => HttpResponse.json(body, init)));
+
+describe('a plain request', () => {
+  test('posts the caller record unchanged and settles with the outcome', async () => {
+    onJoin({ status: true, data: { status: 'valid', information: 'You are in' } });
+    await expect(sampleJoinGame({ created_id: '42', uid: '1001' })).resolves.toEqual({
+      status: 'valid',
+      information: 'You are in',
+    });
+    expect(JSON.parse(await seen[0].text)).toEqual({ created_id: '42', uid: '1001' });
+  });
+
+  test.each([
+    ['a refusal, whatever its message', { status: false, message: 'Game full' }, 200, 'Error'],
+    ['an unreadable reply', '<html>oops</html>', 200, UNREADABLE_REPLY_TEXT],
+    [
+      'an HTTP error status',
+      { status: false, message: 'Down' },
+      503,
+      'Request failed with status code 503',
+    ],
+  ])('%s fails with a text', async (_name, body, status, text) => {
+    server.use(
+      http.post(mainUrl('join_game_everything.php'), () =>
+        typeof body === 'string'
+          ? new HttpResponse(body, { status })
+          : HttpResponse.json(body, { status }),
+      ),
+    );
+    await expect(sampleJoinGame({})).rejects.toBe(text);
+  });
+
+  test('a verdict text settles and fails with the reply field the operation names', async () => {
+    const changePassword = () =>
+      plainRequest({
+        request: post(urls.changePassword, {}),
+        verdict: statusIsNot('invalid'),
+        settle: ({ reply }) => textOf(reply.information),
+        failure: { value: (f) => (f.kind === 'refused' ? textOf(f.reply?.information) : f.text) },
+      });
+    server.use(
+      http.post(mainUrl('change_pw.php'), () =>
+        HttpResponse.json({ status: 'success', information: 'Changed' }),
+      ),
+    );
+    await expect(changePassword()).resolves.toBe('Changed');
+    server.use(
+      http.post(mainUrl('change_pw.php'), () =>
+        HttpResponse.json({ status: 'invalid', information: 'Wrong' }),
+      ),
+    );
+    await expect(changePassword()).rejects.toBe('Wrong');
+  });
+
+  test('a superseded check fails with no value; the latest one settles', async () => {
+    server.use(
+      http.post(mainUrl('display_price_after_promo.php'), async ({ request }) => {
+        const { promo_name } = (await request.json()) as { promo_name: string };
+        if (promo_name === 'FIR') await delay(100);
+        return HttpResponse.json({ status: 'valid', statement: promo_name });
+      }),
+    );
+    const kept = keptRequest();
+    const check = (promo_name: string) =>
+      plainRequest({
+        supersede: kept,
+        request: post(urls.validatePromoCode, { promo_name }),
+        settle: ({ body }) => body,
+        cancelled: 'rejectEmpty',
+      });
+    const first = check('FIR').then(
+      () => 'resolved',
+      (value: unknown) => ({ rejected: value }),
+    );
+    await expect(check('FIRST10')).resolves.toEqual({ status: 'valid', statement: 'FIRST10' });
+    await expect(first).resolves.toEqual({ rejected: undefined });
+  });
+});

@@ -1,0 +1,221 @@
+// The sandbox over real HTTP: it knows every path of the app's endpoint table and checks what
+// the app must send.
+import { request as httpRequest } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+
+import {
+  createSandbox,
+  leagueHandlers,
+  mainHandlers,
+  stripeHandlers,
+  uploadHandlers,
+} from '../sandbox/createSandbox';
+import { leaguePaths, mainPaths, matchStripeRoute, uploadPaths } from '../sandbox/endpointTable';
+import { endpointPaths } from '../src/api/endpointPaths';
+
+let server: Server;
+let origin: string;
+
+beforeAll(async () => {
+  server = createSandbox().app.listen(0, '127.0.0.1');
+  await new Promise((resolve) => server.once('listening', resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  await new Promise((resolve) => server.close(resolve));
+});
+
+interface Answer {
+  status: number;
+  body: { status?: unknown; message?: string; error?: { message?: string } };
+}
+
+const APP_HEADERS = { build: '77', version: '5.3.0', platform: 'android' };
+
+function call(
+  method: string,
+  path: string,
+  headers: Record<string, string> = {},
+  body?: string,
+): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(`${origin}${path}`, { method, headers }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : {} }),
+      );
+    });
+    req.on('error', reject);
+    if (body !== undefined) req.write(body);
+    req.end();
+  });
+}
+
+const json = (value: unknown) => ({
+  'content-type': 'application/json',
+  body: JSON.stringify(value),
+});
+
+describe('the main service', () => {
+  test('every table path that no one has built yet answers a failing envelope saying so', async () => {
+    const unbuilt = [...mainPaths].filter((path) => !mainHandlers[path]);
+    expect(unbuilt.length).toBeGreaterThan(0);
+    for (const path of unbuilt) {
+      const answer = await call('POST', `/api/${path}?pref_country=Singapore`, APP_HEADERS);
+      expect(answer).toEqual({
+        status: 200,
+        body: { status: false, message: `Not available in the sandbox: ${path}`, data: null },
+      });
+    }
+  });
+
+  test('a path outside the table is an unknown endpoint', async () => {
+    const answer = await call('GET', '/api/no_such_thing.php?pref_country=Singapore', APP_HEADERS);
+    expect(answer.status).toBe(404);
+    expect(answer.body).toMatchObject({
+      status: false,
+      message: 'Unknown endpoint: no_such_thing.php',
+    });
+  });
+
+  test.each([
+    ['platform', 'Missing header: platform'],
+    ['build', 'Missing header: build'],
+    ['version', 'Missing header: version'],
+  ])(
+    'a request without the %s header is refused with a message that names it',
+    async (header, message) => {
+      const { [header as keyof typeof APP_HEADERS]: _left, ...headers } = APP_HEADERS;
+      const answer = await call('GET', '/api/games.php?pref_country=Singapore', headers);
+      expect(answer.body).toMatchObject({ status: false, message });
+    },
+  );
+
+  test.each([
+    ['no pref_country', '/api/games.php', 'Missing query parameter: pref_country'],
+    [
+      'pref_country "Malaysia"',
+      '/api/games.php?pref_country=Malaysia',
+      'Query parameter pref_country must be "Singapore", got "Malaysia"',
+    ],
+  ])('a request with %s is refused', async (_name, path, message) => {
+    expect((await call('GET', path, APP_HEADERS)).body).toMatchObject({ status: false, message });
+  });
+
+  test('a platform other than "android" or "ios" is refused', async () => {
+    const answer = await call('GET', '/api/games.php?pref_country=Singapore', {
+      ...APP_HEADERS,
+      platform: 'web',
+    });
+    expect(answer.body.message).toBe('Header platform must be "android" or "ios", got "web"');
+  });
+
+  test('the reachability probe needs no headers', async () => {
+    expect((await call('GET', '/api/validateVersion.php')).body).toEqual({ status: 'valid' });
+  });
+});
+
+describe('the league service', () => {
+  test('knows the two league paths, and league reads need the header uid', async () => {
+    const body = json({ action_to_take: 'upcoming_leagues' });
+    const withoutUid = await call(
+      'POST',
+      '/league/league_api.php?pref_country=Singapore',
+      { ...APP_HEADERS, 'content-type': body['content-type'] },
+      body.body,
+    );
+    expect(withoutUid.body).toMatchObject({ status: false, message: 'Missing header: uid' });
+    const withUid = await call('POST', '/league/league_api.php?pref_country=Singapore', {
+      ...APP_HEADERS,
+      uid: '1001',
+    });
+    expect(withUid.body.message).toBe('Not available in the sandbox: league_api.php');
+    const logo = await call(
+      'POST',
+      '/league/team_logo_upload.php?pref_country=Singapore',
+      APP_HEADERS,
+    );
+    expect(logo.body.message).toBe('Not available in the sandbox: team_logo_upload.php');
+  });
+
+  test('checks the app headers and pref_country like the main service', async () => {
+    const answer = await call('POST', '/league/league_api.php', {
+      uid: '1001',
+      build: '1',
+      version: '5.3.0',
+    });
+    expect(answer.body.message).toBe('Missing header: platform');
+  });
+
+  test('a main-service path is unknown there', async () => {
+    expect(
+      (await call('POST', '/league/games.php?pref_country=Singapore', APP_HEADERS)).status,
+    ).toBe(404);
+  });
+});
+
+describe('the upload service and the card provider', () => {
+  test('the upload base knows uploadFileMobile, without the app headers', async () => {
+    const answer = await call('POST', '/upload/uploadFileMobile');
+    expect(answer.body.message).toBe('Not available in the sandbox: uploadFileMobile');
+    expect((await call('POST', '/upload/login.php')).status).toBe(404);
+  });
+
+  test('the card provider root knows its routes and wants the bearer key and a form body', async () => {
+    const path = '/stripe/v1/payment_intents/pi_123/confirm';
+    const form = { 'content-type': 'application/x-www-form-urlencoded' };
+    expect((await call('POST', path, form, 'payment_method=pm_1')).body.error?.message).toMatch(
+      /Authorization/,
+    );
+    const wrongBody = await call(
+      'POST',
+      path,
+      { authorization: 'Bearer pk_test_1', 'content-type': 'application/json' },
+      '{}',
+    );
+    expect(wrongBody.body.error?.message).toMatch(/x-www-form-urlencoded/);
+    const unbuilt = await call(
+      'POST',
+      path,
+      { ...form, authorization: 'Bearer pk_test_1' },
+      'payment_method=pm_1',
+    );
+    expect(unbuilt).toEqual({
+      status: 400,
+      body: {
+        error: {
+          type: 'invalid_request_error',
+          message: 'Not available in the sandbox: v1/payment_intents/pi_123/confirm',
+        },
+      },
+    });
+    expect(
+      (await call('GET', '/stripe/v1/charges', { authorization: 'Bearer pk_test_1' })).status,
+    ).toBe(404);
+  });
+
+  test('the maintenance document is served', async () => {
+    expect((await call('GET', '/realtime/maintenance.json')).body).toMatchObject({ status: false });
+  });
+});
+
+describe('the handler tables', () => {
+  test('every registered handler serves a path its service knows', () => {
+    for (const path of Object.keys(mainHandlers)) expect(mainPaths).toContain(path);
+    for (const path of Object.keys(leagueHandlers)) expect(leaguePaths).toContain(path);
+    for (const path of Object.keys(uploadHandlers))
+      expect([...uploadPaths, 'storage/*']).toContain(path);
+    for (const route of Object.keys(stripeHandlers))
+      expect(matchStripeRoute(route.replace(/:[a-z_]+/gi, 'x'))).toBe(route);
+  });
+
+  test('every endpoint of the table belongs to exactly one service', () => {
+    const all = [...mainPaths, ...leaguePaths, ...uploadPaths];
+    expect(new Set(all).size).toBe(all.length);
+    expect(new Set(Object.values(endpointPaths)).size + 1).toBe(all.length);
+  });
+});
