@@ -18,3 +18,5 @@ jest.mock('../src/platform/updates', () =>
 jest.mock('../src/platform/reachability', () =>
   jest.requireActual('../src/platform/reachability/testDouble'),
 );
+jest.mock('../src/platform/maps', () => jest.requireActual('../src/platform/maps/testDouble'));
+jest.mock('../src/platform/webView', () => jest.requireActual('../src/platform/webView/testDouble'));

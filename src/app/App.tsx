@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { RootNavigator } from '../navigation/RootNavigator';
 import { useAppFonts } from '../theme/loadFonts';
+import { iconFonts } from '../components/Icon/Icon';
 import { startRestoring } from '../store/createAppStore';
 import { store } from '../store/store';
 import { configureDateLocale, configureReachability, startCrashReporting } from './startupSettings';
@@ -19,7 +20,7 @@ configureDateLocale();
 
 export function App() {
   // Screens wait for the app's faces (or their failure) so no text flashes in a system font.
-  const fonts = useAppFonts();
+  const fonts = useAppFonts(iconFonts);
   return (
     <SafeAreaProvider>
       <Provider store={store}>

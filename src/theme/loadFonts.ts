@@ -29,10 +29,14 @@ export function fontMapFor(os: string): Record<string, number> {
 export const fontMap = fontMapFor(Platform.OS);
 
 /**
- * Starts loading the faces. `ready` turns true once they are loaded or have failed, so the app
+ * Starts loading the faces (and any `extra` ones, such as icon fonts). `ready` turns true once they are loaded or have failed, so the app
  * can still start on the system fonts; `error` says what went wrong.
  */
-export function useAppFonts(): { ready: boolean; loaded: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(fontMap);
+export function useAppFonts(extra: Record<string, string | number> = {}): {
+  ready: boolean;
+  loaded: boolean;
+  error: Error | null;
+} {
+  const [loaded, error] = useFonts({ ...fontMap, ...extra });
   return { ready: loaded || error != null, loaded, error };
 }

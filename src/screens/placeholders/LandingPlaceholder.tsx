@@ -14,7 +14,12 @@ export function LandingPlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
   title: { fontSize: 28, fontWeight: '700', color: '#111111' },
   subtitle: { marginTop: 8, fontSize: 14, color: Colors.darkergraycolor },
 });

@@ -1,10 +1,5 @@
 import { deepFreeze } from '../../../test/deepFreeze';
-import { CHANGE_TO_PLAYER } from '../../actions/types/joinType';
-import { DYNAMIC_TEXTS_CLEAR } from '../../actions/types/dynamicTexts';
-import { POPUP_CLEAR } from '../../actions/types/banners';
-import { GAME_RATING_RESET } from '../../actions/types/gameRating';
-import { GAMES_RESET, GAMES_TOGGLE_FILTER } from '../../actions/types/games';
-import { POST_JUNIOR_CHILDREN_RESET } from '../../actions/types/junior';
+import { runLogout } from '../../../test/logoutActions';
 import {
   LOGIN_FAILED,
   LOGIN_STARTED,
@@ -14,11 +9,6 @@ import {
   SEE_JUNIORS_INTRO,
   SET_ADMIN_STATUS,
 } from '../../actions/types/login';
-import { PREFERRED_TEAM_FETCH_SUCCESS } from '../../actions/types/prfdTeam';
-import { SAVED_CARDS_CLEAR } from '../../actions/types/savedCards';
-import { TEAMS_POPULATE } from '../../actions/types/teams';
-import { UNRATED_GAMES_CLEAR } from '../../actions/types/unratedGames';
-import { UPCOMING_GAMES_RESET } from '../../actions/types/upcomingGames';
 import type { AppAction } from '../appAction';
 import type { User } from '../records/account';
 import { appStateReducer } from './appStateReducer';
@@ -133,26 +123,6 @@ describe('authReducer', () => {
 });
 
 describe('log-out sequence', () => {
-  // What the log-out dispatches, in order.
-  const logoutActions = [
-    act(CHANGE_TO_PLAYER),
-    act(SAVED_CARDS_CLEAR),
-    act(GAMES_TOGGLE_FILTER, { toggle: false }),
-    act(UPCOMING_GAMES_RESET),
-    act(GAMES_RESET),
-    act(TEAMS_POPULATE, { teams: [] }),
-    act(POST_JUNIOR_CHILDREN_RESET),
-    act(UNRATED_GAMES_CLEAR),
-    act(DYNAMIC_TEXTS_CLEAR),
-    act(POPUP_CLEAR),
-    act(GAME_RATING_RESET),
-    act(PREFERRED_TEAM_FETCH_SUCCESS, { payload: { details: null } }),
-    act(LOGOUT),
-  ];
-
-  const runLogout = <S>(reducer: (state: S, action: AppAction) => S, state: S): S =>
-    logoutActions.reduce(reducer, state);
-
   test('resets the user, the join mode, the server texts and the banners', () => {
     expect(runLogout(authReducer, session)).toEqual(authInitialState);
     expect(

@@ -1,9 +1,7 @@
 import { deepFreeze } from '../../../test/deepFreeze';
-import { POPUP_CLEAR } from '../../actions/types/banners';
+import { runLogout } from '../../../test/logoutActions';
 import { BOOKABLE_VENUES_RESET } from '../../actions/types/bookableVenues';
-import { DYNAMIC_TEXTS_CLEAR } from '../../actions/types/dynamicTexts';
 import { FREE_GAMES_FETCH_STARTED } from '../../actions/types/freeGames';
-import { GAME_RATING_RESET } from '../../actions/types/gameRating';
 import {
   GAMES_FETCH_FAILED,
   GAMES_FETCH_STARTED,
@@ -11,14 +9,6 @@ import {
   GAMES_RESET,
   GAMES_TOGGLE_FILTER,
 } from '../../actions/types/games';
-import { CHANGE_TO_PLAYER } from '../../actions/types/joinType';
-import { POST_JUNIOR_CHILDREN_RESET } from '../../actions/types/junior';
-import { LOGOUT } from '../../actions/types/login';
-import { PREFERRED_TEAM_FETCH_SUCCESS } from '../../actions/types/prfdTeam';
-import { SAVED_CARDS_CLEAR } from '../../actions/types/savedCards';
-import { TEAMS_POPULATE } from '../../actions/types/teams';
-import { UNRATED_GAMES_CLEAR } from '../../actions/types/unratedGames';
-import { UPCOMING_GAMES_RESET } from '../../actions/types/upcomingGames';
 import type { AppAction } from '../appAction';
 import type { FeaturedItem, GameListItem } from '../records/games';
 import { bookableVenuesReducer } from './bookableVenuesReducer';
@@ -147,26 +137,6 @@ describe('gamesReducer', () => {
 });
 
 describe('log-out sequence on the game slices', () => {
-  // What the log-out dispatches, in order.
-  const logoutActions = [
-    act(CHANGE_TO_PLAYER),
-    act(SAVED_CARDS_CLEAR),
-    act(GAMES_TOGGLE_FILTER, { toggle: false }),
-    act(UPCOMING_GAMES_RESET),
-    act(GAMES_RESET),
-    act(TEAMS_POPULATE, { teams: [] }),
-    act(POST_JUNIOR_CHILDREN_RESET),
-    act(UNRATED_GAMES_CLEAR),
-    act(DYNAMIC_TEXTS_CLEAR),
-    act(POPUP_CLEAR),
-    act(GAME_RATING_RESET),
-    act(PREFERRED_TEAM_FETCH_SUCCESS, { payload: { details: null } }),
-    act(LOGOUT),
-  ];
-
-  const runLogout = <S>(reducer: (state: S, action: AppAction) => S, state: S): S =>
-    logoutActions.reduce(reducer, state);
-
   test('closes the filter panel and resets the games list', () => {
     expect(runLogout(gamesReducer, loaded)).toEqual(gamesInitialState);
   });

@@ -1,9 +1,5 @@
 import { deepFreeze } from '../../../test/deepFreeze';
-import { POPUP_CLEAR } from '../../actions/types/banners';
-import { DYNAMIC_TEXTS_CLEAR } from '../../actions/types/dynamicTexts';
-import { GAME_RATING_RESET } from '../../actions/types/gameRating';
-import { GAMES_RESET, GAMES_TOGGLE_FILTER } from '../../actions/types/games';
-import { CHANGE_TO_PLAYER } from '../../actions/types/joinType';
+import { logoutActions } from '../../../test/logoutActions';
 import {
   GET_JUNIOR_FAILURE,
   GET_JUNIOR_REQUEST,
@@ -21,12 +17,6 @@ import {
   POST_JUNIOR_REQUEST,
   POST_JUNIOR_SUCCESS,
 } from '../../actions/types/junior';
-import { LOGOUT } from '../../actions/types/login';
-import { PREFERRED_TEAM_FETCH_SUCCESS } from '../../actions/types/prfdTeam';
-import { SAVED_CARDS_CLEAR } from '../../actions/types/savedCards';
-import { TEAMS_POPULATE } from '../../actions/types/teams';
-import { UNRATED_GAMES_CLEAR } from '../../actions/types/unratedGames';
-import { UPCOMING_GAMES_RESET } from '../../actions/types/upcomingGames';
 import type { AppAction } from '../appAction';
 import type { Child } from '../records/juniors';
 import { type JuniorState, juniorInitialState, juniorReducer } from './juniorReducer';
@@ -206,21 +196,6 @@ describe('juniorReducer', () => {
   });
 
   test('a log-out starts the slice over', () => {
-    const logoutActions = [
-      act(CHANGE_TO_PLAYER),
-      act(SAVED_CARDS_CLEAR),
-      act(GAMES_TOGGLE_FILTER, { toggle: false }),
-      act(UPCOMING_GAMES_RESET),
-      act(GAMES_RESET),
-      act(TEAMS_POPULATE, { teams: [] }),
-      act(POST_JUNIOR_CHILDREN_RESET),
-      act(UNRATED_GAMES_CLEAR),
-      act(DYNAMIC_TEXTS_CLEAR),
-      act(POPUP_CLEAR),
-      act(GAME_RATING_RESET),
-      act(PREFERRED_TEAM_FETCH_SUCCESS, { payload: { details: null } }),
-      act(LOGOUT),
-    ];
     expect(logoutActions.reduce(juniorReducer, family)).toEqual(juniorInitialState);
   });
 });

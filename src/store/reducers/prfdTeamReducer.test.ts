@@ -1,20 +1,10 @@
 import { deepFreeze } from '../../../test/deepFreeze';
-import { POPUP_CLEAR } from '../../actions/types/banners';
-import { DYNAMIC_TEXTS_CLEAR } from '../../actions/types/dynamicTexts';
-import { GAME_RATING_RESET } from '../../actions/types/gameRating';
-import { GAMES_RESET, GAMES_TOGGLE_FILTER } from '../../actions/types/games';
-import { CHANGE_TO_PLAYER } from '../../actions/types/joinType';
-import { POST_JUNIOR_CHILDREN_RESET } from '../../actions/types/junior';
-import { LOGOUT } from '../../actions/types/login';
+import { logoutActions } from '../../../test/logoutActions';
 import {
   PREFERRED_TEAM_FETCH_FAILED,
   PREFERRED_TEAM_FETCH_START,
   PREFERRED_TEAM_FETCH_SUCCESS,
 } from '../../actions/types/prfdTeam';
-import { SAVED_CARDS_CLEAR } from '../../actions/types/savedCards';
-import { TEAMS_POPULATE } from '../../actions/types/teams';
-import { UNRATED_GAMES_CLEAR } from '../../actions/types/unratedGames';
-import { UPCOMING_GAMES_RESET } from '../../actions/types/upcomingGames';
 import type { AppAction } from '../appAction';
 import type { TeamProfile } from '../records/teams';
 import { type PrfdTeamState, prfdTeamInitialState, prfdTeamReducer } from './prfdTeamReducer';
@@ -80,21 +70,6 @@ describe('prfdTeamReducer', () => {
   });
 
   test('the whole log-out sequence leaves no team profile', () => {
-    const logoutActions = [
-      act(CHANGE_TO_PLAYER),
-      act(SAVED_CARDS_CLEAR),
-      act(GAMES_TOGGLE_FILTER, { toggle: false }),
-      act(UPCOMING_GAMES_RESET),
-      act(GAMES_RESET),
-      act(TEAMS_POPULATE, { teams: [] }),
-      act(POST_JUNIOR_CHILDREN_RESET),
-      act(UNRATED_GAMES_CLEAR),
-      act(DYNAMIC_TEXTS_CLEAR),
-      act(POPUP_CLEAR),
-      act(GAME_RATING_RESET),
-      act(PREFERRED_TEAM_FETCH_SUCCESS, { payload: { details: null } }),
-      act(LOGOUT),
-    ];
     const loading = deepFreeze({ ...mine, loading: true });
     expect(logoutActions.reduce(prfdTeamReducer, loading)).toEqual({
       teamDetails: null,

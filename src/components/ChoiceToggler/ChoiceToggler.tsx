@@ -1,0 +1,93 @@
+/** A horizontal strip of chips for one choice or several. */
+import { memo } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, type FlatListProps } from 'react-native';
+
+import { Colors } from '../../theme';
+import type { ChoiceItem } from '../choiceItem';
+import { Label } from '../Label/Label';
+import { isChipSelected, toggleMultiple, toggleSingle } from './toggleChoice';
+
+type ListSettings = Omit<
+  FlatListProps<ChoiceItem>,
+  'data' | 'renderItem' | 'keyExtractor' | 'horizontal'
+>;
+
+export type ChoiceTogglerProps = ListSettings & { items: readonly ChoiceItem[] } & (
+    | {
+        multiple?: false;
+        selection?: ChoiceItem | null;
+        onChange: (selection: ChoiceItem | null) => void;
+      }
+    | {
+        multiple: true;
+        selection?: readonly ChoiceItem[] | null;
+        onChange: (selection: ChoiceItem[]) => void;
+      }
+  );
+
+interface ChipProps {
+  item: ChoiceItem;
+  selected: boolean;
+  onPress: (item: ChoiceItem) => void;
+}
+
+const Chip = memo(function Chip({ item, selected, onPress }: ChipProps) {
+  return (
+    <TouchableOpacity
+      testID={`chip-${String(item.value)}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={() => onPress(item)}
+      style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
+    >
+      <Label style={[styles.chipText, selected ? styles.textSelected : styles.textIdle]}>
+        {item.label}
+      </Label>
+    </TouchableOpacity>
+  );
+});
+
+function ChoiceTogglerView(props: ChoiceTogglerProps) {
+  const { items, selection, multiple, onChange: _onChange, ...listSettings } = props;
+  const handlePress = (chip: ChoiceItem) => {
+    if (props.multiple) props.onChange(toggleMultiple(chip, props.selection));
+    else props.onChange(toggleSingle(chip, props.selection));
+  };
+  return (
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      {...listSettings}
+      data={items}
+      extraData={selection}
+      keyExtractor={(item) => `${typeof item.value}:${String(item.value)}`}
+      renderItem={({ item }) => (
+        <Chip
+          item={item}
+          selected={isChipSelected(item, selection, Boolean(multiple))}
+          onPress={handlePress}
+        />
+      )}
+    />
+  );
+}
+
+export const ChoiceToggler = memo(ChoiceTogglerView);
+
+const styles = StyleSheet.create({
+  chip: {
+    minWidth: 60,
+    height: 36,
+    borderRadius: 18,
+    paddingHorizontal: 16,
+    marginRight: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+  },
+  chipSelected: { backgroundColor: Colors.darkredcolor, borderColor: Colors.darkredcolor },
+  chipIdle: { backgroundColor: Colors.white, borderColor: Colors.graycolor },
+  chipText: { fontSize: 14 },
+  textSelected: { color: Colors.white },
+  textIdle: { color: Colors.graycolor },
+});

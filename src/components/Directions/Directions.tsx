@@ -1,0 +1,189 @@
+/** A map of one place with its address box and a hand-off to the device's maps app. */
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import {
+  MapView,
+  openInMaps,
+  type MapPlace,
+  type MapRegion,
+  type MapViewHandle,
+} from '../../platform/maps';
+import { Colors, Fonts, Images } from '../../theme';
+import { Header, type HeaderNavigation } from '../Header/Header';
+import { Label } from '../Label/Label';
+import { pictureSource } from '../pictureSource';
+
+export const REGION_SPAN = 0.1;
+const ADDRESS_FADE_MS = 500;
+const RECENTRE_MS = 500;
+
+export interface DirectionsProps {
+  /** A number or a text that reads as a decimal number. */
+  lat: number | string;
+  lng: number | string;
+  title?: string;
+  subtitle?: string;
+  locked?: boolean;
+  onUnlock?: () => void;
+  /** Only when given, a header with a back arrow is drawn. */
+  navigation?: HeaderNavigation;
+}
+
+export function placeRegion(lat: number | string, lng: number | string): MapRegion {
+  return {
+    latitude: Number(lat),
+    longitude: Number(lng),
+    latitudeDelta: REGION_SPAN,
+    longitudeDelta: REGION_SPAN,
+  };
+}
+
+function AddressBox({
+  title,
+  subtitle,
+  locked,
+  onRecentre,
+  onOpen,
+}: {
+  title: string;
+  subtitle: string;
+  locked: boolean;
+  onRecentre: () => void;
+  onOpen: () => void;
+}) {
+  const shown = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const fade = Animated.timing(shown, {
+      toValue: 1,
+      duration: ADDRESS_FADE_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [shown]);
+  const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [-20, 0] });
+
+  return (
+    <Animated.View
+      testID="directions-address"
+      style={[styles.address, { opacity: shown, transform: [{ translateY }] }]}
+    >
+      <View style={styles.addressText}>
+        <Label numberOfLines={1} style={styles.title}>
+          {title}
+        </Label>
+        <Label numberOfLines={2} style={styles.subtitle}>
+          {subtitle}
+        </Label>
+      </View>
+      {locked ? null : (
+        <TouchableOpacity
+          testID="directions-recentre"
+          accessibilityRole="button"
+          accessibilityLabel="Re-centre map"
+          onPress={onRecentre}
+        >
+          <Image source={pictureSource(Images.centerMap)} style={styles.button} />
+        </TouchableOpacity>
+      )}
+      <TouchableOpacity
+        testID="directions-open"
+        accessibilityRole="button"
+        accessibilityLabel="Open in maps"
+        onPress={onOpen}
+      >
+        <Image source={pictureSource(Images.openExternal)} style={styles.button} />
+      </TouchableOpacity>
+    </Animated.View>
+  );
+}
+
+export function Directions({
+  lat,
+  lng,
+  title,
+  subtitle,
+  locked = false,
+  onUnlock,
+  navigation,
+}: DirectionsProps) {
+  const map = useRef<MapViewHandle>(null);
+  const region = placeRegion(lat, lng);
+  const place: MapPlace = { lat, lng, title, subtitle };
+  const hasAddress = Boolean(title && subtitle);
+
+  return (
+    <View style={styles.screen}>
+      {navigation ? <Header back navigation={navigation} title={title || 'Directions'} /> : null}
+      <View style={styles.mapArea}>
+        <MapView
+          ref={map}
+          testID="directions-map"
+          region={region}
+          place={place}
+          markerImage={pictureSource(Images.locationMarker)}
+          interactive={!locked}
+          style={styles.map}
+        />
+        {locked ? (
+          <LinearGradient
+            colors={['rgba(0, 0, 0, 0.8)', 'transparent']}
+            // With an address box the text sits below it, so neither hides the other.
+            style={[styles.lockBand, hasAddress && styles.lockBandBelowAddress]}
+            pointerEvents="box-none"
+          >
+            <TouchableOpacity testID="directions-unlock" onPress={() => onUnlock?.()}>
+              <Label style={styles.unlockText}>Tap here to unlock map</Label>
+            </TouchableOpacity>
+          </LinearGradient>
+        ) : null}
+        {hasAddress ? (
+          <AddressBox
+            title={title ?? ''}
+            subtitle={subtitle ?? ''}
+            locked={locked}
+            onRecentre={() => map.current?.animateToRegion(region, RECENTRE_MS)}
+            onOpen={() => void openInMaps(place)}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  mapArea: { flex: 1 },
+  map: { flex: 1 },
+  lockBand: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingTop: 16,
+    paddingBottom: 48,
+    alignItems: 'center',
+  },
+  lockBandBelowAddress: { paddingTop: 112 },
+  unlockText: { color: Colors.white, fontFamily: Fonts.strong },
+  address: {
+    position: 'absolute',
+    top: 20,
+    left: 24,
+    right: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    padding: 12,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.15)',
+    elevation: 3,
+  },
+  addressText: { flex: 1, marginRight: 8 },
+  title: { fontFamily: Fonts.strong },
+  subtitle: { fontSize: 14, color: Colors.graycolor },
+  button: { width: 30, height: 30, marginLeft: 8 },
+});

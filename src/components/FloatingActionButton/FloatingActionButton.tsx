@@ -1,0 +1,47 @@
+/** A round red button floating at the lower right of its parent. */
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from '../../theme';
+import { Icon, type MaterialIconName } from '../Icon/Icon';
+
+export interface FloatingActionButtonProps {
+  /** A Material icon name. */
+  icon?: MaterialIconName;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function FloatingActionButton({
+  icon = 'add',
+  onPress,
+  style,
+  testID,
+}: FloatingActionButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, style]}
+    >
+      <Icon name={icon} size={32} color={Colors.white} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    right: 18,
+    bottom: 18,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: Colors.darkredcolor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.25)',
+    elevation: 6,
+  },
+});

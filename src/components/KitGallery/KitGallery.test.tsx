@@ -1,0 +1,50 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { KitGallery } from './KitGallery';
+
+jest.mock('../../platform/maps', () => jest.requireActual('../../platform/maps/testDouble'));
+jest.mock('../Icon/Icon');
+
+const sections = [
+  'labels',
+  'inputs',
+  'headers',
+  'buttons',
+  'form',
+  'choice-toggler',
+  'field-button',
+  'picker',
+  'scroll-selector',
+  'search-box',
+  'modals',
+  'directions',
+  'tabs',
+  'swiper',
+  'list-placeholder',
+  'instructions',
+  'member-badge',
+  'network-notices',
+];
+
+describe('KitGallery', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('draws a section per kit part, each findable by its test id', () => {
+    render(<KitGallery />);
+    for (const name of sections) {
+      expect(screen.getByTestId(`kit-section-${name}`)).toBeOnTheScreen();
+    }
+  });
+
+  test('its demos act: the bottom sheet opens, the loading box shows and leaves by itself', () => {
+    render(<KitGallery />);
+    fireEvent.press(screen.getByTestId('kit-open-sheet'));
+    expect(screen.getByTestId('kit-sheet-content')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('kit-open-loading-modal'));
+    expect(screen.getByText('Uploading')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(2000));
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByText('Uploading')).toBeNull();
+  });
+});

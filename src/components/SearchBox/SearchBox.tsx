@@ -1,0 +1,91 @@
+/** A search field with a clear button while there is a term, a search icon otherwise. */
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+
+import { Colors, Fonts } from '../../theme';
+import { Icon } from '../Icon/Icon';
+
+export interface SearchBoxProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> {
+  term: string;
+  onChangeTerm?: (text: string) => void;
+  placeholder?: string;
+  styles?: StyleProp<TextStyle>;
+  /** Drawn instead of the field. */
+  replaceInput?: ReactNode;
+  rightComponent?: ReactNode;
+}
+
+export function SearchBox({
+  term,
+  onChangeTerm,
+  placeholder = 'Search...',
+  styles: inputStyle,
+  replaceInput,
+  rightComponent,
+  ...inputProps
+}: SearchBoxProps) {
+  return (
+    <View style={styles.row}>
+      {replaceInput ?? (
+        <View style={styles.box}>
+          <TextInput
+            underlineColorAndroid="transparent"
+            selectionColor={Colors.darkredcolor}
+            placeholderTextColor={Colors.graycolor}
+            allowFontScaling={false}
+            {...inputProps}
+            placeholder={placeholder}
+            value={term}
+            onChangeText={onChangeTerm}
+            style={[styles.input, inputStyle]}
+          />
+          {term.length > 0 ? (
+            <TouchableOpacity
+              testID="search-box-clear"
+              accessibilityRole="button"
+              accessibilityLabel="Clear"
+              hitSlop={8}
+              onPress={() => onChangeTerm?.('')}
+            >
+              <Icon name="close" size={20} color={Colors.graycolor} />
+            </TouchableOpacity>
+          ) : (
+            <Icon name="search" size={20} color={Colors.graycolor} />
+          )}
+        </View>
+      )}
+      {rightComponent}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', margin: 16 },
+  box: {
+    flex: 1,
+    height: 36,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)',
+    elevation: 2,
+  },
+  input: {
+    flex: 1,
+    height: 36,
+    padding: 0,
+    fontSize: 14,
+    fontFamily: Fonts.base,
+    color: Colors.darkergraycolor,
+  },
+});

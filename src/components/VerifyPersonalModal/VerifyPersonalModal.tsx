@@ -1,0 +1,9 @@
+// Placeholder: the join-gate dialogs' own work replaces it; until then it renders nothing.
+// Offered now so that the component index is complete.
+
+/** Its properties are settled by the work that replaces it. */
+export type VerifyPersonalModalProps = Record<string, unknown>;
+
+export function VerifyPersonalModal(_props: VerifyPersonalModalProps): null {
+  return null;
+}

@@ -1,0 +1,42 @@
+// The main stack: the tabs first, then every screen of the logged-in app.
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
+import { PrivateNavigator } from './PrivateNavigator';
+import { mainRouteNames, type MainStackParamList, type StackedMainRouteName } from './routes';
+import { WebViewScreen } from './WebViewScreen/WebViewScreen';
+import { withAppStackRules } from './withAppStackRules';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+// Screens read their own parameters from the route; the registry does not type them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen narrows its own props
+type AnyScreen = ComponentType<any>;
+
+function placeholdersFor<N extends string>(names: readonly N[]): Record<N, AnyScreen> {
+  const table = {} as Record<N, AnyScreen>;
+  for (const name of names) table[name] = PlaceholderScreen;
+  return table;
+}
+
+/** The screen of each route; the subsystems' screens replace the placeholders. */
+export const mainScreens: Readonly<Record<StackedMainRouteName, AnyScreen>> = {
+  ...placeholdersFor(mainRouteNames),
+  WebView: WebViewScreen,
+};
+
+export function MainRouter() {
+  return (
+    <Stack.Navigator
+      initialRouteName="PrivateNavigator"
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={withAppStackRules}
+    >
+      <Stack.Screen name="PrivateNavigator" component={PrivateNavigator} />
+      {mainRouteNames.map((name) => (
+        <Stack.Screen key={name} name={name} component={mainScreens[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}

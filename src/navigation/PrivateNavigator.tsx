@@ -1,0 +1,44 @@
+// The five tabs, registered in the main stack as `PrivateNavigator`. Tabs are created on their
+// first visit and stay; back on any tab but Home returns to Home.
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
+import { PlainTabBar } from './PlainTabBar';
+import { tabLabels, tabRouteNames, type TabParamList, type TabRouteName } from './routes';
+import { withRouteAliases } from './withRouteAliases';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** The screen of each tab; the subsystems' screens replace the placeholders. */
+export const tabScreens: Readonly<Record<TabRouteName, ComponentType>> = {
+  MyGames: PlaceholderScreen,
+  Connect: PlaceholderScreen,
+  Home: PlaceholderScreen,
+  Inbox: PlaceholderScreen,
+  Profile: PlaceholderScreen,
+};
+
+/** The tab bar slot. */
+export const renderTabBar = (props: BottomTabBarProps) => <PlainTabBar {...props} />;
+
+export function PrivateNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      backBehavior="initialRoute"
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false, lazy: true }}
+      UNSTABLE_router={withRouteAliases}
+    >
+      {tabRouteNames.map((name) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={tabScreens[name]}
+          options={{ tabBarLabel: tabLabels[name], title: tabLabels[name] }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,92 @@
+// The root stack inside the navigation container. Its first route is Auth, which decides where
+// a start goes; the post-login shell is MainTabs.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { buildConfig } from '../app/buildConfig';
+import { KitGallery } from '../components/KitGallery/KitGallery';
+import { AuthPlaceholder } from '../screens/placeholders/AuthPlaceholder';
+import { LandingPlaceholder } from '../screens/placeholders/LandingPlaceholder';
+import { MainTabsPlaceholder } from '../screens/placeholders/MainTabsPlaceholder';
+import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
+import { devRoutesEnabled, KIT_GALLERY_ROUTE, kitGalleryRequested } from './devRoutes';
+import { ignoreUnhandledAction } from './ignoreUnhandledAction';
+import { navigationRef } from './navigationRef';
+import {
+  rootRouteNames,
+  unanimatedRootRoutes,
+  type RootRouteName,
+  type RootStackParamList,
+} from './routes';
+import { WebViewScreen } from './WebViewScreen/WebViewScreen';
+import { withAppStackRules } from './withAppStackRules';
+
+export type { RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen narrows its own props
+type AnyScreen = ComponentType<any>;
+
+/** The screen of each root route; the subsystems' screens replace the placeholders. */
+export const rootScreens: Readonly<Record<RootRouteName, AnyScreen>> = {
+  Auth: AuthPlaceholder,
+  Landing: LandingPlaceholder,
+  Login: PlaceholderScreen,
+  Signup: PlaceholderScreen,
+  MainTabs: MainTabsPlaceholder,
+  ForgotPassword: PlaceholderScreen,
+  ResetPassword: PlaceholderScreen,
+  EmailVerification: PlaceholderScreen,
+  PhoneNumberVerification: PlaceholderScreen,
+  SignupUpdateProfile: PlaceholderScreen,
+  SignupWelcoming: PlaceholderScreen,
+  WebView: WebViewScreen,
+};
+
+if (buildConfig.exposeStore && typeof window !== 'undefined') {
+  // Browser tests drive navigation through this handle, beside the store's.
+  (window as unknown as { __APP_NAVIGATION__?: typeof navigationRef }).__APP_NAVIGATION__ =
+    navigationRef;
+}
+
+export function RootStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName={kitGalleryRequested() ? (KIT_GALLERY_ROUTE as RootRouteName) : 'Auth'}
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={withAppStackRules}
+    >
+      {rootRouteNames.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={rootScreens[name]}
+          options={unanimatedRootRoutes.includes(name) ? { animation: 'none' } : undefined}
+        />
+      ))}
+      {devRoutesEnabled ? (
+        <Stack.Screen
+          name={KIT_GALLERY_ROUTE as RootRouteName}
+          component={KitGallery}
+        />
+      ) : null}
+    </Stack.Navigator>
+  );
+}
+
+export function RootNavigator() {
+  return (
+    // A name the current navigator does not know goes to its parents, then to the mounted
+    // navigators below them: tab names work from any main-stack screen, main-stack names
+    // from the root stack's web view.
+    <NavigationContainer
+      ref={navigationRef}
+      navigationInChildEnabled
+      onUnhandledAction={ignoreUnhandledAction}
+    >
+      <RootStack />
+    </NavigationContainer>
+  );
+}

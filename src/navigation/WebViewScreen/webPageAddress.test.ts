@@ -1,0 +1,215 @@
+import fc from 'fast-check';
+
+import { parseLinkQuery, splitLink } from '../parseLink';
+import {
+  isBrowserAddress,
+  isMakerAddress,
+  makerSiteFrom,
+  planWebPage,
+  webAddressOf,
+  withAppKeys,
+  type AppPageKeys,
+} from './webPageAddress';
+
+const site = makerSiteFrom(
+  [
+    'https://www.fenwix.sg/sg/',
+    'https://www.fenwix.sg/my/',
+    'https://img.fenwix.sg/',
+    'http://localhost:4010/site/',
+  ],
+  'https://www.fenwix.sg/',
+);
+const keys: AppPageKeys = {
+  platform: 'android',
+  buildNumber: '321',
+  versionNumberSync: '5.3.0',
+  uid: '1001',
+};
+const loggedOut: AppPageKeys = { ...keys, uid: '' };
+
+const queryOf = (address: string) => splitLink(address).query;
+
+describe('the keys added to the maker pages', () => {
+  test('go after the existing keys, in order', () => {
+    expect(withAppKeys('https://www.fenwix.sg/sg/faq?lang=en#top', keys)).toBe(
+      'https://www.fenwix.sg/sg/faq?lang=en&platform=android&buildNumber=321&versionNumberSync=5.3.0&uid=1001#top',
+    );
+  });
+
+  test('an existing key keeps its place and takes the app value; a repeat of it goes', () => {
+    expect(queryOf(withAppKeys('https://www.fenwix.sg/a?uid=999&x=1&uid=7', keys))).toBe(
+      'uid=1001&x=1&platform=android&buildNumber=321&versionNumberSync=5.3.0',
+    );
+  });
+
+  test('uid is present and empty when nobody is logged in', () => {
+    const query = parseLinkQuery(queryOf(withAppKeys('https://www.fenwix.sg/a', loggedOut)));
+    expect(Object.hasOwn(query, 'uid')).toBe(true);
+    expect(query.uid).toBe('');
+  });
+
+  test('every key and value is written percent-encoded', () => {
+    expect(
+      queryOf(
+        withAppKeys('https://www.fenwix.sg/a?title=Five+a+side&q=a%26b&flag', {
+          ...keys,
+          uid: 'a b',
+        }),
+      ),
+    ).toBe(
+      'title=Five%20a%20side&q=a%26b&flag&platform=android&buildNumber=321&versionNumberSync=5.3.0&uid=a%20b',
+    );
+  });
+});
+
+describe('which addresses are the maker site', () => {
+  test.each<[string, boolean]>([
+    ['https://www.fenwix.sg/sg/terms', true],
+    ['https://WWW.FENWIX.SG/anything', true],
+    ['https://img.fenwix.sg:443/x.png', true],
+    ['http://localhost:4010/site/sg/terms', true],
+    // The configured host over another scheme or port than configured.
+    ['http://www.fenwix.sg/sg/terms', false],
+    ['https://www.fenwix.sg:8443/sg/terms', false],
+    ['http://localhost:8081/', false],
+    ['https://localhost:4010/', false],
+    // Lookalikes.
+    ['https://www.fenwix.sg.evil.example/', false],
+    ['https://evilfenwix.sg/', false],
+    ['https://www.fenwix.sg@evil.example/', false],
+    ['https://evil.example\\@www.fenwix.sg/', false],
+    ['https://evil.example\\.www.fenwix.sg/', false],
+    ['https://evil.example/?next=https://www.fenwix.sg/', false],
+    ['https://www.fen%77ix.sg/', false],
+    ['https://www.fen\twix.sg/', false],
+    [' https://www.fenwix.sg/', false],
+    ['//www.fenwix.sg/', false],
+    ['javascript://www.fenwix.sg/%0aalert(1)', false],
+    ['https://[::1]/', false],
+    ['', false],
+  ])('%j: %s', (address, expected) => {
+    expect(isMakerAddress(address, site)).toBe(expected);
+  });
+});
+
+describe('webAddressOf', () => {
+  test.each<[string, string]>([
+    ['https://x.example/a', 'https://x.example/a'],
+    ['/help/faq?x=1', 'https://www.fenwix.sg/help/faq?x=1'],
+    ['//www.fenwix.sg/a', 'https://www.fenwix.sg/a'],
+    // The app's own links come back to the site, never into the app again.
+    ['fenwixsoccer://app/refer-friend?c=1', 'https://www.fenwix.sg/refer-friend?c=1'],
+    ['mailto:help@fenwix.sg', 'mailto:help@fenwix.sg'],
+    ['relative/page', 'relative/page'],
+  ])('%s gives %s', (link, expected) => {
+    expect(webAddressOf(link, site)).toBe(expected);
+  });
+});
+
+describe('planWebPage', () => {
+  test('a maker page gets the keys; its title comes from the parameter', () => {
+    expect(
+      planWebPage({ url: 'https://www.fenwix.sg/sg/terms', title: 'Terms' }, keys, site),
+    ).toEqual({
+      kind: 'page',
+      address:
+        'https://www.fenwix.sg/sg/terms?platform=android&buildNumber=321&versionNumberSync=5.3.0&uid=1001',
+      title: 'Terms',
+    });
+  });
+
+  test('a title in the address wins over the parameter', () => {
+    const plan = planWebPage(
+      { url: 'https://www.fenwix.sg/x?title=Night+Games', title: 'Other' },
+      keys,
+      site,
+    );
+    expect(plan).toMatchObject({ kind: 'page', title: 'Night Games' });
+  });
+
+  test('no parameters at all: "Web Page"', () => {
+    expect(planWebPage(undefined, keys, site)).toEqual({ kind: 'none', title: 'Web Page' });
+  });
+
+  test.each<[string, string]>([
+    ['https://www.fenwix.sg/docs/rules.pdf', 'pdf'],
+    ['https://www.fenwix.sg/docs/rules.pdf?v=2', 'pdf'],
+    ['https://www.fenwix.sg/docs/rules.PDF', 'page'],
+    ['https://www.fenwix.sg/docs/rules.pdf/view', 'page'],
+  ])('%s opens as %s', (url, kind) => {
+    expect(planWebPage({ url }, keys, site).kind).toBe(kind);
+  });
+
+  test('another host goes to the browser as it was given', () => {
+    expect(
+      planWebPage({ url: 'https://partner.example/offer?uid=5', title: 'Offer' }, keys, site),
+    ).toEqual({
+      kind: 'external',
+      address: 'https://partner.example/offer?uid=5',
+    });
+  });
+
+  test.each([['javascript:alert(1)'], ['data:text/html,<b>x</b>'], ['vbscript:x']])(
+    '%s is neither shown nor handed to the browser',
+    (url) => {
+      expect(planWebPage({ url }, keys, site).kind).toBe('none');
+    },
+  );
+
+  test('a file link is read as a path of the maker site, never as a local file', () => {
+    expect(planWebPage({ url: 'file:///etc/hosts' }, keys, site)).toMatchObject({
+      kind: 'page',
+      address: expect.stringMatching(/^https:\/\/www\.fenwix\.sg\/etc\/hosts\?/),
+    });
+  });
+
+  test('a foreign host never receives the user id', () => {
+    const foreignUrl = fc
+      .webUrl({
+        withQueryParameters: true,
+        withFragments: true,
+        authoritySettings: { withUserInfo: true, withPort: true },
+      })
+      .filter(
+        (url) =>
+          !/^https?:\/\/(www\.fenwix\.sg|img\.fenwix\.sg|localhost)(:\d+)?([/?#]|$)/i.test(url),
+      );
+    fc.assert(
+      fc.property(foreignUrl, fc.stringMatching(/^[a-z0-9]{3,12}$/), (url, uid) => {
+        const plan = planWebPage({ url }, { ...keys, uid }, site);
+        if (plan.kind === 'page' || plan.kind === 'pdf') return false;
+        return (
+          plan.kind !== 'external' ||
+          (plan.address === url && !new RegExp(`uid=${uid}`).test(plan.address))
+        );
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  test('whatever the text, a page is only ever shown from the maker site', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.string(), fc.webUrl(), fc.string({ unit: 'binary' })), (url) => {
+        const plan = planWebPage({ url }, keys, site);
+        return !(plan.kind === 'page' || plan.kind === 'pdf') || isMakerAddress(plan.address, site);
+      }),
+      { numRuns: 2000 },
+    );
+  });
+});
+
+describe('isBrowserAddress', () => {
+  test.each<[string, boolean]>([
+    ['https://x.example/', true],
+    ['mailto:a@b.sg', true],
+    ['tel:+65 6123 4567', true],
+    ['javascript:alert(1)', false],
+    ['JavaScript:alert(1)', false],
+    ['java\tscript:alert(1)', false],
+    ['data:text/html,x', false],
+    ['/relative', false],
+  ])('%j: %s', (address, expected) => {
+    expect(isBrowserAddress(address)).toBe(expected);
+  });
+});

@@ -1,0 +1,28 @@
+// The in-app web view: a page of the maker's site, or a PDF document, inside a screen.
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebPageViewProps {
+  /** The address to load. */
+  uri: string;
+  /** Runs inside the page after each page has loaded. */
+  scriptAfterLoad?: string;
+  onLoadStart?(): void;
+  /** Also called when a load fails. */
+  onLoadEnd?(): void;
+  /** A message the page posted to the app. */
+  onMessage?(data: string): void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export interface PdfDocumentViewProps {
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export interface WebViewFacility {
+  WebPageView: ComponentType<WebPageViewProps>;
+  PdfDocumentView: ComponentType<PdfDocumentViewProps>;
+}
