@@ -1,4 +1,5 @@
-// Every endpoint the sandbox serves, gathered from the feature files beside this one.
+// Every main-service endpoint the sandbox serves, gathered from the feature files beside this
+// one (the league and upload services mount their own tables).
 import type { HandlerTable } from '../handlers';
 import { accountHandlers } from './account';
 import { serverUiHandlers } from './serverUi';
@@ -15,8 +16,6 @@ import { walletHandlers } from './wallet';
 import { juniorsHandlers } from './juniors';
 import { inboxHandlers } from './inbox';
 import { placesHandlers } from './places';
-import { leaguesHandlers } from './leagues';
-import { uploadHandlers } from './upload';
 import { versionCheckHandlers } from './versionCheck';
 
 /** Main-service endpoints by path. */
