@@ -20,6 +20,8 @@ export const buildSettings = {
   STATIC_PAGES_SG: env('STATIC_PAGES_SG', `${sandbox}/site/sg/`),
   STATIC_PAGES_MY: env('STATIC_PAGES_MY', `${sandbox}/site/my/`),
   BUILD_NUMBER: env('BUILD_NUMBER', '1'),
+  GOOGLE_WEB_CLIENT_ID: env('GOOGLE_WEB_CLIENT_ID', 'sandbox-web-client.apps.googleusercontent.com'),
+  GOOGLE_IOS_CLIENT_ID: env('GOOGLE_IOS_CLIENT_ID', 'sandbox-ios-client.apps.googleusercontent.com'),
   EXPOSE_STORE: env('EXPOSE_STORE', 'false'),
 };
 

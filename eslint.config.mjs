@@ -14,6 +14,8 @@ const sdkPackages = [
   'expo-contacts',
   'expo-image-picker',
   'expo-store-review',
+  'expo-clipboard',
+  'react-native-webview',
   'expo-notifications',
   '@react-native-community/netinfo',
   '@stripe/stripe-react-native',

@@ -17,8 +17,12 @@ import {
 import { fail } from './envelope';
 import type { HandlerTable } from './handlers';
 import { mainServiceHandlers } from './services';
+import { deviceContactsRouter } from './services/deviceContacts';
 import { leaguesHandlers } from './services/leagues';
 import { uploadHandlers as uploadServiceHandlers } from './services/upload';
+import { socialProviders } from './services/socialProviders';
+import { updatesFeed } from './services/updates';
+import { pushDelivery } from './services/pushDelivery';
 import { currentWorld, resetWorld } from './world';
 
 export interface SandboxOptions {
@@ -136,6 +140,10 @@ export function createSandbox(options: SandboxOptions = {}) {
       refusalStatus: 400,
     }),
   );
+  app.use('/__devices/social', socialProviders());
+  app.use('/__updates', updatesFeed());
+  app.use('/__push', pushDelivery());
+  app.use(deviceContactsRouter);
   app.get('/realtime/maintenance.json', (_req, res) => res.json(currentWorld().maintenance));
   app.get('/site/{*path}', (req, res) =>
     res.type('html').send(`<!doctype html><title>FenwixSoccer</title><h1>${req.path}</h1>`),

@@ -133,7 +133,8 @@ describe('the league service', () => {
       ...APP_HEADERS,
       uid: '1001',
     });
-    expect(withUid.body.message).toBe('Not available in the sandbox: league_api.php');
+    // Past the contract check, a read without its selector is refused by the league service itself.
+    expect(withUid.body.message).toBe('Not available in the sandbox: league_api.php action ""');
     const logo = await call(
       'POST',
       '/league/team_logo_upload.php?pref_country=Singapore',
@@ -161,7 +162,8 @@ describe('the league service', () => {
 describe('the upload service and the card provider', () => {
   test('the upload base knows uploadFileMobile, without the app headers', async () => {
     const answer = await call('POST', '/upload/uploadFileMobile');
-    expect(answer.body.message).toBe('Not available in the sandbox: uploadFileMobile');
+    // No app headers needed: the request reaches the upload service, which asks for its field.
+    expect(answer.body).toEqual({ error: 'Missing field: name' });
     expect((await call('POST', '/upload/login.php')).status).toBe(404);
   });
 

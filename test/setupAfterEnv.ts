@@ -20,3 +20,19 @@ jest.mock('../src/platform/reachability', () =>
 );
 jest.mock('../src/platform/maps', () => jest.requireActual('../src/platform/maps/testDouble'));
 jest.mock('../src/platform/webView', () => jest.requireActual('../src/platform/webView/testDouble'));
+jest.mock('../src/platform/contacts', () => jest.requireActual('../src/platform/contacts/testDouble'));
+jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push/testDouble'));
+jest.mock('../src/platform/analytics', () =>
+  jest.requireActual('../src/platform/analytics/testDouble'),
+);
+jest.mock('../src/platform/toast', () => jest.requireActual('../src/platform/toast/testDouble'));
+jest.mock('../src/platform/splashScreen', () =>
+  jest.requireActual('../src/platform/splashScreen/testDouble'),
+);
+jest.mock('../src/platform/cardPayments', () =>
+  jest.requireActual('../src/platform/cardPayments/testDouble'),
+);
+jest.mock('../src/platform/socialSignIn', () =>
+  jest.requireActual('../src/platform/socialSignIn/testDouble'),
+);
+jest.mock('../src/platform/clipboard', () => jest.requireActual('../src/platform/clipboard/testDouble'));

@@ -4,8 +4,11 @@ export const boot: Journey = {
   name: 'the app boots to its first screen',
   async run({ page, appUrl, shot }) {
     await page.goto(appUrl);
-    await page.getByText('FenwixSoccer').first().waitFor({ timeout: 30_000 });
+    await page.getByTestId('landing-screen').waitFor({ timeout: 30_000 });
     await shot('first-screen');
-    expectThat(await page.getByTestId('landing-placeholder').isVisible(), 'landing screen is not visible');
+    expectThat(
+      await page.getByTestId('landing-screen').isVisible(),
+      'landing screen is not visible',
+    );
   },
 };

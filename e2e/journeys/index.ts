@@ -1,7 +1,9 @@
 import type { Journey } from '../journey';
+import { accounts } from './accounts';
 import { boot } from './boot';
 import { kitGallery } from './kitGallery';
 import { navigation } from './navigation';
 import { persistence } from './persistence';
+import { shellJourneys } from './shell';
 
-export const journeys: Journey[] = [boot, persistence, navigation, kitGallery];
+export const journeys: Journey[] = [boot, persistence, navigation, kitGallery, accounts, ...shellJourneys];

@@ -19,6 +19,11 @@ const sections = [
   'instructions',
   'member-badge',
   'network-notices',
+  'popup-modal',
+  'promo-banner',
+  'page-banner',
+  'notification-banner',
+  'toast',
 ];
 
 export const kitGallery: Journey = {

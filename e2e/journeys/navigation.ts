@@ -40,7 +40,7 @@ export const navigation: Journey = {
   async run({ page, appUrl, sandboxUrl, shot }) {
     await page.goto(appUrl);
     await waitForStore(page);
-    await page.getByTestId('landing-placeholder').waitFor();
+    await page.getByTestId('landing-screen').waitFor();
     await shot('logged-out-landing');
 
     await dispatch(page, { type: 'LOGIN_SUCCESS', payload: { user } });

@@ -6,7 +6,7 @@ export const persistence: Journey = {
   async run({ page, appUrl, shot }) {
     await page.goto(appUrl);
     await waitForStore(page);
-    await page.getByTestId('landing-placeholder').waitFor();
+    await page.getByTestId('landing-screen').waitFor();
     const before = await readState<{ location: object; games: object }>(page);
     expectThat(!('countryOrigin' in before.location), 'a first start has no chosen country');
 
@@ -21,7 +21,7 @@ export const persistence: Journey = {
 
     await page.reload();
     await waitForStore(page);
-    await page.getByTestId('landing-placeholder').waitFor();
+    await page.getByTestId('landing-screen').waitFor();
     const after = await readState<{ location: object; games: object }>(page);
     expectThat(
       JSON.stringify(after.location) === JSON.stringify(changed.location),

@@ -17,6 +17,7 @@ import { juniorsHandlers } from './juniors';
 import { inboxHandlers } from './inbox';
 import { placesHandlers } from './places';
 import { versionCheckHandlers } from './versionCheck';
+import { socialSignInHandlers } from './socialSignIn';
 
 /** Main-service endpoints by path. */
 export const mainServiceHandlers: HandlerTable = {
@@ -36,4 +37,5 @@ export const mainServiceHandlers: HandlerTable = {
   ...juniorsHandlers,
   ...inboxHandlers,
   ...placesHandlers,
+  ...socialSignInHandlers,
 };

@@ -1,4 +1,622 @@
-// Sandbox endpoints: myGames. Filled in as the app's features land.
-import type { HandlerTable } from '../handlers';
+// Sandbox endpoints of the user's own games and of team games: the My Games list (games he plays,
+// hosts or referees, pitches he booked, team games of his team, waiting lists, recurring
+// pre-bookings, hosting requests), the team games open for joining with their jersey colours, one
+// team game's detail, a team's join (which takes the game's open side) and its withdrawal.
+import type { Request } from 'express';
 
-export const myGamesHandlers: HandlerTable = {};
+import { field } from '../contract';
+import { fail, ok } from '../envelope';
+import type { Handler, HandlerTable } from '../handlers';
+import { defineState } from '../state';
+import { currentWorld, userByUid } from '../world';
+import type { SandboxUser, SandboxVenue } from '../world';
+import { assignmentsState } from './assignments';
+import {
+  CATEGORY_LABELS,
+  clockTime,
+  currencySymbol,
+  gamesState,
+  localDate,
+  longDate,
+  money,
+  shortDate,
+  SIDE_LABELS,
+  siteAddress,
+  slotsOf,
+  startsAt,
+  timeRange,
+  venueOf,
+} from './games';
+import type { SandboxGame } from './games';
+import { pitchBookingState } from './pitchBooking';
+
+export interface SandboxTeam {
+  team_id: string;
+  team_name: string;
+  /** Below the web site's root. */
+  team_logo: string;
+  formation: string;
+}
+
+/** A friendly between two teams; side B is open until a team joins. */
+export interface SandboxTeamGame {
+  created_id: string;
+  venue_id: string;
+  region: string;
+  date: string;
+  start_time: string;
+  end_time: string;
+  /** Side-size code, as the individual games. */
+  pitch_type: string;
+  turf_type: string;
+  /** The price of the game for one team, in minor units. */
+  priceCents: number;
+  league: boolean;
+  teamA: string;
+  teamB: string;
+  colorA: string;
+  colorB: string;
+  /** The game is on: both sides are confirmed by the organisers. */
+  confirmed: boolean;
+  ribbon: string;
+}
+
+export interface PrebookedSlot {
+  id: number;
+  uid: string;
+  dayIndex: number;
+  startTime: string;
+  endTime: string;
+  venue_id: string;
+  pitch_type: string;
+}
+
+export interface OrganisingRequest {
+  uid: string;
+  venue_id: string;
+  day: number;
+  start_time: string;
+  end_time: string;
+  isApproved: boolean;
+  recurringFrequency: string | number;
+  game_type_id: string;
+  reservedSlot: number;
+  privacy: number;
+}
+
+export interface MyGamesState {
+  teams: SandboxTeam[];
+  teamGames: SandboxTeamGame[];
+  prebooked: PrebookedSlot[];
+  organising: OrganisingRequest[];
+}
+
+/** The promo code of team games, 20.00 off the team's price. */
+export const TEAM_PROMO = 'TEAM20';
+/** What a team's wallet must hold to show interest; the price is charged on confirmation. */
+export const TEAM_DEPOSIT_CENTS = 3000;
+
+const team = (team_id: string, team_name: string, formation = ''): SandboxTeam => ({
+  team_id,
+  team_name,
+  team_logo: `images/team_logo/${team_id}.png`,
+  formation,
+});
+
+function teamGame(
+  seed: Omit<
+    SandboxTeamGame,
+    'date' | 'turf_type' | 'league' | 'teamB' | 'colorB' | 'confirmed' | 'ribbon'
+  > &
+    Partial<SandboxTeamGame> & { day: number },
+): SandboxTeamGame {
+  const { day, ...rest } = seed;
+  return {
+    date: localDate(day),
+    turf_type: 'Artificial turf',
+    league: false,
+    teamB: '',
+    colorB: '',
+    confirmed: false,
+    ribbon: '',
+    ...rest,
+  };
+}
+
+export function seedMyGames(): MyGamesState {
+  return {
+    teams: [
+      team('501', 'Kallang Rovers', '2-2-1'),
+      team('512', 'Toa Payoh Tigers', '2-1-2'),
+      team('513', 'Marina Strikers'),
+      team('521', 'Eastside Belles', '3-2-1'),
+      team('531', 'Old Boys Kallang'),
+      team('551', 'Bangsar Boys', '2-2-1'),
+      team('552', 'PJ City United'),
+    ],
+    teamGames: [
+      teamGame({
+        created_id: '8001',
+        venue_id: '11',
+        region: 'Central',
+        day: 2,
+        start_time: '20:00:00',
+        end_time: '21:00:00',
+        pitch_type: '0',
+        priceCents: 12000,
+        teamA: '512',
+        colorA: 'Orange',
+        ribbon: 'Popular',
+      }),
+      teamGame({
+        created_id: '8002',
+        venue_id: '14',
+        region: 'East',
+        day: 4,
+        start_time: '21:00:00',
+        end_time: '22:00:00',
+        pitch_type: '1',
+        priceCents: 16000,
+        teamA: '521',
+        colorA: 'Purple',
+      }),
+      teamGame({
+        created_id: '8003',
+        venue_id: '13',
+        region: 'Central',
+        day: 5,
+        start_time: '19:00:00',
+        end_time: '20:30:00',
+        pitch_type: '1',
+        priceCents: 18000,
+        teamA: '531',
+        colorA: 'White',
+        teamB: '501',
+        colorB: '',
+        confirmed: true,
+        turf_type: 'Natural grass',
+      }),
+      teamGame({
+        created_id: '8004',
+        venue_id: '22',
+        region: 'Selangor',
+        day: 3,
+        start_time: '21:00:00',
+        end_time: '22:00:00',
+        pitch_type: '0',
+        priceCents: 15000,
+        teamA: '551',
+        colorA: 'Black',
+        turf_type: 'Futsal court',
+      }),
+      teamGame({
+        created_id: '8005',
+        venue_id: '12',
+        region: 'West',
+        day: 9,
+        start_time: '09:00:00',
+        end_time: '10:30:00',
+        pitch_type: '3',
+        priceCents: 30000,
+        teamA: '513',
+        colorA: 'Red',
+        turf_type: 'Natural grass',
+        ribbon: 'New',
+      }),
+    ],
+    prebooked: [
+      {
+        id: 41,
+        uid: '1001',
+        dayIndex: 2,
+        startTime: '20:00:00',
+        endTime: '22:00:00',
+        venue_id: '11',
+        pitch_type: '0',
+      },
+      {
+        id: 42,
+        uid: '1001',
+        dayIndex: 5,
+        startTime: '09:00:00',
+        endTime: '11:00:00',
+        venue_id: '13',
+        pitch_type: '1',
+      },
+    ],
+    organising: [
+      {
+        uid: '1001',
+        venue_id: '14',
+        day: 8,
+        start_time: '19:30:00',
+        end_time: '21:30:00',
+        isApproved: false,
+        recurringFrequency: 1,
+        game_type_id: '0',
+        reservedSlot: 2,
+        privacy: 0,
+      },
+    ],
+  };
+}
+
+export const myGamesState = defineState<MyGamesState>('myGames', seedMyGames);
+
+const text = (req: Request, name: string): string => String(field(req, name) ?? '').trim();
+
+function listField(req: Request, name: string): string[] {
+  const value = field(req, name) ?? (req.query as Record<string, unknown>)[`${name}[]`];
+  const list = Array.isArray(value) ? value : value === undefined ? [] : String(value).split(',');
+  return list.map((item) => String(item).trim()).filter(Boolean);
+}
+
+const teamById = (id: string) => myGamesState().teams.find((t) => t.team_id === id);
+const placeOf = (venueId: string): SandboxVenue | undefined =>
+  currentWorld().venues.find((venue) => venue.venue_id === venueId);
+const imageOf = (req: Request, venueId: string) =>
+  siteAddress(req, `images/venue/${placeOf(venueId)?.image ?? 'default.png'}`);
+const teamGameById = (id: unknown) =>
+  myGamesState().teamGames.find((game) => game.created_id === String(id ?? ''));
+const teamStartsAt = (game: SandboxTeamGame) => Date.parse(`${game.date}T${game.start_time}+08:00`);
+
+type UserCheck = { user: SandboxUser } | { problem: string };
+
+function knownUser(req: Request): UserCheck {
+  const uid = text(req, 'uid');
+  if (!uid) return { problem: 'Missing field: uid' };
+  const user = userByUid(uid);
+  return user ? { user } : { problem: `Unknown user: ${uid}` };
+}
+
+// ---------------------------------------------------------------------------------------------
+// My games
+
+const dateTime = (date: string, time: string) => `${date} ${time}`;
+
+function gameStatusOf(game: SandboxGame) {
+  if (game.status === 'cancelled') return { name: 'pending', label: 'Cancelled' };
+  const taken = game.players.reduce((sum, slot) => sum + slot.quantity, 0);
+  if (taken >= game.min_players) return { name: 'confirmed', label: 'Confirmed' };
+  const hours = (startsAt(game) - Date.now()) / 3_600_000;
+  return hours < 24
+    ? { name: 'finalizing', label: 'Finalizing' }
+    : { name: 'pending', label: `${game.min_players - taken} more to confirm` };
+}
+
+function individualGame(req: Request, game: SandboxGame, uid: string) {
+  const venue = venueOf(game);
+  const mine = slotsOf(game, uid);
+  const roles = [];
+  if (mine > 0) roles.push({ name: 'player', enableWithdraw: game.status !== 'cancelled' });
+  if (game.host_uid === uid || game.second_host_uid === uid) {
+    roles.push({ name: 'host', enableWithdraw: false });
+  }
+  if (assignmentsState().referees[game.created_id] === uid) {
+    roles.push({ name: 'referee', enableWithdraw: false });
+  }
+  const symbol = currencySymbol(venue?.country ?? 'Singapore');
+  return {
+    createdId: game.created_id,
+    type: game.game_type_id === '8' ? 'juniors-join' : 'individuals-join',
+    isConfirmed: gameStatusOf(game).name === 'confirmed',
+    gameStatus: gameStatusOf(game),
+    headingText: `${venue?.venue_name ?? 'Venue'} · ${SIDE_LABELS[game.pitch_type] ?? ''}`,
+    descriptionText:
+      mine > 0
+        ? `${CATEGORY_LABELS[game.game_type_id] ?? ''} · ${mine} slot${mine === 1 ? '' : 's'} at ${symbol}${money(game.priceCents)}`
+        : `${CATEGORY_LABELS[game.game_type_id] ?? ''} · you are hosting`,
+    startDateTime: dateTime(game.date, game.start_time),
+    endDateTime: dateTime(game.date, game.end_time),
+    thumbImg: imageOf(req, game.venue_id),
+    userRoles: roles,
+  };
+}
+
+function teamGameEntry(req: Request, game: SandboxTeamGame, teamId: string) {
+  const venue = placeOf(game.venue_id);
+  const a = teamById(game.teamA);
+  const b = teamById(game.teamB);
+  return {
+    createdId: game.created_id,
+    type: game.league ? 'teams-league' : 'teams-friendly',
+    isConfirmed: game.confirmed,
+    gameStatus: game.confirmed
+      ? { name: 'confirmed', label: 'Confirmed' }
+      : { name: 'pending', label: 'Awaiting confirmation' },
+    headingText: `${a?.team_name ?? 'Team A'} vs ${b?.team_name ?? 'Team B'}`,
+    descriptionText: `${venue?.venue_name ?? 'Venue'} · ${SIDE_LABELS[game.pitch_type] ?? ''}`,
+    startDateTime: dateTime(game.date, game.start_time),
+    endDateTime: dateTime(game.date, game.end_time),
+    thumbImg: imageOf(req, game.venue_id),
+    extraData: {
+      teamId,
+      teamAName: a?.team_name ?? '',
+      teamAColor: game.colorA,
+      teamBName: b?.team_name ?? '',
+      teamBColor: game.colorB,
+    },
+    userRoles: [{ name: 'player', enableWithdraw: !game.confirmed }],
+  };
+}
+
+function pitchEntries(req: Request, uid: string) {
+  return pitchBookingState()
+    .bookings.filter((b) => b.uid === uid && (b.status === 'paid' || b.status === 'pending'))
+    .filter((b) => b.slots.length > 0 && b.slots[0].date >= localDate(0))
+    .map((b) => {
+      const first = b.slots[0];
+      const hours = b.slots.map((s) => s.hour);
+      const end = Math.max(...hours) + 1;
+      const venue = placeOf(b.venueId);
+      return {
+        createdId: b.bookingId,
+        type: 'individuals-book',
+        isConfirmed: b.status === 'paid',
+        gameStatus:
+          b.status === 'paid'
+            ? { name: 'confirmed', label: 'Booked' }
+            : { name: 'pending', label: 'Awaiting venue confirmation' },
+        headingText: `${venue?.venue_name ?? 'Venue'} · Pitch ${first.pitch}`,
+        descriptionText: `${b.slots.length} hour${b.slots.length === 1 ? '' : 's'} booked`,
+        startDateTime: dateTime(first.date, `${String(Math.min(...hours)).padStart(2, '0')}:00:00`),
+        endDateTime: dateTime(first.date, `${String(end % 24).padStart(2, '0')}:00:00`),
+        thumbImg: imageOf(req, b.venueId),
+        userRoles: [{ name: 'player', enableWithdraw: false }],
+      };
+    });
+}
+
+const WEEKDAYS_LONG = [
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+  'Sunday',
+];
+
+const upcomingMyGames: Handler = (req, res) => {
+  const asked = knownUser(req);
+  if ('problem' in asked) return res.json(fail(asked.problem));
+  const { user } = asked;
+  const now = Date.now();
+  const teamId = text(req, 'team_id') || text(req, 'teamId') || user.team_id;
+  const individual = gamesState()
+    .games.filter((game) => game.status !== 'completed' && startsAt(game) > now)
+    .filter(
+      (game) =>
+        slotsOf(game, user.uid) > 0 ||
+        game.host_uid === user.uid ||
+        game.second_host_uid === user.uid ||
+        assignmentsState().referees[game.created_id] === user.uid,
+    )
+    .map((game) => individualGame(req, game, user.uid));
+  const teams = myGamesState()
+    .teamGames.filter((game) => teamStartsAt(game) > now)
+    .filter((game) => teamId !== '0' && (game.teamA === teamId || game.teamB === teamId))
+    .map((game) => teamGameEntry(req, game, teamId));
+  const upcoming = [...individual, ...teams, ...pitchEntries(req, user.uid)].sort((a, b) =>
+    a.startDateTime.localeCompare(b.startDateTime),
+  );
+  const waitlist = gamesState()
+    .games.filter((game) => game.waitlist.includes(user.uid) && startsAt(game) > now)
+    .map((game) => ({ ...individualGame(req, game, user.uid), created_id: game.created_id }));
+  const prejoined = myGamesState()
+    .prebooked.filter((slot) => slot.uid === user.uid)
+    .sort((a, b) => a.dayIndex - b.dayIndex)
+    .map((slot) => ({
+      id: slot.id,
+      dayIndex: slot.dayIndex,
+      startTime: slot.startTime,
+      endTime: slot.endTime,
+      thumbImage: imageOf(req, slot.venue_id),
+      descriptionText: `Every ${WEEKDAYS_LONG[slot.dayIndex]} · ${placeOf(slot.venue_id)?.venue_name ?? ''} · ${SIDE_LABELS[slot.pitch_type] ?? ''}`,
+    }));
+  const organizing = myGamesState()
+    .organising.filter((request) => request.uid === user.uid)
+    .map((request) => ({
+      startDateTime: dateTime(localDate(request.day), request.start_time),
+      endDateTime: dateTime(localDate(request.day), request.end_time),
+      venue: placeOf(request.venue_id)?.venue_name ?? '',
+      thumbImage: imageOf(req, request.venue_id),
+      descriptionText: `${CATEGORY_LABELS[request.game_type_id] ?? ''} · ${clockTime(request.start_time)} · ${request.isApproved ? 'approved' : 'under review'}`,
+      isApproved: request.isApproved,
+      recurringFrequency: request.recurringFrequency,
+      gameType: CATEGORY_LABELS[request.game_type_id] ?? '',
+      reservedSlot: request.reservedSlot,
+      privacy: request.privacy,
+      p2ContactUs: '+6580001234',
+      upComingGames: [],
+    }));
+  return res.json(
+    ok({
+      upcomingGames: upcoming,
+      waitingListGames: waitlist,
+      scheduledGames: { prejoined, organizing },
+    }),
+  );
+};
+
+// ---------------------------------------------------------------------------------------------
+// Team games
+
+const TIME_BANDS: Record<string, [number, number]> = {
+  morning: [6, 12],
+  afternoon: [12, 18],
+  evening: [18, 24],
+};
+
+function teamGameRow(req: Request, game: SandboxTeamGame) {
+  const venue = placeOf(game.venue_id);
+  return {
+    created_id: game.created_id,
+    venue_name: venue?.venue_name ?? '',
+    venue_image: imageOf(req, game.venue_id),
+    turf_type: game.turf_type,
+    date: shortDate(game.date),
+    time: timeRange(game),
+    region: game.region,
+    game_price: money(game.priceCents),
+    ribbon_img: '',
+    ribbon_text: game.ribbon,
+    ribbon_background: game.ribbon ? '#1E8449' : '',
+  };
+}
+
+const listOfTeamGames: Handler = (req, res) => {
+  const asked = knownUser(req);
+  if ('problem' in asked) return res.json(fail(asked.problem));
+  const country = text(req, 'country');
+  if (!country) return res.json(fail('Missing field: country'));
+  const date = text(req, 'date');
+  const location = listField(req, 'location');
+  const city = text(req, 'city');
+  const turf = listField(req, 'turf_type');
+  const sides = listField(req, 'game_type');
+  const times = listField(req, 'time');
+  const now = Date.now();
+  const rows = myGamesState()
+    .teamGames.filter((game) => !game.teamB && teamStartsAt(game) > now)
+    .filter((game) => placeOf(game.venue_id)?.country === country)
+    .filter((game) => !date || game.date === date)
+    .filter((game) => location.length === 0 || location.includes(game.region))
+    .filter((game) => !city || placeOf(game.venue_id)?.city === city)
+    .filter(
+      (game) =>
+        turf.length === 0 || turf.includes(game.turf_type) || turf.includes(game.pitch_type),
+    )
+    .filter((game) => sides.length === 0 || sides.includes(game.pitch_type))
+    .filter((game) => {
+      if (times.length === 0) return true;
+      const hour = Number(game.start_time.slice(0, 2));
+      return times.some((band) => {
+        const range = TIME_BANDS[band.toLowerCase()];
+        return !range || (hour >= range[0] && hour < range[1]);
+      });
+    })
+    .sort((a, b) => teamStartsAt(a) - teamStartsAt(b))
+    .map((game) => teamGameRow(req, game));
+  return res.json(
+    ok(
+      { statement: rows },
+      { message: rows.length ? '' : 'No team games match your filters yet.', page_popup: [] },
+    ),
+  );
+};
+
+const teamGameDetails: Handler = (req, res) => {
+  const asked = knownUser(req);
+  if ('problem' in asked) return res.json(fail(asked.problem));
+  const game = teamGameById(field(req, 'created_id'));
+  if (!game) return res.json(fail('This game could not be found.'));
+  const venue = placeOf(game.venue_id);
+  const a = teamById(game.teamA);
+  const b = teamById(game.teamB);
+  const mine = asked.user.team_id;
+  return res.json(
+    ok({
+      created_id: game.created_id,
+      status: game.confirmed ? 'Confirmed' : game.teamB ? 'Awaiting confirmation' : 'Open',
+      gamedate: longDate(game.date),
+      gametime: timeRange(game),
+      end_datetime: dateTime(game.date, game.end_time),
+      venue: venue?.venue_name ?? '',
+      address: venue?.address ?? '',
+      lat: String(venue?.latitude ?? ''),
+      lng: String(venue?.longitude ?? ''),
+      game_img: `images/venue/${venue?.image ?? 'default.png'}`,
+      turf_type: game.turf_type,
+      in_game_a: mine === game.teamA ? 1 : 0,
+      in_game_b: mine === game.teamB ? 1 : 0,
+      team_a_id: game.teamA,
+      team_b_id: game.teamB,
+      team_a_name: a?.team_name ?? '',
+      team_b_name: b?.team_name ?? '',
+      team_a_logo: a?.team_logo ?? '',
+      team_b_logo: b?.team_logo ?? '',
+      team_a_formation: a?.formation ?? '',
+      team_b_formation: b?.formation ?? '',
+      team_a_color: game.colorA,
+      team_b_color: game.colorB,
+      team_a_details_updated: game.colorA ? '1' : '0',
+      team_b_details_updated: game.colorB ? '1' : '0',
+    }),
+  );
+};
+
+const centsOf = (amount: string): number => Math.round(Number(amount) * 100);
+
+/** A team shows interest in a game: its side B is taken when the wallet covers the price. */
+const joinTeamGames: Handler = (req, res) => {
+  const asked = knownUser(req);
+  if ('problem' in asked) return res.json(fail(asked.problem));
+  const { user } = asked;
+  if (!user.hp) return res.json(fail('OTP'));
+  const teamId = text(req, 'team_id');
+  if (!teamId || teamId === '0') return res.json(fail('Create or join a team to play team games.'));
+  if (teamId !== user.team_id) return res.json(fail('You can only join games for your own team.'));
+  const game = teamGameById(field(req, 'created_id'));
+  if (!game || teamStartsAt(game) <= Date.now())
+    return res.json(fail('This game could not be found.'));
+  if (game.teamA === teamId || game.teamB === teamId) {
+    return res.json(fail('Your team is already in this game.'));
+  }
+  if (game.teamB) return res.json(fail('Another team has already taken this game.'));
+  const promocode = text(req, 'promocode');
+  if (promocode && promocode.toUpperCase() !== TEAM_PROMO) {
+    return res.json(fail(`The promo code ${promocode} is not valid.`));
+  }
+  const price = Math.max(0, game.priceCents - (promocode ? 2000 : 0));
+  const deposit = Math.min(TEAM_DEPOSIT_CENTS, price);
+  const symbol = currencySymbol(placeOf(game.venue_id)?.country ?? 'Singapore');
+  const balance = centsOf(user.balance);
+  if (balance < deposit) {
+    const short = deposit - balance;
+    return res.json(
+      ok(
+        {
+          status: 'not_paid',
+          topup_amount: money(short),
+          statement: `Your wallet needs ${symbol}${money(deposit)} to hold the game for your team. Top up ${symbol}${money(short)} to send your interest.`,
+        },
+        { message: 'Top up needed' },
+      ),
+    );
+  }
+  game.teamB = teamId;
+  return res.json(
+    ok(
+      {
+        status: 'interested',
+        statement: `${teamById(teamId)?.team_name ?? 'Your team'} has shown interest. We will confirm the game within 24 hours; ${symbol}${money(price)} is charged on confirmation.`,
+      },
+      { message: 'Interest sent' },
+    ),
+  );
+};
+
+const withdrawInterest: Handler = (req, res) => {
+  const teamId = text(req, 'team_id');
+  if (!teamId) return res.json(fail('Missing field: team_id'));
+  const game = teamGameById(field(req, 'created_id'));
+  if (!game || game.teamB !== teamId) {
+    return res.json(fail('Your team has not shown interest in this game.'));
+  }
+  if (game.confirmed)
+    return res.json(fail('This game is confirmed; please contact us to withdraw.'));
+  game.teamB = '';
+  game.colorB = '';
+  return res.json(
+    ok({ statement: 'You have withdrawn interest for this game.' }, { message: 'Withdrawn' }),
+  );
+};
+
+export const myGamesHandlers: HandlerTable = {
+  'getUpcomingMyGames.php': upcomingMyGames,
+  'listof_teamgames.php': listOfTeamGames,
+  'teamGameDetails.php': teamGameDetails,
+  'join_team_games.php': joinTeamGames,
+  'withdraw_interest_from_game.php': withdrawInterest,
+};

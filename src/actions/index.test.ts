@@ -50,10 +50,8 @@ describe('the actions index', () => {
     expect(new Set(OPERATIONS).size).toBe(181);
   });
 
-  test('re-exports only operations, each a function', () => {
-    for (const [name, value] of Object.entries(actions)) {
-      expect(OPERATIONS).toContain(name);
-      expect(typeof value).toBe('function');
-    }
+  test('re-exports exactly these operations, each a function', () => {
+    expect(Object.keys(actions).sort()).toEqual([...OPERATIONS].sort());
+    for (const value of Object.values(actions)) expect(typeof value).toBe('function');
   });
 });

@@ -7,6 +7,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { useAppFonts } from '../theme/loadFonts';
 import { iconFonts } from '../components/Icon/Icon';
+import { NotificationBanner } from '../components/NotificationBanner/NotificationBanner';
+import { ToastHost } from '../components/Toast/ToastHost';
 import { startRestoring } from '../store/createAppStore';
 import { store } from '../store/store';
 import { configureDateLocale, configureReachability, startCrashReporting } from './startupSettings';
@@ -27,6 +29,8 @@ export function App() {
         <PersistGate persistor={persistor} loading={null}>
           <StatusBar translucent backgroundColor="rgba(0,0,0,0)" barStyle="dark-content" />
           {fonts.ready ? <RootNavigator /> : null}
+          <NotificationBanner />
+          <ToastHost />
         </PersistGate>
       </Provider>
     </SafeAreaProvider>

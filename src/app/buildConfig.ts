@@ -31,6 +31,9 @@ export const buildConfig = {
     Malaysia: withTrailingSlash(read('STATIC_PAGES_MY', `${sandbox}/site/my/`)),
   } as Record<string, string>,
   buildNumber: read('BUILD_NUMBER', '1'),
+  /** The OAuth client ids of Google sign-in (web client and iOS). */
+  GOOGLE_WEB_CLIENT_ID: read('GOOGLE_WEB_CLIENT_ID', 'sandbox-web-client.apps.googleusercontent.com'),
+  GOOGLE_IOS_CLIENT_ID: read('GOOGLE_IOS_CLIENT_ID', 'sandbox-ios-client.apps.googleusercontent.com'),
   /** Lets browser tests reach the store; never on in a release build. */
   exposeStore: read('EXPOSE_STORE', 'false') === 'true',
 };

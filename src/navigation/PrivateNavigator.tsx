@@ -4,7 +4,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
-import { PlainTabBar } from './PlainTabBar';
+import { MainTabBar } from './MainTabBar/MainTabBar';
 import { tabLabels, tabRouteNames, type TabParamList, type TabRouteName } from './routes';
 import { withRouteAliases } from './withRouteAliases';
 
@@ -20,7 +20,7 @@ export const tabScreens: Readonly<Record<TabRouteName, ComponentType>> = {
 };
 
 /** The tab bar slot. */
-export const renderTabBar = (props: BottomTabBarProps) => <PlainTabBar {...props} />;
+export const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 
 export function PrivateNavigator() {
   return (

@@ -97,7 +97,7 @@ function sendFrom(routeName: string, action: NavigationAction) {
 describe('start routing', () => {
   test('without a stored user the app goes to Landing', async () => {
     renderApp();
-    expect(await screen.findByTestId('landing-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('landing-screen')).toBeTruthy();
     expect(focusedPath()).toEqual(['Landing']);
   });
 
@@ -217,7 +217,7 @@ describe('the name lookup', () => {
 describe('stack resets', () => {
   test('resetNestedNavigation leaves the last route shown with the others under it', async () => {
     renderApp();
-    await screen.findByTestId('landing-placeholder');
+    await screen.findByTestId('landing-screen');
     act(() => resetNestedNavigation(['Landing', 'Login'], navigationRef));
     expect(rootState().routes.map((r) => r.name)).toEqual(['Landing', 'Login']);
     expect(focusedPath()).toEqual(['Login']);

@@ -5,10 +5,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { buildConfig } from '../app/buildConfig';
+import { MainTabs } from '../app/MainTabs/MainTabs';
 import { KitGallery } from '../components/KitGallery/KitGallery';
-import { AuthPlaceholder } from '../screens/placeholders/AuthPlaceholder';
-import { LandingPlaceholder } from '../screens/placeholders/LandingPlaceholder';
-import { MainTabsPlaceholder } from '../screens/placeholders/MainTabsPlaceholder';
+import { AuthScreen } from '../screens/accounts/Auth/AuthScreen';
+import { LandingScreen } from '../screens/accounts/Landing/LandingScreen';
+import { LoginScreen } from '../screens/accounts/Login/LoginScreen';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { devRoutesEnabled, KIT_GALLERY_ROUTE, kitGalleryRequested } from './devRoutes';
 import { ignoreUnhandledAction } from './ignoreUnhandledAction';
@@ -31,11 +32,11 @@ type AnyScreen = ComponentType<any>;
 
 /** The screen of each root route; the subsystems' screens replace the placeholders. */
 export const rootScreens: Readonly<Record<RootRouteName, AnyScreen>> = {
-  Auth: AuthPlaceholder,
-  Landing: LandingPlaceholder,
-  Login: PlaceholderScreen,
+  Auth: AuthScreen,
+  Landing: LandingScreen,
+  Login: LoginScreen,
   Signup: PlaceholderScreen,
-  MainTabs: MainTabsPlaceholder,
+  MainTabs,
   ForgotPassword: PlaceholderScreen,
   ResetPassword: PlaceholderScreen,
   EmailVerification: PlaceholderScreen,

@@ -1,5 +1,9 @@
 // The device facilities a call to action uses, in one place so tests can replace them.
-import { Alert, Linking, Platform, ToastAndroid } from 'react-native';
+import { Linking } from 'react-native';
+
+import { showToast, TOAST_LONG } from '../components/Toast/showToast';
+import { analytics } from '../platform/analytics';
+import type { AnalyticsParams } from '../platform/analytics/types';
 
 export interface CallToActionServices {
   logEvent(name: string, params: Record<string, unknown>): void;
@@ -9,13 +13,8 @@ export interface CallToActionServices {
 }
 
 export const callToActionServices: CallToActionServices = {
-  // Analytics has no adapter yet; events are dropped until it lands.
-  logEvent: () => undefined,
-  showLongToast(message) {
-    if (Platform.OS === 'android') ToastAndroid.show(message, ToastAndroid.LONG);
-    else if (Platform.OS === 'ios') Alert.alert(message);
-    else console.warn(message);
-  },
+  logEvent: (name, params) => analytics.logEvent(name, params as AnalyticsParams),
+  showLongToast: (message) => showToast(message, TOAST_LONG),
   canOpenURL: (url) => Linking.canOpenURL(url),
   openURL: (url) => Linking.openURL(url),
 };

@@ -1,9 +1,9 @@
 // Runs a call to action that the server sent with an inbox item, a deal, a promotion or a popup.
 import { CommonActions } from '@react-navigation/native';
 
+import { mayOpenOutside } from './mayOpenOutside';
 import { callToActionServices, type CallToActionServices } from './callToActionServices';
 import { handleDeepLink, type LinkNavigation } from './handleDeepLink';
-import { splitLink } from './parseLink';
 import type { WebViewCallToAction } from './routes';
 
 export interface CallToAction {
@@ -32,21 +32,6 @@ export interface DoActionInput extends CallToAction {
 export const COULD_NOT_OPEN_PAGE = 'Could not open page';
 
 // Addresses that would run script or read local data where the browser opens them.
-const SCRIPTING_SCHEMES: ReadonlySet<string> = new Set([
-  'javascript',
-  'data',
-  'vbscript',
-  'file',
-  'blob',
-]);
-
-function mayOpenOutside(address: string): boolean {
-  // Browsers drop blanks and control characters inside a scheme ("java\tscript:").
-  // eslint-disable-next-line no-control-regex
-  const squeezed = address.replace(/[\u0000-\u0020\u007f]/g, '');
-  return squeezed !== '' && !SCRIPTING_SCHEMES.has(splitLink(squeezed).scheme);
-}
-
 /** Runs the call to action; gives the result of the branch taken (false: nothing opened). */
 export async function doAction(
   { type, action, title, action_cta, navigation, popupRequest }: DoActionInput,

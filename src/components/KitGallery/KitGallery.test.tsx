@@ -24,6 +24,11 @@ const sections = [
   'instructions',
   'member-badge',
   'network-notices',
+  'popup-modal',
+  'promo-banner',
+  'page-banner',
+  'notification-banner',
+  'toast',
 ];
 
 describe('KitGallery', () => {

@@ -32,12 +32,17 @@ import { LoadingIndicatorInner } from '../LoadingIndicatorInner/LoadingIndicator
 import { LoadingModal } from '../LoadingModal/LoadingModal';
 import { MemberBadge } from '../MemberBadge/MemberBadge';
 import { NetworkStatusNotice } from '../NetworkStatusBanner/NetworkStatusNotice';
+import { NotificationBannerDemo } from '../NotificationBanner/NotificationBannerDemo';
+import { PageBannerDemo } from '../PageBanner/PageBannerDemo';
+import { PopupModalDemo } from '../PopupModal/PopupModalDemo';
+import { PromoBannerDemo } from '../PromoBanner/PromoBannerDemo';
 import { Picker } from '../Picker/Picker';
 import { ScrollableTabView } from '../ScrollableTabView/ScrollableTabView';
 import { ScrollSelector } from '../ScrollSelector/ScrollSelector';
 import { SearchBox } from '../SearchBox/SearchBox';
 import { SuccessModal } from '../SuccessModal/SuccessModal';
 import { Swiper } from '../Swiper/Swiper';
+import { ToastDemo } from '../Toast/ToastDemo';
 
 export interface KitGalleryProps {
   /** When given, the gallery's own header gets a working back arrow. */
@@ -432,6 +437,26 @@ export function KitGallery({ navigation }: KitGalleryProps) {
           <NetworkStatusNotice notice="off" />
           <NetworkStatusNotice notice="slow" />
           <NetworkStatusNotice notice="fetching" />
+        </Section>
+
+        <Section name="popup-modal" title="PopupModal">
+          <PopupModalDemo say={setLastAction} />
+        </Section>
+
+        <Section name="promo-banner" title="PromoBanner">
+          <PromoBannerDemo say={setLastAction} />
+        </Section>
+
+        <Section name="page-banner" title="PageBanner and PageModal">
+          <PageBannerDemo say={setLastAction} />
+        </Section>
+
+        <Section name="notification-banner" title="NotificationBanner">
+          <NotificationBannerDemo />
+        </Section>
+
+        <Section name="toast" title="Toast">
+          <ToastDemo />
         </Section>
       </ScrollView>
 

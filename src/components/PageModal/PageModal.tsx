@@ -1,9 +1,46 @@
-// Placeholder: the banners and page-modal work replaces it; until then it renders nothing.
-// Offered now so that the component index is complete.
+/** The page modal of the banners slice: a test dialog that no screen shows yet. */
+import { Modal, StyleSheet, View } from 'react-native';
 
-/** Its properties are settled by the work that replaces it. */
-export type PageModalProps = Record<string, unknown>;
+import { pageModalCloseRequest } from '../../actions/banners';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Colors } from '../../theme';
+import { ButtonTouchable } from '../ButtonTouchable/ButtonTouchable';
+import { Icon } from '../Icon/Icon';
+import { Label } from '../Label/Label';
+import { modalStyles } from '../modalStyles/modalStyles';
 
-export function PageModal(_props: PageModalProps): null {
-  return null;
+export type PageModalProps = Record<string, never>;
+
+export function PageModal(_props: PageModalProps) {
+  const dispatch = useAppDispatch();
+  const visible = useAppSelector((state) => state.bannersReducer.showPageModal);
+  const close = () => {
+    dispatch(pageModalCloseRequest()).catch(() => undefined);
+  };
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
+      <View style={[modalStyles.centeredFrame, styles.backdrop]} testID="page-modal">
+        <View style={[modalStyles.promptCard, styles.card]}>
+          <ButtonTouchable
+            testID="page-modal-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            isOpacityButton
+            hitSlop={10}
+            onPress={close}
+            style={styles.close}
+          >
+            <Icon name="close" size={20} color={Colors.darkergraycolor} />
+          </ButtonTouchable>
+          <Label style={modalStyles.dialogTitle}>Test Modal</Label>
+        </View>
+      </View>
+    </Modal>
+  );
 }
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  card: { alignSelf: 'stretch', alignItems: 'center', paddingTop: 36 },
+  close: { position: 'absolute', top: 10, right: 10 },
+});

@@ -1,13 +1,76 @@
-// Browser stand-in. The start-up gate's update checks arrive with the post-login shell;
-// until then nothing is ever offered.
-import type { UpdatesClient } from './types';
+// Browser stand-in. The browser build has no update service of ours, so the local sandbox plays
+// it beside the main service: "/__updates/latest" describes the bundle on offer and
+// "/__updates/package" streams it, so the download reports real progress. Installing records the
+// update as the running one and reloads the page; a host without the feed offers nothing.
+import { buildConfig } from '../../app/buildConfig';
+import { keyValueStorage } from '../keyValueStorage';
+import type { DownloadEvents, UpdateDescription, UpdatesClient } from './types';
+
+/** The label of the update this browser installed last; the feed's offer of it is no news. */
+export const INSTALLED_LABEL_KEY = 'UPDATES_INSTALLED_LABEL';
+
+/** The sandbox's update feed, on the origin of the main service. */
+export function updatesFeedUrl(apiBaseUrl: string = buildConfig.API_BASE_URL): string {
+  return `${new URL(apiBaseUrl).origin}/__updates/`;
+}
+
+interface FeedEntry extends UpdateDescription {
+  available?: boolean;
+}
+
+let found: UpdateDescription | null = null;
+let downloaded: UpdateDescription | null = null;
+
+async function checkForUpdate(): Promise<UpdateDescription | null> {
+  const response = await fetch(`${updatesFeedUrl()}latest`);
+  // A service without the feed (a real server behind the browser build) has nothing to offer.
+  if (response.status === 404) return null;
+  if (!response.ok) throw new Error(`Update check failed (HTTP ${response.status})`);
+  const entry = (await response.json()) as FeedEntry | null;
+  if (!entry?.available || !entry.label) return null;
+  if (entry.label === (await keyValueStorage.getItem(INSTALLED_LABEL_KEY))) return null;
+  found = { label: entry.label, description: entry.description, appVersion: entry.appVersion };
+  return { ...found };
+}
+
+async function download(events: DownloadEvents = {}): Promise<void> {
+  const update = found;
+  downloaded = null;
+  if (!update?.label) throw new Error('No update to download');
+  const response = await fetch(
+    `${updatesFeedUrl()}package?label=${encodeURIComponent(update.label)}`,
+  );
+  if (!response.ok) throw new Error(`Update download failed (HTTP ${response.status})`);
+  events.onDownloading?.();
+  const total = Number(response.headers.get('content-length')) || 0;
+  let received = 0;
+  const reader = response.body?.getReader();
+  if (reader) {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      received += value.byteLength;
+      events.onProgress?.(received, Math.max(total, received));
+    }
+  } else {
+    received = (await response.arrayBuffer()).byteLength;
+  }
+  if (total && received < total) throw new Error('Update download was cut short');
+  // A body that never reported (an empty package) still ends in a full report.
+  if (received === 0) events.onProgress?.(total, total);
+  downloaded = update;
+}
+
+async function installAndRestart(): Promise<void> {
+  if (!downloaded?.label) throw new Error('No downloaded update to install');
+  await keyValueStorage.setItem(INSTALLED_LABEL_KEY, downloaded.label);
+  if (typeof window !== 'undefined' && window.location) window.location.reload();
+}
 
 export const updatesClient: UpdatesClient = {
   wrapRoot: (root) => root,
-  checkForUpdate: async () => null,
-  download: async (onProgress) => onProgress(1, 1),
-  installAndRestart: async () => {
-    if (typeof window !== 'undefined') window.location.reload();
-  },
+  checkForUpdate,
+  download,
+  installAndRestart,
 };
-export type { UpdatesClient };
+export type { DownloadEvents, UpdateDescription, UpdatesClient };

@@ -335,3 +335,59 @@ export interface TeamGameInfo {
   team_b_details_updated?: string;
   [field: string]: unknown;
 }
+
+/**
+ * The body of a join, built by the booking screens and posted unchanged: the pre-join
+ * parameters first, then the booking's own fields.
+ */
+export interface JoinGameRequest {
+  uid?: string | number;
+  uemail?: string;
+  event_id?: string | number;
+  team_assign?: string;
+  /** "1" add, "2" remove, "3" join the waiting list, "4" leave it. */
+  add_remove?: string;
+  join_num?: string | number;
+  remove_num?: string | number;
+  promocode?: string;
+  in_game?: number;
+  event_availability?: string;
+  purpose?: string;
+  user_currency?: string;
+  COUNTRY_CURRENCY?: string;
+  COUNTRY_ORIGIN?: string;
+  parent?: boolean;
+  juniors?: Array<string | number>;
+  [field: string]: unknown;
+}
+
+/** The `data` of a join reply whose envelope `status` is truthy. */
+export interface JoinGameOutcome {
+  /**
+   * "OTP", "rate", "deposit", "noteam", "enough", "remove", "confirmation", "invalid", "valid" or
+   * "failed" for a booking; "OTP", "waitlist_deposit" or "rate" for the waiting list.
+   */
+  status?: string;
+  /** The text to show with the outcome. */
+  information?: string;
+  /** The deposit needed, with "waitlist_deposit". */
+  amount?: string;
+  [field: string]: unknown;
+}
+
+/** The server's view of the player before a join, spread at the front of the join request. */
+export interface PreJoinParameters {
+  /** The phone check is passed. */
+  otp_accept: unknown;
+  /** Wallet balance. */
+  account_balance: unknown;
+  /** The player's answer record. */
+  response_pa: unknown;
+  player_status: unknown;
+  /** The answer about the player's team. */
+  response_team: unknown;
+  /** Amount owed. */
+  owe: unknown;
+  /** For a junior game the player already joined; absent otherwise. */
+  junior_game?: { parent?: boolean; juniors?: Array<string | number> };
+}

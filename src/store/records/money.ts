@@ -3,9 +3,9 @@
 import type { ServerFlag } from './games';
 
 /**
- * A card kept on the device for later payments. The full `number` and `cvc` never reach the
- * plain stored copy: the number goes to secure storage, the security code is held in memory only
- * (it is absent after a restart).
+ * A card kept on the device for later payments. The full `number` never reaches the plain
+ * stored copy: it goes to secure storage. The security code is never kept at all (card-industry
+ * rules); a payment with a saved card asks for it again.
  */
 export interface SavedCard {
   /** Digits only; identifies the card. */
@@ -13,6 +13,7 @@ export interface SavedCard {
   expMonth: number;
   /** Two digits. */
   expYear: number;
+  /** Never set on a saved card; present only on a card being paid with. */
   cvc?: string;
   /** Grouped with the brand's gaps; screens show only its last group. */
   formattedNumber: string;
@@ -140,3 +141,56 @@ export interface MyPlans {
 
 /** The junior plan reply, stored whole: the plan's fields sit at its top level. */
 export type JuniorPlanReply = CurrentPlan;
+
+/** The body of a promo-code check. */
+export interface PromoCheckRequest {
+  /** Default "1". */
+  add_remove: string;
+  /** "game" (default), "waitlist", "subscription" or "store". */
+  context: string;
+  /** The game, plan or item whose price is asked. */
+  created_id: string | number | undefined;
+  promo_name: string;
+  /** Slots or items; default "1". */
+  quantity: string | number;
+  uid: string | number | undefined;
+  /** The caller's extra fields (`country`, `item_id`...). */
+  [field: string]: unknown;
+}
+
+/** The reply of a promo-code check; screens accept the code only when `status` is "valid". */
+export interface PromoCheckReply {
+  status?: unknown;
+  /** Shown under the field. */
+  statement?: string;
+  message?: string;
+  information?: string;
+  /** The total after the promotion. */
+  price?: string | number;
+  [field: string]: unknown;
+}
+
+/** One game behind a debt. */
+export interface DebtGame {
+  venue_name?: string;
+  event_timing?: string;
+  owe_amount?: string | number;
+  game_price?: string | number;
+  admin_fee?: string | number;
+  admin_fee_label?: string;
+  promo_disc?: string | number;
+  [field: string]: unknown;
+}
+
+/** The debt check's reply, handed back whole. */
+export interface DebtCheckReply {
+  /** The check ran. */
+  status?: unknown;
+  /** Total owed for games played without enough balance. */
+  debt?: number | string;
+  account_balance?: number | string;
+  /** The explanation shown in the debt dialog. */
+  message?: string;
+  event_details?: DebtGame[];
+  [field: string]: unknown;
+}

@@ -159,3 +159,15 @@ export interface SettingItem extends ServerSettingItem {
   value: number;
   groupingLabel: string;
 }
+
+/** The maintenance flag document of the realtime database. */
+export interface MaintenanceStatus {
+  /** Truthy while the service is down for maintenance. */
+  status?: unknown;
+  title?: string;
+  line1?: string;
+  line2?: string;
+  buttonTitle?: string;
+  buttonUrl?: string;
+  [field: string]: unknown;
+}

@@ -21,3 +21,11 @@ export interface HostVenueGroup {
   names: string[];
   ids: (string | number)[];
 }
+
+/** One venue a host may pick, as the venue list sends it. */
+export interface HostableVenue {
+  venue_id: string | number;
+  venue_name?: string;
+  /** Pitch-type code, 0 to 6 ("5 a side" to "4 a side"). */
+  pitch_type?: string | number;
+}

@@ -1,0 +1,66 @@
+// The phone's address book in the `contacts` slice: the read, and the record the app makes of
+// each address-book entry.
+import { parseIncompletePhoneNumber } from 'libphonenumber-js';
+
+import { contactsReader } from '../platform/contacts';
+import type { AddressBookEntry } from '../platform/contacts';
+import type { AppAction } from '../store/appAction';
+import type { Contact } from '../store/records/people';
+import type { AppThunk } from './fetch';
+import { CONTACTS_FETCH, CONTACTS_POPULATE } from './types/contacts';
+
+const trimmed = (text: string | null | undefined): string => (text ?? '').trim();
+
+/**
+ * The given name, then each middle and family name that is not blank after one space. A contact
+ * without a given name therefore starts with a space; it is kept, in its place.
+ */
+export function contactName(entry: AddressBookEntry): string {
+  const rest = [entry.middleName, entry.familyName].map(trimmed).filter(Boolean);
+  return [trimmed(entry.givenName), ...rest].join(' ');
+}
+
+/**
+ * The entry's numbers as digits with a leading "+", in their order, without repeats: the same
+ * number written with blanks, dashes or brackets counts once. Entries without any digit drop out.
+ */
+export function contactPhoneNumbers(entry: AddressBookEntry): string[] {
+  const numbers = (entry.phoneNumbers ?? []).map((phone) =>
+    parseIncompletePhoneNumber(phone?.number ?? ''),
+  );
+  return [...new Set(numbers.filter((number) => /\d/.test(number)))];
+}
+
+export function contactFromEntry(entry: AddressBookEntry): Contact {
+  const contact: Contact = {
+    id: entry.id,
+    name: contactName(entry),
+    emailAddresses: (entry.emailAddresses ?? []).map((address) => address?.email ?? ''),
+    phoneNumbers: contactPhoneNumbers(entry),
+  };
+  if (entry.thumbnailPath) contact.thumbnail = entry.thumbnailPath;
+  return contact;
+}
+
+export const populateContacts = (contacts: Contact[]): AppAction => ({
+  type: CONTACTS_POPULATE,
+  payload: contacts,
+});
+
+/**
+ * Reads the whole address book into the slice and settles with the list. The screens ask for
+ * the permission first. A failed read stores nothing and leaves the slice "fetching"; it
+ * settles with nothing, since callers read the slice only.
+ */
+export const fetchContacts = (): AppThunk<Contact[] | undefined> => async (dispatch) => {
+  dispatch({ type: CONTACTS_FETCH });
+  let entries: AddressBookEntry[];
+  try {
+    entries = await contactsReader.getAll();
+  } catch {
+    return undefined;
+  }
+  const contacts = entries.map(contactFromEntry);
+  dispatch(populateContacts(contacts));
+  return contacts;
+};

@@ -1,0 +1,34 @@
+// One inbox message, read by the inbox detail screen.
+import { get, isRecord, listOf, urls } from '../api';
+import type { InboxMessage } from '../store/records/home';
+import { errorPayload, refuse, storeOperation, userId } from './fetch';
+import {
+  NOTIFICATIONS_DETAILS_FETCH_FAILED,
+  NOTIFICATIONS_DETAILS_FETCH_STARTED,
+  NOTIFICATIONS_DETAILS_FETCH_SUCCESS,
+} from './types/notificationDetails';
+
+export const MESSAGE_UNAVAILABLE_TEXT = 'This message is no longer available.';
+
+/** Stores the reply's first `data` entry; the user's own `uid` unless another is given. */
+export const getNotificationDetails = (
+  notificationId: string | number,
+  uid?: string | number | null,
+) =>
+  storeOperation({
+    start: { type: NOTIFICATIONS_DETAILS_FETCH_STARTED },
+    request: (state) =>
+      get(urls.notificationDetails, {
+        notification_id: notificationId,
+        uid: uid ?? userId(state),
+      }),
+    success: ({ reply }) => {
+      const [first] = listOf(reply.data);
+      if (!isRecord(first)) refuse(MESSAGE_UNAVAILABLE_TEXT);
+      return {
+        type: NOTIFICATIONS_DETAILS_FETCH_SUCCESS,
+        payload: { details: first as InboxMessage },
+      };
+    },
+    failure: { action: errorPayload(NOTIFICATIONS_DETAILS_FETCH_FAILED) },
+  });

@@ -1,0 +1,18 @@
+// One inbox message in full, for the message screen.
+import { get, isRecord, listOf, urls } from '../../api';
+import type { InboxMessage } from '../../store/records/home';
+import { fixedText, plainRequest, refuse } from '../fetch';
+
+export const NOTIFICATION_ERROR_TEXT = 'Unable to Apply try again!';
+
+export const getNotificationType = ({ id, uid }: { id: unknown; uid: unknown }) =>
+  plainRequest<InboxMessage>({
+    request: get(urls.notificationType, { id, uid }),
+    settle: ({ reply }) => {
+      const first = listOf(reply.data)[0];
+      // The message screen reads the record's fields: without one there is nothing to show.
+      if (!isRecord(first)) refuse(NOTIFICATION_ERROR_TEXT);
+      return first as InboxMessage;
+    },
+    failure: { value: fixedText(NOTIFICATION_ERROR_TEXT) },
+  });

@@ -1,0 +1,14 @@
+// The phone-number gate: a one-time code sent by SMS, then checked.
+import { post, urls } from '../../api';
+import type { QueryParams } from '../../api';
+import { dataRequest } from './dataRequest';
+
+/**
+ * `body`: `countrycode`, `phone_number`, `uid`. Settles with `data`: the text "join" when the
+ * number is verified already, else {`status` "true" when a code was sent, `message`}.
+ */
+export const doSubmitPhoneRequest = (body: QueryParams) =>
+  dataRequest(post(urls.submitPhoneRequest, body));
+
+/** `body`: `otp_user`, `uid`. */
+export const doCheckOTP = (body: QueryParams) => dataRequest(post(urls.checkOTP, body));

@@ -1,0 +1,54 @@
+// Promo-code checks: the price of a game, waiting-list place, plan or item after a code.
+import { get, noVerdict, post, urls } from '../../api';
+import type { QueryParams } from '../../api';
+import type { PromoCheckReply, PromoCheckRequest } from '../../store/records/money';
+import { keptRequest, plainRequest } from '../fetch';
+import { dataRequest } from './dataRequest';
+
+export const PROMO_CHECK_ERROR_TEXT = 'There was an error checking for promocode validity.';
+
+// Every promo field of the app types into this one check: only the last value is answered.
+const promoCheck = keptRequest();
+
+export interface PromoCheck {
+  addRemove?: string;
+  /** "game" (default), "waitlist", "subscription" or "store". */
+  context?: string;
+  gameId?: string | number;
+  promoCode: string;
+  quantity?: string | number;
+  uid?: string | number;
+  /** Merged last, so it may replace `context`. */
+  params?: QueryParams;
+}
+
+export function promoCheckRequest(check: PromoCheck): PromoCheckRequest {
+  return {
+    add_remove: check.addRemove || '1',
+    context: check.context || 'game',
+    created_id: check.gameId,
+    promo_name: check.promoCode,
+    quantity: check.quantity || '1',
+    uid: check.uid,
+    ...check.params,
+  };
+}
+
+/**
+ * Settles with the whole reply, whatever its `status` (the screens accept the code only when it
+ * is "valid"). A check superseded by a newer one fails with no value.
+ */
+export const validatePromoCode = (check: PromoCheck) =>
+  plainRequest<PromoCheckReply>({
+    supersede: promoCheck,
+    request: post(urls.validatePromoCode, promoCheckRequest(check)),
+    verdict: noVerdict,
+    settle: ({ body }) => body as PromoCheckReply,
+    cancelled: 'rejectEmpty',
+    failure: {
+      value: (failure) => ({ message: PROMO_CHECK_ERROR_TEXT, error: failure.error ?? failure }),
+    },
+  });
+
+/** The former look-up of a promo code; nothing calls it. */
+export const getPromoCode = (params: QueryParams) => dataRequest(get(urls.promoCode, params));

@@ -1,0 +1,21 @@
+// A team's reviews (the `teamReview` slice).
+import { get, listOf, urls } from '../api';
+import type { TeamReview } from '../store/records/teams';
+import { errorPayload, storeOperation } from './fetch';
+import {
+  TEAM_REVIEWS_FETCH_FAILED,
+  TEAM_REVIEWS_FETCH_STARTED,
+  TEAM_REVIEWS_FETCH_SUCCESS,
+} from './types/teamReview';
+
+/** Loads the reviews of the team `id`. */
+export const getTeamReviews = (id: string | number) =>
+  storeOperation({
+    start: { type: TEAM_REVIEWS_FETCH_STARTED },
+    request: () => get(urls.profileReviews, { id }),
+    success: ({ reply }) => ({
+      type: TEAM_REVIEWS_FETCH_SUCCESS,
+      payload: { reviews: listOf<TeamReview>(reply.data) },
+    }),
+    failure: { action: errorPayload(TEAM_REVIEWS_FETCH_FAILED) },
+  });

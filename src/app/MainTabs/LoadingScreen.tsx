@@ -1,0 +1,70 @@
+/** What the post-login shell shows while the home data loads: the white logo over the landing picture. */
+import { useEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  ImageBackground,
+  StatusBar,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { NetworkStatusBanner } from '../../components/NetworkStatusBanner/NetworkStatusBanner';
+import { pictureSource } from '../../components/pictureSource';
+import { Colors, Images } from '../../theme';
+
+export const LOGO_FADE_IN_MS = 500;
+
+/** The logo's size for a screen width: 108 points narrower, at most 300 by 79.8. */
+export function logoSize(screenWidth: number): { width: number; height: number } {
+  const width = Math.min(Math.max(screenWidth - 108, 0), 300);
+  return { width, height: Math.min(width * 0.266, 79.8) };
+}
+
+export function LoadingScreen() {
+  const { width } = useWindowDimensions();
+  const opacity = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const fadeIn = Animated.timing(opacity, {
+      toValue: 1,
+      duration: LOGO_FADE_IN_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    fadeIn.start();
+    return () => fadeIn.stop();
+  }, [opacity]);
+
+  return (
+    <ImageBackground
+      testID="main-tabs-loading"
+      source={pictureSource(Images.backgroundLanding) ?? {}}
+      resizeMode="cover"
+      style={styles.screen}
+    >
+      <StatusBar barStyle="light-content" />
+      <View style={styles.banner}>
+        <NetworkStatusBanner fetching />
+      </View>
+      <View style={styles.middle}>
+        <Animated.Image
+          testID="main-tabs-logo"
+          source={pictureSource(Images.logoWhite) ?? {}}
+          resizeMode="contain"
+          style={[logoSize(width), { opacity }]}
+        />
+      </View>
+      <ActivityIndicator size="large" color={Colors.white} style={styles.spinner} />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.bgcolor },
+  banner: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  spinner: { position: 'absolute', bottom: 64, alignSelf: 'center' },
+});

@@ -1,0 +1,1 @@
+export { MainTabs, POPUP_CLOSE_DELAY_MS } from './MainTabs';

@@ -1,0 +1,54 @@
+// The order of the start-up gate: store version, then over-the-air update, then maintenance.
+// Each step runs only when the one before let the app through; a failed step ends the gate.
+import { getStatusMaintenance } from '../../actions/requests/maintenance';
+import { isRecord } from '../../api';
+import { updatesClient } from '../../platform/updates';
+import type { UpdateDescription } from '../../platform/updates/types';
+import type { MaintenanceStatus } from '../../store/records/serverUi';
+import { checkStoreVersion, type StoreVersionVerdict } from './checkStoreVersion';
+
+export type GateOutcome =
+  | { kind: 'storeUpdate'; storeLink: string }
+  | { kind: 'update'; update: UpdateDescription }
+  /** The maintenance record was read; its `status` says whether it covers the app. */
+  | { kind: 'maintenance'; maintenance: MaintenanceStatus }
+  /** A step could not be made; nothing is shown. */
+  | { kind: 'stopped'; step: 'storeVersion' | 'update' | 'maintenance'; error: unknown };
+
+export interface GateChecks {
+  storeVersion(): Promise<StoreVersionVerdict>;
+  update(): Promise<UpdateDescription | null>;
+  maintenance(): Promise<MaintenanceStatus | undefined>;
+}
+
+export const defaultGateChecks: GateChecks = {
+  storeVersion: checkStoreVersion,
+  update: () => updatesClient.checkForUpdate(),
+  maintenance: getStatusMaintenance,
+};
+
+export async function runStartupGate(checks: GateChecks = defaultGateChecks): Promise<GateOutcome> {
+  let version: StoreVersionVerdict;
+  try {
+    version = await checks.storeVersion();
+  } catch (error) {
+    return { kind: 'stopped', step: 'storeVersion', error };
+  }
+  if (version.deprecated) return { kind: 'storeUpdate', storeLink: version.storeLink };
+
+  let update: UpdateDescription | null;
+  try {
+    update = await checks.update();
+  } catch (error) {
+    return { kind: 'stopped', step: 'update', error };
+  }
+  if (update) return { kind: 'update', update };
+
+  try {
+    const record = await checks.maintenance();
+    // A reply without a record counts as no maintenance.
+    return { kind: 'maintenance', maintenance: isRecord(record) ? record : { status: false } };
+  } catch (error) {
+    return { kind: 'stopped', step: 'maintenance', error };
+  }
+}

@@ -1,0 +1,172 @@
+// The start-up gate as its host screen uses it: `start()` once the host has mounted, `showing`
+// while any of its dialogs is up, and `dialogs(enabled)` to draw them above the host's content.
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Linking, Platform } from 'react-native';
+
+import { ModalUpdateApp } from '../../components/ModalUpdateApp/ModalUpdateApp';
+import { showToast, TOAST_LONG } from '../../components/Toast/showToast';
+import { updatesClient } from '../../platform/updates';
+import type { MaintenanceStatus } from '../../store/records/serverUi';
+import { packageManifest } from '../appInfo';
+import { downloadPercent } from './downloadPercent';
+import { MaintenanceScreen } from './MaintenanceScreen';
+import { defaultGateChecks, runStartupGate, type GateChecks } from './runStartupGate';
+import { UpdateDialog } from './UpdateDialog';
+import { updateVersionText } from './updateVersionText';
+
+/** On Android the update dialog closes this long after the download ends. */
+export const CLOSE_AFTER_DOWNLOAD_MS = 1000;
+export const DOWNLOAD_FAILED_TEXT = 'The update could not be downloaded. Please try again.';
+
+export interface StartupGateState {
+  showModalUpdateNormal: boolean;
+  storeLink: string;
+  showModalUpdate: boolean;
+  newVersion: string;
+  downloading: boolean;
+  /** The number 0 until the first progress report, then the percentage as text. */
+  downloadProgress: number | string;
+  downloadFinish: boolean;
+  maintenanceStatus: MaintenanceStatus;
+}
+
+export const initialGateState = (): StartupGateState => ({
+  showModalUpdateNormal: false,
+  storeLink: '',
+  showModalUpdate: false,
+  newVersion: packageManifest.version,
+  downloading: false,
+  downloadProgress: 0,
+  downloadFinish: false,
+  maintenanceStatus: { status: false },
+});
+
+export interface StartupGate {
+  /** Runs the three checks; later calls do nothing. */
+  start(): void;
+  /** Whether any of the three dialogs is up (or waits to be drawn). */
+  showing: boolean;
+  /** The dialogs, for the host to draw above its content; nothing while `enabled` is false. */
+  dialogs(enabled: boolean): ReactElement | null;
+  state: StartupGateState;
+}
+
+export function useStartupGate(checks: GateChecks = defaultGateChecks): StartupGate {
+  const [state, setState] = useState(initialGateState);
+  const started = useRef(false);
+  const downloadStarted = useRef(false);
+  const mounted = useRef(true);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const checksRef = useRef(checks);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(closeTimer.current);
+    };
+  }, []);
+
+  const update = useCallback((change: Partial<StartupGateState>) => {
+    if (mounted.current) setState((previous) => ({ ...previous, ...change }));
+  }, []);
+
+  const start = useCallback(() => {
+    if (started.current) return;
+    started.current = true;
+    void runStartupGate(checksRef.current).then((outcome) => {
+      switch (outcome.kind) {
+        case 'storeUpdate':
+          update({ storeLink: outcome.storeLink, showModalUpdateNormal: true });
+          break;
+        case 'update':
+          update({
+            newVersion: updateVersionText(outcome.update, packageManifest.version),
+            showModalUpdate: true,
+          });
+          break;
+        case 'maintenance':
+          update({ maintenanceStatus: outcome.maintenance });
+          break;
+        default:
+          // A failed check shows nothing; the app goes on.
+          break;
+      }
+    });
+  }, [update]);
+
+  const { storeLink } = state;
+  const openStore = useCallback(() => {
+    if (storeLink) Linking.openURL(storeLink).catch(() => undefined);
+  }, [storeLink]);
+
+  const download = useCallback(() => {
+    if (downloadStarted.current) return;
+    downloadStarted.current = true;
+    const run = async () => {
+      await updatesClient.download({
+        onDownloading: () => update({ downloading: true }),
+        onProgress: (received, total) => {
+          const change: Partial<StartupGateState> = {
+            downloadProgress: downloadPercent(received, total),
+          };
+          if (total > 0 && received >= total) {
+            Object.assign(change, { downloading: false, downloadFinish: true });
+            if (Platform.OS === 'android') {
+              clearTimeout(closeTimer.current);
+              closeTimer.current = setTimeout(
+                () => update({ showModalUpdate: false }),
+                CLOSE_AFTER_DOWNLOAD_MS,
+              );
+            }
+          }
+          update(change);
+        },
+      });
+      await updatesClient.installAndRestart();
+    };
+    run().catch(() => {
+      // The dialog cannot be closed: leave it ready for another try rather than stuck.
+      downloadStarted.current = false;
+      clearTimeout(closeTimer.current);
+      update({
+        downloading: false,
+        downloadFinish: false,
+        downloadProgress: 0,
+        showModalUpdate: true,
+      });
+      showToast(DOWNLOAD_FAILED_TEXT, TOAST_LONG);
+    });
+  }, [update]);
+
+  const showing =
+    state.showModalUpdateNormal || state.showModalUpdate || Boolean(state.maintenanceStatus.status);
+
+  const dialogs = useCallback(
+    (enabled: boolean): ReactElement | null =>
+      enabled && showing ? (
+        <>
+          <UpdateDialog visible={state.showModalUpdateNormal} testID="store-update-dialog">
+            <ModalUpdateApp type="normal" onInstall={openStore} />
+          </UpdateDialog>
+          <UpdateDialog visible={state.showModalUpdate} testID="quick-update-dialog">
+            <ModalUpdateApp
+              type="quick"
+              newVersion={state.newVersion}
+              onDownload={download}
+              downloading={state.downloading}
+              percent={state.downloadProgress}
+              finish={state.downloadFinish}
+            />
+          </UpdateDialog>
+          <MaintenanceScreen
+            visible={Boolean(state.maintenanceStatus.status)}
+            maintenance={state.maintenanceStatus}
+          />
+        </>
+      ) : null,
+    [state, showing, openStore, download],
+  );
+
+  return useMemo(() => ({ start, showing, dialogs, state }), [start, showing, dialogs, state]);
+}

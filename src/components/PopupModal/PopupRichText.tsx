@@ -1,0 +1,101 @@
+/** One content block of a popup: the server's HTML drawn as paragraphs of styled text. */
+import { useMemo } from 'react';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+
+import { Colors, Fonts } from '../../theme';
+import { Label } from '../Label/Label';
+import { parseRichText, type ColorTags, type RichBlock, type RichRun } from './richText';
+
+export interface PopupRichTextProps {
+  html: string;
+  /** The block's text colour. */
+  color?: string;
+  colorTags?: ColorTags;
+  /** Space under each paragraph. */
+  paragraphGap?: number;
+  justify?: boolean;
+  onLinkPress?(href: string): void;
+}
+
+const FONT_SIZE = 14;
+const HEADING_SIZE = 16;
+
+function runStyle(run: RichRun): TextStyle {
+  const style: TextStyle = {};
+  if (run.bold) style.fontFamily = Fonts.strong;
+  if (run.italic) style.fontFamily = run.bold ? Fonts.strong : Fonts.italic;
+  if (run.underline) style.textDecorationLine = 'underline';
+  if (run.color) style.color = run.color;
+  return style;
+}
+
+function Block({
+  block,
+  baseStyle,
+  paragraphGap,
+  onLinkPress,
+}: {
+  block: RichBlock;
+  baseStyle: TextStyle;
+  paragraphGap: number;
+  onLinkPress?(href: string): void;
+}) {
+  const blockStyle: TextStyle[] = [baseStyle];
+  if (block.kind === 'paragraph') blockStyle.push({ marginBottom: paragraphGap });
+  if (block.kind === 'heading') blockStyle.push(styles.heading);
+  if (block.kind === 'item') blockStyle.push(styles.item);
+  return (
+    <Label style={blockStyle}>
+      {block.marker}
+      {block.runs.map((run, i) => {
+        const href = run.href;
+        return (
+          <Label
+            key={i}
+            style={[baseStyle, block.kind === 'heading' && styles.heading, runStyle(run)]}
+            accessibilityRole={href ? 'link' : undefined}
+            onPress={href && onLinkPress ? () => onLinkPress(href) : undefined}
+          >
+            {run.text}
+          </Label>
+        );
+      })}
+    </Label>
+  );
+}
+
+export function PopupRichText({
+  html,
+  color,
+  colorTags,
+  paragraphGap = 6,
+  justify = false,
+  onLinkPress,
+}: PopupRichTextProps) {
+  const blocks = useMemo(() => parseRichText(html, colorTags), [html, colorTags]);
+  const baseStyle: TextStyle = {
+    fontSize: FONT_SIZE,
+    fontFamily: Fonts.base,
+    color: color || Colors.darkergraycolor,
+    textAlign: justify ? 'justify' : 'center',
+  };
+  return (
+    <View style={styles.frame}>
+      {blocks.map((block, i) => (
+        <Block
+          key={i}
+          block={block}
+          baseStyle={baseStyle}
+          paragraphGap={paragraphGap}
+          onLinkPress={onLinkPress}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignSelf: 'stretch' },
+  heading: { fontFamily: Fonts.strong, fontSize: HEADING_SIZE },
+  item: { textAlign: 'left' },
+});

@@ -1,0 +1,131 @@
+/** The landing screen's slides, one window wide each, snapping, not looping, with their dots. */
+import { useCallback, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Label } from '../../../components/Label/Label';
+import { Colors, Fonts, Images } from '../../../theme';
+import { onboardingSlides, type OnboardingSlide } from './onboardingSlides';
+
+export interface OnboardingCarouselProps {
+  width: number;
+  height: number;
+}
+
+/** The slide in view for a scroll offset, kept within the slides. */
+export function slideIndexAt(offsetX: number, width: number, count: number): number {
+  if (width <= 0) return 0;
+  return Math.min(count - 1, Math.max(0, Math.round(offsetX / width)));
+}
+
+function Slide({
+  slide,
+  width,
+  height,
+}: {
+  slide: OnboardingSlide;
+  width: number;
+  height: number;
+}) {
+  const pictureHeight = height * 0.35;
+  return (
+    <View style={{ width }} testID={`landing-slide-${slide.key}`}>
+      <View style={[styles.pictureArea, { width, height: pictureHeight }]}>
+        {slide.picture ? (
+          <Image
+            source={slide.picture}
+            style={{ width, height: pictureHeight }}
+            resizeMode="cover"
+          />
+        ) : (
+          <Image
+            source={Images.newLogo}
+            style={{ width: width * 0.7, height: height * 0.3 }}
+            resizeMode="contain"
+          />
+        )}
+        <Image
+          source={slide.curve}
+          style={[styles.curve, { width, height: slide.curveHeight }]}
+          resizeMode="stretch"
+        />
+      </View>
+      <View style={styles.texts}>
+        <Label style={styles.title}>{slide.title}</Label>
+        <Label style={slide.picture ? styles.description : styles.title}>{slide.description}</Label>
+      </View>
+    </View>
+  );
+}
+
+export function OnboardingCarousel({ width, height }: OnboardingCarouselProps) {
+  const [activeIndex, setActiveIndex] = useState(0);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const next = slideIndexAt(event.nativeEvent.contentOffset.x, width, onboardingSlides.length);
+      setActiveIndex((current) => (current === next ? current : next));
+    },
+    [width],
+  );
+
+  return (
+    <View style={styles.carousel}>
+      <FlatList
+        testID="landing-carousel"
+        style={styles.list}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        overScrollMode="never"
+        showsHorizontalScrollIndicator={false}
+        data={onboardingSlides}
+        keyExtractor={(slide) => slide.key}
+        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        renderItem={({ item }) => <Slide slide={item} width={width} height={height} />}
+      />
+      <View style={styles.dots} testID="landing-dots">
+        {onboardingSlides.map((slide, index) => (
+          <View
+            key={slide.key}
+            testID={`landing-dot-${index}`}
+            accessibilityState={{ selected: index === activeIndex }}
+            style={[styles.dot, index === activeIndex && styles.dotActive]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  carousel: { flex: 1 },
+  list: { flex: 1 },
+  pictureArea: { backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
+  // The curve pictures run from the onboarding colour at their top to the slide's colour at
+  // their foot: drawn upside down, the slide's colour meets the picture and the onboarding
+  // colour runs on into the text area.
+  curve: { position: 'absolute', left: 0, bottom: 0, transform: [{ scaleY: -1 }] },
+  texts: { paddingHorizontal: 24, paddingTop: 16 },
+  title: { fontSize: 28, lineHeight: 40, fontFamily: Fonts.strong, color: Colors.white },
+  description: { fontSize: 24, lineHeight: 40, fontFamily: Fonts.base, color: Colors.white },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 16 },
+  dot: {
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: Colors.white,
+    backgroundColor: Colors.bgOnboard,
+    marginHorizontal: 3,
+  },
+  dotActive: { backgroundColor: Colors.white },
+});

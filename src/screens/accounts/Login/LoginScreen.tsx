@@ -1,0 +1,252 @@
+/** Log-in by e-mail address or phone number and password, or through Apple, Google and Facebook. */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  ImageBackground,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { doLogin } from '../../../actions/login';
+import { AppleSignInButton } from '../../../components/AppleSignInButton/AppleSignInButton';
+import { FBLoginButton } from '../../../components/FBLoginButton/FBLoginButton';
+import { GoogleSignBtn } from '../../../components/GoogleSignBtn/GoogleSignBtn';
+import { Icon } from '../../../components/Icon/Icon';
+import { Label } from '../../../components/Label/Label';
+import { showAlert } from '../../../components/showAlert/showAlert';
+import { failureText, LOGIN_SUCCESSFUL } from '../../../components/socialSignIn/failureText';
+import { showToast } from '../../../components/Toast/showToast';
+import { resetNestedNavigation } from '../../../navigation/resetNavigation';
+import type { RootStackScreenProps } from '../../../navigation/routes';
+import { useAppDispatch } from '../../../store/hooks';
+import type { EmailLoginRequest } from '../../../store/records/account';
+import { Colors, Fonts, Images } from '../../../theme';
+import { checkLoginForm, withoutWhiteSpace } from './checkLoginForm';
+import { LoginField } from './LoginField';
+
+/** The fallback when a rejected log-in gives no reason (without a full stop, as the service has it). */
+export const LOGIN_FALLBACK_TEXT = 'Unable to log in. Please try again';
+
+type Status = 'idle' | 'loading';
+
+export function LoginScreen({ navigation, route }: RootStackScreenProps<'Login'>) {
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const [form, setForm] = useState<EmailLoginRequest>({ email: '', password: '' });
+  const [status, setStatus] = useState<Status>('idle');
+  // The press guard reads the status at once, before the next render.
+  const statusRef = useRef<Status>('idle');
+  const [emailFocused, setEmailFocused] = useState(false);
+  const [passwordFocused, setPasswordFocused] = useState(false);
+  const [showPassword, setShowPassword] = useState(false);
+
+  const presetEmail = route.params?.email;
+  useEffect(() => {
+    if (presetEmail) setForm({ email: presetEmail, password: '' });
+  }, [route.params, presetEmail]);
+
+  const changeStatus = (next: Status) => {
+    statusRef.current = next;
+    setStatus(next);
+  };
+
+  const onLoginSuccess = useCallback(() => {
+    showToast(LOGIN_SUCCESSFUL);
+    // Only this screen goes: the landing screen stays below the shell.
+    navigation.replace('MainTabs');
+  }, [navigation]);
+
+  const onLogIn = async () => {
+    if (statusRef.current !== 'idle') return;
+    const problem = checkLoginForm(form);
+    if (problem) {
+      showAlert(problem.title, problem.message);
+      return;
+    }
+    changeStatus('loading');
+    try {
+      await dispatch(doLogin(form, 'normal'));
+    } catch (reason) {
+      console.log('Log-in refused:', reason);
+      changeStatus('idle');
+      showToast(failureText(reason) || LOGIN_FALLBACK_TEXT);
+      return;
+    }
+    changeStatus('idle');
+    onLoginSuccess();
+  };
+
+  return (
+    <View style={styles.screen} testID="login-screen">
+      <StatusBar translucent backgroundColor={Colors.darkredcolor} barStyle="light-content" />
+      {/* Red above, white below: overscrolling shows the colour of the edge it leaves. */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <View style={styles.backgroundTop} />
+        <View style={styles.backgroundBottom} />
+      </View>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          contentContainerStyle={styles.scrollContent}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <ImageBackground
+            source={Images.bgRedTop}
+            style={[styles.header, { width }]}
+            resizeMode="cover"
+          >
+            <Image
+              source={Images.newLogoWhite}
+              style={{ width: width * 0.45, height: width * 0.13 }}
+              resizeMode="contain"
+            />
+            <Label style={styles.headerLine}>Playing Football:</Label>
+            <Label style={styles.headerLine}>Now as easy as going for a jog.</Label>
+          </ImageBackground>
+
+          <View style={styles.body}>
+            <LoginField
+              testID="login-email"
+              label="Email Address or Phone Number"
+              icon={Images.personOutline}
+              focusedIcon={Images.personOutlineRed}
+              focused={emailFocused}
+              keyboardType="email-address"
+              value={form.email}
+              onChangeText={(text) => setForm((f) => ({ ...f, email: withoutWhiteSpace(text) }))}
+              onFocus={() => setEmailFocused(true)}
+              onBlur={() => setEmailFocused(false)}
+              returnKeyType="next"
+            />
+            <LoginField
+              testID="login-password"
+              label="Password"
+              icon={Images.lockOutline}
+              focusedIcon={Images.lockOutlineRed}
+              focused={passwordFocused}
+              secureTextEntry={!showPassword}
+              value={form.password}
+              onChangeText={(text) => setForm((f) => ({ ...f, password: text }))}
+              onFocus={() => setPasswordFocused(true)}
+              onBlur={() => setPasswordFocused(false)}
+              onSubmitEditing={() => void onLogIn()}
+              returnKeyType="go"
+              accessory={
+                <TouchableOpacity
+                  testID="login-toggle-password"
+                  accessibilityRole="button"
+                  accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
+                  hitSlop={8}
+                  onPress={() => setShowPassword((shown) => !shown)}
+                >
+                  <Icon
+                    family="community"
+                    name={showPassword ? 'eye-outline' : 'eye-off-outline'}
+                    size={24}
+                    color={showPassword ? Colors.darkredcolor : Colors.darkergraycolor}
+                  />
+                </TouchableOpacity>
+              }
+            />
+
+            <TouchableOpacity
+              testID="login-submit"
+              accessibilityRole="button"
+              accessibilityLabel="Log In"
+              accessibilityState={{ busy: status === 'loading' }}
+              style={styles.logInButton}
+              onPress={() => void onLogIn()}
+            >
+              {status === 'loading' ? (
+                <ActivityIndicator testID="login-spinner" size="small" color={Colors.white} />
+              ) : (
+                <Label style={styles.logInLabel}>Log In</Label>
+              )}
+            </TouchableOpacity>
+
+            <TouchableOpacity
+              testID="login-forgot-password"
+              style={styles.forgot}
+              onPress={() => navigation.push('ForgotPassword')}
+            >
+              <Label style={styles.forgotLabel}>Forgot Password</Label>
+            </TouchableOpacity>
+
+            <Label style={styles.orLine}>Or continue with</Label>
+            <AppleSignInButton navigation={navigation} onSuccess={onLoginSuccess} />
+            <GoogleSignBtn navigation={navigation} />
+            <FBLoginButton navigation={navigation} />
+
+            <View style={styles.signUpRow}>
+              <Label style={styles.signUpText}>Do not have an account? </Label>
+              <TouchableOpacity
+                testID="login-sign-up"
+                onPress={() => resetNestedNavigation(['Landing', 'Signup'], navigation)}
+              >
+                <Label style={styles.signUpLink}>Sign Up Here</Label>
+              </TouchableOpacity>
+            </View>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  backgroundTop: { flex: 1, backgroundColor: Colors.darkredcolor },
+  backgroundBottom: { flex: 1, backgroundColor: Colors.white },
+  scrollContent: { flexGrow: 1, backgroundColor: Colors.white },
+  header: { height: 240, alignItems: 'center', justifyContent: 'center', paddingTop: 24 },
+  headerLine: {
+    fontSize: 20,
+    fontFamily: Fonts.strong,
+    color: Colors.white,
+    textAlign: 'center',
+    marginTop: 6,
+  },
+  body: {
+    flex: 1,
+    backgroundColor: Colors.white,
+    paddingHorizontal: 24,
+    paddingTop: 28,
+    paddingBottom: 32,
+  },
+  logInButton: {
+    height: 56,
+    borderRadius: 4,
+    backgroundColor: Colors.darkredcolor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
+  logInLabel: { fontSize: 20, fontFamily: Fonts.strong, color: Colors.white },
+  forgot: { alignSelf: 'center', paddingVertical: 16 },
+  forgotLabel: { fontSize: 16, fontFamily: Fonts.strong, color: Colors.darkredcolor },
+  orLine: { textAlign: 'center', fontSize: 14, color: Colors.darkergraycolor, marginVertical: 8 },
+  signUpRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 20,
+    flexWrap: 'wrap',
+  },
+  signUpText: { fontSize: 15, color: Colors.darkergraycolor },
+  signUpLink: {
+    fontSize: 15,
+    fontFamily: Fonts.strong,
+    color: Colors.darkredcolor,
+    textDecorationLine: 'underline',
+  },
+});

@@ -1,0 +1,585 @@
+// The sandbox's games, deals and one-off request endpoints over real HTTP: what they answer, what
+// they refuse, and how a join changes the world.
+import { request as httpRequest } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+
+import { createSandbox } from '../sandbox/createSandbox';
+import { gamesState, localDate, startsAt } from '../sandbox/services/games';
+import { SANDBOX_CODE } from '../sandbox/services/plainRequests';
+import { resetWorld, userByUid } from '../sandbox/world';
+
+let server: Server;
+let origin: string;
+
+beforeAll(async () => {
+  server = createSandbox().app.listen(0, '127.0.0.1');
+  await new Promise((resolve) => server.once('listening', resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  await new Promise((resolve) => server.close(resolve));
+});
+
+beforeEach(() => {
+  resetWorld();
+});
+
+const APP_HEADERS = { build: '77', version: '5.3.0', platform: 'android' };
+
+type Reply = Record<string, unknown> & {
+  status?: unknown;
+  message?: string;
+  statement?: string;
+  information?: string;
+  data?: unknown;
+};
+
+type Query = Record<string, string | string[]>;
+
+function api(
+  method: 'GET' | 'POST',
+  path: string,
+  fields: Record<string, unknown> = {},
+): Promise<Reply> {
+  const query = new URLSearchParams({ pref_country: 'Singapore' });
+  if (method === 'GET') {
+    for (const [key, value] of Object.entries(fields as Query)) {
+      if (Array.isArray(value)) value.forEach((v) => query.append(`${key}[]`, v));
+      else query.append(key, String(value));
+    }
+  }
+  const body = method === 'POST' ? JSON.stringify(fields) : undefined;
+  const headers = { ...APP_HEADERS, ...(body ? { 'content-type': 'application/json' } : {}) };
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(`${origin}/api/${path}?${query}`, { method, headers }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => resolve(text ? (JSON.parse(text) as Reply) : {}));
+    });
+    req.on('error', reject);
+    if (body !== undefined) req.write(body);
+    req.end();
+  });
+}
+
+const get = (path: string, query: Record<string, unknown> = {}) => api('GET', path, query);
+const post = (path: string, body: Record<string, unknown> = {}) => api('POST', path, body);
+
+const rows = (reply: Reply) => reply.data as Array<Record<string, string>>;
+const ids = (reply: Reply) => rows(reply).map((row) => row.game_id);
+const outcomeOf = (reply: Reply) =>
+  reply.data as { status: string; information: string; amount?: string };
+
+const join = (uid: string, gameId: string, fields: Record<string, unknown> = {}) =>
+  post('join_game_everything.php', {
+    uid,
+    event_id: gameId,
+    add_remove: '1',
+    join_num: '1',
+    remove_num: '0',
+    promocode: '',
+    ...fields,
+  });
+
+describe('the seeded games', () => {
+  test('fifteen games over the next two weeks, across the categories, sizes and regions', () => {
+    const now = Date.now();
+    const upcoming = gamesState().games.filter((game) => startsAt(game) > now);
+    expect(upcoming).toHaveLength(15);
+    for (const game of upcoming) {
+      expect(game.date >= localDate(0) && game.date <= localDate(14)).toBe(true);
+    }
+    expect(new Set(upcoming.map((game) => game.game_type_id))).toEqual(
+      new Set(['0', '7', '3', '1', '4', '8']),
+    );
+    expect(new Set(upcoming.map((game) => game.region))).toEqual(
+      new Set(['Central', 'East', 'West', 'North', 'North-East', 'Kuala Lumpur', 'Selangor']),
+    );
+    expect(new Set(upcoming.map((game) => game.pitch_type)).size).toBeGreaterThanOrEqual(4);
+    expect(upcoming.some((game) => game.status === 'cancelled')).toBe(true);
+    expect(upcoming.some((game) => game.waitlist.length > 0)).toBe(true);
+  });
+});
+
+describe('games.php', () => {
+  test('lists the open games of the country, soonest first, with featured games and filters', async () => {
+    const reply = await get('games.php', { country: 'Singapore', uid: '1001' });
+
+    expect(reply.status).toBe(true);
+    expect(ids(reply)).not.toContain('7007'); // cancelled
+    expect(ids(reply)).not.toContain('7008'); // Malaysia
+    expect(ids(reply)).not.toContain('6901'); // completed
+    const starts = rows(reply).map((row) =>
+      gamesState().games.find((g) => g.created_id === row.game_id)!,
+    );
+    expect(starts.map(startsAt)).toEqual([...starts.map(startsAt)].sort((a, b) => a - b));
+    expect(reply.display_feature).toEqual(
+      expect.arrayContaining([expect.objectContaining({ title: 'Saver games' })]),
+    );
+    expect(reply.dynamic_filters).toMatchObject({
+      game_type: expect.arrayContaining([{ value: '7', label: 'Chill' }]),
+    });
+    const full = rows(reply).find((row) => row.game_id === '7004')!;
+    expect(full).toMatchObject({
+      status: 'Waitlist',
+      player_count: '10/10',
+      final_price: '13.00',
+      currency: 'S$',
+    });
+    expect(full.game_details).toContain('5-a-side');
+  });
+
+  test.each([
+    ['categories', { game_type: ['4'] }, ['7005', '7014']],
+    [
+      'a region, north-east counting as north',
+      { location: ['North'] },
+      ['7005', '7006', '7013', '7014'],
+    ],
+    ['a side size', { pitch_type: ['3'] }, ['7010']],
+    ['a time band', { start_time: ['Morning'], location: ['Central'] }, ['7003']],
+    ['the junior genre', { genre: 'junior', location: 'Any' }, ['7006']],
+    ['a date', { date: localDate(3) }, ['7005', '7004']],
+  ])('filters by %s', async (_case, filters, expected) => {
+    const reply = await get('games.php', { country: 'Singapore', uid: '1001', ...filters });
+    expect(ids(reply)).toEqual(expected);
+  });
+
+  test('Malaysia\'s sizes "normal" and "xl" group the side sizes', async () => {
+    const normal = await get('games.php', { country: 'Malaysia', pitch_type: ['normal'] });
+    const xl = await get('games.php', { country: 'Malaysia', pitch_type: ['xl'] });
+    expect(ids(normal)).toEqual(['7009', '7015']);
+    expect(ids(xl)).toEqual(['7008']);
+    expect(rows(xl)[0].currency).toBe('RM');
+  });
+
+  test.each([
+    ['no country', { uid: '1001' }, 'Missing field: country'],
+    ['an unknown user', { country: 'Singapore', uid: '9999' }, 'Unknown user: 9999'],
+  ])('refuses %s', async (_case, query, message) => {
+    expect(await get('games.php', query)).toMatchObject({ status: false, message });
+  });
+});
+
+describe('the game detail and its players', () => {
+  test("the detail tells the user's own slots and the booking state", async () => {
+    const reply = await get('getGameDetails.php', {
+      game_id: '7002',
+      uid: '1001',
+      country: 'Singapore',
+    });
+
+    expect(reply.status).toBe(true);
+    expect(reply.page_popup).toEqual([]);
+    expect(reply.data).toMatchObject({
+      created_id: '7002',
+      venue: 'Jurong West Sports Centre',
+      country: 'Singapore',
+      date_compare: localDate(1),
+      start_time: '20:00:00',
+      pitch_type: '7-a-side',
+      user_quantity: '1',
+      in_game: 1,
+      event_availability: 'available',
+      host_details: expect.objectContaining({ uid: '1003', host: 'Wei Lim' }),
+      second_host_details: expect.objectContaining({ uid: '2008' }),
+    });
+  });
+
+  test('a cancelled game offers no booking; an unknown one is refused', async () => {
+    const cancelled = await get('getGameDetails.php', { game_id: '7007', uid: '1001' });
+    expect(cancelled.data).toMatchObject({
+      match_status: 'Cancelled (insufficient players)',
+      event_availability: 'NA',
+    });
+    expect(await get('getGameDetails.php', { game_id: '1', uid: '1001' })).toMatchObject({
+      status: false,
+    });
+  });
+
+  test('the players of a game, with their slots', async () => {
+    const reply = await get('getPlayerDetails.php', { game_id: '7001' });
+    expect(rows(reply)).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ uid: '2003', first_name: 'Ravi', quantity: '2' }),
+      ]),
+    );
+  });
+
+  test('only official hosts may ask to host a game, once', async () => {
+    expect(await post('request_to_host.php', { uid: '1001', created_id: '7003' })).toMatchObject({
+      status: false,
+    });
+    expect(await post('request_to_host.php', { uid: '1003', created_id: '7003' })).toMatchObject({
+      status: true,
+    });
+    const detail = await get('getGameDetails.php', { game_id: '7003', uid: '1003' });
+    expect(detail.data).toMatchObject({ host_requested: 1 });
+  });
+
+  test('the games to rate are the completed ones the user played and has not rated', async () => {
+    const reply = await get('game_rating.php', { context: 'unratedGames', uid: '1001' });
+    expect(rows(reply).map((row) => row.created_id)).toEqual(['6901']);
+    expect(rows(reply)[0]).toMatchObject({ venue: 'Kallang Cage', grouping: 'This week' });
+    expect(await get('game_rating.php', { context: 'gameReport', uid: '1001' })).toMatchObject({
+      status: false,
+      message: expect.stringContaining('gameReport'),
+    });
+  });
+
+  test('the rating redirect is acknowledged', async () => {
+    const reply = await post('update_redirect_status.php', {
+      context: 'update_redirect_status',
+      uid: '1001',
+      game_id: '6901',
+      type: 'game_rating',
+    });
+    expect(reply.status).toBe(true);
+    expect(gamesState().redirectsDone).toEqual(['1001:6901:game_rating']);
+  });
+});
+
+describe('joining a game', () => {
+  test('a booking takes the slot and debits the wallet; a removal well ahead refunds it', async () => {
+    const user = userByUid('1001')!;
+    expect(user.balance).toBe('42.50');
+
+    const booked = await join('1001', '7010');
+    expect(booked.status).toBe(true);
+    expect(outcomeOf(booked)).toMatchObject({
+      status: 'valid',
+      information: expect.stringContaining('S$14.50'),
+    });
+    expect(user.balance).toBe('28.00');
+    expect((await get('checkingame.php', { uid: '1001', created_id: '7010' })).data).toBe('yes');
+    const detail = await get('getGameDetails.php', { game_id: '7010', uid: '1001' });
+    expect(detail.data).toMatchObject({ user_quantity: '1', players: '9/22' });
+
+    const removed = await join('1001', '7010', { add_remove: '2', join_num: '0', remove_num: '1' });
+    expect(outcomeOf(removed)).toMatchObject({
+      status: 'valid',
+      information: expect.stringContaining('refunded'),
+    });
+    expect(user.balance).toBe('42.00');
+  });
+
+  test('not enough balance in Singapore asks to confirm with a top-up amount after "$"', async () => {
+    const reply = await join('1001', '7003', { join_num: '4' });
+    const { status, information } = outcomeOf(reply);
+    expect(status).toBe('confirmation');
+    // The booking screen takes the piece after the first "$" and drops its last character.
+    expect(information.split('$')[1].slice(0, -1)).toBe('2.00');
+    expect(userByUid('1001')!.balance).toBe('42.50');
+  });
+
+  test('a user without a verified number is sent to verification, then joins after it', async () => {
+    expect(outcomeOf(await join('1002', '7015')).status).toBe('OTP');
+
+    const asked = await post('submit_phone_request_otp.php', {
+      uid: '1002',
+      countrycode: 60,
+      phone_number: '123456789',
+    });
+    expect(asked.data).toMatchObject({ status: 'true' });
+    expect(await post('check_otp.php', { uid: '1002', otp_user: '0000' })).toMatchObject({
+      status: false,
+    });
+    expect(await post('check_otp.php', { uid: '1002', otp_user: SANDBOX_CODE })).toMatchObject({
+      status: true,
+    });
+    expect(
+      (
+        await post('submit_phone_request_otp.php', {
+          uid: '1002',
+          countrycode: 60,
+          phone_number: '123456789',
+        })
+      ).data,
+    ).toBe('join');
+
+    // Verified now, but her wallet is empty: Malaysia asks for a deposit.
+    expect(outcomeOf(await join('1002', '7015'))).toMatchObject({ status: 'deposit' });
+  });
+
+  test('a full game takes a waiting list with a deposit, refunded on leaving', async () => {
+    expect(outcomeOf(await join('1001', '7004')).status).toBe('invalid');
+
+    const waiting = await join('1001', '7004', { add_remove: '3' });
+    expect(outcomeOf(waiting).status).toBe('valid');
+    expect(userByUid('1001')!.balance).toBe('29.50');
+    expect(gamesState().games.find((g) => g.created_id === '7004')!.waitlist).toEqual([
+      '2006',
+      '1001',
+    ]);
+
+    const left = await join('1001', '7004', { add_remove: '4' });
+    expect(outcomeOf(left).status).toBe('valid');
+    expect(userByUid('1001')!.balance).toBe('42.50');
+  });
+
+  test('a waiting list the wallet cannot cover asks for the deposit amount', async () => {
+    userByUid('1001')!.balance = '5.00';
+    const reply = await join('1001', '7004', { add_remove: '3' });
+    expect(outcomeOf(reply)).toMatchObject({ status: 'waitlist_deposit', amount: '8.00' });
+  });
+
+  test('a cancelled game cannot be booked, and an unknown user gets a false status', async () => {
+    expect(outcomeOf(await join('1001', '7007')).status).toBe('failed');
+    expect(await join('9999', '7001')).toMatchObject({
+      status: false,
+      message: 'Unknown user: 9999',
+    });
+  });
+
+  test("the pre-join parameters tell the phone check, the balance and the player's status", async () => {
+    const reply = await post('pre_join_parameter.php', {
+      uid: '1001',
+      country: 'Singapore',
+      created_id: '7002',
+    });
+    expect(reply).toMatchObject({
+      status: true,
+      data: { otp_accept: '1', Total_balance: ['42.50'], owe: '0.00' },
+      response_pa: { response_pa: { quantity: '1' } },
+      player_status: 'joined',
+    });
+  });
+
+  test('promo codes lower the price of a game or are refused with a statement', async () => {
+    const fields = {
+      uid: '1001',
+      created_id: '7001',
+      add_remove: '1',
+      context: 'game',
+      quantity: '1',
+    };
+    expect(
+      await post('display_price_after_promo.php', { ...fields, promo_name: 'KICKOFF5' }),
+    ).toMatchObject({
+      status: 'valid',
+      price: '7.00',
+    });
+    expect(
+      await post('display_price_after_promo.php', { ...fields, promo_name: 'NOPE' }),
+    ).toMatchObject({
+      status: 'invalid',
+      statement: expect.any(String),
+    });
+  });
+
+  test('the student games apply the student price', async () => {
+    const list = await get('response_team.php', {
+      context: 'retrieve',
+      country: 'Singapore',
+      uid: '1001',
+    });
+    expect(rows(list).map((row) => row.region)).toEqual(['Central', 'West', 'North']);
+    expect(rows(list)[0]).toMatchObject({ created_id: '7001', price: 'S$5.00' });
+
+    const applied = await post('response_team.php', {
+      context: 'apply',
+      created_id: '7001',
+      uid: '1001',
+    });
+    expect(applied).toMatchObject({ status: 'valid' });
+    expect(userByUid('1001')!.balance).toBe('37.50');
+  });
+});
+
+describe('the wallet requests', () => {
+  test('the debt check finds what a user owes', async () => {
+    expect(await post('check_rsvp_debt.php', { uid: '1002', country: 'Malaysia' })).toMatchObject({
+      status: true,
+      debt: 8,
+      account_balance: 0,
+      event_details: [expect.objectContaining({ venue_name: 'Padang Bangsar' })],
+    });
+    expect(await post('check_rsvp_debt.php', { uid: '1001', country: 'Singapore' })).toMatchObject({
+      debt: 0,
+    });
+  });
+
+  test('a test card payment in whole cents tops up the wallet, less the fee', async () => {
+    const reply = await post('stripe_payment_test.php', {
+      token: 'tok_visa',
+      uid: '1001',
+      amount: 1050,
+      country: 'Singapore',
+      deposit_reason: 'add_money',
+      sandbox: true,
+    });
+    expect(reply).toMatchObject({
+      status: true,
+      data: { information: 'S$10.00 has been added to your wallet.' },
+    });
+    expect(userByUid('1001')!.balance).toBe('52.50');
+  });
+
+  test.each([
+    [
+      'a fractional amount',
+      { amount: 905.0000000000001, sandbox: true },
+      'stripe_payment_test.php',
+    ],
+    [
+      'the live flag on the test endpoint',
+      { amount: 1050, sandbox: false },
+      'stripe_payment_test.php',
+    ],
+    ['the test flag on the live endpoint', { amount: 1050, sandbox: true }, 'stripe_payment.php'],
+    [
+      'a declined card',
+      { amount: 1050, sandbox: true, token: 'tok_chargeDeclined' },
+      'stripe_payment_test.php',
+    ],
+  ])('refuses %s with a text in data', async (_case, fields, path) => {
+    const reply = await post(path, {
+      token: 'tok_visa',
+      uid: '1001',
+      country: 'Singapore',
+      ...fields,
+    });
+    expect(reply).toMatchObject({ status: false, data: { information: expect.any(String) } });
+    expect(userByUid('1001')!.balance).toBe('42.50');
+  });
+
+  test('a withdrawal above the balance is "failed"; one within it is received and shown as pending', async () => {
+    const request = {
+      uid: '1001',
+      acc_num: '123456789',
+      acc_name: 'DBS Bank',
+      country: 'Singapore',
+    };
+    expect(await post('withdraw_money.php', { ...request, amount: '100' })).toMatchObject({
+      status: 'failed',
+    });
+    expect(await post('withdraw_money.php', { ...request, amount: '20' })).toMatchObject({
+      status: 'success',
+    });
+
+    const status = await get('withdraw_money.php', { uid: '1001', country: 'Singapore' });
+    expect(status.data).toMatchObject({
+      bank_name: 'DBS Bank',
+      pending_request: expect.stringContaining('S$20.00'),
+    });
+    expect(
+      await post('withdraw_money.php', { ...request, uid: '1002', amount: '1' }),
+    ).toMatchObject({
+      status: 'invalid',
+    });
+  });
+});
+
+describe('deals, news and pre-booking', () => {
+  test.each([
+    ['Singapore', '6'],
+    ['Malaysia', '80'],
+  ])('the deals of %s lead with the pre-booking deal %s', async (country, id) => {
+    const reply = await get('inbox.php', { context: 'deals', country, uid: '1001' });
+    expect(rows(reply)[0]).toMatchObject({ id, action_type: 'route' });
+  });
+
+  test('news need a user', async () => {
+    expect(
+      rows(await get('inbox.php', { context: 'news', country: 'Singapore', uid: '1001' })),
+    ).not.toHaveLength(0);
+    expect(await get('inbox.php', { context: 'news', country: 'Singapore' })).toMatchObject({
+      status: false,
+    });
+  });
+
+  test("the pre-bookable games of a country come with the page's popups", async () => {
+    const reply = await post('prejoin_game.php', {
+      uid: '1001',
+      context: 'display_all',
+      country: 'Singapore',
+    });
+    expect(rows(reply).map((row) => row.id)).toEqual(['301', '302', '303', '304', '305', '306']);
+    expect(rows(reply)[0]).toMatchObject({
+      day: 'Tue',
+      main_small_img: 'kallang.png',
+      region_1: 'central',
+    });
+    expect((reply.page_popup as Array<{ action_name: string }>).map((p) => p.action_name)).toEqual([
+      'how_prejoin_work',
+      'prejoin-maturity',
+    ]);
+  });
+
+  test('pre-booking: confirmed once, refused twice, "otp" without a verified number, then released', async () => {
+    const confirm = (uid: string) =>
+      post('prejoin_game.php', { uid, fxid: '301', context: 'confirm' });
+    expect(await confirm('1001')).toMatchObject({ status: true, message: 'prejoin_confirmed' });
+    expect(await confirm('1001')).toMatchObject({ status: false, message: 'already_prejoined' });
+    expect(await confirm('1002')).toMatchObject({ status: false, message: 'otp' });
+
+    const release = () => post('prejoin_game.php', { uid: '1001', ssid: '301', context: 'delete' });
+    expect(await release()).toMatchObject({ status: true, statement: expect.any(String) });
+    expect(await release()).toMatchObject({ status: false });
+  });
+});
+
+describe('the other one-off requests', () => {
+  test('the rate-last-game prompt names the game, and is empty once rated', async () => {
+    const prompt = await get('rateLastGamePopup.php', { email: 'demo@fenwix.test' });
+    expect(prompt).toMatchObject({ title: 'Rate Your Game', created_id: '6901', pitch_type: '0' });
+
+    const rating = { uid: '1001', email: 'demo@fenwix.test', created_id: '6901', pitch_type: '0' };
+    expect(await post('submitRatingPopup.php', { ...rating, rating: 4, reason: '' })).toMatchObject(
+      { status: false },
+    );
+    expect(await post('submitRatingPopup.php', { ...rating, rating: 8, reason: '' })).toMatchObject(
+      { status: true },
+    );
+    expect(await get('rateLastGamePopup.php', { email: 'demo@fenwix.test' })).toEqual({});
+  });
+
+  test('password recovery knows the accounts', async () => {
+    expect(await post('forgot_pw.php', { email: 'demo@fenwix.test' })).toMatchObject({
+      status: true,
+    });
+    expect(await post('forgot_pw.php', { email: 'nobody@fenwix.test' })).toMatchObject({
+      status: false,
+    });
+  });
+
+  test('a friend already a member is told apart from an invitation', async () => {
+    const invite = (friend: string) =>
+      post('refer_friend.php', { uid: '1001', friend, uemail: 'demo@fenwix.test' });
+    expect((await invite('wei@fenwix.test')).data).toMatchObject({ check: 'member_already' });
+    expect((await invite('new.friend@example.com')).data).toMatchObject({ check: 'invited' });
+  });
+
+  test('feedback and location logs check their fields', async () => {
+    expect(
+      await post('feedback.php', {
+        name: 'Daniel Tan',
+        email: 'demo@fenwix.test',
+        subject: '',
+        feedback: 'x',
+      }),
+    ).toMatchObject({
+      status: false,
+    });
+    expect(
+      await post('log_user_location.php', {
+        uid: '1001',
+        lat: 1.3,
+        long: 103.8,
+        timestamp: '2027-01-01 10:00:00',
+        platform: 'android',
+      }),
+    ).toMatchObject({ status: true });
+    expect(
+      await post('log_user_location.php', {
+        uid: '1001',
+        lat: 1.3,
+        long: 103.8,
+        timestamp: 'yesterday',
+      }),
+    ).toMatchObject({ status: false });
+  });
+});

@@ -1,0 +1,557 @@
+// The sandbox's follow graph, pitch booking, assignments, my games and team games, and the
+// browser's address book, over real HTTP.
+import { request as httpRequest } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+
+import { createSandbox } from '../sandbox/createSandbox';
+import { gamesState, localDate } from '../sandbox/services/games';
+import { resetWorld, userByUid } from '../sandbox/world';
+
+let server: Server;
+let origin: string;
+
+beforeAll(async () => {
+  server = createSandbox().app.listen(0, '127.0.0.1');
+  await new Promise((resolve) => server.once('listening', resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  await new Promise((resolve) => server.close(resolve));
+});
+
+beforeEach(() => {
+  resetWorld();
+});
+
+const APP_HEADERS = { build: '77', version: '5.3.0', platform: 'android' };
+
+// The envelope's fields are read loosely in these tests.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Body = any;
+
+/** One request with the app's headers and `pref_country`; fields go in the query or the JSON body. */
+function call(
+  method: 'GET' | 'POST' | 'DELETE',
+  path: string,
+  fields: Record<string, unknown> = {},
+): Promise<Body> {
+  const url = new URL(`${origin}${path.startsWith('/') ? path : `/api/${path}`}`);
+  if (!path.startsWith('/')) url.searchParams.set('pref_country', 'Singapore');
+  const hasBody = method === 'POST';
+  if (!hasBody) {
+    for (const [key, value] of Object.entries(fields)) {
+      if (Array.isArray(value))
+        value.forEach((v) => url.searchParams.append(`${key}[]`, String(v)));
+      else url.searchParams.set(key, String(value));
+    }
+  }
+  const headers = { ...APP_HEADERS, ...(hasBody ? { 'content-type': 'application/json' } : {}) };
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(url.toString(), { method, headers }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => {
+        const body = text ? JSON.parse(text) : {};
+        if (Array.isArray(body)) Object.defineProperty(body, 'headers', { value: res.headers });
+        resolve(body);
+      });
+    });
+    req.on('error', reject);
+    if (hasBody) req.write(JSON.stringify(fields));
+    req.end();
+  });
+}
+
+const get = (path: string, fields?: Record<string, unknown>) => call('GET', path, fields);
+const post = (path: string, fields?: Record<string, unknown>) => call('POST', path, fields);
+
+describe('friendship.php', () => {
+  const friendship = (context: string, fields: Record<string, unknown> = {}) =>
+    get('friendship.php', { context, uid: '1001', country: 'Singapore', ...fields });
+
+  test('the lists tell friends (followed back) from players followed only', async () => {
+    const friends = await friendship('friend');
+    expect(friends.status).toBe(true);
+    expect(friends.data.map((p: Body) => p.uid)).toEqual(['2001', '1003']);
+    expect(friends.data[0]).toMatchObject({ fullName: 'Marcus Lee', mutual_friend: 1 });
+
+    const following = await friendship('following');
+    expect(following.data.map((p: Body) => [p.uid, p.mutual_friend])).toEqual([
+      ['2001', 1],
+      ['1003', 1],
+      ['2008', 0],
+    ]);
+    const followers = await friendship('followers');
+    expect(followers.data.map((p: Body) => p.uid).sort()).toEqual(['1003', '2001', '2002', '2007']);
+  });
+
+  test('a follow and an unfollow change the counts; unfollowing twice is refused', async () => {
+    const before = await get('friendship.php', { context: 'friendshipDetails', uid: '1001' });
+    expect(before.data).toEqual({ followers: 4, following: 3, friend: 2 });
+
+    const follow = await post('friendship.php', {
+      context: 'follow',
+      followable_uid: '2002',
+      follower_uid: '1001',
+      country: 'Singapore',
+    });
+    expect(follow).toMatchObject({ status: true, message: 'You now follow Farah.' });
+    const after = await get('friendship.php', { context: 'friendshipDetails', uid: '1001' });
+    expect(after.data).toEqual({ followers: 4, following: 4, friend: 3 });
+
+    const unfollow = {
+      context: 'unfollow',
+      followable_uid: '2008',
+      follower_uid: '1001',
+      country: 'Singapore',
+    };
+    expect((await post('friendship.php', unfollow)).status).toBe(true);
+    expect(await post('friendship.php', unfollow)).toMatchObject({
+      status: false,
+      message: 'You do not follow Aaron.',
+    });
+  });
+
+  test.each([
+    [
+      'an unknown user',
+      { context: 'friend', uid: '9999', country: 'Singapore' },
+      'Unknown user: 9999',
+    ],
+    ['no country', { context: 'friend', uid: '1001' }, 'Missing field: country'],
+    [
+      'an unknown context',
+      { context: 'poke', uid: '1001', country: 'Singapore' },
+      'Not available in the sandbox: friendship.php context "poke"',
+    ],
+  ])('%s is refused', async (_n, fields, message) => {
+    expect(await get('friendship.php', fields)).toMatchObject({ status: false, message });
+  });
+
+  test('invitations name the inviting player and the game', async () => {
+    const invites = await friendship('gamesInvited');
+    expect(invites.data).toEqual([
+      expect.objectContaining({
+        uid: '2001',
+        first_name: 'Marcus',
+        created_id: '7003',
+        venue_nick: 'Bishan ActiveSG Stadium',
+      }),
+      expect.objectContaining({
+        uid: '2008',
+        created_id: '7010',
+        venue_nick: 'Jurong West Sports Centre',
+      }),
+    ]);
+  });
+
+  test('a kind of game is followed and unfollowed by its id', async () => {
+    const follow = await post('friendship.php', {
+      context: 'followGame',
+      uid: '1001',
+      country: 'Singapore',
+      region: 'West',
+      pitch_type: '3',
+      game_type: '0',
+    });
+    expect(follow.status).toBe(true);
+    const followed = await friendship('gamesFollowed');
+    const west = followed.data.find((kind: Body) => kind.game_detail.startsWith('West'));
+    expect(west).toMatchObject({ game_detail: 'West · 11-a-side · Welcome All' });
+    expect(west.games).toHaveLength(1);
+
+    const unfollow = { context: 'unfollowGame', uid: '1001', country: 'Singapore', id: west.id };
+    expect((await post('friendship.php', unfollow)).status).toBe(true);
+    expect((await post('friendship.php', unfollow)).status).toBe(false);
+  });
+});
+
+describe('bookable_venues_promo.php', () => {
+  const BOOKING = 'bookable_venues_promo.php';
+
+  /** The next weekday (Monday to Friday) from tomorrow, "YYYY-MM-DD". */
+  const nextWeekday = () => {
+    for (let day = 1; ; day += 1) {
+      const date = localDate(day);
+      const weekday = new Date(`${date}T00:00:00Z`).getUTCDay();
+      if (weekday >= 1 && weekday <= 5) return date;
+    }
+  };
+
+  const tempBooking = (date: string, hours: number[], extra: Record<string, unknown> = {}) => ({
+    context: 'temp',
+    all_bookings: [
+      {
+        branch_id: '1',
+        venue_id: '11',
+        pitch_data: [
+          {
+            pitch_num: '3',
+            venue_data: [
+              {
+                date,
+                time: hours.map((h) => ({
+                  start_time: `${String(h).padStart(2, '0')}:00:00`,
+                  end_time: `${String(h + 1).padStart(2, '0')}:00:00`,
+                })),
+              },
+            ],
+          },
+        ],
+      },
+    ],
+    user_details: {
+      uid: '1001',
+      user_mobile_phone: '+6591234567',
+      user_email: 'demo@fenwix.test',
+      user_first_name: 'Daniel',
+      user_last_name: 'Tan',
+    },
+    promocode: '',
+    ...extra,
+  });
+
+  test('the search needs a known uid and filters by region, size and instant booking', async () => {
+    expect(await get(BOOKING, { date: localDate(1) })).toMatchObject({
+      status: false,
+      message: 'Missing field: uid',
+    });
+    expect((await get(BOOKING, { uid: '9999' })).message).toBe('Unknown user: 9999');
+
+    const all = await get(BOOKING, {
+      uid: '1001',
+      date: localDate(1),
+      startTime: '10:00:00',
+      endTime: '12:00:00',
+    });
+    expect(all.data.map((v: Body) => v.id)).toEqual(['11', '13', '14', '22']);
+    expect(all.data[0]).toMatchObject({
+      name: 'Kallang Cage',
+      branch: '1',
+      onlineBooking: '1',
+      pitchNumbers: ['1', '2', '3'],
+    });
+    expect(all.data[0].price).toMatch(/^From S\$\d+\.\d{2}\/hr$/);
+    expect(all.data[3].price).toMatch(/^From RM/);
+
+    const east = await get(BOOKING, { uid: '1001', location: 'East' });
+    expect(east.data.map((v: Body) => v.id)).toEqual(['14']);
+    const instantEleven = await get(BOOKING, { uid: '1001', gameTypes: '3', isInstantBook: '1' });
+    expect(instantEleven.data).toEqual([]);
+  });
+
+  test("a venue's slots run to midnight and its prices have two decimals", async () => {
+    const slots = await get(BOOKING, { venue: '11' });
+    const timing = slots.booking.venue_timing;
+    expect(timing[0]).toEqual({ start_time: '08:00:00', end_time: '09:00:00' });
+    expect(timing[timing.length - 1]).toEqual({ start_time: '23:00:00', end_time: '00:00:00' });
+    expect(slots.booking.venue_pricing[0]).toEqual({
+      days: 'Mon,Tue,Wed,Thu,Fri',
+      start_time: '08:00:00',
+      end_time: '18:00:00',
+      price_per_slot: '35.00',
+    });
+  });
+
+  test('a paid booking takes the slot and debits the balance; the next one it cannot cover is refused', async () => {
+    const date = nextWeekday();
+    const held = await post(BOOKING, tempBooking(date, [10]));
+    expect(held).toMatchObject({ status: true, data: { total_amount: '35.00' } });
+
+    const paid = await post(BOOKING, {
+      bookingId: held.data.booking_id,
+      context: 'pay-by-balance',
+    });
+    expect(paid.status).toBe(true);
+    expect(userByUid('1001')?.balance).toBe('7.50');
+
+    const booked = await get(BOOKING, { venue: '11', date });
+    const pitch3 = booked[0].booked_pitch.find((p: Body) => p.pitch_num === '3');
+    expect(pitch3.booked_time).toEqual([
+      { date_start: date, time_start: '10:00:00', time_end: '11:00:00' },
+    ]);
+    expect((await post(BOOKING, tempBooking(date, [10]))).message).toBe(
+      `Pitch 3 is already booked on ${date} at 10:00:00.`,
+    );
+
+    const second = await post(BOOKING, tempBooking(date, [11]));
+    const refused = await post(BOOKING, {
+      bookingId: second.data.booking_id,
+      context: 'pay-by-balance',
+    });
+    expect(refused).toMatchObject({
+      status: false,
+      message:
+        'Your balance of S$7.50 does not cover this booking of S$35.00. Please top up first.',
+    });
+    expect(userByUid('1001')?.balance).toBe('7.50');
+  });
+
+  test('a promo code takes 10% off; a released booking frees its slots', async () => {
+    const date = nextWeekday();
+    const held = await post(BOOKING, tempBooking(date, [9, 10], { promocode: 'pitch10' }));
+    expect(held.data.total_amount).toBe('63.00');
+
+    const released = await call('DELETE', BOOKING, { bookingId: held.data.booking_id });
+    expect(released.status).toBe(true);
+    expect((await post(BOOKING, tempBooking(date, [9]))).status).toBe(true);
+    expect(
+      (await post(BOOKING, { bookingId: held.data.booking_id, context: 'pay-by-balance' })).status,
+    ).toBe(false);
+  });
+
+  test('a user without a verified phone is asked for it first', async () => {
+    userByUid('1001')!.hp = '';
+    const body = tempBooking(nextWeekday(), [10]);
+    body.user_details.user_mobile_phone = '';
+    expect(await post(BOOKING, body)).toMatchObject({ status: false, message: 'OTP' });
+  });
+});
+
+describe('official assignments and check-in', () => {
+  test('only official hosts see the host list, for their country, filtered', async () => {
+    expect((await get('official_host.php', { context: 'retrieve', uid: '1001' })).message).toBe(
+      'Only official hosts can see host assignments.',
+    );
+    const all = await get('official_host.php', { context: 'retrieve', uid: '1003' });
+    expect(all).toMatchObject({ status: true, host_country: 'Singapore' });
+    expect(all.data.length).toBeGreaterThan(3);
+    expect(all.data.every((g: Body) => /^\d{4}-\d{2}-\d{2}$/.test(g.date))).toBe(true);
+
+    const east = await get('official_host.php', {
+      context: 'retrieve',
+      uid: '1003',
+      location: 'East',
+    });
+    expect(east.data.map((g: Body) => g.created_id)).toEqual(['7004', '7011']);
+    const dated = await get('official_host.php', {
+      context: 'retrieve',
+      uid: '1003',
+      date: localDate(3),
+      city: 'Tampines',
+    });
+    expect(dated.data).toEqual([
+      expect.objectContaining({
+        created_id: '7004',
+        venue_nick: 'Our Tampines Hub Field',
+        pitch_type_text: '5 a side',
+      }),
+    ]);
+  });
+
+  test('the referee list holds 7 and 11-a-side games, one of them assigned to the referee', async () => {
+    const list = await get('referee.php', { context: 'retrieve', uid: '1003' });
+    expect(list.referee_country).toBe('Singapore');
+    expect(new Set(list.data.map((g: Body) => g.pitch_type_text))).toEqual(
+      new Set(['7 a side', '11 a side']),
+    );
+    expect(list.data.find((g: Body) => g.created_id === '7010').status_for_mobile).toBe(
+      'Assigned to you',
+    );
+  });
+
+  describe('hostAttendance.php', () => {
+    const jurong = { lat: '1.3382', lng: '103.6939' };
+    const checkIn = (fields: Record<string, unknown>) =>
+      post('hostAttendance.php', {
+        uid: '1003',
+        gameId: '7002',
+        context: 'host_attendance',
+        ...jurong,
+        ...fields,
+      });
+
+    /** Moves game 7002 to start in half an hour, Singapore time. */
+    const startSoon = () => {
+      const sg = (ms: number) => new Date(ms + 8 * 3_600_000).toISOString();
+      const start = sg(Date.now() + 30 * 60_000);
+      const game = gamesState().games.find((g) => g.created_id === '7002')!;
+      game.date = start.slice(0, 10);
+      game.start_time = start.slice(11, 19);
+      game.end_time = '23:59:59';
+    };
+
+    test('too early, a check-in is refused with the reason', async () => {
+      expect(await checkIn({})).toEqual({
+        status: false,
+        message: 'Check-in opens 1 hour before the game starts.',
+        data: null,
+      });
+    });
+
+    test('away from the venue it is refused; at the venue it is taken, once', async () => {
+      startSoon();
+      const far = await checkIn({ lat: '1.3027', lng: '103.8752' });
+      expect(far.status).toBe(false);
+      expect(far.message).toMatch(/^You are 2\d\.\d km from Jurong West Sports Centre\./);
+
+      expect(await checkIn({})).toEqual({
+        status: true,
+        message: 'Checked in at Jurong West Sports Centre. Have a good game!',
+      });
+      expect((await checkIn({})).message).toBe('You have already checked in for this game.');
+    });
+
+    test('a player who is no host of the game is refused', async () => {
+      startSoon();
+      expect((await checkIn({ uid: '1001' })).message).toBe('You are not a host of this game.');
+    });
+  });
+
+  test('the venues to host of a country carry their pitch types', async () => {
+    const venues = await get('getVenueToHost.php', { country: 'Malaysia' });
+    expect(venues.data).toEqual([
+      { venue_id: '21', venue_name: 'Padang Bangsar', pitch_type: '0' },
+      { venue_id: '21', venue_name: 'Padang Bangsar', pitch_type: '1' },
+      { venue_id: '22', venue_name: 'Kelana Jaya Futsal Park', pitch_type: '0' },
+      { venue_id: '22', venue_name: 'Kelana Jaya Futsal Park', pitch_type: '6' },
+    ]);
+  });
+});
+
+describe('my games and team games', () => {
+  const upcoming = () =>
+    get('getUpcomingMyGames.php', { uid: '1001', country: 'Singapore', teamId: '501' });
+  const teamList = (fields: Record<string, unknown> = {}) =>
+    get('listof_teamgames.php', { uid: '1001', country: 'Singapore', ...fields });
+  const join = (fields: Record<string, unknown> = {}) =>
+    post('join_team_games.php', {
+      uid: '1001',
+      team_id: '501',
+      created_id: '8001',
+      promocode: '',
+      ...fields,
+    });
+
+  test("the user's games come with their roles, the team game with its colours, and the schedules", async () => {
+    const reply = await upcoming();
+    expect(reply.status).toBe(true);
+    const { upcomingGames, waitingListGames, scheduledGames } = reply.data;
+    const byId = Object.fromEntries(upcomingGames.map((g: Body) => [g.createdId, g]));
+    expect(byId['7002']).toMatchObject({
+      type: 'individuals-join',
+      userRoles: [{ name: 'player', enableWithdraw: true }],
+    });
+    expect(byId['7006'].type).toBe('juniors-join');
+    expect(byId['8003']).toMatchObject({
+      type: 'teams-friendly',
+      isConfirmed: true,
+      extraData: {
+        teamId: '501',
+        teamAName: 'Old Boys Kallang',
+        teamAColor: 'White',
+        teamBName: 'Kallang Rovers',
+      },
+    });
+    const starts = upcomingGames.map((g: Body) => g.startDateTime);
+    expect(starts).toEqual([...starts].sort());
+    expect(waitingListGames).toEqual([]);
+    expect(scheduledGames.prejoined.map((s: Body) => s.dayIndex)).toEqual([2, 5]);
+    expect(scheduledGames.organizing).toEqual([
+      expect.objectContaining({ isApproved: false, venue: 'Our Tampines Hub Field' }),
+    ]);
+  });
+
+  test('the open team games of a country, filtered by region', async () => {
+    const all = await teamList();
+    expect(all.data.statement.map((g: Body) => g.created_id)).toEqual(['8001', '8002', '8005']);
+    expect(all.data.statement[0]).toMatchObject({
+      venue_name: 'Kallang Cage',
+      game_price: '120.00',
+      ribbon_text: 'Popular',
+    });
+    expect(all.page_popup).toEqual([]);
+    const east = await teamList({ location: ['East'] });
+    expect(east.data.statement.map((g: Body) => g.created_id)).toEqual(['8002']);
+  });
+
+  test("a join takes the game's open side; withdrawing gives it back", async () => {
+    const joined = await join();
+    expect(joined).toMatchObject({
+      status: true,
+      message: 'Interest sent',
+      data: { status: 'interested' },
+    });
+    expect(joined.data.topup_amount).toBeUndefined();
+    expect((await teamList()).data.statement.map((g: Body) => g.created_id)).toEqual([
+      '8002',
+      '8005',
+    ]);
+
+    const detail = await post('teamGameDetails.php', { uid: '1001', created_id: '8001' });
+    expect(detail.data).toMatchObject({
+      in_game_a: 0,
+      in_game_b: 1,
+      team_a_name: 'Toa Payoh Tigers',
+      team_b_name: 'Kallang Rovers',
+      team_a_color: 'Orange',
+      team_a_details_updated: '1',
+      team_b_details_updated: '0',
+      team_b_logo: 'images/team_logo/501.png',
+    });
+    expect((await upcoming()).data.upcomingGames.some((g: Body) => g.createdId === '8001')).toBe(
+      true,
+    );
+    expect((await join()).message).toBe('Your team is already in this game.');
+
+    const withdrawn = await post('withdraw_interest_from_game.php', {
+      created_id: '8001',
+      team_id: '501',
+    });
+    expect(withdrawn).toMatchObject({
+      status: true,
+      data: { statement: 'You have withdrawn interest for this game.' },
+    });
+    expect((await teamList()).data.statement.map((g: Body) => g.created_id)).toContain('8001');
+  });
+
+  test.each([
+    [
+      'a wallet short of the deposit',
+      () => (userByUid('1001')!.balance = '10.00'),
+      {},
+      { status: true, data: { status: 'not_paid', topup_amount: '20.00' } },
+    ],
+    [
+      'a phone still to verify',
+      () => (userByUid('1001')!.hp = ''),
+      {},
+      { status: false, message: 'OTP' },
+    ],
+    [
+      'an unknown promo code',
+      () => undefined,
+      { promocode: 'FREE' },
+      { status: false, message: 'The promo code FREE is not valid.' },
+    ],
+    [
+      'another team',
+      () => undefined,
+      { team_id: '512' },
+      { status: false, message: 'You can only join games for your own team.' },
+    ],
+  ])('a join with %s leaves the game open', async (_n, arrange, fields, reply) => {
+    arrange();
+    expect(await join(fields)).toMatchObject(reply);
+    expect((await teamList()).data.statement.map((g: Body) => g.created_id)).toContain('8001');
+  });
+});
+
+test('the children read answers the children the world holds for the user', async () => {
+  const reply = await get('fx_juniors.php', { context: 'retrieve', uid: '1001' });
+  expect(reply.status).toBe(true);
+  expect(reply.data.map((child: Body) => child.id)).toEqual(['301', '302']);
+});
+
+test("the browser's address book is served beside the services, open to the app's origin", async () => {
+  const book = await call('GET', '/__devices/contacts');
+  expect(book.headers['access-control-allow-origin']).toBe('*');
+  expect(book.find((c: Body) => c.id === 'c4')).toMatchObject({
+    givenName: '',
+    familyName: 'Rahman',
+  });
+  expect(book.every((c: Body) => Array.isArray(c.phoneNumbers))).toBe(true);
+});
