@@ -42,5 +42,5 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   clearMocks: true,
   // A cold transform cache (a fresh clone) makes the first render of a suite slow.
-  testTimeout: 30_000,
+  testTimeout: 15_000,
 };

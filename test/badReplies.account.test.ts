@@ -8,7 +8,6 @@ import {
   getHomeOnDemandActions,
   getPromotionAction,
   getTestimonialAction,
-  homeServices,
   setCapture,
 } from '../src/actions/home';
 import { doLogin, doPasswordChange, setAdminStatus } from '../src/actions/login';
@@ -175,10 +174,7 @@ const operations: OperationUnderTest[] = [
     method: 'get',
     url: captureUrl,
     client: externalClient,
-    run: (t) => {
-      jest.spyOn(homeServices, 'showShortToast').mockImplementation(() => undefined);
-      return t.run(setCapture({ url: `${captureUrl}?campaign=kit`, message: 'Thanks!' }));
-    },
+    run: (t) => t.run(setCapture({ url: `${captureUrl}?campaign=kit`, message: 'Thanks!' })),
     onFailure: 'rejects',
     failureType: SET_CAPTURE_FAILURE,
     succeedsWith: anyReplyIsTheList,

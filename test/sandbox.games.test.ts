@@ -1,32 +1,13 @@
 // The sandbox's games, deals and one-off request endpoints over real HTTP: what they answer, what
 // they refuse, and how a join changes the world.
 import { request as httpRequest } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
 
-import { createSandbox } from '../sandbox/createSandbox';
 import { gamesState, localDate, startsAt } from '../sandbox/services/games';
 import { SANDBOX_CODE } from '../sandbox/services/plainRequests';
-import { resetWorld, userByUid } from '../sandbox/world';
+import { userByUid } from '../sandbox/world';
+import { APP_HEADERS, startSandboxServer } from './sandboxServer';
 
-let server: Server;
-let origin: string;
-
-beforeAll(async () => {
-  server = createSandbox().app.listen(0, '127.0.0.1');
-  await new Promise((resolve) => server.once('listening', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
-});
-
-beforeEach(() => {
-  resetWorld();
-});
-
-const APP_HEADERS = { build: '77', version: '5.3.0', platform: 'android' };
+const sandbox = startSandboxServer();
 
 type Reply = Record<string, unknown> & {
   status?: unknown;
@@ -53,12 +34,16 @@ function api(
   const body = method === 'POST' ? JSON.stringify(fields) : undefined;
   const headers = { ...APP_HEADERS, ...(body ? { 'content-type': 'application/json' } : {}) };
   return new Promise((resolve, reject) => {
-    const req = httpRequest(`${origin}/api/${path}?${query}`, { method, headers }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => resolve(text ? (JSON.parse(text) as Reply) : {}));
-    });
+    const req = httpRequest(
+      `${sandbox.origin}/api/${path}?${query}`,
+      { method, headers },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () => resolve(text ? (JSON.parse(text) as Reply) : {}));
+      },
+    );
     req.on('error', reject);
     if (body !== undefined) req.write(body);
     req.end();

@@ -1,31 +1,12 @@
 // The sandbox's profile, team, wallet, store and membership endpoints over real HTTP.
 import { request as httpRequest } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
 
-import { createSandbox } from '../sandbox/createSandbox';
 import { localDate } from '../sandbox/services/games';
 import { recordWalletEntry } from '../sandbox/services/wallet';
-import { resetWorld, userByUid } from '../sandbox/world';
+import { userByUid } from '../sandbox/world';
+import { APP_HEADERS, startSandboxServer } from './sandboxServer';
 
-let server: Server;
-let origin: string;
-
-beforeAll(async () => {
-  server = createSandbox().app.listen(0, '127.0.0.1');
-  await new Promise((resolve) => server.once('listening', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
-});
-
-beforeEach(() => {
-  resetWorld();
-});
-
-const APP_HEADERS = { build: '77', version: '5.3.0', platform: 'android' };
+const sandbox = startSandboxServer();
 
 // Replies are read loosely: each test names the fields it checks.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -42,12 +23,16 @@ function call(
   const headers: Record<string, string> = { ...APP_HEADERS };
   if (body) headers['content-type'] = body.type;
   return new Promise((resolve, reject) => {
-    const req = httpRequest(`${origin}/api/${path}?${search}`, { method, headers }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => resolve(text ? JSON.parse(text) : undefined));
-    });
+    const req = httpRequest(
+      `${sandbox.origin}/api/${path}?${search}`,
+      { method, headers },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () => resolve(text ? JSON.parse(text) : undefined));
+      },
+    );
     req.on('error', reject);
     if (body) req.write(body.text);
     req.end();

@@ -1,23 +1,10 @@
 // The sandbox's junior, inbox, settings, place, league and upload endpoints over real HTTP.
 import { request as httpRequest } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
 
-import { createSandbox } from '../sandbox/createSandbox';
 import { ageOn, parseDate } from '../sandbox/services/juniors';
+import { APP_HEADERS, startSandboxServer } from './sandboxServer';
 
-let server: Server;
-let origin: string;
-
-beforeAll(async () => {
-  server = createSandbox().app.listen(0, '127.0.0.1');
-  await new Promise((resolve) => server.once('listening', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
-});
+const sandbox = startSandboxServer({ freshWorldEachTest: false });
 
 beforeEach(async () => {
   await call('POST', '/__sandbox/reset');
@@ -32,8 +19,6 @@ interface Answer {
   body: any;
 }
 
-const APP_HEADERS = { build: '77', version: '5.3.0', platform: 'android' };
-
 function call(
   method: string,
   path: string,
@@ -41,7 +26,7 @@ function call(
   body?: string | Buffer,
 ): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const req = httpRequest(`${origin}${path}`, { method, headers }, (res) => {
+    const req = httpRequest(`${sandbox.origin}${path}`, { method, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {
@@ -435,18 +420,18 @@ describe('the upload service', () => {
   const askForAddress = (body: unknown) => postJson('/upload/uploadFileMobile', body, {});
   const bytes = Buffer.from([255, 216, 255, 224, 0, 16, 74, 70]);
   const put = (url: string, type = 'image/jpeg', body: Buffer = bytes) =>
-    call('PUT', url.slice(origin.length), { 'content-type': type }, body);
+    call('PUT', url.slice(sandbox.origin.length), { 'content-type': type }, body);
 
   test('hands out a one-time address that takes the file once and then serves it', async () => {
     const { body } = await askForAddress({ name: NAME, type: 'image/jpeg' });
     expect(body.url).toMatch(
-      new RegExp(`^${origin}/upload/storage/${NAME}\\?X-Fenwix-Signature=[0-9a-f]{32}&`),
+      new RegExp(`^${sandbox.origin}/upload/storage/${NAME}\\?X-Fenwix-Signature=[0-9a-f]{32}&`),
     );
 
     expect((await put(body.url)).status).toBe(200);
     // The public address is the upload address before "receipts", then the name.
     const publicAddress = `${body.url.split('receipts')[0]}${NAME}`;
-    const served = await call('GET', publicAddress.slice(origin.length));
+    const served = await call('GET', publicAddress.slice(sandbox.origin.length));
     expect(served.status).toBe(200);
     expect(served.contentType).toMatch(/^image\/jpeg/);
     expect(served.raw.equals(bytes)).toBe(true);

@@ -1,22 +1,9 @@
 // Push messages to the browser build, over real HTTP: a polling browser is a connected device.
 import { request as httpRequest } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
 
-import { createSandbox } from '../sandbox/createSandbox';
+import { startSandboxServer } from './sandboxServer';
 
-let server: Server;
-let origin: string;
-
-beforeAll(async () => {
-  server = createSandbox().app.listen(0, '127.0.0.1');
-  await new Promise((resolve) => server.once('listening', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
-});
+const sandbox = startSandboxServer({ freshWorldEachTest: false });
 
 beforeEach(() => call('POST', '/__sandbox/reset'));
 
@@ -31,7 +18,7 @@ function call(
   return new Promise((resolve, reject) => {
     const headers: Record<string, string> =
       body === undefined ? {} : { 'content-type': 'application/json' };
-    const req = httpRequest(`${origin}${path}`, { method, headers }, (res) => {
+    const req = httpRequest(`${sandbox.origin}${path}`, { method, headers }, (res) => {
       let text = '';
       res.on('data', (c: Buffer) => (text += c.toString('utf8')));
       res.on('end', () =>

@@ -1,35 +1,24 @@
 // The seed top banners whose popups use every popup button type, over real HTTP.
 import { request as httpRequest } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
 
-import { createSandbox } from '../sandbox/createSandbox';
 import type { Popup, TopBanner } from '../src/store/records/serverUi';
+import { APP_HEADERS, startSandboxServer } from './sandboxServer';
 
-let server: Server;
-let origin: string;
-
-beforeAll(async () => {
-  server = createSandbox().app.listen(0, '127.0.0.1');
-  await new Promise((resolve) => server.once('listening', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
-});
-
-const APP_HEADERS = { build: '77', version: '5.3.0', platform: 'android' };
+const sandbox = startSandboxServer({ freshWorldEachTest: false });
 
 function banners(query: string): Promise<{ status: unknown; message: string; data: TopBanner[] }> {
   const path = `/api/get_top_banner_and_popups.php?pref_country=Singapore&context=banner&${query}`;
   return new Promise((resolve, reject) => {
-    const req = httpRequest(`${origin}${path}`, { method: 'GET', headers: APP_HEADERS }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => resolve(JSON.parse(text)));
-    });
+    const req = httpRequest(
+      `${sandbox.origin}${path}`,
+      { method: 'GET', headers: APP_HEADERS },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () => resolve(JSON.parse(text)));
+      },
+    );
     req.on('error', reject);
     req.end();
   });

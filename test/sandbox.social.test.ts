@@ -1,31 +1,12 @@
 // The sandbox's follow graph, pitch booking, assignments, my games and team games, and the
 // browser's address book, over real HTTP.
 import { request as httpRequest } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
 
-import { createSandbox } from '../sandbox/createSandbox';
 import { gamesState, localDate } from '../sandbox/services/games';
-import { resetWorld, userByUid } from '../sandbox/world';
+import { userByUid } from '../sandbox/world';
+import { APP_HEADERS, startSandboxServer } from './sandboxServer';
 
-let server: Server;
-let origin: string;
-
-beforeAll(async () => {
-  server = createSandbox().app.listen(0, '127.0.0.1');
-  await new Promise((resolve) => server.once('listening', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
-});
-
-beforeEach(() => {
-  resetWorld();
-});
-
-const APP_HEADERS = { build: '77', version: '5.3.0', platform: 'android' };
+const sandbox = startSandboxServer();
 
 // The envelope's fields are read loosely in these tests.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -37,7 +18,7 @@ function call(
   path: string,
   fields: Record<string, unknown> = {},
 ): Promise<Body> {
-  const url = new URL(`${origin}${path.startsWith('/') ? path : `/api/${path}`}`);
+  const url = new URL(`${sandbox.origin}${path.startsWith('/') ? path : `/api/${path}`}`);
   if (!path.startsWith('/')) url.searchParams.set('pref_country', 'Singapore');
   const hasBody = method === 'POST';
   if (!hasBody) {

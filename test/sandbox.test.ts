@@ -1,11 +1,8 @@
 // The sandbox over real HTTP: it knows every path of the app's endpoint table and checks what
 // the app must send.
 import { request as httpRequest } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
 
 import {
-  createSandbox,
   leagueHandlers,
   mainHandlers,
   stripeHandlers,
@@ -13,26 +10,14 @@ import {
 } from '../sandbox/createSandbox';
 import { leaguePaths, mainPaths, matchStripeRoute, uploadPaths } from '../sandbox/endpointTable';
 import { endpointPaths } from '../src/api/endpointPaths';
+import { APP_HEADERS, startSandboxServer } from './sandboxServer';
 
-let server: Server;
-let origin: string;
-
-beforeAll(async () => {
-  server = createSandbox().app.listen(0, '127.0.0.1');
-  await new Promise((resolve) => server.once('listening', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
-});
+const sandbox = startSandboxServer({ freshWorldEachTest: false });
 
 interface Answer {
   status: number;
   body: { status?: unknown; message?: string; error?: { message?: string } };
 }
-
-const APP_HEADERS = { build: '77', version: '5.3.0', platform: 'android' };
 
 function call(
   method: string,
@@ -41,7 +26,7 @@ function call(
   body?: string,
 ): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const req = httpRequest(`${origin}${path}`, { method, headers }, (res) => {
+    const req = httpRequest(`${sandbox.origin}${path}`, { method, headers }, (res) => {
       let text = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (text += chunk));

@@ -1,23 +1,10 @@
 // The browser build's update feed and the forced store update, over real HTTP.
 import { request as httpRequest } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
 
-import { createSandbox } from '../sandbox/createSandbox';
 import { bundleOf, DEFAULT_BUNDLE } from '../sandbox/services/updates';
+import { startSandboxServer } from './sandboxServer';
 
-let server: Server;
-let origin: string;
-
-beforeAll(async () => {
-  server = createSandbox().app.listen(0, '127.0.0.1');
-  await new Promise((resolve) => server.once('listening', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
-});
+const sandbox = startSandboxServer({ freshWorldEachTest: false });
 
 beforeEach(() => call('POST', '/__sandbox/reset'));
 
@@ -34,7 +21,7 @@ function call(method: string, path: string, body?: unknown): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const headers: Record<string, string> =
       body === undefined ? {} : { 'content-type': 'application/json' };
-    const req = httpRequest(`${origin}${path}`, { method, headers }, (res) => {
+    const req = httpRequest(`${sandbox.origin}${path}`, { method, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {
@@ -60,7 +47,7 @@ const APP_HEADERS_OK = { build: '77', version: '5.3.0', platform: 'android' };
 function versionCheck(): Promise<Record<string, unknown>> {
   return new Promise((resolve, reject) => {
     const req = httpRequest(
-      `${origin}/api/validateVersion.php${APP_QUERY}`,
+      `${sandbox.origin}/api/validateVersion.php${APP_QUERY}`,
       { headers: APP_HEADERS_OK },
       (res) => {
         let text = '';

@@ -1,5 +1,6 @@
 // Runs after the test framework is installed in each test file: every platform adapter is
 // replaced by its in-memory double, so tests can assert what the app handed to each facility.
+
 jest.mock('../src/platform/keyValueStorage', () =>
   jest.requireActual('../src/platform/keyValueStorage/testDouble'),
 );
@@ -19,8 +20,12 @@ jest.mock('../src/platform/reachability', () =>
   jest.requireActual('../src/platform/reachability/testDouble'),
 );
 jest.mock('../src/platform/maps', () => jest.requireActual('../src/platform/maps/testDouble'));
-jest.mock('../src/platform/webView', () => jest.requireActual('../src/platform/webView/testDouble'));
-jest.mock('../src/platform/contacts', () => jest.requireActual('../src/platform/contacts/testDouble'));
+jest.mock('../src/platform/webView', () =>
+  jest.requireActual('../src/platform/webView/testDouble'),
+);
+jest.mock('../src/platform/contacts', () =>
+  jest.requireActual('../src/platform/contacts/testDouble'),
+);
 jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push/testDouble'));
 jest.mock('../src/platform/analytics', () =>
   jest.requireActual('../src/platform/analytics/testDouble'),
@@ -35,4 +40,6 @@ jest.mock('../src/platform/cardPayments', () =>
 jest.mock('../src/platform/socialSignIn', () =>
   jest.requireActual('../src/platform/socialSignIn/testDouble'),
 );
-jest.mock('../src/platform/clipboard', () => jest.requireActual('../src/platform/clipboard/testDouble'));
+jest.mock('../src/platform/clipboard', () =>
+  jest.requireActual('../src/platform/clipboard/testDouble'),
+);

@@ -1,30 +1,5 @@
 import { expectThat, type Journey } from '../journey';
-
-const sections = [
-  'labels',
-  'inputs',
-  'headers',
-  'buttons',
-  'form',
-  'choice-toggler',
-  'field-button',
-  'picker',
-  'scroll-selector',
-  'search-box',
-  'modals',
-  'directions',
-  'tabs',
-  'swiper',
-  'list-placeholder',
-  'instructions',
-  'member-badge',
-  'network-notices',
-  'popup-modal',
-  'promo-banner',
-  'page-banner',
-  'notification-banner',
-  'toast',
-];
+import { kitGallerySections as sections } from '../../src/components/KitGallery/kitGallerySections';
 
 export const kitGallery: Journey = {
   name: 'the UI kit gallery draws every component',

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { dispatch, waitForStore } from '../appStore';
 import { expectThat, type Journey } from '../journey';
+import { closePopupIfShown } from './shell';
 
 interface NavigationHandle {
   dispatch(action: Record<string, unknown>): void;
@@ -48,6 +49,8 @@ export const navigation: Journey = {
     await page.reload();
     await waitForStore(page);
     await showsScreen(page, 'Home');
+    // The shell greets a returning user with the server's popup; it covers the tab bar.
+    await closePopupIfShown(page);
     await shot('stored-user-home-tab');
 
     for (const [tab, label] of [

@@ -56,8 +56,8 @@ async function requestedPaths(sandboxUrl: string): Promise<string[]> {
   return log.map((entry) => entry.path);
 }
 
-/** The popup the home load may raise stands in front of the tabs; close it when it is there. */
-async function closePopupIfShown(page: Page): Promise<void> {
+/** The popup the home load may raise stands in front of the tabs; closes it when it is there. */
+export async function closePopupIfShown(page: Page): Promise<void> {
   const close = page.locator('[data-testid="popup-close"]:visible').first();
   const shown = await close
     .waitFor({ timeout: 5000 })
@@ -75,10 +75,21 @@ const afterFade = (page: Page) => page.waitForTimeout(700);
 export const shellLaunchLink: Journey = {
   name: 'shell: the link that opened the app leads a logged-in user to the game',
   async run({ page, appUrl, sandboxUrl, shot }) {
+    // The home data is held back, so the logo screen can be seen waiting for it.
+    let releaseHome = () => undefined as void;
+    const homeHeld = new Promise<void>((resolve) => {
+      releaseHome = resolve;
+    });
+    await page.route('**/api/homeOnDemand.php*', async (route) => {
+      await homeHeld;
+      await route.continue();
+    });
     await logInAndOpen(page, appUrl, '/join?id=7002');
-    await visible(page, 'main-tabs-loading')
-      .waitFor({ timeout: 30_000 })
-      .catch(() => undefined);
+    await visible(page, 'main-tabs-logo').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(700);
+    expectThat(!(await visible(page, 'main-tabs').count()), 'the tabs showed before the home data');
+    await shot('logo-while-home-loads');
+    releaseHome();
     const detail = visible(page, 'placeholder-Gamedetail');
     await detail.waitFor({ timeout: 30_000 });
     expectThat(

@@ -1,3 +1,4 @@
+import { shownToasts } from '../platform/toast/testDouble';
 import { delay, http, HttpResponse } from 'msw';
 import type { JsonBodyType } from 'msw';
 
@@ -12,7 +13,6 @@ import {
   getHomeOnDemandActions,
   getPromotionAction,
   getTestimonialAction,
-  homeServices,
   setCapture,
 } from './home';
 import { BANNERS_POPULATE, POPUP_SUCCESS } from './types/banners';
@@ -334,7 +334,7 @@ describe('setCapture', () => {
   const captureUrl = 'https://capture.example.test/record?campaign=kit-2025';
 
   test('sends a bare GET to the given address, shows the message and stores the outcome', async () => {
-    const toast = jest.spyOn(homeServices, 'showShortToast').mockImplementation(() => undefined);
+    shownToasts.length = 0;
     let headers: Headers | undefined;
     server.use(
       http.get('https://capture.example.test/record', ({ request }) => {
@@ -351,14 +351,14 @@ describe('setCapture', () => {
     expect(seen[0].url.toString()).toBe(captureUrl);
     expect(headers?.get('build')).toBeNull();
     expect(headers?.get('platform')).toBeNull();
-    expect(toast).toHaveBeenCalledWith('Thanks, we got it!');
+    expect(shownToasts).toEqual([{ message: 'Thanks, we got it!', length: 'short' }]);
     expect(t.actions).toEqual([
       { type: SET_CAPTURE_SUCCESS, payload: { success: true, message: 'Thanks, we got it!' } },
     ]);
   });
 
   test('a failed request stores the failure without a toast and rejects with no value', async () => {
-    const toast = jest.spyOn(homeServices, 'showShortToast').mockImplementation(() => undefined);
+    shownToasts.length = 0;
     server.use(http.get('https://capture.example.test/record', () => HttpResponse.error()));
     const t = loggedIn();
 
@@ -366,7 +366,7 @@ describe('setCapture', () => {
       t.run(setCapture({ url: captureUrl, message: 'Thanks!' })),
     ).rejects.toBeUndefined();
 
-    expect(toast).not.toHaveBeenCalled();
+    expect(shownToasts).toEqual([]);
     expect(t.getState().homeReducer.capture).toEqual({ success: false, message: 'Thanks!' });
     expect(t.types()).toEqual([SET_CAPTURE_FAILURE]);
   });

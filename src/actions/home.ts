@@ -1,7 +1,7 @@
 // The home load: the server's home actions (which can also log the user out or send him to a
 // web page), then the Home tab's secondary data. Also the capture request of a popup button.
-import { Alert, Platform, ToastAndroid } from 'react-native';
 
+import { toaster } from '../platform/toast';
 import { externalClient, get, isRecord, textOf, urls } from '../api';
 import type { Verdict } from '../api';
 import { storageCache } from '../helpers/storageCache';
@@ -42,15 +42,6 @@ import {
   HOME_ON_DEMAND_SET,
 } from './types/homeOnDemand';
 import { EXTRA_USER } from './types/login';
-
-/** The device facilities the home actions use, in one place so tests can replace them. */
-export const homeServices = {
-  showShortToast(message: string): void {
-    if (Platform.OS === 'android') ToastAndroid.show(message, ToastAndroid.SHORT);
-    else if (Platform.OS === 'ios') Alert.alert(message);
-    else console.info(message);
-  },
-};
 
 /** Promotions, testimonials and the capture address answer without an envelope: any reply counts. */
 const anyReply: Verdict = () => 'good';
@@ -202,7 +193,7 @@ export const setCapture = ({ url, message }: CaptureRequest) =>
     verdict: anyReply,
     success: () => {
       try {
-        homeServices.showShortToast(message);
+        toaster.show(message);
       } catch {
         // The toast is a courtesy; the capture itself went through.
       }

@@ -17,6 +17,13 @@ import { resetNavigation, resetNestedNavigation } from './resetNavigation';
 import { RootNavigator } from './RootNavigator';
 
 jest.mock('../platform/webView', () => jest.requireActual('../platform/webView/testDouble'));
+// The shell's start-up requests are not what these tests are about: the tabs stand alone.
+jest.mock('../app/MainTabs/MainTabs', () => ({
+  MainTabs: () => {
+    const { MainRouter } = jest.requireActual('./MainRouter');
+    return <MainRouter />;
+  },
+}));
 
 // Each placeholder screen's own navigation object, by route name, so a test can act as that
 // screen would.

@@ -4,7 +4,7 @@ import {
   ActivityIndicator,
   Animated,
   Easing,
-  ImageBackground,
+  Image,
   StatusBar,
   StyleSheet,
   useWindowDimensions,
@@ -39,12 +39,12 @@ export function LoadingScreen() {
   }, [opacity]);
 
   return (
-    <ImageBackground
-      testID="main-tabs-loading"
-      source={pictureSource(Images.backgroundLanding) ?? {}}
-      resizeMode="cover"
-      style={styles.screen}
-    >
+    <View testID="main-tabs-loading" style={styles.screen}>
+      <Image
+        source={pictureSource(Images.backgroundLanding) ?? {}}
+        resizeMode="cover"
+        style={styles.background}
+      />
       <StatusBar barStyle="light-content" />
       <View style={styles.banner}>
         <NetworkStatusBanner fetching />
@@ -58,12 +58,15 @@ export function LoadingScreen() {
         />
       </View>
       <ActivityIndicator size="large" color={Colors.white} style={styles.spinner} />
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.bgcolor },
+  // The picture fills the screen whatever its own size (ImageBackground keeps it at its own size
+  // in the browser).
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   banner: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   spinner: { position: 'absolute', bottom: 64, alignSelf: 'center' },

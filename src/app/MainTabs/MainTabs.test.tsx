@@ -15,6 +15,8 @@ import { mainUrl, recordRequests, startMswServer } from '../../../test/mswServer
 import { POPUP_SUCCESS } from '../../actions/types/banners';
 import { subscribeToToasts, type ToastMessage } from '../../components/Toast/showToast';
 import type { RootStackParamList } from '../../navigation/routes';
+import type { AppAction } from '../../store/appAction';
+import { HOME_ON_DEMAND_FAIL } from '../../actions/types/homeOnDemand';
 import { emitAppState, resetAppState } from '../../platform/appState/testDouble';
 import { crashCalls } from '../../platform/crashReporting/testDouble';
 import { resetUpdatesDouble, updatesControl } from '../../platform/updates/testDouble';
@@ -116,8 +118,11 @@ const metrics = {
 function renderShell({
   user = TEST_USER,
   country,
-}: { user?: typeof TEST_USER; country?: string } = {}) {
+  stored,
+}: { user?: typeof TEST_USER; country?: string; stored?: AppAction } = {}) {
   testStore = createTestStore({ user, country });
+  // What an earlier run left in the persisted slices.
+  if (stored) testStore.store.dispatch(stored);
   const initialState = { index: 0, routes: [{ name: 'MainTabs' }] } as unknown as NavigationState;
   render(
     <Provider store={testStore.store}>
@@ -247,6 +252,29 @@ describe('the redirect page', () => {
     expect(rootRouteNames()).toEqual(['Landing']);
     expect(testStore.getState().auth.user).toBeNull();
     expect(toasts.map((t) => t.text)).toEqual(['You have logged out']);
+  });
+});
+
+describe('a redirect kept from an earlier run', () => {
+  const stored = {
+    type: HOME_ON_DEMAND_FAIL,
+    redirect: { url: 'https://example.sg/account-review', action: null },
+  };
+
+  test('shows its page when the new home load gets no reply', async () => {
+    answer();
+    server.use(http.get(mainUrl('homeOnDemand.php'), () => HttpResponse.error()));
+    renderShell({ stored });
+    expect(await screen.findByTestId('home-redirect-page')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-redirect-action')).toBeNull();
+    expect(screen.queryByTestId('main-tabs')).toBeNull();
+  });
+
+  test('gives way to the main stack when the new home load succeeds', async () => {
+    answer();
+    renderShell({ stored });
+    await mainStackShown();
+    expect(testStore.getState().homeOnDemand.redirectUrl).toBeNull();
   });
 });
 

@@ -116,6 +116,10 @@ export function MainTabs({ navigation }: MainTabsProps) {
     };
   }, [dispatch, navigation]);
 
+  const closePopup = useCallback(() => {
+    dispatch(popupCloseRequest()).catch(() => undefined);
+  }, [dispatch]);
+
   // On mount, in order: the crash-reporting user, the app-state listener, the gate.
   const { check: checkDebt } = debt;
   const { start: startGate } = gate;
@@ -124,7 +128,7 @@ export function MainTabs({ navigation }: MainTabsProps) {
     let appState = appStateSource.current();
     const unsubscribe = appStateSource.subscribe((next) => {
       if (isAway(appState) && next === 'active') checkDebt();
-      if (next === 'background') void dispatch(popupCloseRequest());
+      if (next === 'background') closePopup();
       appState = next;
     });
     startGate();
@@ -137,8 +141,8 @@ export function MainTabs({ navigation }: MainTabsProps) {
   useEffect(() => () => clearTimeout(popupTimer.current), []);
   const dismissPopup = useCallback(() => {
     clearTimeout(popupTimer.current);
-    popupTimer.current = setTimeout(() => void dispatch(popupCloseRequest()), POPUP_CLOSE_DELAY_MS);
-  }, [dispatch]);
+    popupTimer.current = setTimeout(closePopup, POPUP_CLOSE_DELAY_MS);
+  }, [closePopup]);
 
   const backToLanding = useCallback(() => resetNavigation('Landing', navigation), [navigation]);
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { Linking, Platform, View } from 'react-native';
@@ -262,6 +262,13 @@ describe('the over-the-air download', () => {
     await act(async () => finishDownload());
     await settle();
     expect(updatesCalls.installs).toBe(1);
+  });
+
+  test('a progress report without a reported start still shows the download', async () => {
+    await offerAndDownload();
+    act(() => reportProgress(100, 1000));
+    expect(screen.getByText('10.00 %')).toBeOnTheScreen();
+    expect(screen.queryByText('Update Now')).toBeNull();
   });
 
   test('a second tap while downloading starts no second download', async () => {

@@ -107,8 +107,10 @@ export function useStartupGate(checks: GateChecks = defaultGateChecks): StartupG
       await updatesClient.download({
         onDownloading: () => update({ downloading: true }),
         onProgress: (received, total) => {
+          // A report is news of a running download even if its start was not reported.
           const change: Partial<StartupGateState> = {
             downloadProgress: downloadPercent(received, total),
+            downloading: true,
           };
           if (total > 0 && received >= total) {
             Object.assign(change, { downloading: false, downloadFinish: true });

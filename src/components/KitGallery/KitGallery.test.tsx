@@ -1,35 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { KitGallery } from './KitGallery';
+import { kitGallerySections as sections } from './kitGallerySections';
 
 jest.mock('../../platform/maps', () => jest.requireActual('../../platform/maps/testDouble'));
 jest.mock('../Icon/Icon');
-
-const sections = [
-  'labels',
-  'inputs',
-  'headers',
-  'buttons',
-  'form',
-  'choice-toggler',
-  'field-button',
-  'picker',
-  'scroll-selector',
-  'search-box',
-  'modals',
-  'directions',
-  'tabs',
-  'swiper',
-  'list-placeholder',
-  'instructions',
-  'member-badge',
-  'network-notices',
-  'popup-modal',
-  'promo-banner',
-  'page-banner',
-  'notification-banner',
-  'toast',
-];
 
 describe('KitGallery', () => {
   beforeEach(() => jest.useFakeTimers());

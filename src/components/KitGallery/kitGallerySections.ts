@@ -1,0 +1,27 @@
+// The sections the kit gallery draws, by test id suffix ("kit-section-<name>"); the gallery's
+// unit test and its browser journey both walk this list.
+export const kitGallerySections = [
+  'labels',
+  'inputs',
+  'headers',
+  'buttons',
+  'form',
+  'choice-toggler',
+  'field-button',
+  'picker',
+  'scroll-selector',
+  'search-box',
+  'modals',
+  'directions',
+  'tabs',
+  'swiper',
+  'list-placeholder',
+  'instructions',
+  'member-badge',
+  'network-notices',
+  'popup-modal',
+  'promo-banner',
+  'page-banner',
+  'notification-banner',
+  'toast',
+] as const;
