@@ -8,7 +8,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchChromium } from '../e2e/launchChromium';
 
 import { createSandbox } from '../sandbox/createSandbox';
 import { DEMO_LOGIN } from '../sandbox/world';
@@ -22,18 +24,6 @@ interface Marks {
   __drawnAt?: number;
   __tapAt?: number;
   __tabsAt?: number;
-}
-
-function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`])
-      .stdout.toString()
-      .trim();
-    if (found) return found;
-  }
-  throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
 }
 
 function exportWeb(projectDir: string, outputDir: string, env: Record<string, string>): void {
@@ -177,18 +167,7 @@ async function main() {
 
     const app = await serveExport(path.join(work, 'app'));
     const blank = await serveExport(path.join(work, 'blank'));
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    const browser = await launchChromium();
     try {
       const resetSandbox = async () => {
         await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });

@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import express from 'express';
-import { chromium } from 'playwright-core';
+import { launchChromium } from './launchChromium';
 
 import { createSandbox } from '../sandbox/createSandbox';
 import type { Journey } from './journey';
@@ -25,19 +25,11 @@ function listen(app: express.Express): Promise<{ url: string; close: () => void 
   });
 }
 
-function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`]).stdout.toString().trim();
-    if (found) return found;
-  }
-  throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
-}
-
 async function main() {
   const only = process.argv.slice(2);
-  const chosen: Journey[] = only.length ? journeys.filter((j) => only.some((o) => j.name.includes(o))) : journeys;
+  const chosen: Journey[] = only.length
+    ? journeys.filter((j) => only.some((o) => j.name.includes(o)))
+    : journeys;
   let passed = 0;
   let failed = 0;
 
@@ -72,18 +64,7 @@ async function main() {
 
   rmSync(outputDir, { recursive: true, force: true });
   mkdirSync(outputDir, { recursive: true });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
 
   for (const [index, journey] of chosen.entries()) {
     await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
@@ -108,7 +89,9 @@ async function main() {
       passed += 1;
     } catch (error) {
       console.log(`FAIL ${journey.name}: ${(error as Error).message}`);
-      await page.screenshot({ path: path.join(outputDir, `${slug}-failure.png`) }).catch(() => undefined);
+      await page
+        .screenshot({ path: path.join(outputDir, `${slug}-failure.png`) })
+        .catch(() => undefined);
       failed += 1;
     }
     await context.close();

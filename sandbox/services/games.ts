@@ -245,8 +245,21 @@ const WEEKDAYS_LONG = [
   'Friday',
   'Saturday',
 ];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const MONTHS_LONG = [
+export const MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
+export const MONTHS_LONG = [
   'January',
   'February',
   'March',
@@ -1047,6 +1060,30 @@ function requireUser(req: Request, name = 'uid'): { uid: string } | { problem: s
 // ---------------------------------------------------------------------------------------------
 // Games to rate
 
+/** The completed games a user played and has not rated yet, latest first, as list rows. */
+export function gamesToRate(
+  req: Request,
+  uid: string,
+): { game: SandboxGame; row: { venue: string; date: string; venue_image: string } }[] {
+  const state = gamesState();
+  return state.games
+    .filter(
+      (game) =>
+        game.status === 'completed' &&
+        slotsOf(game, uid) > 0 &&
+        !state.rated.includes(`${uid}:${game.created_id}`),
+    )
+    .sort((a, b) => startsAt(b) - startsAt(a))
+    .map((game) => ({
+      game,
+      row: {
+        venue: venueOf(game)?.venue_name ?? '',
+        date: `${shortDate(game.date)}, ${clockTime(game.start_time)}`,
+        venue_image: siteAddress(req, `images/venue/${venueOf(game)?.image ?? 'default.png'}`),
+      },
+    }));
+}
+
 export type GameRatingContext = Handler;
 
 /** The contexts of "game_rating.php"; the rating screens' contexts are added beside this one. */
@@ -1054,23 +1091,12 @@ export const gameRatingContexts: Record<string, GameRatingContext> = {
   unratedGames: (req, res) => {
     const user = requireUser(req);
     if ('problem' in user) return res.json(fail(user.problem));
-    const state = gamesState();
     const weekAgo = Date.now() - 7 * 24 * 3_600_000;
-    const toRate = state.games
-      .filter(
-        (game) =>
-          game.status === 'completed' &&
-          slotsOf(game, user.uid) > 0 &&
-          !state.rated.includes(`${user.uid}:${game.created_id}`),
-      )
-      .sort((a, b) => startsAt(b) - startsAt(a))
-      .map((game) => ({
-        created_id: game.created_id,
-        venue: venueOf(game)?.venue_name ?? '',
-        date: `${shortDate(game.date)}, ${clockTime(game.start_time)}`,
-        venue_image: siteAddress(req, `images/venue/${venueOf(game)?.image ?? 'default.png'}`),
-        grouping: startsAt(game) >= weekAgo ? 'This week' : 'Earlier',
-      }));
+    const toRate = gamesToRate(req, user.uid).map(({ game, row }) => ({
+      created_id: game.created_id,
+      ...row,
+      grouping: startsAt(game) >= weekAgo ? 'This week' : 'Earlier',
+    }));
     return res.json(ok(toRate));
   },
 };

@@ -9,13 +9,12 @@ import type { HandlerTable } from '../handlers';
 import { defineState } from '../state';
 import { userByUid } from '../world';
 import {
-  clockTime,
+  gamesToRate,
   gameById,
   gameCountry,
   gameListItem,
   gamesState,
   isBookable,
-  shortDate,
   siteAddress,
   slotsOf,
   startsAt,
@@ -299,21 +298,10 @@ export const placesHandlers: HandlerTable = {
   'unratedgames.php': (req, res) => {
     const user = knownUser(text(req, 'uid'));
     if ('problem' in user) return res.json(fail(user.problem));
-    const state = gamesState();
-    const rows = state.games
-      .filter(
-        (game) =>
-          game.status === 'completed' &&
-          slotsOf(game, user.uid) > 0 &&
-          !state.rated.includes(`${user.uid}:${game.created_id}`),
-      )
-      .sort((a, b) => startsAt(b) - startsAt(a))
-      .map((game) => ({
-        game_id: game.created_id,
-        venue: venueOf(game)?.venue_name ?? '',
-        date: `${shortDate(game.date)}, ${clockTime(game.start_time)}`,
-        venue_image: siteAddress(req, `images/venue/${venueOf(game)?.image ?? 'default.png'}`),
-      }));
+    const rows = gamesToRate(req, user.uid).map(({ game, row }) => ({
+      game_id: game.created_id,
+      ...row,
+    }));
     return res.json(ok(rows));
   },
 };

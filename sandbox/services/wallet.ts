@@ -8,23 +8,7 @@ import { fail, ok } from '../envelope';
 import type { HandlerTable } from '../handlers';
 import { defineState } from '../state';
 import { userByUid } from '../world';
-import { currencySymbol, localDate, money, siteAddress } from './games';
-
-const MONTHS_LONG = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const MONTHS = MONTHS_LONG.map((month) => month.slice(0, 3));
+import { currencySymbol, localDate, money, MONTHS, MONTHS_LONG, siteAddress } from './games';
 
 const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value).trim();
