@@ -1,6 +1,8 @@
 // A row of the inbox lists: picture, headline and the message as plain text.
 import { CommonActions } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { RemoteImage } from '../components/RemoteImage/RemoteImage';
 
 import { Label } from '../components/Label/Label';
 import { Colors, Fonts } from '../theme';
@@ -40,11 +42,7 @@ export function DefaultInboxItem(props: DefaultInboxItemProps) {
   };
   return (
     <Pressable testID="inbox-item" accessibilityRole="button" style={styles.row} onPress={open}>
-      <Image
-        source={header_image ? { uri: header_image } : undefined}
-        style={styles.picture}
-        resizeMode="cover"
-      />
+      <RemoteImage uri={header_image} style={styles.picture} />
       <View style={styles.texts}>
         <Label style={styles.headline}>{headline ?? ''}</Label>
         <Label style={styles.message} numberOfLines={3}>

@@ -1,5 +1,7 @@
 /** One popup picture: a "fix" one centred at its own size, any other filling its area. */
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { RemoteImage } from '../RemoteImage/RemoteImage';
 
 import type { PopupImage } from '../../store/records/serverUi';
 import { fillAreaHeight, fixAreaHeight, fixPictureSize, isFixPicture } from './popupGeometry';
@@ -12,7 +14,6 @@ export interface PopupPictureProps {
 }
 
 export function PopupPicture({ image, screenWidth, inPager = false }: PopupPictureProps) {
-  const source = image.uri ? { uri: image.uri } : undefined;
   if (isFixPicture(image)) {
     const size = fixPictureSize(image, screenWidth);
     return (
@@ -23,15 +24,14 @@ export function PopupPicture({ image, screenWidth, inPager = false }: PopupPictu
             : [styles.fixArea, { height: fixAreaHeight(screenWidth) }]
         }
       >
-        <Image testID="popup-picture" source={source} resizeMode="contain" style={size} />
+        <RemoteImage testID="popup-picture" uri={image.uri} fit="contain" style={size} />
       </View>
     );
   }
   return (
-    <Image
+    <RemoteImage
       testID="popup-picture"
-      source={source}
-      resizeMode="cover"
+      uri={image.uri}
       style={[styles.fill, { height: fillAreaHeight(screenWidth) }]}
     />
   );

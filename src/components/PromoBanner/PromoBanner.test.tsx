@@ -107,7 +107,7 @@ describe('PromoBanner', () => {
       }),
     ]);
     const picture = screen.getByTestId('promo-banner-picture');
-    expect(picture.props.source).toEqual({ uri: 'https://img.fenwix.test/b.jpg' });
+    expect([picture.props.source].flat()).toEqual([{ uri: 'https://img.fenwix.test/b.jpg' }]);
     expect(StyleSheet.flatten(picture.props.style).height).toBeCloseTo(
       Dimensions.get('window').width / PICTURE_BANNER_RATIO,
     );

@@ -4,7 +4,6 @@
  */
 import { CommonActions } from '@react-navigation/native';
 import {
-  Image,
   Platform,
   StyleSheet,
   View,
@@ -18,6 +17,7 @@ import type { LinkNavigation } from '../../navigation/handleDeepLink';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { Popup, PopupContent, TopBanner } from '../../store/records/serverUi';
 import { Colors, Fonts } from '../../theme';
+import { RemoteImage } from '../RemoteImage/RemoteImage';
 import { ButtonTouchable } from '../ButtonTouchable/ButtonTouchable';
 import { Label } from '../Label/Label';
 import { openOutside } from '../PopupModal/openOutside';
@@ -89,10 +89,9 @@ export function PromoBanner({ page, navigation, hidden, onPress, style }: PromoB
       style={[styles.strip, style]}
     >
       {look.background_type === 'url' ? (
-        <Image
+        <RemoteImage
           testID="promo-banner-picture"
-          source={look.background ? { uri: look.background } : undefined}
-          resizeMode="cover"
+          uri={look.background}
           style={{ width: '100%', height: width / PICTURE_BANNER_RATIO }}
         />
       ) : (
