@@ -612,3 +612,33 @@ describe('memberships', () => {
     });
   });
 });
+
+describe('profile edit', () => {
+  test('a multipart edit changes only the fields it sends', async () => {
+    const reply = await call(
+      'POST',
+      'individual_profile.php',
+      {},
+      multipart([
+        ['uid', '1001'],
+        ['first_name', 'Danny'],
+      ]),
+    );
+    expect(reply).toMatchObject({ status: true, data: { first_name: 'Danny' } });
+    expect(userByUid('1001')).toMatchObject({ first_name: 'Danny', last_name: 'Tan' });
+  });
+
+  test.each([
+    ['no uid', { first_name: 'X' }, 'Missing field: uid'],
+    ['an unknown user', { uid: '9999' }, 'Unknown user: 9999'],
+    [
+      'a malformed e-mail',
+      { uid: '1001', email: 'not-an-email' },
+      'Please enter a valid email address.',
+    ],
+  ])('%s is refused', async (_case, fields, message) => {
+    const reply = await call('POST', 'individual_profile.php', {}, json(fields));
+    expect(reply).toMatchObject({ status: false, message });
+    expect(userByUid('1001')?.email).toBe('demo@fenwix.test');
+  });
+});

@@ -8,6 +8,7 @@ import { fail, ok } from '../envelope';
 import type { HandlerTable } from '../handlers';
 import { defineState } from '../state';
 import { userByUid } from '../world';
+import { readForm } from './upload';
 import {
   CATEGORY_LABELS,
   gameById,
@@ -705,7 +706,28 @@ async function saveTeam(req: Request, res: Response) {
 // ---------------------------------------------------------------------------------------------
 // Handlers
 
+/** The fields of the world's user that a profile edit may change. */
+const EDITABLE_USER_FIELDS = ['first_name', 'last_name', 'email', 'hp'] as const;
+
 export const profilesHandlers: HandlerTable = {
+  // Profile edit: a multipart form (or a plain record) of changed fields beside `uid`.
+  'individual_profile.php': async (req, res) => {
+    const { fields, files } = await readForm(req);
+    const user = userByUid(fields.uid);
+    if (!fields.uid) return res.json(fail('Missing field: uid'));
+    if (!user) return res.json(fail(`Unknown user: ${fields.uid}`));
+    if (fields.email !== undefined && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(fields.email)) {
+      return res.json(fail('Please enter a valid email address.'));
+    }
+    for (const name of EDITABLE_USER_FIELDS) {
+      if (fields[name] !== undefined) user[name] = fields[name];
+    }
+    if (files.profile_face) user.profile_face = `images/profile/${user.uid}.png`;
+    return res.json(
+      ok({ ...fields, profile_face: user.profile_face }, { message: 'Profile updated' }),
+    );
+  },
+
   'preferredTeam.php': (req, res) => {
     const uid = text(field(req, 'uid'));
     if (!uid) return res.json(fail('Missing field: uid'));
