@@ -1,4 +1,5 @@
-// Every operation that reads a reply, against the table of bad replies. Add each new operation here.
+// The bad-reply table on one operation of each kind of verdict; each family of action functions
+// runs all of its operations through it in test/badReplies.<family>.test.ts.
 import { API } from '../src/api';
 import { GAMES_FETCH_FAILED } from '../src/actions/types/games';
 import { SETTINGS_SET_FETCH_ERROR } from '../src/actions/types/settings';
@@ -6,7 +7,10 @@ import { checkBadReplies } from './badReplies';
 import type { OperationUnderTest } from './badReplies';
 import { TEST_USER } from './createTestStore';
 import { mainUrl, startMswServer } from './mswServer';
-import { fetchSampleGames, fetchSampleSettings, sampleJoinGame } from './sampleOperations';
+import { getGames } from '../src/actions/games';
+import { doJoinGame } from '../src/actions/requests/joinGame';
+import { fetchSettings } from '../src/actions/settings';
+import type { JoinGameRequest } from '../src/store/records/games';
 
 startMswServer();
 
@@ -15,7 +19,7 @@ const operations: OperationUnderTest[] = [
     name: 'a games-list fetch',
     method: 'get',
     url: mainUrl('games.php'),
-    run: (t) => t.run(fetchSampleGames('Singapore')),
+    run: (t) => t.run(getGames('Singapore')),
     onFailure: 'rejectsWithText',
     failureType: GAMES_FETCH_FAILED,
     loading: (state) => state.games.loading,
@@ -26,7 +30,7 @@ const operations: OperationUnderTest[] = [
     method: 'post',
     url: mainUrl('settings.php'),
     store: { user: TEST_USER, country: 'Malaysia' },
-    run: (t) => t.run(fetchSampleSettings()),
+    run: (t) => t.run(fetchSettings()),
     onFailure: 'resolves',
     failureType: SETTINGS_SET_FETCH_ERROR,
     loading: (state) => state.settings.fetching,
@@ -42,7 +46,7 @@ const operations: OperationUnderTest[] = [
     method: 'post',
     url: mainUrl('join_game_everything.php'),
     client: API,
-    run: () => sampleJoinGame({ created_id: '42' }),
+    run: () => doJoinGame({ created_id: '42' } as JoinGameRequest),
     onFailure: 'rejectsWithText',
     succeedsWith: ['a data of the wrong type'],
   },

@@ -1,7 +1,8 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import { mainUrl, recordRequests, startMswServer } from '../../../test/mswServer';
-import { sampleJoinGame } from '../../../test/sampleOperations';
+import type { JoinGameRequest } from '../../store/records/games';
+import { doJoinGame } from '../requests/joinGame';
 import { post, statusIsNot, textOf, urls } from '../../api';
 import { UNREADABLE_REPLY_TEXT } from './exchange';
 import { keptRequest } from './keptRequest';
@@ -16,10 +17,12 @@ const onJoin = (body: Record<string, unknown>, init?: ResponseInit) =>
 describe('a plain request', () => {
   test('posts the caller record unchanged and settles with the outcome', async () => {
     onJoin({ status: true, data: { status: 'valid', information: 'You are in' } });
-    await expect(sampleJoinGame({ created_id: '42', uid: '1001' })).resolves.toEqual({
-      status: 'valid',
-      information: 'You are in',
-    });
+    await expect(doJoinGame({ created_id: '42', uid: '1001' } as JoinGameRequest)).resolves.toEqual(
+      {
+        status: 'valid',
+        information: 'You are in',
+      },
+    );
     expect(JSON.parse(await seen[0].text)).toEqual({ created_id: '42', uid: '1001' });
   });
 
@@ -40,7 +43,7 @@ describe('a plain request', () => {
           : HttpResponse.json(body, { status }),
       ),
     );
-    await expect(sampleJoinGame({})).rejects.toBe(text);
+    await expect(doJoinGame({} as JoinGameRequest)).rejects.toBe(text);
   });
 
   test('a verdict text settles and fails with the reply field the operation names', async () => {

@@ -2,11 +2,8 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { createTestStore, TEST_USER } from '../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../../test/mswServer';
-import {
-  fetchSampleGames,
-  fetchSampleSettings,
-  sampleGamesRequest,
-} from '../../../test/sampleOperations';
+import { getGames } from '../games';
+import { fetchSettings } from '../settings';
 import { get, isCancellation, post, urls } from '../../api';
 import { BANNERS_POPULATE, POPUP_REQUEST, POPUP_SUCCESS } from '../types/banners';
 import { GAMES_FETCH_FAILED, GAMES_FETCH_STARTED, GAMES_FETCH_SUCCESS } from '../types/games';
@@ -37,7 +34,7 @@ describe('the standard fetch', () => {
     );
     const t = createTestStore({ user: TEST_USER });
 
-    await expect(t.run(fetchSampleGames('Singapore'))).resolves.toBeUndefined();
+    await expect(t.run(getGames('Singapore'))).resolves.toBeUndefined();
 
     expect(t.types()).toEqual([
       GAMES_FETCH_STARTED,
@@ -60,7 +57,7 @@ describe('the standard fetch', () => {
       ),
     );
     const t = createTestStore({ user: TEST_USER });
-    await t.run(fetchSampleGames('Singapore'));
+    await t.run(getGames('Singapore'));
     expect(t.types()).toEqual([GAMES_FETCH_STARTED, GAMES_FETCH_SUCCESS]);
   });
 
@@ -71,8 +68,8 @@ describe('the standard fetch', () => {
     );
     const t = createTestStore({ user: TEST_USER, country: 'Malaysia' });
 
-    await t.run(fetchSampleGames(chosenCountry(t.getState())));
-    await t.run(fetchSampleSettings());
+    await t.run(getGames(chosenCountry(t.getState())));
+    await t.run(fetchSettings());
 
     const [getRequest, postRequest] = seen;
     expect(getRequest.url.searchParams.get('pref_country')).toBe('Singapore');
@@ -87,7 +84,7 @@ describe('the standard fetch', () => {
 
   test('without a chosen country the country field is "Singapore"', async () => {
     server.use(http.post(mainUrl('settings.php'), () => HttpResponse.json([])));
-    await createTestStore({ user: TEST_USER }).run(fetchSampleSettings());
+    await createTestStore({ user: TEST_USER }).run(fetchSettings());
     expect(JSON.parse(await seen[0].text)).toMatchObject({ country: 'Singapore' });
   });
 
@@ -95,7 +92,7 @@ describe('the standard fetch', () => {
     server.use(http.get(mainUrl('games.php'), () => gamesReply([])));
     const t = createTestStore({ user: TEST_USER });
     await t.run(
-      fetchSampleGames(
+      getGames(
         'Singapore',
         { date: '2024-02-03', country: 'ignored?' },
         { utm_source: 'push', date: 'link' },
@@ -112,8 +109,6 @@ describe('the standard fetch', () => {
 });
 
 describe('superseded calls', () => {
-  afterEach(() => sampleGamesRequest.cancel());
-
   test('of two quick calls only the second reply reaches the store; the first settles with nothing', async () => {
     server.use(
       http.get(mainUrl('games.php'), async ({ request }) => {
@@ -124,8 +119,8 @@ describe('superseded calls', () => {
     );
     const t = createTestStore({ user: TEST_USER });
 
-    const first = t.run(fetchSampleGames('Singapore', { date: 'first' }));
-    const second = t.run(fetchSampleGames('Singapore', { date: 'second' }));
+    const first = t.run(getGames('Singapore', { date: 'first' }));
+    const second = t.run(getGames('Singapore', { date: 'second' }));
 
     await expect(first).resolves.toBeUndefined();
     await expect(second).resolves.toBeUndefined();
@@ -197,7 +192,7 @@ describe('guards', () => {
     onSettings();
     const t = createTestStore({ user: TEST_USER });
     t.store.dispatch({ type: SETTINGS_FETCH });
-    await expect(t.run(fetchSampleSettings())).resolves.toBeUndefined();
+    await expect(t.run(fetchSettings())).resolves.toBeUndefined();
     expect(t.actions).toEqual([]);
     expect(seen).toHaveLength(0);
   });
@@ -390,11 +385,11 @@ describe('failures', () => {
       ),
     );
     const t = createTestStore({ user: TEST_USER });
-    await t.run(fetchSampleSettings());
+    await t.run(fetchSettings());
     expect(t.types()).toEqual([SETTINGS_FETCH, SETTINGS_POPULATE]);
 
     server.use(http.post(mainUrl('settings.php'), () => HttpResponse.error()));
-    await expect(t.run(fetchSampleSettings())).resolves.toBeUndefined();
+    await expect(t.run(fetchSettings())).resolves.toBeUndefined();
     expect(t.actions[3]).toEqual({ type: SETTINGS_SET_FETCH_ERROR, error: 'Network Error' });
     expect(t.getState().settings).toMatchObject({
       fetching: false,
