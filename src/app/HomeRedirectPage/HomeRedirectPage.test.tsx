@@ -7,7 +7,6 @@ import { createTestStore, TEST_USER, type TestStore } from '../../../test/create
 import { HOME_ON_DEMAND_FAIL } from '../../actions/types/homeOnDemand';
 import { subscribeToToasts, type ToastMessage } from '../../components/Toast/showToast';
 import { HomeRedirectPage } from './HomeRedirectPage';
-import { askToLogOut as askInBrowser } from './askToLogOut.web';
 
 jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView/testDouble'));
 
@@ -101,8 +100,17 @@ describe('HomeRedirectPage', () => {
 
 describe('the question in the browser', () => {
   const confirm = jest.fn();
+  // The same question as the browser build asks it, through the web alert.
+  let askInBrowser: (onLogOut: () => void) => void = () => undefined;
   beforeAll(() => {
     (globalThis as { window?: unknown }).window = { confirm };
+    jest.isolateModules(() => {
+      jest.doMock('../../components/showAlert/showAlert', () =>
+        jest.requireActual('../../components/showAlert/showAlert.web'),
+      );
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded with the web alert
+      askInBrowser = require('./askToLogOut').askToLogOut;
+    });
   });
   afterAll(() => {
     delete (globalThis as { window?: unknown }).window;

@@ -1,5 +1,5 @@
 /** The discard question of the header's back arrow, as a system alert. */
-import { Alert } from 'react-native';
+import { showAlert } from '../showAlert/showAlert';
 
 export interface DiscardQuestion {
   title: string;
@@ -8,7 +8,7 @@ export interface DiscardQuestion {
 }
 
 export function askToDiscard({ title, message, onDiscard }: DiscardQuestion): void {
-  Alert.alert(title, message, [
+  showAlert(title, message, [
     { text: 'Discard', style: 'destructive', onPress: onDiscard },
     { text: 'Cancel', style: 'cancel' },
   ]);
