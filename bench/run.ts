@@ -14,7 +14,7 @@ import { launchChromium } from '../e2e/launchChromium';
 
 import { createSandbox } from '../sandbox/createSandbox';
 import { DEMO_LOGIN } from '../sandbox/world';
-import { listen, serveExport } from './serveExport';
+import { listen, serveExport } from '../e2e/serveExport';
 
 const root = path.resolve(__dirname, '..');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7) || 7);

@@ -2,28 +2,17 @@
 // drives Chromium through each journey, saving a screenshot per step under e2e/output/.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import express from 'express';
-import { launchChromium } from './launchChromium';
-
 import { createSandbox } from '../sandbox/createSandbox';
+import { launchChromium } from './launchChromium';
+import { listen, serveExport } from './serveExport';
 import type { Journey } from './journey';
 import { journeys } from './journeys';
 
 const root = path.resolve(__dirname, '..');
 const distDir = path.join(root, 'dist-web');
 const outputDir = path.join(root, 'e2e', 'output');
-
-function listen(app: express.Express): Promise<{ url: string; close: () => void }> {
-  return new Promise((resolve) => {
-    const server = app.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      resolve({ url: `http://127.0.0.1:${port}`, close: () => server.close() });
-    });
-  });
-}
 
 async function main() {
   const only = process.argv.slice(2);
@@ -37,30 +26,26 @@ async function main() {
   const sandbox = await listen(createSandbox({ log: (l) => sandboxLog.push(l) }).app);
   console.log(`sandbox at ${sandbox.url}`);
 
-  if (!process.env.E2E_SKIP_EXPORT) {
-    const exported = spawnSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist-web'],
-      {
-        cwd: root,
-        stdio: 'inherit',
-        env: { ...process.env, SANDBOX_URL: sandbox.url, EXPOSE_STORE: 'true', CI: '1' },
-      },
-    );
-    if (exported.status !== 0) {
-      console.log('FAIL web export');
-      console.log(`e2e: ${passed} passed, ${failed + 1} failed`);
-      sandbox.close();
-      process.exit(1);
-    }
+  // The build bakes in this run's sandbox address, so it is made anew every time.
+  const exported = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist-web'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, SANDBOX_URL: sandbox.url, EXPOSE_STORE: 'true', CI: '1' },
+    },
+  );
+  if (exported.status !== 0) {
+    console.log('FAIL web export');
+    console.log(`e2e: ${passed} passed, ${failed + 1} failed`);
+    sandbox.close();
+    process.exit(1);
   }
   console.log('ok   web export');
   passed += 1;
 
-  const web = express();
-  web.use(express.static(distDir));
-  web.use((_req, res) => res.sendFile(path.join(distDir, 'index.html')));
-  const site = await listen(web);
+  const site = await serveExport(distDir);
 
   rmSync(outputDir, { recursive: true, force: true });
   mkdirSync(outputDir, { recursive: true });

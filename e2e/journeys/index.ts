@@ -6,4 +6,11 @@ import { navigation } from './navigation';
 import { persistence } from './persistence';
 import { shellJourneys } from './shell';
 
-export const journeys: Journey[] = [boot, persistence, navigation, kitGallery, accounts, ...shellJourneys];
+export const journeys: Journey[] = [
+  boot,
+  persistence,
+  navigation,
+  kitGallery,
+  accounts,
+  ...shellJourneys,
+];

@@ -13,8 +13,14 @@ export const persistence: Journey = {
     await dispatch(page, { type: 'SET_LOCATION', payload: 'Malaysia' });
     await dispatch(page, { type: 'GAMES_TOGGLE_FILTER', toggle: true });
     const changed = await readState<{ location: object; games: object }>(page);
-    expectThat(JSON.stringify(changed.location) !== JSON.stringify(before.location), 'location did not change');
-    expectThat(JSON.stringify(changed.games) !== JSON.stringify(before.games), 'games did not change');
+    expectThat(
+      JSON.stringify(changed.location) !== JSON.stringify(before.location),
+      'location did not change',
+    );
+    expectThat(
+      JSON.stringify(changed.games) !== JSON.stringify(before.games),
+      'games did not change',
+    );
     // Saving is batched: wait until the entry holds the change.
     await page.waitForFunction(() => (localStorage.getItem('root') ?? '').includes('Malaysia'));
     await shot('before-reload');

@@ -1,5 +1,6 @@
-// Serves a web export on loopback as a production host would: JavaScript gzipped, every other
-// file as it is, and the page for any path the app routes itself.
+// Serves a web export on loopback as a production host would, for the browser journeys and the
+// benchmarks: JavaScript gzipped, every other file as it is, and the page for any path the app
+// routes itself.
 import { readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
