@@ -2,7 +2,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
+import { areaScreen } from './areaScreen';
 import { PrivateNavigator } from './PrivateNavigator';
 import { mainRouteNames, type MainStackParamList, type StackedMainRouteName } from './routes';
 import { WebViewScreen } from './WebViewScreen/WebViewScreen';
@@ -14,15 +14,15 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen narrows its own props
 type AnyScreen = ComponentType<any>;
 
-function placeholdersFor<N extends string>(names: readonly N[]): Record<N, AnyScreen> {
+function areaScreensFor<N extends string>(names: readonly N[]): Record<N, AnyScreen> {
   const table = {} as Record<N, AnyScreen>;
-  for (const name of names) table[name] = PlaceholderScreen;
+  for (const name of names) table[name] = areaScreen(name);
   return table;
 }
 
-/** The screen of each route; the subsystems' screens replace the placeholders. */
+/** The screen of each route, from its area (a placeholder until the area has it). */
 export const mainScreens: Readonly<Record<StackedMainRouteName, AnyScreen>> = {
-  ...placeholdersFor(mainRouteNames),
+  ...areaScreensFor(mainRouteNames),
   WebView: WebViewScreen,
 };
 

@@ -3,7 +3,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
+import { areaScreen } from './areaScreen';
 import { MainTabBar } from './MainTabBar/MainTabBar';
 import { tabLabels, tabRouteNames, type TabParamList, type TabRouteName } from './routes';
 import { withRouteAliases } from './withRouteAliases';
@@ -12,11 +12,11 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 /** The screen of each tab; the subsystems' screens replace the placeholders. */
 export const tabScreens: Readonly<Record<TabRouteName, ComponentType>> = {
-  MyGames: PlaceholderScreen,
-  Connect: PlaceholderScreen,
-  Home: PlaceholderScreen,
-  Inbox: PlaceholderScreen,
-  Profile: PlaceholderScreen,
+  MyGames: areaScreen('MyGames'),
+  Connect: areaScreen('Connect'),
+  Home: areaScreen('Home'),
+  Inbox: areaScreen('Inbox'),
+  Profile: areaScreen('Profile'),
 };
 
 /** The tab bar slot. */

@@ -10,7 +10,7 @@ import { KitGallery } from '../components/KitGallery/KitGallery';
 import { AuthScreen } from '../screens/accounts/Auth/AuthScreen';
 import { LandingScreen } from '../screens/accounts/Landing/LandingScreen';
 import { LoginScreen } from '../screens/accounts/Login/LoginScreen';
-import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
+import { areaScreen } from './areaScreen';
 import { devRoutesEnabled, KIT_GALLERY_ROUTE, kitGalleryRequested } from './devRoutes';
 import { ignoreUnhandledAction } from './ignoreUnhandledAction';
 import { navigationRef } from './navigationRef';
@@ -35,14 +35,14 @@ export const rootScreens: Readonly<Record<RootRouteName, AnyScreen>> = {
   Auth: AuthScreen,
   Landing: LandingScreen,
   Login: LoginScreen,
-  Signup: PlaceholderScreen,
+  Signup: areaScreen('Signup'),
   MainTabs,
-  ForgotPassword: PlaceholderScreen,
-  ResetPassword: PlaceholderScreen,
-  EmailVerification: PlaceholderScreen,
-  PhoneNumberVerification: PlaceholderScreen,
-  SignupUpdateProfile: PlaceholderScreen,
-  SignupWelcoming: PlaceholderScreen,
+  ForgotPassword: areaScreen('ForgotPassword'),
+  ResetPassword: areaScreen('ResetPassword'),
+  EmailVerification: areaScreen('EmailVerification'),
+  PhoneNumberVerification: areaScreen('PhoneNumberVerification'),
+  SignupUpdateProfile: areaScreen('SignupUpdateProfile'),
+  SignupWelcoming: areaScreen('SignupWelcoming'),
   WebView: WebViewScreen,
 };
 
@@ -68,10 +68,7 @@ export function RootStack() {
         />
       ))}
       {devRoutesEnabled ? (
-        <Stack.Screen
-          name={KIT_GALLERY_ROUTE as RootRouteName}
-          component={KitGallery}
-        />
+        <Stack.Screen name={KIT_GALLERY_ROUTE as RootRouteName} component={KitGallery} />
       ) : null}
     </Stack.Navigator>
   );

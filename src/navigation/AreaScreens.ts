@@ -1,0 +1,9 @@
+import type { ComponentType } from 'react';
+
+import type { RootRouteName, StackedMainRouteName, TabRouteName } from './routes';
+
+/** The screens an area contributes, by route name. */
+export type AreaScreens = Partial<
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen narrows its own props
+  Record<RootRouteName | StackedMainRouteName | TabRouteName, ComponentType<any>>
+>;

@@ -1,0 +1,4 @@
+// The screens of this area, by route name.
+import type { AreaScreens } from '../../navigation/AreaScreens';
+
+export const walletScreens: AreaScreens = {};
