@@ -22,6 +22,7 @@ import {
   doJoinGame,
   doRemovePlayer,
   getPreJoinParameter,
+  removeTempJoin,
 } from '../src/actions/requests/joinGame';
 import { logUserLocation, registerPageview } from '../src/actions/requests/logs';
 import { getStatusMaintenance } from '../src/actions/requests/maintenance';
@@ -278,6 +279,11 @@ const operations: OperationUnderTest[] = [
     onFailure: 'rejects',
     succeedsWith: ['a body without status', WRONG_DATA],
   },
+  // The release is fire-and-forget: every bad reply settles quietly.
+  plain('removeTempJoin', 'post', 'remove_temp_join.php', () =>
+    removeTempJoin({ uid: '1001', created_id: '7001' }),
+    { onFailure: 'resolves' },
+  ),
   plain('doCheckInGame', 'get', 'checkingame.php', () =>
     doCheckInGame({ uid: '1001', id: '7001' }),
   ),

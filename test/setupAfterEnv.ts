@@ -43,3 +43,9 @@ jest.mock('../src/platform/socialSignIn', () =>
 jest.mock('../src/platform/clipboard', () =>
   jest.requireActual('../src/platform/clipboard/testDouble'),
 );
+jest.mock('../src/platform/geolocation', () =>
+  jest.requireActual('../src/platform/geolocation/testDouble'),
+);
+jest.mock('../src/platform/storeReview', () =>
+  jest.requireActual('../src/platform/storeReview/testDouble'),
+);

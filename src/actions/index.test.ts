@@ -17,7 +17,7 @@ resetRemovedFriendItems checkRated createTeam doBankImageUpload doCheckDebt doCh
 doCheckOTP doCheckRSVPtopup doConfirmRSVP doForgotPassword doInsertJoinDetails doJoinGame
 doRatingPOPUP doRegister doRemovePlayer doStripePayment doSubmitPhoneRequest
 doUploadStudentCard doWithdrawal endRating getDynamicText getLastGamePopup getNotificationType
-getPreJoinParameter getPromoCode getReferLink getStatusMaintenance getWithdrawalStatus
+getPreJoinParameter removeTempJoin getPromoCode getReferLink getStatusMaintenance getWithdrawalStatus
 insertfeedback logUserLocation newSignup playerFeedback referFriend registerPageview
 validatePromoCode fetchChildren populateChildren pushChild removeChild setChildrenFetchError
 fetchBookableVenueBookedSlots fetchBookableVenueSlots fetchBookableVenues payBookableVenue
@@ -46,8 +46,8 @@ uploadFile
 
 describe('the actions index', () => {
   test('the list of operations names each one once', () => {
-    expect(OPERATIONS).toHaveLength(181);
-    expect(new Set(OPERATIONS).size).toBe(181);
+    expect(OPERATIONS).toHaveLength(182);
+    expect(new Set(OPERATIONS).size).toBe(182);
   });
 
   test('re-exports exactly these operations, each a function', () => {

@@ -111,6 +111,7 @@ export {
   doJoinGame,
   doRemovePlayer,
   getPreJoinParameter,
+  removeTempJoin,
 } from './requests/joinGame';
 export { logUserLocation, registerPageview } from './requests/logs';
 export { getStatusMaintenance } from './requests/maintenance';

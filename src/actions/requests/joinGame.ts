@@ -14,7 +14,7 @@ import {
   refuse,
   UNREADABLE_REPLY_TEXT,
 } from '../fetch';
-import { dataRequest } from './dataRequest';
+import { dataRequest, sendOnly } from './dataRequest';
 
 /** What a refused join or check-in fails with; the screens show it as it is. */
 export const REFUSED_JOIN_TEXT = 'Error';
@@ -57,6 +57,13 @@ export const doCheckInGame = ({ uid, id }: { uid: unknown; id: unknown }) =>
     settle: ({ reply }) => reply.data,
     failure: { value: fixedTextWhenRefused(REFUSED_JOIN_TEXT) },
   });
+
+/**
+ * Releases the user's temporary join of a game (`body`: `uid`, `created_id`). The reply is not
+ * read and a failure is not the caller's concern: it always settles with nothing.
+ */
+export const removeTempJoin = (body: { uid: unknown; created_id: unknown }): Promise<void> =>
+  sendOnly(post(urls.removeTempJoin, body)).catch(() => undefined);
 
 /** The former record of a join's details; nothing calls it. */
 export const doInsertJoinDetails = (body: QueryParams) =>
