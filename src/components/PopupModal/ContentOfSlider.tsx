@@ -6,9 +6,9 @@ import { Fonts } from '../../theme';
 import { Label } from '../Label/Label';
 import { PopupPager } from './PopupPager';
 import { PopupPicture } from './PopupPicture';
-import { PopupRichText } from './PopupRichText';
+import { RichText } from '../RichText/RichText';
 import { imagesOf, runsOf } from './popupPages';
-import type { ColorTags } from './richText';
+import type { ColorTags } from '../RichText/richText';
 
 export interface ContentOfSliderProps {
   popup: Popup;
@@ -52,7 +52,7 @@ export function ContentOfSlider({
         ) : null}
         {firstBlock ? (
           <View style={styles.text}>
-            <PopupRichText
+            <RichText
               html={firstBlock.label}
               color={firstBlock.color}
               colorTags={colorTags}

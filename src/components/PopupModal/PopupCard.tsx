@@ -18,7 +18,7 @@ import { PopupModalContent } from './PopupModalContent';
 import { PopupModalSlider } from './PopupModalSlider';
 import { contentPageCount, hasAnyText, imagesOf, shownButtons } from './popupPages';
 import { PopupPicture } from './PopupPicture';
-import type { ColorTags } from './richText';
+import type { ColorTags } from '../RichText/richText';
 import { SliderContent } from './SliderContent';
 
 export interface PopupCardProps {

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { Popup } from '../../store/records/serverUi';
 import { PopupCard } from './PopupCard';
 import type { PopupServices } from './popupButtonPress';
-import { colorTagsOf } from './richText';
+import { colorTagsOf } from '../RichText/richText';
 
 export interface PopupModalProps {
   /** The host passes the banners slice's `showPopupModal`. */

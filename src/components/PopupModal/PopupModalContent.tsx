@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { Popup } from '../../store/records/serverUi';
 import { Colors, Fonts } from '../../theme';
 import { Label } from '../Label/Label';
-import { PopupRichText } from './PopupRichText';
+import { RichText } from '../RichText/RichText';
 import { runsOf } from './popupPages';
-import type { ColorTags } from './richText';
+import type { ColorTags } from '../RichText/richText';
 
 export interface PopupModalContentProps {
   popup: Popup;
@@ -45,7 +45,7 @@ export function PopupModalContent({
         </View>
       ) : null}
       {content.map((block, i) => (
-        <PopupRichText
+        <RichText
           key={i}
           html={block.label}
           color={block.color}

@@ -6,7 +6,7 @@ import { ContentOfSlider } from './ContentOfSlider';
 import { PopupCloseButton } from './PopupCloseButton';
 import { PopupModalButtons } from './PopupModalButtons';
 import { shownButtons } from './popupPages';
-import type { ColorTags } from './richText';
+import type { ColorTags } from '../RichText/richText';
 
 export interface SliderContentProps {
   popup: Popup;

@@ -1,4 +1,7 @@
 // The screens of this area, by route name.
 import type { AreaScreens } from '../../navigation/AreaScreens';
+import { GameDetailScreen } from './Gamedetail/GameDetailScreen';
 
-export const bookingScreens: AreaScreens = {};
+export const bookingScreens: AreaScreens = {
+  Gamedetail: GameDetailScreen,
+};

@@ -81,6 +81,8 @@ export interface GameHost {
   max_rating?: string | number;
   badge?: string;
   reviews?: string | number;
+  /** An endorsement label of the host. */
+  host_endorse?: string;
 }
 
 /** The detail of one game, kept whole as the server sends it. */

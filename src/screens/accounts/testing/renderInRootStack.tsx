@@ -25,15 +25,15 @@ import {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const metrics = {
+export const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen narrows its own props
-type AnyScreen = ComponentType<any>;
+export type AnyScreen = ComponentType<any>;
 
-function standIn(name: string): AnyScreen {
+export function standIn(name: string): AnyScreen {
   const Screen = () => <View testID={`stand-in-${name}`} />;
   Screen.displayName = `StandIn${name}`;
   return Screen;

@@ -1,4 +1,4 @@
-/** One content block of a popup: the server's HTML drawn as paragraphs of styled text. */
+/** Server-sent HTML (popups, game descriptions) drawn as paragraphs of styled text. */
 import { useMemo } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
@@ -6,7 +6,7 @@ import { Colors, Fonts } from '../../theme';
 import { Label } from '../Label/Label';
 import { parseRichText, type ColorTags, type RichBlock, type RichRun } from './richText';
 
-export interface PopupRichTextProps {
+export interface RichTextProps {
   html: string;
   /** The block's text colour. */
   color?: string;
@@ -14,6 +14,8 @@ export interface PopupRichTextProps {
   /** Space under each paragraph. */
   paragraphGap?: number;
   justify?: boolean;
+  /** Paragraph alignment when not justified; popups centre their text. */
+  align?: 'center' | 'left';
   onLinkPress?(href: string): void;
 }
 
@@ -64,20 +66,21 @@ function Block({
   );
 }
 
-export function PopupRichText({
+export function RichText({
   html,
   color,
   colorTags,
   paragraphGap = 6,
   justify = false,
+  align = 'center',
   onLinkPress,
-}: PopupRichTextProps) {
+}: RichTextProps) {
   const blocks = useMemo(() => parseRichText(html, colorTags), [html, colorTags]);
   const baseStyle: TextStyle = {
     fontSize: FONT_SIZE,
     fontFamily: Fonts.base,
     color: color || Colors.darkergraycolor,
-    textAlign: justify ? 'justify' : 'center',
+    textAlign: justify ? 'justify' : align,
   };
   return (
     <View style={styles.frame}>

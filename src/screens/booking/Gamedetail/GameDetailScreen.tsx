@@ -1,0 +1,346 @@
+/**
+ * One game under its header, in three tabs (Overview, Players, Venue), with the bottom bar from
+ * which the user books, changes his booking or joins the waiting list, or the host checks in.
+ * The Overview tab loads the record; this screen decides where the main button leads.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  doCheckInGame,
+  getGameDetailPlayers,
+  getGamesDetails,
+  getLastGamePopup,
+  popupRequest,
+} from '../../../actions';
+import { urls } from '../../../api';
+import { Header } from '../../../components/Header/Header';
+import { NetworkStatusBanner } from '../../../components/NetworkStatusBanner/NetworkStatusBanner';
+import { NumberModal } from '../../../components/NumberModal/NumberModal';
+import { OTPEnterModal } from '../../../components/OTPEnterModal/OTPEnterModal';
+import { RateModal, type RateModalProps } from '../../../components/RateModal/RateModal';
+import {
+  ScrollableTabView,
+  type ScrollableTabViewHandle,
+} from '../../../components/ScrollableTabView/ScrollableTabView';
+import { showToast, TOAST_LONG } from '../../../components/Toast/showToast';
+import { TopUpModal } from '../../../components/TopUpModal/TopUpModal';
+import { VerifyPersonalModal } from '../../../components/VerifyPersonalModal/VerifyPersonalModal';
+import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { PagePopupEntry } from '../../../store/records/serverUi';
+import { Colors } from '../../../theme';
+import { bookDecision, bookingRouteFor } from './bookDecision';
+import type { GameDetailNavigation, GameDetailRoute } from './gameDetailTypes';
+import { GameDetailFooter } from './GameDetailFooter';
+import {
+  BEFORE_FIRST_RECORD,
+  barShown,
+  checkInWindowOpen,
+  deriveFromRecord,
+  headerTitle,
+  type RecordDerived,
+} from './gameDetailState';
+import { HostAttendanceButton } from './HostAttendanceButton';
+import { runHostCheckIn } from './hostCheckInFlow';
+import { GameOverviewTab } from './Overview/GameOverviewTab';
+import { GamePlayersTab } from './Players/GamePlayersTab';
+
+export const PLAYERS_TAB = 1;
+export const VENUE_TAB = 2;
+const STATUS_GUIDE = 'match_status_guide';
+const NO_ENTRIES: PagePopupEntry[] = [];
+
+export interface GameDetailScreenProps {
+  navigation: GameDetailNavigation;
+  route: GameDetailRoute;
+}
+
+/** Holds the latest value for callbacks that the gates call long after they were made. */
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  useEffect(() => {
+    ref.current = value;
+  }, [value]);
+  return ref;
+}
+
+export function GameDetailScreen({ navigation, route }: GameDetailScreenProps) {
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const params = route.params ?? {};
+  const viewOnly = Boolean(params.viewOnly);
+  const details = useAppSelector((state) => state.gameDetails.gamesDetails);
+  const allEntries = useAppSelector((state) => state.gameDetails.pagePopup) ?? NO_ENTRIES;
+  const user = useAppSelector((state) => state.auth.user);
+  const country = useAppSelector((state) => state.location.countryOrigin) || 'Singapore';
+  const verifiedPersonal = useAppSelector((state) => state.verifyData.personal);
+  const extraTexts = useAppSelector(
+    (state) => state.dynamicTexts.contexts.user_extra_information?.texts,
+  );
+  const pagePopup = allEntries.filter((entry) => entry.action_name === STATUS_GUIDE);
+
+  const tabs = useRef<ScrollableTabViewHandle>(null);
+  const [derived, setDerived] = useState<RecordDerived>(BEFORE_FIRST_RECORD);
+  const [loading, setLoadingState] = useState(false);
+  const busy = useRef(false);
+  const [rateData, setRateData] = useState<RateModalProps['data']>(null);
+  const [initialIndicator, setInitialIndicator] = useState(true);
+  const [rateModalVisible, setRateModalVisibleState] = useState(false);
+  const rateVisible = useRef(false);
+  const [promptNumber, setPromptNumber] = useState(false);
+  const [promptOTP, setPromptOTP] = useState(false);
+  const [toppingUp, setToppingUp] = useState(false);
+  // Set by the waiting list's deposit outcome; the defaults stand until then.
+  const [topUp] = useState({ balance: '0', message: '', reason: null, createdId: null });
+  const latestDetails = useLatest(details);
+
+  const setBusy = useCallback((value: boolean) => {
+    busy.current = value;
+    setLoadingState(value);
+  }, []);
+  const setRateModalVisible = useCallback((value: boolean) => {
+    rateVisible.current = value;
+    setRateModalVisibleState(value);
+  }, []);
+
+  useEffect(() => {
+    if (details) setDerived(deriveFromRecord(details, user?.uid));
+  }, [details, user?.uid]);
+
+  useEffect(() => {
+    if (!user?.email) {
+      setInitialIndicator(false);
+      return;
+    }
+    let live = true;
+    getLastGamePopup(user.email)
+      .then(
+        (prompt) => {
+          if (live) setRateData(prompt as RateModalProps['data']);
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        if (live) setInitialIndicator(false);
+      });
+    return () => {
+      live = false;
+    };
+    // Once per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const gameId = params.selectedGame?.game_id;
+
+  const reloadGame = useCallback(() => {
+    if (gameId === undefined) return;
+    dispatch(getGamesDetails(gameId, user?.uid)).catch(() => undefined);
+    dispatch(getGameDetailPlayers(gameId)).catch(() => undefined);
+  }, [dispatch, gameId, user?.uid]);
+
+  const openBooking = useCallback(
+    (name: 'SlotsNeeded' | 'AmendSlots') => {
+      navigation.navigate(name, {
+        selectedGame: params.selectedGame,
+        details: latestDetails.current,
+        onFinish: () => tabs.current?.goToPage(PLAYERS_TAB),
+      });
+    },
+    [navigation, params.selectedGame, latestDetails],
+  );
+
+  const bookBtnPress = useCallback(async () => {
+    const current = latestDetails.current;
+    setPromptNumber(false);
+    setPromptOTP(false);
+    if (!current) return;
+    const decision = bookDecision(current, {
+      loading: busy.current,
+      rateModalVisible: rateVisible.current,
+    });
+    if (decision.closeRateGate) {
+      setRateModalVisible(false);
+      setBusy(false);
+    }
+    const step = decision.step;
+    switch (step.kind) {
+      case 'waitingList':
+        // The waiting-list dialog is not built yet: nothing opens.
+        return;
+      case 'busy':
+        return;
+      case 'toast':
+        showToast(step.text, TOAST_LONG);
+        return;
+      case 'open':
+        openBooking(step.route);
+        return;
+      case 'checkBooking':
+        setBusy(true);
+        try {
+          const answer = await doCheckInGame({ uid: user?.uid, id: current.created_id ?? gameId });
+          setBusy(false);
+          openBooking(bookingRouteFor(answer));
+        } catch {
+          setBusy(false);
+        }
+    }
+  }, [gameId, latestDetails, openBooking, setBusy, setRateModalVisible, user?.uid]);
+
+  const onHostCheckIn = useCallback(() => {
+    const current = latestDetails.current;
+    if (busy.current || !current || user?.uid === undefined) return;
+    void runHostCheckIn({
+      uid: user.uid,
+      gameId: current.created_id,
+      setBusy,
+      reload: reloadGame,
+    });
+  }, [latestDetails, reloadGame, setBusy, user?.uid]);
+
+  const onBannerPress = () => {
+    const first = pagePopup[0];
+    if (first?.type === 'popup') dispatch(popupRequest({ popup: first.popup }));
+  };
+
+  const onOurHostsPress = () => {
+    const base = urls.staticPagesBaseURI[country] ?? urls.staticPagesBaseURI.Singapore;
+    navigation.navigate('WebView', { title: 'Our Hosts', url: `${base}our_hosts.php` });
+  };
+
+  const renderBar = () => {
+    if (!barShown(details, viewOnly)) return null;
+    let content;
+    if (!details) {
+      content = (
+        <View style={styles.barSpinner}>
+          <ActivityIndicator color={Colors.white} accessibilityLabel="Loading" />
+        </View>
+      );
+    } else if (checkInWindowOpen(details, user?.uid, Date.now())) {
+      content = (
+        <HostAttendanceButton
+          buttonLabelText="Check In"
+          onCheckInPress={onHostCheckIn}
+          loading={loading}
+        />
+      );
+    } else {
+      content = (
+        <GameDetailFooter
+          key={details.created_id}
+          details={details}
+          loading={loading}
+          greyed={derived.greyed}
+          fprice={derived.fprice}
+          price_preview={derived.price_preview}
+          currency={getCurrencyByLocation(details.country)}
+          onBookPress={() => void bookBtnPress()}
+          pagePopup={pagePopup}
+          onBannerPress={onBannerPress}
+        />
+      );
+    }
+    return <View style={[styles.barArea, { paddingBottom: insets.bottom }]}>{content}</View>;
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="game-detail-screen">
+      <Header
+        title={headerTitle(details, Date.now())}
+        back
+        navigation={navigation}
+        noShadow
+        hideBottomLine
+      />
+      <NetworkStatusBanner disableSlowStatus />
+      <ScrollableTabView ref={tabs} style={styles.tabs}>
+        <GameOverviewTab
+          tabLabel="Overview"
+          navigation={navigation}
+          route={route}
+          onHostPress={() => tabs.current?.goToPage(PLAYERS_TAB)}
+          onVenuePress={() => tabs.current?.goToPage(VENUE_TAB)}
+          showPrivacyStatus={derived.isUserExternalHost}
+          isViewOnly={viewOnly}
+        />
+        <GamePlayersTab
+          tabLabel="Players"
+          navigation={navigation}
+          route={route}
+          onOurHostsPress={onOurHostsPress}
+        />
+        <View {...{ tabLabel: 'Venue' }} style={styles.venue} />
+      </ScrollableTabView>
+      {renderBar()}
+      <TopUpModal
+        visible={toppingUp}
+        label={topUp.message}
+        balance={topUp.balance}
+        reason={topUp.reason ?? undefined}
+        createdId={topUp.createdId ?? undefined}
+        user={user}
+        navigation={navigation}
+        country={details?.country ?? country}
+        hideModal={() => {
+          setToppingUp(false);
+          reloadGame();
+        }}
+        crossButton={() => setToppingUp(false)}
+      />
+      <OTPEnterModal
+        visible={promptOTP && !promptNumber}
+        navigation={navigation}
+        showModal={() => {
+          setPromptNumber(true);
+          setPromptOTP(false);
+        }}
+        hideModal={() => {
+          setPromptOTP(false);
+          setBusy(false);
+        }}
+        reRunJoinFunction={() => void bookBtnPress()}
+      />
+      <NumberModal
+        visible={promptNumber}
+        navigation={navigation}
+        showModal={(verified?: boolean) => {
+          setPromptNumber(false);
+          if (verified) void bookBtnPress();
+          else setPromptOTP(true);
+        }}
+        hideModal={() => {
+          setPromptNumber(false);
+          setPromptOTP(false);
+        }}
+      />
+      <VerifyPersonalModal
+        visible={false}
+        navigation={navigation}
+        values={verifiedPersonal ?? extraTexts}
+        reRunVerifyFunction={() => void bookBtnPress()}
+      />
+      {!initialIndicator && rateData ? (
+        <RateModal
+          visible={rateModalVisible}
+          data={rateData}
+          hideModal={() => {
+            setRateModalVisible(false);
+            setBusy(false);
+          }}
+          reRunJoinFunction={() => void bookBtnPress()}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  tabs: { flex: 1 },
+  venue: { flex: 1, backgroundColor: Colors.almostWhite },
+  barArea: { backgroundColor: Colors.darkgray },
+  barSpinner: { minHeight: 68, alignItems: 'center', justifyContent: 'center' },
+});
