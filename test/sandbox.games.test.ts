@@ -70,10 +70,10 @@ const join = (uid: string, gameId: string, fields: Record<string, unknown> = {})
   });
 
 describe('the seeded games', () => {
-  test('fifteen games over the next two weeks, across the categories, sizes and regions', () => {
+  test('sixteen games over the next two weeks, across the categories, sizes and regions', () => {
     const now = Date.now();
     const upcoming = gamesState().games.filter((game) => startsAt(game) > now);
-    expect(upcoming).toHaveLength(15);
+    expect(upcoming).toHaveLength(16);
     for (const game of upcoming) {
       expect(game.date >= localDate(0) && game.date <= localDate(14)).toBe(true);
     }
@@ -172,6 +172,36 @@ describe('the game detail and its players', () => {
       host_details: expect.objectContaining({ uid: '1003', host: 'Wei Lim' }),
       second_host_details: expect.objectContaining({ uid: '2008' }),
     });
+  });
+
+  test.each([
+    ['a game at its usual price', '7002', 0, ''],
+    ['a promoted game', '7005', '12.00', '18 players viewed this game today'],
+  ])('%s: the preview price and the view count', async (_case, id, preview, views) => {
+    const reply = await get('getGameDetails.php', { game_id: id, uid: '1001' });
+    expect(reply.data).toMatchObject({ price_preview: preview, num_player_view: views });
+  });
+
+  test("the official host's game starts in half an hour and takes his check-in", async () => {
+    const detail = async () =>
+      (await get('getGameDetails.php', { game_id: '7016', uid: '1003' })).data as Reply;
+    const before = await detail();
+    expect(before).toMatchObject({ host_details: expect.objectContaining({ uid: '1003' }) });
+    expect(before.host_attendance).toBeNull();
+    const minutes =
+      (startsAt(gamesState().games.find((g) => g.created_id === '7016')!) - Date.now()) / 60_000;
+    expect(minutes).toBeGreaterThan(25);
+    expect(minutes).toBeLessThanOrEqual(30);
+
+    const checkIn = await post('hostAttendance.php', {
+      uid: '1003',
+      gameId: '7016',
+      context: 'host_attendance',
+      lat: '1.3027',
+      lng: '103.8752',
+    });
+    expect(checkIn.status).toBe(true);
+    expect((await detail()).host_attendance).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
   });
 
   test('a cancelled game offers no booking; an unknown one is refused', async () => {

@@ -15,6 +15,7 @@ import {
   gameCountry,
   gamesState,
   isBookable,
+  localDateTime,
   startsAt,
   venueOf,
 } from './games';
@@ -205,6 +206,7 @@ function checkIn(req: Request, res: Response) {
     }
   }
   state.checkIns.push(key);
+  if (game.host_uid === uid) game.hostAttendance = localDateTime(now);
   return res.json({
     status: true,
     message: `Checked in at ${venue?.venue_name ?? 'the venue'}. Have a good game!`,

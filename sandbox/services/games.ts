@@ -59,6 +59,12 @@ export interface SandboxGame {
   /** Users who asked to host the game. */
   hostRequests: string[];
   description: string;
+  /** When the first host checked in at the venue ("YYYY-MM-DD HH:mm:ss", local time). */
+  hostAttendance?: string;
+  /** The price before a promotion, in minor units; none for a game at its usual price. */
+  previewPriceCents?: number;
+  /** A line on how many players looked at the game. */
+  viewCountText?: string;
 }
 
 export interface GamesState {
@@ -228,6 +234,11 @@ export function localDate(offsetDays: number, now: number = Date.now()): string 
   const day = new Date(now + SINGAPORE_OFFSET_MS);
   day.setUTCDate(day.getUTCDate() + offsetDays);
   return day.toISOString().slice(0, 10);
+}
+
+/** `ms` as "YYYY-MM-DD HH:mm:ss" in Singapore and Malaysia time. */
+export function localDateTime(ms: number): string {
+  return new Date(ms + SINGAPORE_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ');
 }
 
 /** Milliseconds of a game's local start, comparable with `Date.now()`. */
@@ -425,8 +436,31 @@ function seedGame(seed: GameSeed): SandboxGame {
   };
 }
 
+/** A game at Kallang Cage hosted by the official host, starting 30 minutes after `now`. */
+function soonGame(created_id: string, now: number): SandboxGame {
+  const local = (ms: number) => new Date(ms + SINGAPORE_OFFSET_MS).toISOString();
+  const start = local(now + 30 * 60_000);
+  const end = local(now + 150 * 60_000);
+  return seedGame({
+    created_id,
+    venue_id: '11',
+    region: 'Central',
+    day: 0,
+    date: start.slice(0, 10),
+    start_time: `${start.slice(11, 16)}:00`,
+    end_time: `${end.slice(11, 16)}:00`,
+    game_type_id: '0',
+    pitch_type: '0',
+    max_players: 14,
+    priceCents: 1000,
+    host_uid: '1003',
+    pitch_num: '1',
+    players: [slot('1003'), slot('2005', 2), slot('2006'), slot('2010', 2), slot('2012')],
+  });
+}
+
 /**
- * Fifteen games over the next two weeks across the six categories, side sizes and regions of
+ * Fifteen games over the next two weeks (and one in half an hour) across the six categories, side sizes and regions of
  * Singapore and Malaysia, and two completed games of the demo user (one still to rate).
  */
 export function seedGames(): GamesState {
@@ -446,6 +480,7 @@ export function seedGames(): GamesState {
       host_uid: '2001',
       pitch_num: '2',
       players: [slot('2001'), slot('2003', 2), slot('2004'), slot('1003')],
+      viewCountText: '23 players viewed this game in the last hour',
     }),
     seedGame({
       created_id: '7002',
@@ -523,6 +558,8 @@ export function seedGames(): GamesState {
       priceCents: 900,
       host_uid: '2007',
       promo: 'new_game_promo',
+      previewPriceCents: 1200,
+      viewCountText: '18 players viewed this game today',
       players: [slot('2007'), slot('2009', 2)],
     }),
     seedGame({
@@ -632,6 +669,7 @@ export function seedGames(): GamesState {
       priceCents: 1300,
       host_uid: '2001',
       promo: 'promo_games',
+      previewPriceCents: 1600,
       players: [
         slot('2001'),
         slot('2003', 3),
@@ -687,6 +725,9 @@ export function seedGames(): GamesState {
       host_uid: '2002',
       players: [slot('2002')],
     }),
+    // The official host's game that starts half an hour after the sandbox (re)starts, so his
+    // check-in window is open.
+    soonGame('7016', Date.now()),
     // Completed games of the demo user: the first still waits for his rating.
     seedGame({
       created_id: '6901',
@@ -864,7 +905,8 @@ export function gameDetails(req: Request, game: SandboxGame, uid: string): Recor
     purpose: 'individual',
     rsvp: game.rsvp,
     final_price: money(game.priceCents),
-    price_preview: `${symbol}${money(game.priceCents)}`,
+    // The number 0 means no preview; a promoted game sends its usual price as a decimal.
+    price_preview: game.previewPriceCents ? money(game.previewPriceCents) : 0,
     admin_fee: money(game.adminFeeCents),
     admin_fee_label: 'Admin fee',
     art_kit_price: '0.00',
@@ -888,10 +930,10 @@ export function gameDetails(req: Request, game: SandboxGame, uid: string): Recor
     second_host_details: hostOf(game.second_host_uid),
     host_endorse: host ? `${host.first_name} has hosted ${host.games_completed} games` : '',
     host_requested: game.hostRequests.includes(uid) ? 1 : 0,
-    host_attendance: null,
+    host_attendance: game.hostAttendance ?? null,
     main_img: siteAddress(req, `images/venue/${venue?.image ?? 'default.png'}`),
     selling_fast: bookable && status === 'open' && slotsLeft(game) <= 2 ? '1' : '',
-    num_player_view: '',
+    num_player_view: game.viewCountText ?? '',
     no_refund_period: 'Slots removed less than 24 hours before the game are not refunded.',
     cancellation_policy_html:
       '<p>Remove your slots at least <b>24 hours</b> before the game for a full refund to your wallet.</p>',
