@@ -871,7 +871,6 @@ export function gameListItem(
 export function gameDetails(req: Request, game: SandboxGame, uid: string): Record<string, unknown> {
   const venue = venueOf(game);
   const country = gameCountry(game);
-  const symbol = currencySymbol(country);
   const mine = slotsOf(game, uid);
   const status = statusOf(game);
   const bookable = isBookable(game);
