@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 
 export interface JourneyContext {
   page: Page;
@@ -10,6 +10,8 @@ export interface JourneyContext {
 
 export interface Journey {
   name: string;
+  /** What the journey's browser context needs besides the phone-sized viewport (time zone, position, permissions). */
+  contextOptions?: BrowserContextOptions;
   run(ctx: JourneyContext): Promise<void>;
 }
 

@@ -53,7 +53,10 @@ async function main() {
 
   for (const [index, journey] of chosen.entries()) {
     await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      ...journey.contextOptions,
+    });
     const page = await context.newPage();
     const consoleErrors: string[] = [];
     page.on('pageerror', (e) => consoleErrors.push(String(e)));

@@ -145,6 +145,10 @@ export function createSandbox(options: SandboxOptions = {}) {
   app.use('/__push', pushDelivery());
   app.use(deviceContactsRouter);
   app.get('/realtime/maintenance.json', (_req, res) => res.json(currentWorld().maintenance));
+  // The site's pictures: a drawn stand-in, so screens show a picture where the site has one.
+  app.get('/site/images/{*path}', (req, res) =>
+    res.type('image/svg+xml').send(sitePicture(req.path)),
+  );
   app.get('/site/{*path}', (req, res) =>
     res.type('html').send(`<!doctype html><title>FenwixSoccer</title><h1>${req.path}</h1>`),
   );
@@ -161,4 +165,31 @@ export function createSandbox(options: SandboxOptions = {}) {
   });
 
   return { app, requests };
+}
+
+/** A venue is drawn as a pitch; any other picture as a plain tile. */
+function sitePicture(path: string): string {
+  if (path.includes('/venue/')) {
+    const stripes = Array.from({ length: 8 }, (_, i) =>
+      i % 2 ? `<rect x="${i * 100}" y="0" width="100" height="450" fill="#2f8f46"/>` : '',
+    ).join('');
+    return (
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 800 450" preserveAspectRatio="xMidYMid slice">' +
+      `<rect width="800" height="450" fill="#37a052"/>${stripes}` +
+      '<g fill="none" stroke="#ffffff" stroke-opacity="0.8" stroke-width="6">' +
+      '<rect x="40" y="40" width="720" height="370"/><line x1="400" y1="40" x2="400" y2="410"/>' +
+      '<circle cx="400" cy="225" r="70"/><rect x="40" y="145" width="90" height="160"/>' +
+      '<rect x="670" y="145" width="90" height="160"/></g></svg>'
+    );
+  }
+  if (path.includes('/profile/')) {
+    const hue = [...path].reduce((sum, c) => sum + c.charCodeAt(0), 0) % 360;
+    return (
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">' +
+      `<rect width="100" height="100" fill="hsl(${hue},45%,55%)"/>` +
+      '<circle cx="50" cy="38" r="18" fill="#ffffff" fill-opacity="0.9"/>' +
+      '<path d="M16 100c4-22 18-32 34-32s30 10 34 32z" fill="#ffffff" fill-opacity="0.9"/></svg>'
+    );
+  }
+  return '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><rect width="100" height="100" fill="#d2d2d2"/></svg>';
 }

@@ -204,12 +204,15 @@ describe('the game detail and its players', () => {
     expect((await detail()).host_attendance).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
   });
 
-  test('a cancelled game offers no booking; an unknown one is refused', async () => {
+  test('a cancelled game refuses a booking, a played one offers none; an unknown one is refused', async () => {
     const cancelled = await get('getGameDetails.php', { game_id: '7007', uid: '1001' });
     expect(cancelled.data).toMatchObject({
       match_status: 'Cancelled (insufficient players)',
-      event_availability: 'NA',
+      event_availability: 'available',
     });
+    expect(outcomeOf(await join('1003', '7007')).status).not.toBe('valid');
+    const played = await get('getGameDetails.php', { game_id: '6901', uid: '1001' });
+    expect(played.data).toMatchObject({ match_status: 'Completed', event_availability: 'NA' });
     expect(await get('getGameDetails.php', { game_id: '1', uid: '1001' })).toMatchObject({
       status: false,
     });

@@ -1,6 +1,7 @@
 import type { Journey } from '../journey';
 import { accounts } from './accounts';
 import { boot } from './boot';
+import { gameDetailJourneys } from './gameDetail';
 import { kitGallery } from './kitGallery';
 import { navigation } from './navigation';
 import { persistence } from './persistence';
@@ -13,4 +14,5 @@ export const journeys: Journey[] = [
   kitGallery,
   accounts,
   ...shellJourneys,
+  ...gameDetailJourneys,
 ];

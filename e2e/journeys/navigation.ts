@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { dispatch, waitForStore } from '../appStore';
 import { expectThat, type Journey } from '../journey';
-import { closePopupIfShown } from './shell';
+import { closePopupIfShown, shownGame } from './shell';
 
 interface NavigationHandle {
   dispatch(action: Record<string, unknown>): void;
@@ -66,16 +66,10 @@ export const navigation: Journey = {
 
     await sendNavigation(page, {
       type: 'PUSH',
-      payload: { name: 'Gamedetail', params: { selectedGame: { game_id: '7' } } },
+      payload: { name: 'Gamedetail', params: { selectedGame: { game_id: '7001' } } },
     });
-    await showsScreen(page, 'Gamedetail');
-    expectThat(
-      await page
-        .locator('[data-testid="placeholder-Gamedetail"]:visible')
-        .getByText('"game_id": "7"')
-        .isVisible(),
-      'the pushed screen does not show its parameters',
-    );
+    await page.locator('[data-testid="game-detail-screen"]:visible').first().waitFor();
+    await shownGame(page, '7001');
     await shot('pushed-game-detail');
 
     await sendNavigation(page, { type: 'PUSH', payload: { name: 'Transaction' } });

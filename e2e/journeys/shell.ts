@@ -21,15 +21,36 @@ async function sandboxCall(url: string, method: string, body?: unknown): Promise
   return answer;
 }
 
-/** Stores the demo user as a log-in would, so the next load of `path` starts in the shell. */
-async function logInAndOpen(page: Page, appUrl: string, path = '/'): Promise<void> {
+/** Stores a user (the demo user unless told) as a log-in would, so the next load of `path` starts in the shell. */
+export async function logInAndOpen(
+  page: Page,
+  appUrl: string,
+  path = '/',
+  as: { uid: string } & Record<string, string> = user,
+): Promise<void> {
   await page.goto(appUrl);
   await waitForStore(page);
   await page.getByTestId('landing-screen').waitFor({ timeout: 30_000 });
-  await dispatch(page, { type: 'LOGIN_SUCCESS', payload: { user } });
-  await page.waitForFunction(() => (localStorage.getItem('root') ?? '').includes('1001'));
+  await dispatch(page, { type: 'LOGIN_SUCCESS', payload: { user: as } });
+  await page.waitForFunction((uid) => (localStorage.getItem('root') ?? '').includes(uid), as.uid);
   await page.goto(`${appUrl}${path}`);
   await waitForStore(page);
+}
+
+/** Waits until the game detail screen holds the record of game `id`. */
+export async function shownGame(page: Page, id: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) =>
+      (
+        window as unknown as {
+          __APP_STORE__: {
+            getState(): { gameDetails: { gamesDetails?: { created_id?: string } } };
+          };
+        }
+      ).__APP_STORE__.getState().gameDetails.gamesDetails?.created_id === wanted,
+    id,
+    { timeout: 15_000 },
+  );
 }
 
 async function shellShown(page: Page): Promise<void> {
@@ -90,12 +111,8 @@ export const shellLaunchLink: Journey = {
     expectThat(!(await visible(page, 'main-tabs').count()), 'the tabs showed before the home data');
     await shot('logo-while-home-loads');
     releaseHome();
-    const detail = visible(page, 'placeholder-Gamedetail');
-    await detail.waitFor({ timeout: 30_000 });
-    expectThat(
-      await detail.getByText('"game_id": "7002"').isVisible(),
-      'the game screen does not show the linked game',
-    );
+    await visible(page, 'game-detail-screen').waitFor({ timeout: 30_000 });
+    await shownGame(page, '7002');
     const stack = await mainStack(page);
     expectThat(
       JSON.stringify(stack) === '["PrivateNavigator","Gamedetail"]',
@@ -144,12 +161,8 @@ export const shellPush: Journey = {
     await card.waitFor({ timeout: 15_000 });
     await shot('push-notification');
     await card.click();
-    const detail = visible(page, 'placeholder-Gamedetail');
-    await detail.waitFor({ timeout: 15_000 });
-    expectThat(
-      await detail.getByText('"game_id": "7003"').isVisible(),
-      'the pushed route did not open its game',
-    );
+    await visible(page, 'game-detail-screen').waitFor({ timeout: 15_000 });
+    await shownGame(page, '7003');
     await shot('game-from-push');
   },
 };

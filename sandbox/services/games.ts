@@ -796,6 +796,7 @@ function hostOf(uid: string): Record<string, unknown> {
       rating: '',
       max_rating: '',
       badge: '',
+      host_endorse: '',
       reviews: '',
     };
   }
@@ -809,9 +810,17 @@ function hostOf(uid: string): Record<string, unknown> {
     rating: person.rating.toFixed(1),
     max_rating: '5',
     badge: person.is_member ? 'Official Host' : '',
-    reviews: String(person.reviews),
+    host_endorse: person.rating >= 4.7 ? 'Top rated host' : 'Host',
+    reviews: person.reviews > 0 ? (HOST_REVIEWS[person.uid] ?? 'Friendly and well organised.') : '',
   };
 }
+
+/** One review each host is quoted with. */
+const HOST_REVIEWS: Readonly<Record<string, string>> = {
+  '2001': 'Always on time and keeps the teams even.',
+  '2002': 'Great energy, everyone gets a fair run.',
+  '2008': 'Clear rules and a fun game every week.',
+};
 
 function listStatus(game: SandboxGame): string {
   const status = statusOf(game);
@@ -900,7 +909,9 @@ export function gameDetails(req: Request, game: SandboxGame, uid: string): Recor
     in_game: mine > 0 ? 1 : 0,
     in_waitlist: game.waitlist.includes(uid) ? 1 : 0,
     waitlist_availability: bookable && status === 'full' && game.waitlistOpen ? 1 : 0,
-    event_availability: bookable ? 'available' : 'NA',
+    // A cancelled game keeps its bar, whose button then says why it cannot be joined; a
+    // played game offers none.
+    event_availability: game.status === 'completed' ? 'NA' : 'available',
     purpose: 'individual',
     rsvp: game.rsvp,
     final_price: money(game.priceCents),

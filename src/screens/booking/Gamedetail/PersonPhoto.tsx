@@ -1,9 +1,10 @@
-/** A person's round photo, or a neutral silhouette when there is none or it fails to load. */
+/** A person's round photo (a full address or a path under the image base), or a neutral silhouette when there is none or it fails to load. */
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon/Icon';
 import { Colors } from '../../../theme';
+import { pictureAddress } from '../gameRecord/pictureAddress';
 
 export interface PersonPhotoProps {
   uri?: string | null;
@@ -14,7 +15,8 @@ export interface PersonPhotoProps {
 export function PersonPhoto({ uri, size = 48, testID }: PersonPhotoProps) {
   const [failed, setFailed] = useState(false);
   const round = { width: size, height: size, borderRadius: size / 2 };
-  if (!uri || failed) {
+  const address = pictureAddress(uri);
+  if (!address || failed) {
     return (
       <View style={[styles.blank, round]} testID={testID}>
         <Icon name="person" size={size * 0.6} color={Colors.white} />
@@ -24,7 +26,7 @@ export function PersonPhoto({ uri, size = 48, testID }: PersonPhotoProps) {
   return (
     <Image
       testID={testID}
-      source={{ uri }}
+      source={{ uri: address }}
       style={[styles.photo, round]}
       onError={() => setFailed(true)}
     />

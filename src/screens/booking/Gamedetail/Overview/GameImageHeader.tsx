@@ -6,6 +6,7 @@ import { Label } from '../../../../components/Label/Label';
 import { RemoteImage } from '../../../../components/RemoteImage/RemoteImage';
 import type { GameDetails } from '../../../../store/records/games';
 import { Colors, Fonts, Images } from '../../../../theme';
+import { pictureAddress } from '../../gameRecord/pictureAddress';
 
 export const IMAGE_HEADER_HEIGHT = 220;
 
@@ -20,7 +21,7 @@ export function GameImageHeader({ details, onVenuePress }: GameImageHeaderProps)
   return (
     <View style={styles.header}>
       <RemoteImage
-        uri={details.main_img}
+        uri={pictureAddress(details.main_img)}
         style={StyleSheet.absoluteFill}
         accessibilityLabel={venue}
       />

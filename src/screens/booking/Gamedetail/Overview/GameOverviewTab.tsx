@@ -36,9 +36,20 @@ export interface GameOverviewTabProps {
   tabLabel?: string;
 }
 
-function InfoLine({ icon, text, testID }: { icon: number; text?: string; testID?: string }) {
+function InfoLine({
+  icon,
+  text,
+  testID,
+  wide,
+}: {
+  icon: number;
+  text?: string;
+  testID?: string;
+  /** The longer of the pair (the date, the category) takes more of the row. */
+  wide?: boolean;
+}) {
   return (
-    <View style={styles.infoLine}>
+    <View style={[styles.infoLine, wide && styles.infoLineWide]}>
       <Image source={icon} style={styles.infoIcon} />
       <Label style={styles.infoText} numberOfLines={1} testID={testID}>
         {text ?? ''}
@@ -67,7 +78,7 @@ function OverviewContent(
             <GameStatusRow details={details} showPrivacyStatus={props.showPrivacyStatus} />
             <View style={styles.divider} />
             <View style={styles.infoRow}>
-              <InfoLine icon={Images.gameDetailDate} text={details.date} testID="game-date" />
+              <InfoLine icon={Images.gameDetailDate} text={details.date} testID="game-date" wide />
               <InfoLine icon={Images.gameDetailTime} text={details.time} testID="game-time" />
             </View>
             <View style={styles.infoRow}>
@@ -75,6 +86,7 @@ function OverviewContent(
                 icon={Images.gameDetailCategory}
                 text={details.game_type}
                 testID="game-category"
+                wide
               />
               <InfoLine
                 icon={Images.gameDetailPitch}
@@ -180,7 +192,8 @@ const styles = StyleSheet.create({
     marginVertical: 12,
   },
   infoRow: { flexDirection: 'row', gap: 12, marginBottom: 10 },
-  infoLine: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  infoLine: { flex: 3, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  infoLineWide: { flex: 4 },
   infoIcon: { width: 20, height: 20, resizeMode: 'contain' },
   infoText: { flex: 1, fontSize: 14, color: Colors.darkgray },
   block: {
