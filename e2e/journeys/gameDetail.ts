@@ -80,6 +80,8 @@ export const gameDetailBooking: Journey = {
     await pushGame(page, '7007');
     await openDetail(page, '7007');
     await visible(page, 'game-status').getByText('Unavailable').waitFor();
+    // The content and the bar fade in; the toast is pictured over the finished screen.
+    await page.waitForTimeout(800);
     await visible(page, 'footer-main-button').click();
     await page.getByText('Can’t join a game that has been deleted', { exact: true }).waitFor();
     await shot('cancelled-game-refused');
