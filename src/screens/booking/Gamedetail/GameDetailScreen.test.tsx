@@ -4,6 +4,7 @@ import moment from 'moment';
 
 import { TEST_USER } from '../../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
+import { urls } from '../../../api';
 import { subscribeToToasts } from '../../../components/Toast/showToast';
 import {
   geolocationControl,
@@ -325,6 +326,78 @@ describe('the host’s check-in', () => {
   });
 });
 
+describe('around the bar', () => {
+  test('the status guide shows while the server sends one and raises its popup', async () => {
+    const guide = { title: 'What the statuses mean', content: [] };
+    server.use(
+      http.get(mainUrl('getGameDetails.php'), () =>
+        HttpResponse.json({
+          status: true,
+          data: GAME,
+          page_popup: [
+            { action_name: 'other_guide', type: 'popup', popup: { title: 'Other' } },
+            { action_name: 'match_status_guide', type: 'popup', popup: guide },
+          ],
+        }),
+      ),
+      http.get(mainUrl('getPlayerDetails.php'), () =>
+        HttpResponse.json({ status: true, data: [] }),
+      ),
+    );
+    const rendered = openGame();
+    fireEvent.press(await screen.findByTestId('footer-status-guide'));
+    const { popupContent, showPopupModal } = rendered.testStore.getState().bannersReducer;
+    expect(showPopupModal).toBe(true);
+    expect(popupContent).toMatchObject({ popup: guide });
+  });
+
+  test('no guide entry, no help icon', async () => {
+    serve(GAME);
+    openGame();
+    await mainButton();
+    expect(screen.queryByTestId('footer-status-guide')).toBeNull();
+  });
+
+  test('asks for the last game to rate with the user’s e-mail once', async () => {
+    serve(GAME);
+    openGame();
+    await mainButton();
+    const asked = requestsTo('rateLastGamePopup.php');
+    expect(asked).toHaveLength(1);
+    expect(asked[0]!.url.searchParams.get('email')).toBe(TEST_USER.email);
+  });
+
+  test('the booking screen’s onFinish shows the Players tab', async () => {
+    serve(GAME);
+    server.use(
+      http.get(mainUrl('checkingame.php'), () => HttpResponse.json({ status: true, data: 'no' })),
+    );
+    const rendered = openGame();
+    fireEvent.press(await mainButton());
+    await waitFor(() => expect(rendered.stackRoutes().at(-1)?.name).toBe('SlotsNeeded'));
+    const onFinish = rendered.stackRoutes().at(-1)!.params!.onFinish as () => void;
+    expect(screen.getByTestId('tab-1', { includeHiddenElements: true })).not.toBeSelected();
+    act(() => {
+      onFinish();
+      rendered.navigationRef.goBack();
+    });
+    await waitFor(() => expect(screen.getByTestId('tab-1')).toBeSelected());
+  });
+
+  test('the view count shows, but not for a view-only detail', async () => {
+    serve({ ...GAME, num_player_view: '23 players viewed this game' });
+    openGame();
+    expect(await screen.findByText('23 players viewed this game')).toBeOnTheScreen();
+  });
+
+  test('a view-only detail shows no view count', async () => {
+    serve({ ...GAME, num_player_view: '23 players viewed this game' });
+    openGame({ viewOnly: true });
+    await screen.findByText('Finalizing');
+    expect(screen.queryByText('23 players viewed this game')).toBeNull();
+  });
+});
+
 describe('the players tab', () => {
   test('shows the maximum, the slots held, games played and no follow on the user’s own row', async () => {
     serve(GAME);
@@ -348,6 +421,25 @@ describe('the players tab', () => {
     serve(GAME, []);
     openGame();
     expect(await screen.findByText('This game has no players yet.')).toBeOnTheScreen();
+  });
+
+  test('the host card’s help opens the Our Hosts page of the user’s country', async () => {
+    serve(GAME);
+    const rendered = openGame();
+    fireEvent.press(await screen.findByRole('button', { name: 'About our hosts' }));
+    await waitFor(() => expect(rendered.stackRoutes().at(-1)?.name).toBe('WebView'));
+    expect(rendered.stackRoutes().at(-1)!.params).toEqual({
+      title: 'Our Hosts',
+      url: `${urls.staticPagesBaseURI.Singapore}our_hosts.php`,
+    });
+  });
+
+  test('tapping a player opens his profile', async () => {
+    serve(GAME);
+    const rendered = openGame();
+    fireEvent.press(await screen.findByRole('button', { name: /^Ravi Kumar/ }));
+    await waitFor(() => expect(rendered.stackRoutes().at(-1)?.name).toBe('PlayerProfile'));
+    expect(rendered.stackRoutes().at(-1)!.params).toEqual({ uid: '2003' });
   });
 
   test('following a player shows the server’s message', async () => {
