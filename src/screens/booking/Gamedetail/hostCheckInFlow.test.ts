@@ -41,7 +41,7 @@ function run() {
   return { done, busy, scheduled, reload };
 }
 
-const reply = (body: unknown) =>
+const reply = (body: Record<string, unknown>) =>
   http.post(mainUrl('hostAttendance.php'), () => HttpResponse.json(body));
 
 test.each([
