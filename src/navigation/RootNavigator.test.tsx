@@ -39,6 +39,9 @@ jest.mock('../screens/placeholders/PlaceholderScreen', () => {
   };
 });
 
+// The game detail is pushed here as any main-stack screen; its own work is tested beside it.
+jest.mock('../screens/booking/bookingScreens', () => ({ bookingScreens: {} }));
+
 beforeEach(() => mockScreenNavigation.clear());
 
 const metrics = {
