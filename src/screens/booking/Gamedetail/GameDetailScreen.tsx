@@ -180,7 +180,7 @@ export function GameDetailScreen({ navigation, route }: GameDetailScreenProps) {
       case 'checkBooking':
         setBusy(true);
         try {
-          const answer = await doCheckInGame({ uid: user?.uid, id: current.created_id ?? gameId });
+          const answer = await doCheckInGame({ uid: user?.uid, id: gameId });
           setBusy(false);
           openBooking(bookingRouteFor(answer));
         } catch {

@@ -45,6 +45,8 @@ describe('the price', () => {
   test.each([
     ['12.50', { whole: '12', fraction: '50' }],
     ['10', { whole: '10', fraction: '' }],
+    ['12.5', { whole: '12', fraction: '50' }],
+    [12.5, { whole: '12', fraction: '50' }],
     [10, { whole: '10', fraction: '' }],
     [0.1 + 0.2, { whole: '0', fraction: '30' }],
     ['1.234.5', { whole: '1', fraction: '234.5' }],

@@ -33,8 +33,9 @@ export interface PriceParts {
 }
 
 /**
- * The shown value split at its first "."; a text is used as sent. A number is written with two
- * decimals when it has a fraction, so a float never shows more digits than money has.
+ * The shown value split at its first "."; a text is used as sent, its cents padded to two digits.
+ * A number is written with two decimals when it has a fraction, so a float never shows more
+ * digits than money has.
  */
 export function priceParts(value: unknown): PriceParts {
   let text: string;
@@ -45,5 +46,10 @@ export function priceParts(value: unknown): PriceParts {
   }
   const point = text.indexOf('.');
   if (point < 0) return { whole: text, fraction: '' };
-  return { whole: text.slice(0, point), fraction: text.slice(point + 1) };
+  const fraction = text.slice(point + 1);
+  // Money shows cents in two digits: "12.5" reads 12 and 50.
+  return {
+    whole: text.slice(0, point),
+    fraction: /^\d$/.test(fraction) ? `${fraction}0` : fraction,
+  };
 }
