@@ -141,6 +141,19 @@ describe('the overview', () => {
     expect(screen.getByTestId('footer-price-fraction')).toHaveTextContent('50');
   });
 
+  test('without a game id the screen closes at once and asks for nothing', async () => {
+    serve(GAME);
+    const rendered = renderInMainStack({
+      user: TEST_USER,
+      screens: { Gamedetail: GameDetailScreen },
+      routes: [{ name: 'PrivateNavigator' }, { name: 'Gamedetail', params: { selectedGame: {} } }],
+    });
+    await waitFor(() =>
+      expect(rendered.stackRoutes().map((r) => r.name)).toEqual(['PrivateNavigator']),
+    );
+    expect(requestsTo('getGameDetails.php')).toHaveLength(0);
+  });
+
   test('sends the link’s tracking parameters with the first load only', async () => {
     serve(GAME);
     openGame({ deeplinkQuery: { id: '7001', utm_source: 'mail', utm_medium: '' } });
