@@ -167,13 +167,14 @@ describe('the gate in order', () => {
     expect(screen.queryByTestId('store-update-dialog')).toBeNull();
   });
 
-  test('a failed update check shows nothing and reads no flag', async () => {
+  test('a failed update check shows no dialog and goes on to the maintenance flag', async () => {
     updatesControl.checkFails = true;
     answer({ maintenance: maintenanceOn });
     render(<Host />);
     await settle();
-    expect(requested()).toEqual(['validateVersion.php']);
-    expect(screen.getByTestId('gate-clear')).toBeOnTheScreen();
+    expect(requested()).toEqual(['validateVersion.php', 'maintenance.json']);
+    expect(screen.queryByTestId('quick-update-dialog')).toBeNull();
+    expect(screen.getByTestId('maintenance-screen')).toBeOnTheScreen();
   });
 
   test('maintenance on covers the app with its texts and its button', async () => {
