@@ -2,7 +2,7 @@ import moment from 'moment';
 
 import { http, HttpResponse } from 'msw';
 
-import { mainUrl, startMswServer } from '../../test/mswServer';
+import { mainUrl, startMswServer, TEST_DEVICE_HEADERS } from '../../test/mswServer';
 import { reachabilityCalls } from '../platform/reachability/testDouble';
 import { configureDateLocale, configureReachability } from './startupSettings';
 
@@ -47,8 +47,7 @@ describe('start-up settings', () => {
     await expect(probe?.(new AbortController().signal)).resolves.toBe(503);
     expect(seen).toEqual([
       {
-        // The test device (jest-expo's application module) reports "mock" for both numbers.
-        headers: { build: 'mock', version: 'mock', platform: 'ios' },
+        headers: TEST_DEVICE_HEADERS,
         query: '?pref_country=Singapore',
       },
     ]);
