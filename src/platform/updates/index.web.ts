@@ -27,7 +27,7 @@ export function createWebUpdatesClient(feedUrl: string | null): UpdatesClient {
   async function checkForUpdate(): Promise<UpdateDescription | null> {
     if (!feedUrl) return null;
     const response = await fetch(`${feedUrl}latest`);
-    // A service without the feed (a real server behind the browser build) has nothing to offer.
+    // A sandbox without the feed has nothing to offer.
     if (response.status === 404) return null;
     if (!response.ok) throw new Error(`Update check failed (HTTP ${response.status})`);
     const entry = (await response.json()) as FeedEntry | null;
