@@ -13,16 +13,25 @@ export const buildSettings = {
   API_BASE: env('API_BASE', `${sandbox}/upload/`),
   STRIPE_PUBLISHABLE_KEY: env('STRIPE_PUBLISHABLE_KEY', 'pk_test_sandbox_sg'),
   STRIPE_PUBLISHABLE_KEY_MY: env('STRIPE_PUBLISHABLE_KEY_MY', 'pk_test_sandbox_my'),
-  STRIPE_PRODUCTION: env('STRIPE_PRODUCTION', 'false'),
+  // Live unless a build says exactly "false" (the sandbox builds do).
+  STRIPE_PRODUCTION: env('STRIPE_PRODUCTION', 'true'),
   STRIPE_API_BASE_URL: env('STRIPE_API_BASE_URL', `${sandbox}/stripe/`),
   MAINTENANCE_DB_URL: env('MAINTENANCE_DB_URL', `${sandbox}/realtime/`),
   IMAGE_URL: env('IMAGE_URL', `${sandbox}/site/`),
   STATIC_PAGES_SG: env('STATIC_PAGES_SG', `${sandbox}/site/sg/`),
   STATIC_PAGES_MY: env('STATIC_PAGES_MY', `${sandbox}/site/my/`),
   BUILD_NUMBER: env('BUILD_NUMBER', '1'),
-  GOOGLE_WEB_CLIENT_ID: env('GOOGLE_WEB_CLIENT_ID', 'sandbox-web-client.apps.googleusercontent.com'),
-  GOOGLE_IOS_CLIENT_ID: env('GOOGLE_IOS_CLIENT_ID', 'sandbox-ios-client.apps.googleusercontent.com'),
+  GOOGLE_WEB_CLIENT_ID: env(
+    'GOOGLE_WEB_CLIENT_ID',
+    'sandbox-web-client.apps.googleusercontent.com',
+  ),
+  GOOGLE_IOS_CLIENT_ID: env(
+    'GOOGLE_IOS_CLIENT_ID',
+    'sandbox-ios-client.apps.googleusercontent.com',
+  ),
   EXPOSE_STORE: env('EXPOSE_STORE', 'false'),
+  // Set only by the sandbox builds: the browser's update and push stand-ins talk to it.
+  DEVICE_STANDINS_URL: env('DEVICE_STANDINS_URL', ''),
 };
 
 const config: ExpoConfig = {

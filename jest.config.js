@@ -41,6 +41,12 @@ module.exports = {
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   clearMocks: true,
+  // Node's clearImmediate, handed a fake timer's immediate after a test went back to real timers
+  // (React Native's StatusBar keeps its pending update across renders), lowers the worker's count
+  // of pending immediates for good; later suites in that worker then wait on every setImmediate
+  // (the testing library's clean-up, React's act) until some timer happens to fire. Immediates
+  // therefore always stay real.
+  fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },
   // A cold transform cache (a fresh clone) makes the first render of a suite slow.
   testTimeout: 15_000,
 };

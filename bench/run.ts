@@ -162,7 +162,12 @@ async function main() {
   const work = mkdtempSync(path.join(os.tmpdir(), 'fenwix-bench-'));
   const sandbox = await listen(createSandbox().app);
   try {
-    exportWeb(root, path.join(work, 'app'), { SANDBOX_URL: sandbox.url, EXPOSE_STORE: 'false' });
+    exportWeb(root, path.join(work, 'app'), {
+      SANDBOX_URL: sandbox.url,
+      STRIPE_PRODUCTION: 'false',
+      DEVICE_STANDINS_URL: sandbox.url,
+      EXPOSE_STORE: 'false',
+    });
     exportWeb(path.join(root, 'bench', 'blank'), path.join(work, 'blank'), {});
 
     const app = await serveExport(path.join(work, 'app'));

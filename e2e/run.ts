@@ -33,7 +33,14 @@ async function main() {
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, SANDBOX_URL: sandbox.url, EXPOSE_STORE: 'true', CI: '1' },
+      env: {
+        ...process.env,
+        SANDBOX_URL: sandbox.url,
+        STRIPE_PRODUCTION: 'false',
+        DEVICE_STANDINS_URL: sandbox.url,
+        EXPOSE_STORE: 'true',
+        CI: '1',
+      },
     },
   );
   if (exported.status !== 0) {

@@ -26,7 +26,15 @@ const expo = spawn(
   {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, SANDBOX_URL: sandboxUrl, BROWSER: 'none', EXPO_OFFLINE: '1' },
+    env: {
+      ...process.env,
+      // A sandbox build: card payments in test mode, update and push stand-ins on the sandbox.
+      SANDBOX_URL: sandboxUrl,
+      STRIPE_PRODUCTION: 'false',
+      DEVICE_STANDINS_URL: sandboxUrl,
+      BROWSER: 'none',
+      EXPO_OFFLINE: '1',
+    },
   },
 );
 

@@ -29,6 +29,7 @@ function count(ok) {
 count(step('typecheck', 'npx', ['tsc', '--noEmit']));
 count(step('lint', 'npx', ['eslint', '.', '--max-warnings=0']));
 
+// Jest's result file goes to the system's temporary folder, never beside the checkout.
 function runJest(name, args) {
   const report = path.join(os.tmpdir(), `fenwix-jest-${process.pid}-${summary.length}.json`);
   rmSync(report, { force: true });
@@ -37,37 +38,25 @@ function runJest(name, args) {
     return { ok, report: JSON.parse(readFileSync(report, 'utf8')) };
   } catch {
     return { ok, report: null };
+  } finally {
+    rmSync(report, { force: true });
   }
 }
 
-// A component suite now and then stalls in the testing library's clean-up under a full parallel
-// run, never when run on its own: suites that fail are run once more, alone, and their second
-// result counts. The re-run is printed, so a suite that keeps stalling stays visible.
-const first = runJest('unit tests', ['--maxWorkers=50%']);
-if (!first.report) {
+// One run counts; nothing is run again. The suites that failed are named, so a suite that fails
+// only under the parallel run shows at once.
+const unit = runJest('unit tests', ['--maxWorkers=50%']);
+if (!unit.report) {
   failed += 1;
 } else {
-  const failedSuites = first.report.testResults.filter((r) => r.status !== 'passed');
-  const passedIn = (r) => r.assertionResults.filter((a) => a.status === 'passed').length;
-  passed += first.report.testResults
-    .filter((r) => r.status === 'passed')
-    .reduce((n, r) => n + passedIn(r), 0);
-  if (failedSuites.length) {
-    console.log(`Re-running ${failedSuites.length} failed suite(s) on their own:`);
-    failedSuites.forEach((r) => console.log(`  ${path.relative(root, r.name)}`));
-    const again = runJest('unit tests (re-run)', [
-      '--runInBand',
-      ...failedSuites.map((r) => r.name),
-    ]);
-    if (!again.report) failed += 1;
-    else {
-      passed += again.report.numPassedTests;
-      failed += again.report.numFailedTests + (again.report.numRuntimeErrorTestSuites ?? 0);
-      if (!again.ok && !again.report.numFailedTests && !again.report.numRuntimeErrorTestSuites)
-        failed += 1;
-    }
-  } else if (!first.ok) {
+  passed += unit.report.numPassedTests;
+  failed += unit.report.numFailedTests + (unit.report.numRuntimeErrorTestSuites ?? 0);
+  if (!unit.ok && !unit.report.numFailedTests && !unit.report.numRuntimeErrorTestSuites)
     failed += 1;
+  const failedSuites = unit.report.testResults.filter((r) => r.status !== 'passed');
+  if (failedSuites.length) {
+    console.log(`${failedSuites.length} suite(s) failed:`);
+    failedSuites.forEach((r) => console.log(`  ${path.relative(root, r.name)}`));
   }
 }
 

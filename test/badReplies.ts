@@ -78,8 +78,11 @@ export interface OperationUnderTest {
   /** The store to run in; logged in as the test user unless told. */
   store?: TestStoreOptions;
   run: (t: TestStore) => Promise<unknown>;
-  /** How the promise ends on a failure: with a showable text, with any value, or successfully. */
-  onFailure: 'rejectsWithText' | 'rejects' | 'resolves';
+  /**
+   * How the promise ends on a failure: with a showable text, with a text that is empty when the
+   * reply gave no reason (its screens show their own), with any value, or successfully.
+   */
+  onFailure: 'rejectsWithText' | 'rejectsWithReasonOrEmpty' | 'rejects' | 'resolves';
   /** The failure action, where the operation has one. */
   failureType?: string;
   /** The slice's loading flag, which must be clear once the operation has settled. */
@@ -132,6 +135,9 @@ export function checkBadReplies(operation: OperationUnderTest): void {
         if (operation.onFailure === 'rejectsWithText') {
           expect(typeof settled.value).toBe('string');
           expect(settled.value).not.toBe('');
+        }
+        if (operation.onFailure === 'rejectsWithReasonOrEmpty') {
+          expect(typeof settled.value).toBe('string');
         }
         if (operation.onFailure === 'rejects' && showable(settled.value) !== undefined) {
           expect(showable(settled.value)).not.toBe('');

@@ -51,3 +51,17 @@ export function recordRequests(): SeenRequest[] {
   });
   return seen;
 }
+
+/**
+ * The fixed headers as the test device sends them: an iPhone (jest-expo's platform) whose build
+ * and version read "mock" (jest-expo's application module). Written out, so a header test never
+ * compares with the code that makes the headers.
+ */
+export const TEST_DEVICE_HEADERS = { build: 'mock', version: 'mock', platform: 'ios' } as const;
+
+/** The three fixed headers of a recorded request. */
+export function deviceHeadersOf(request: SeenRequest): Record<string, string | null> {
+  return Object.fromEntries(
+    ['build', 'version', 'platform'].map((name) => [name, request.headers.get(name)]),
+  );
+}

@@ -1,7 +1,13 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import { createTestStore, TEST_USER } from '../../test/createTestStore';
-import { mainUrl, recordRequests, startMswServer } from '../../test/mswServer';
+import {
+  deviceHeadersOf,
+  mainUrl,
+  recordRequests,
+  startMswServer,
+  TEST_DEVICE_HEADERS,
+} from '../../test/mswServer';
 import { analyticsCalls, resetAnalyticsDouble } from '../platform/analytics/testDouble';
 import { getGames, resetGames, toggleGamesFilters } from './games';
 import { BANNERS_POPULATE, POPUP_REQUEST, POPUP_SUCCESS } from './types/banners';
@@ -44,7 +50,7 @@ describe('getGames', () => {
     expect(query.get('city')).toBe('Tampines');
     expect(query.get('utm_source')).toBe('mail');
     expect(query.get('pref_country')).toBe('Singapore');
-    expect(seen[0].headers.get('platform')).toMatch(/^(android|ios)$/);
+    expect(deviceHeadersOf(seen[0])).toEqual(TEST_DEVICE_HEADERS);
   });
 
   test('a good reply raises the popup, stores the banner, logs the search, then stores the list', async () => {

@@ -243,8 +243,28 @@ describe('getHomeOnDemandActions', () => {
   };
 
   test.each([
+    ['Malaysia', urls.staticPagesBaseURI.Malaysia],
+    [undefined, urls.staticPagesBaseURI.Singapore],
+  ])(
+    'a forced action with neither action nor url redirects to the web root of %s',
+    async (country, redirectUrl) => {
+      const reply = { status: false, message: 'Oops', data: {} };
+      answerHomeLoad(reply);
+      const t = createTestStore({ user: TEST_USER, country });
+
+      await expect(t.run(getHomeOnDemandActions())).rejects.toEqual(reply);
+
+      expect(t.actions[t.actions.length - 1]).toEqual({
+        type: HOME_ON_DEMAND_FAIL,
+        redirect: { url: redirectUrl, action: null },
+      });
+      expect(t.getState().homeOnDemand).toMatchObject({ redirectUrl, error: true, loading: false });
+    },
+  );
+
+  test.each([
     ['a false status without data', { status: false, message: 'Try again later' }],
-    ['a false status with an empty forced action', { status: false, message: 'Oops', data: {} }],
+    ['a false status whose data is no record', { status: false, message: 'Oops', data: 'none' }],
   ])('%s keeps the previous home actions and page prompts', async (_name, reply) => {
     const t = await seededWithActions();
     answerHomeLoad(reply);

@@ -79,7 +79,9 @@ function settleHomeFailure(failure: Failure, dispatch: AppDispatch, getState: Ge
     const forced = isRecord(failure.reply.data) ? (failure.reply.data as ForcedAction) : undefined;
     // The caller logs the user out; the slice stays as it is until the next load.
     if (forced?.action === 'logout') return failure.body;
-    if (forced && (forced.action || textOf(forced.url))) {
+    // A `data` record is a forced action even without `action` or `url`: the redirect then
+    // shows the chosen country's site root.
+    if (forced) {
       dispatch({
         type: HOME_ON_DEMAND_FAIL,
         redirect: {

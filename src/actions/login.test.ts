@@ -158,9 +158,34 @@ describe('doLogin', () => {
       'Network Error',
     ],
     [
-      'a good status without a user record is no log-in',
+      'a good status without a user record is no log-in, and no reason: the empty text',
       () => HttpResponse.json({ status: true, message: '', data: 'ok' }),
-      'The server sent a reply that could not be read. Please try again.',
+      '',
+    ],
+    [
+      'a reply that counts as good but carries no user fails with its message',
+      () => HttpResponse.json({ status: 'invalid', message: 'This account has been suspended.' }),
+      'This account has been suspended.',
+    ],
+    [
+      'a reply without status but with a message keeps that message',
+      () => HttpResponse.json({ message: 'Too many attempts. Try again in 5 minutes.' }),
+      'Too many attempts. Try again in 5 minutes.',
+    ],
+    [
+      'status false alone: no reason, the empty text',
+      () => HttpResponse.json({ status: false }),
+      '',
+    ],
+    [
+      'an empty message: no reason, the empty text',
+      () => HttpResponse.json({ status: false, message: '' }),
+      '',
+    ],
+    [
+      'an empty 200 body: no reason, the empty text',
+      () => new HttpResponse('', { status: 200 }),
+      '',
     ],
   ])('%s', async (_name, reply, text) => {
     server.use(http.post(mainUrl('login.php'), reply));

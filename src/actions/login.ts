@@ -16,8 +16,8 @@ import type {
 } from '../store/records/account';
 import {
   DEFAULT_COUNTRY,
-  errorPayload,
   plainRequest,
+  reasonOrEmpty,
   refuse,
   storeOnly,
   storeOperation,
@@ -61,10 +61,13 @@ export function pushTopics(): string[] {
   return ['all-mobile-users', `all-${os}-users`];
 }
 
-/** The user record of a good log-in reply; a reply without a usable user is no log-in. */
+/**
+ * The user record of a good log-in reply. A reply without a usable user is no log-in: it fails
+ * with the server's `message`, or without a reason when there is none.
+ */
 function userOf(reply: ServerReply): User {
   const data = reply.data;
-  if (!isRecord(data) || textOf(data.uid) === undefined) refuse(UNREADABLE_REPLY_TEXT);
+  if (!isRecord(data) || textOf(data.uid) === undefined) refuse(textOf(reply.message));
   return data as User;
 }
 
@@ -118,7 +121,11 @@ export const doLogin =
         ];
       },
       settle: ({ reply }) => reply.data as User,
-      failure: { action: errorPayload(LOGIN_FAILED) },
+      // Without a reason the failure holds the empty text: each log-in screen shows its own.
+      failure: {
+        action: (failure) => ({ type: LOGIN_FAILED, payload: { error: reasonOrEmpty(failure) } }),
+        value: reasonOrEmpty,
+      },
     })(dispatch, getState);
     // The operation always settles with the user or rejects; the check keeps the type honest.
     if (!user) throw UNREADABLE_REPLY_TEXT;

@@ -144,7 +144,8 @@ describe('fetchMySubscriptionPlan', () => {
       action_to_take: 'get_list_of_current_subscription',
       uid: '1001',
       country: 'Singapore',
-      test: true,
+      // The tests' build names no STRIPE_PRODUCTION: live.
+      test: false,
       view: 'my_plan',
       category: null,
     });

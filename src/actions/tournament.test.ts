@@ -1,7 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
 import { createTestStore, TEST_USER } from '../../test/createTestStore';
-import { leagueUrl, recordRequests, startMswServer } from '../../test/mswServer';
+import {
+  deviceHeadersOf,
+  leagueUrl,
+  recordRequests,
+  startMswServer,
+  TEST_DEVICE_HEADERS,
+} from '../../test/mswServer';
 import type { RootState } from '../store/rootReducer';
 import type { TournamentLeague } from '../store/records/leagues';
 import { UNREADABLE_REPLY_TEXT } from './fetch';
@@ -80,7 +86,7 @@ describe.each(reads)('$name', ({ read, action, types, list }) => {
     await expect(t.run(read({ action_to_take: action }))).resolves.toBeUndefined();
 
     expect(seen[0].headers.get('uid')).toBe('1001');
-    expect(seen[0].headers.get('platform')).toBeTruthy();
+    expect(deviceHeadersOf(seen[0])).toEqual(TEST_DEVICE_HEADERS);
     expect(seen[0].url.searchParams.get('pref_country')).toBe('Singapore');
     expect(JSON.parse(await seen[0].text)).toEqual({ country: 'Malaysia', action_to_take: action });
     expect(t.actions).toEqual([{ type: requestType }, { type: successType, payload: [upcoming] }]);

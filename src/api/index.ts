@@ -9,6 +9,7 @@ export {
   baseURLLeague,
 } from './clients';
 export { externalClient } from './externalClient';
+export { probeMainService } from './probeMainService';
 export {
   endpointPaths,
   MAINTENANCE_DOCUMENT_PATH,

@@ -1,8 +1,14 @@
 import { http, HttpResponse } from 'msw';
 
-import { mainUrl, recordRequests, stripeUrl, startMswServer } from '../../test/mswServer';
+import {
+  deviceHeadersOf,
+  mainUrl,
+  recordRequests,
+  stripeUrl,
+  startMswServer,
+  TEST_DEVICE_HEADERS,
+} from '../../test/mswServer';
 import { buildConfig } from '../app/buildConfig';
-import { deviceInfo } from '../platform/deviceInfo';
 import { appHeaders } from './appHeaders';
 import { API, APILeague, APIMaintenance, StripeMyAPI, WebsiteAPI } from './clients';
 import { externalClient } from './externalClient';
@@ -45,9 +51,7 @@ describe('the main client', () => {
   test('the app clients send the device headers read at load', async () => {
     server.use(http.post(mainUrl('join_game_everything.php'), ok));
     await API.post(urls.joinGame, {});
-    expect(
-      Object.fromEntries(['build', 'version', 'platform'].map((h) => [h, seen[0].headers.get(h)])),
-    ).toEqual(appHeaders(deviceInfo));
+    expect(deviceHeadersOf(seen[0])).toEqual(TEST_DEVICE_HEADERS);
     expect(seen[0].url.searchParams.get('pref_country')).toBe('Singapore');
   });
 
@@ -85,7 +89,7 @@ describe('the main client', () => {
       { headers: { uid: '1001' } },
     );
     expect(seen[0].headers.get('uid')).toBe('1001');
-    expect(seen[0].headers.get('platform')).toBe(appHeaders(deviceInfo).platform);
+    expect(deviceHeadersOf(seen[0])).toEqual(TEST_DEVICE_HEADERS);
     expect(seen[0].url.searchParams.get('pref_country')).toBe('Singapore');
   });
 });

@@ -18,8 +18,11 @@ export const buildConfig = {
   API_BASE: read('API_BASE', `${sandbox}/upload/`),
   STRIPE_PUBLISHABLE_KEY: read('STRIPE_PUBLISHABLE_KEY', 'pk_test_sandbox_sg'),
   STRIPE_PUBLISHABLE_KEY_MY: read('STRIPE_PUBLISHABLE_KEY_MY', 'pk_test_sandbox_my'),
-  /** Kept as text: card payments use the provider's test routes only when it is exactly "false". */
-  STRIPE_PRODUCTION: read('STRIPE_PRODUCTION', 'false'),
+  /**
+   * Kept as text: card payments use the provider's test routes only when it is exactly "false".
+   * Unset means live, so a release build that forgets the setting never pays in test mode.
+   */
+  STRIPE_PRODUCTION: read('STRIPE_PRODUCTION', 'true'),
   /** The card provider's public REST root. */
   stripeApiBaseUrl: withTrailingSlash(read('STRIPE_API_BASE_URL', `${sandbox}/stripe/`)),
   /** Root of the realtime database that holds the maintenance flag. */
@@ -32,8 +35,19 @@ export const buildConfig = {
   } as Record<string, string>,
   buildNumber: read('BUILD_NUMBER', '1'),
   /** The OAuth client ids of Google sign-in (web client and iOS). */
-  GOOGLE_WEB_CLIENT_ID: read('GOOGLE_WEB_CLIENT_ID', 'sandbox-web-client.apps.googleusercontent.com'),
-  GOOGLE_IOS_CLIENT_ID: read('GOOGLE_IOS_CLIENT_ID', 'sandbox-ios-client.apps.googleusercontent.com'),
+  GOOGLE_WEB_CLIENT_ID: read(
+    'GOOGLE_WEB_CLIENT_ID',
+    'sandbox-web-client.apps.googleusercontent.com',
+  ),
+  GOOGLE_IOS_CLIENT_ID: read(
+    'GOOGLE_IOS_CLIENT_ID',
+    'sandbox-ios-client.apps.googleusercontent.com',
+  ),
+  /**
+   * Origin of the local sandbox that plays the update and push services for the browser build;
+   * empty (a release build) switches those stand-ins off.
+   */
+  deviceStandInsUrl: read('DEVICE_STANDINS_URL', ''),
   /** Lets browser tests reach the store; never on in a release build. */
   exposeStore: read('EXPOSE_STORE', 'false') === 'true',
 };

@@ -1,7 +1,12 @@
 import moment from 'moment';
 
+import { http, HttpResponse } from 'msw';
+
+import { mainUrl, startMswServer, TEST_DEVICE_HEADERS } from '../../test/mswServer';
 import { reachabilityCalls } from '../platform/reachability/testDouble';
 import { configureDateLocale, configureReachability } from './startupSettings';
+
+const server = startMswServer();
 
 describe('start-up settings', () => {
   test('weeks start on Monday: a Sunday belongs to the week that began the Monday before', () => {
@@ -23,5 +28,28 @@ describe('start-up settings', () => {
     expect(settings?.url).toMatch(/\/api\/validateVersion\.php$/);
     expect(settings?.url).not.toMatch(/\/\/validateVersion/);
     expect([200, 301, 500].map((s) => settings?.test(s))).toEqual([true, false, false]);
+  });
+
+  test('the probe goes through the main client: its fixed headers and pref_country, any status is an answer', async () => {
+    const seen: { headers: Record<string, string | null>; query: string }[] = [];
+    server.use(
+      http.get(mainUrl('validateVersion.php'), ({ request }) => {
+        const headers = Object.fromEntries(
+          ['build', 'version', 'platform'].map((name) => [name, request.headers.get(name)]),
+        );
+        seen.push({ headers, query: new URL(request.url).search });
+        return HttpResponse.text('down', { status: 503 });
+      }),
+    );
+    configureReachability();
+    const probe = reachabilityCalls.settings?.probe;
+    expect(probe).toBeDefined();
+    await expect(probe?.(new AbortController().signal)).resolves.toBe(503);
+    expect(seen).toEqual([
+      {
+        headers: TEST_DEVICE_HEADERS,
+        query: '?pref_country=Singapore',
+      },
+    ]);
   });
 });

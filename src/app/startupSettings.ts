@@ -3,7 +3,7 @@ import moment from 'moment';
 
 import { crashReporter } from '../platform/crashReporting';
 import { reachability } from '../platform/reachability';
-import { VERSION_CHECK_PATH } from '../api/endpointPaths';
+import { probeMainService, VERSION_CHECK_PATH } from '../api';
 import { buildConfig } from './buildConfig';
 
 export function startCrashReporting(): void {
@@ -13,6 +13,7 @@ export function startCrashReporting(): void {
 export function configureReachability(): void {
   reachability.configure({
     url: buildConfig.API_BASE_URL.replace(/\/+$/, '') + '/' + VERSION_CHECK_PATH,
+    probe: probeMainService,
     test: (status) => status === 200,
     longTimeout: 3_600_000,
     shortTimeout: 5_000,

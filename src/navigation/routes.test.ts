@@ -6,16 +6,134 @@ import {
   isRoutableName,
 } from './routes';
 
+// The registry's names, written out as the navigators' tables list them.
+const ROOT_ROUTES = [
+  'Auth',
+  'Landing',
+  'Login',
+  'Signup',
+  'MainTabs',
+  'ForgotPassword',
+  'ResetPassword',
+  'EmailVerification',
+  'PhoneNumberVerification',
+  'SignupUpdateProfile',
+  'SignupWelcoming',
+  'WebView',
+];
+
+const MAIN_ROUTES_BY_AREA: Record<string, string[]> = {
+  shell: ['WebView', 'Directions'],
+  accounts: [
+    'Location',
+    'About',
+    'Changepassword',
+    'EditProfile',
+    'Feedback',
+    'ProfileTab',
+    'Setting',
+    'VerifyPhoneNumber',
+    'VerifyPhoneNumberOTP',
+  ],
+  games: [
+    'Beginners',
+    'DealScreen',
+    'DealDetails',
+    'Freegame',
+    'Join',
+    'PlayerJoinStandalone',
+    'StudentFreeGames',
+  ],
+  booking: [
+    'AmendSlots',
+    'ComplimentPlayers',
+    'Gamedetail',
+    'GameRating',
+    'GameReport',
+    'Rate',
+    'RateGame',
+    'SlotsNeeded',
+    'TeamGameDetail',
+  ],
+  wallet: [
+    'activitytransaction',
+    'AddSavedCard',
+    'BankTransfer',
+    'BankTransferFPX',
+    'CashTopup',
+    'NS55Credits',
+    'Onlinepayment',
+    'Topup',
+    'TopupShortcut',
+    'Transaction',
+    'TransactionDateFilter',
+    'Withdrawal',
+    'WithdrawalAction',
+  ],
+  mygames: ['ExternalHostPromocodes', 'HostedGameDetail', 'HostedGameEdit'],
+  social: [
+    'Contacts',
+    'Followers',
+    'FollowGameForm',
+    'Following',
+    'FollowingPastGames',
+    'FollowRecommendations',
+    'Friend',
+    'InboxDetails',
+    'InboxPromotion',
+    'PersonalDeals',
+    'PlayerProfile',
+    'Profilehomedetails',
+    'Referfriend',
+    'sharefriend',
+  ],
+  teams: [
+    'CreateNewTeam',
+    'EditTeam',
+    'JerseyColoursSelector',
+    'League',
+    'LeagueJoin',
+    'ManageTeam',
+    'ManageTeams',
+    'SkillLevelSelector',
+    'Tournament',
+  ],
+  venues: [
+    'Bookdetail',
+    'BookPitch',
+    'BookPitchFilter',
+    'BookPitchOnlineBooking',
+    'BookPitchSummary',
+    'BookPitchVenueDetails',
+    'OrganizeGame',
+  ],
+  memberships: [
+    'Junior',
+    'TellMeMore',
+    'ManageChild',
+    'Rewards',
+    'Store',
+    'StoreList',
+    'StoreItem',
+    'StoreItemCustomizer',
+    'Subscriptions',
+    'SubscriptionsCancelFeedback',
+    'SubscriptionsPay',
+  ],
+};
+
+const sorted = (names: readonly string[]) => [...names].sort();
+
 describe('the route registry', () => {
-  test('the main stack has 84 routes after PrivateNavigator, each once', () => {
-    expect(mainRouteNames).toHaveLength(84);
-    expect(new Set(mainRouteNames).size).toBe(84);
+  test('the main stack holds exactly the listed routes after PrivateNavigator, each once', () => {
+    const expected = Object.values(MAIN_ROUTES_BY_AREA).flat();
+    expect(sorted(mainRouteNames)).toEqual(sorted(expected));
+    expect(new Set(mainRouteNames).size).toBe(mainRouteNames.length);
     expect(mainRouteNames).not.toContain('PrivateNavigator');
   });
 
-  test('the root stack has its twelve routes, Auth first', () => {
-    expect(rootRouteNames).toHaveLength(12);
-    expect(rootRouteNames[0]).toBe('Auth');
+  test('the root stack holds exactly its routes, in order, Auth first', () => {
+    expect([...rootRouteNames]).toEqual(ROOT_ROUTES);
   });
 
   test('screens registered under more than one name', () => {

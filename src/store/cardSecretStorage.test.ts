@@ -36,7 +36,9 @@ describe('card secret storage', () => {
     expect(plain).not.toContain('123');
     const cards = JSON.parse(JSON.parse(plain).savedCards).cards;
     expect(cards[0]).toMatchObject({ formattedNumber: '4242', type: 'visa', expMonth: 12 });
-    expect(JSON.parse(secure.map.get(CARD_SECRETS_KEY) ?? '')).toEqual([{ number: '4242424242424242' }]);
+    expect(JSON.parse(secure.map.get(CARD_SECRETS_KEY) ?? '')).toEqual([
+      { number: '4242424242424242' },
+    ]);
   });
 
   test('restoration joins numbers back in order and drops a card without its number', async () => {
@@ -45,11 +47,16 @@ describe('card secret storage', () => {
     const storage = createCardSecretStorage(base, secure);
     await storage.setItem(
       'root',
-      rootEntry([card('4242424242424242', '4242 4242 4242 4242'), card('5555555555554444', '5555 5555 5555 4444')]),
+      rootEntry([
+        card('4242424242424242', '4242 4242 4242 4242'),
+        card('5555555555554444', '5555 5555 5555 4444'),
+      ]),
     );
     secure.map.set(CARD_SECRETS_KEY, JSON.stringify([{ number: '4242424242424242' }]));
 
-    const restored = JSON.parse((await createCardSecretStorage(base, secure).getItem('root')) ?? '');
+    const restored = JSON.parse(
+      (await createCardSecretStorage(base, secure).getItem('root')) ?? '',
+    );
     const cards = JSON.parse(restored.savedCards).cards;
     expect(cards).toHaveLength(1);
     expect(cards[0]).toMatchObject({ number: '4242424242424242', formattedNumber: '4242' });
@@ -70,4 +77,80 @@ describe('card secret storage', () => {
     base.map.set('root', '{not json');
     expect(await createCardSecretStorage(base, memory()).getItem('root')).toBe('{not json');
   });
+
+  const restoredCards = async (
+    base: ReturnType<typeof memory>,
+    secure: ReturnType<typeof memory>,
+  ) => {
+    const restored = JSON.parse(
+      (await createCardSecretStorage(base, secure).getItem('root')) ?? '',
+    );
+    return JSON.parse(restored.savedCards).cards as { number: string; formattedNumber: string }[];
+  };
+
+  const visa = card('4242424242424242', '4242 4242 4242 4242');
+  const master = card('5555555555554444', '5555 5555 5555 4444');
+  const amex = card('378282246310005', '3782 822463 10005');
+
+  test('saves in quick succession go one at a time and the latest wins; a restart pairs each card with its own number', async () => {
+    const base = memory();
+    const secure = memory();
+    // A slow secure store: without one write at a time, the saves would interleave.
+    let inFlight = 0;
+    let overlapped = false;
+    const slowSecure = {
+      ...secure,
+      setItem: async (k: string, v: string) => {
+        inFlight += 1;
+        if (inFlight > 1) overlapped = true;
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        await secure.setItem(k, v);
+        inFlight -= 1;
+      },
+    };
+    const storage = createCardSecretStorage(base, slowSecure);
+    await Promise.all([
+      storage.setItem('root', rootEntry([visa])),
+      storage.setItem('root', rootEntry([visa, master])),
+      storage.setItem('root', rootEntry([visa, master, amex])),
+    ]);
+    expect(overlapped).toBe(false);
+    const cards = await restoredCards(base, secure);
+    expect(cards.map((c) => [c.number, c.formattedNumber])).toEqual([
+      ['4242424242424242', '4242'],
+      ['5555555555554444', '4444'],
+      ['378282246310005', '10005'],
+    ]);
+  });
+
+  test.each([
+    [
+      'secure list written, plain entry not (a card added at the front)',
+      [visa],
+      [{ number: master.number }, { number: visa.number }],
+      [],
+    ],
+    [
+      'plain entry ahead of the secure list',
+      [visa, master],
+      [{ number: visa.number }],
+      [['4242424242424242', '4242']],
+    ],
+    [
+      'the two lists in another order',
+      [visa, master],
+      [{ number: master.number }, { number: visa.number }],
+      [],
+    ],
+  ])(
+    'a write cut short, %s: a card is kept only with its own number',
+    async (_case, plainCards, secrets, expected) => {
+      const base = memory();
+      const secure = memory();
+      await createCardSecretStorage(base, memory()).setItem('root', rootEntry(plainCards));
+      secure.map.set(CARD_SECRETS_KEY, JSON.stringify(secrets));
+      const cards = await restoredCards(base, secure);
+      expect(cards.map((c) => [c.number, c.formattedNumber])).toEqual(expected);
+    },
+  );
 });

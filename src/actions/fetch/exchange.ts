@@ -17,15 +17,20 @@ export const UNREADABLE_REPLY_TEXT =
   'The server sent a reply that could not be read. Please try again.';
 export const REFUSED_WITHOUT_MESSAGE_TEXT = 'The request could not be completed. Please try again.';
 
-/** Thrown by a step that finds a good reply unusable; the operation then fails with `text`. */
+/**
+ * Thrown by a step that finds a good reply unusable; the operation then fails with `text` as its
+ * reason, or, without one, as a failure without a reason (its fallback text).
+ */
 export class OperationRefused extends Error {
-  constructor(readonly text: string) {
-    super(text);
+  readonly text: string | undefined;
+  constructor(text?: string) {
+    super(text || 'Refused without a reason');
     this.name = 'OperationRefused';
+    this.text = text || undefined;
   }
 }
 
-export function refuse(text: string): never {
+export function refuse(text?: string): never {
   throw new OperationRefused(text);
 }
 
@@ -42,17 +47,31 @@ export type ExchangeOutcome =
   | { kind: 'failed'; failure: Failure }
   | { kind: 'cancelled'; cancellation: unknown };
 
+/** A refusal: with `reason` when one was given, else with the operation's fallback text. */
 export function refusalOf(
   reply: ServerReply | undefined,
   body: unknown,
   fallbackText?: string,
+  reason: string | undefined = textOf(reply?.message),
 ): Failure {
   return {
     kind: 'refused',
-    text: textOf(reply?.message) ?? fallbackText ?? REFUSED_WITHOUT_MESSAGE_TEXT,
+    text: reason ?? fallbackText ?? REFUSED_WITHOUT_MESSAGE_TEXT,
+    reason,
     reply,
     body,
   };
+}
+
+/**
+ * A body that the verdict could not read. A record that carries a `message` but no `status` is
+ * a refusal for that reason; anything else (an HTML page, an empty body) gives no reason.
+ */
+function unreadableOf(body: unknown, fallbackText?: string): Failure {
+  const message = textOf(recordOf(body).message);
+  if (message !== undefined) return refusalOf(undefined, body, fallbackText, message);
+  const text = fallbackText ?? UNREADABLE_REPLY_TEXT;
+  return { kind: 'unreadable', text, error: new Error(text), body };
 }
 
 /**
@@ -62,17 +81,18 @@ export function refusalOf(
  */
 export function outcomeOfError(
   error: unknown,
-  options: { step?: boolean; context?: ReplyContext } = {},
+  options: { step?: boolean; context?: ReplyContext; fallbackText?: string } = {},
 ): Exclude<ExchangeOutcome, { kind: 'good' }> {
   if (isCancellation(error)) return { kind: 'cancelled', cancellation: error };
   const { context } = options;
   if (options.step) {
     const failure: Failure =
       error instanceof OperationRefused
-        ? { ...refusalOf(context?.reply, context?.body), text: error.text }
+        ? refusalOf(context?.reply, context?.body, options.fallbackText, error.text)
         : {
             kind: 'exception',
             text: errorText(error),
+            reason: errorText(error),
             error,
             reply: context?.reply,
             body: context?.body,
@@ -85,6 +105,7 @@ export function outcomeOfError(
     failure: {
       kind: 'transport',
       text: errorText(error),
+      reason: errorText(error),
       error,
       body,
       reply: readServerReply(body) ?? undefined,
@@ -122,6 +143,7 @@ export async function exchange(
     return outcomeOfError(error, {
       step: true,
       context: { reply: recordOf(body) as ServerReply, body, httpStatus },
+      fallbackText,
     });
   }
   switch (result) {
@@ -133,14 +155,6 @@ export async function exchange(
         failure: refusalOf(readServerReply(body) ?? undefined, body, fallbackText),
       };
     default:
-      return {
-        kind: 'failed',
-        failure: {
-          kind: 'unreadable',
-          text: UNREADABLE_REPLY_TEXT,
-          error: new Error(UNREADABLE_REPLY_TEXT),
-          body,
-        },
-      };
+      return { kind: 'failed', failure: unreadableOf(body, fallbackText) };
   }
 }

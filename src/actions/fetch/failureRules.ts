@@ -24,6 +24,12 @@ export const errorOrText = (failure: Failure): unknown =>
 export const bodyOrError = (failure: Failure): unknown =>
   failure.kind === 'refused' ? failure.body : (failure.error ?? failure.text);
 
+/**
+ * The reason given, or the empty text when there was none: for actions whose screens show their
+ * own text then (`failureText(rejection) || SCREEN_TEXT`).
+ */
+export const reasonOrEmpty = (failure: Failure): string => failure.reason ?? '';
+
 /** A fixed text whatever went wrong. */
 export const fixedText = (text: string) => (): unknown => text;
 

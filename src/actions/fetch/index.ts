@@ -37,6 +37,7 @@ export {
   fixedText,
   fixedTextWhenRefused,
   noValue,
+  reasonOrEmpty,
   storeOnly,
 } from './failureRules';
 export { keptRequest, type KeptRequest, type RequestTicket } from './keptRequest';

@@ -4,9 +4,10 @@ import { mainUrl, recordRequests, startMswServer } from '../../../test/mswServer
 import type { JoinGameRequest } from '../../store/records/games';
 import { doJoinGame } from '../requests/joinGame';
 import { post, statusIsNot, textOf, urls } from '../../api';
-import { UNREADABLE_REPLY_TEXT } from './exchange';
+import { refuse, UNREADABLE_REPLY_TEXT } from './exchange';
 import { keptRequest } from './keptRequest';
 import { plainRequest } from './plainRequest';
+import type { Failure } from './types';
 
 const server = startMswServer();
 const seen = recordRequests();
@@ -90,5 +91,74 @@ describe('a plain request', () => {
     );
     await expect(check('FIRST10')).resolves.toEqual({ status: 'valid', statement: 'FIRST10' });
     await expect(first).resolves.toEqual({ rejected: undefined });
+  });
+});
+
+describe('a failure without a reason', () => {
+  const FALLBACK = 'Could not save your settings';
+  const failureOf = (respond: () => Response) => {
+    server.use(http.post(mainUrl('settings.php'), respond));
+    return plainRequest({
+      request: post(urls.settings, {}),
+      failure: { fallbackText: FALLBACK, value: (failure) => failure },
+    }).catch((failure: unknown) => failure as Failure);
+  };
+
+  test.each<[string, () => Response, Partial<Failure>]>([
+    [
+      'status false alone',
+      () => HttpResponse.json({ status: false }),
+      { kind: 'refused', text: FALLBACK },
+    ],
+    [
+      'an empty message',
+      () => HttpResponse.json({ status: 0, message: '' }),
+      { kind: 'refused', text: FALLBACK },
+    ],
+    [
+      'an empty 200 body',
+      () => new HttpResponse('', { status: 200 }),
+      { kind: 'unreadable', text: FALLBACK },
+    ],
+    [
+      'an HTML page',
+      () => HttpResponse.html('<p>Maintenance</p>'),
+      { kind: 'unreadable', text: FALLBACK },
+    ],
+  ])('%s: the operation\u2019s own text, and no reason', async (_case, respond, expected) => {
+    const failure = await failureOf(respond);
+    expect(failure).toMatchObject(expected);
+    expect(failure?.reason).toBeUndefined();
+  });
+
+  test.each<[string, () => Response, Partial<Failure>]>([
+    [
+      'a refusal with its message',
+      () => HttpResponse.json({ status: false, message: 'Pick a country first' }),
+      { kind: 'refused', text: 'Pick a country first', reason: 'Pick a country first' },
+    ],
+    [
+      'a body without status but with a message',
+      () => HttpResponse.json({ message: 'Session expired' }),
+      { kind: 'refused', text: 'Session expired', reason: 'Session expired' },
+    ],
+    [
+      'a dropped connection',
+      () => HttpResponse.error(),
+      { kind: 'transport', text: 'Network Error', reason: 'Network Error' },
+    ],
+  ])('%s keeps its reason', async (_case, respond, expected) => {
+    expect(await failureOf(respond)).toMatchObject(expected);
+  });
+
+  test('a step that refuses without a text gives no reason either', async () => {
+    server.use(http.post(mainUrl('settings.php'), () => HttpResponse.json({ status: true })));
+    const failure = await plainRequest({
+      request: post(urls.settings, {}),
+      settle: () => refuse(),
+      failure: { fallbackText: FALLBACK, value: (f) => f },
+    }).catch((f: unknown) => f as Failure);
+    expect(failure).toMatchObject({ kind: 'refused', text: FALLBACK });
+    expect(failure?.reason).toBeUndefined();
   });
 });

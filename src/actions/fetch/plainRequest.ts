@@ -34,7 +34,11 @@ export async function plainRequest<R = void>(steps: PlainRequestSteps<R>): Promi
   try {
     return steps.settle?.(outcome.context);
   } catch (error) {
-    const failed = outcomeOfError(error, { step: true, context: outcome.context });
+    const failed = outcomeOfError(error, {
+      step: true,
+      context: outcome.context,
+      fallbackText: steps.failure?.fallbackText,
+    });
     return failed.kind === 'cancelled'
       ? endCancelled(steps.cancelled, failed.cancellation)
       : endWithFailure(steps.failure, failed.failure);

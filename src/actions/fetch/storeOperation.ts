@@ -71,7 +71,7 @@ export function storeOperation<R = void>(steps: StoreOperationSteps<R>): AppThun
     if (noUserRule && 'fail' in noUserRule) {
       return endWithFailure(
         steps.failure,
-        { ...refusalOf(undefined, undefined), text: noUserRule.fail },
+        refusalOf(undefined, undefined, fallbackText, noUserRule.fail),
         dispatch,
       );
     }
@@ -80,7 +80,7 @@ export function storeOperation<R = void>(steps: StoreOperationSteps<R>): AppThun
     try {
       request = steps.request(getState());
     } catch (error) {
-      const outcome = outcomeOfError(error, { step: true });
+      const outcome = outcomeOfError(error, { step: true, fallbackText });
       ticket?.end();
       return outcome.kind === 'cancelled'
         ? endCancelled(steps.cancelled, outcome.cancellation)
@@ -99,7 +99,11 @@ export function storeOperation<R = void>(steps: StoreOperationSteps<R>): AppThun
       dispatchAll(dispatch, steps.success?.(context));
       value = steps.settle?.(context);
     } catch (error) {
-      const failed = outcomeOfError(error, { step: true, context: outcome.context });
+      const failed = outcomeOfError(error, {
+        step: true,
+        context: outcome.context,
+        fallbackText,
+      });
       return failed.kind === 'cancelled'
         ? endCancelled(steps.cancelled, failed.cancellation)
         : endWithFailure(steps.failure, failed.failure, dispatch);

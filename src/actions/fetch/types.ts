@@ -38,8 +38,17 @@ export type Hook = (context: StoreReplyContext) => void;
  */
 export interface Failure {
   kind: 'refused' | 'unreadable' | 'transport' | 'exception';
-  /** Always a non-empty text that a screen can show. */
+  /**
+   * Always a non-empty text that a screen can show: `reason` when one was given, else the
+   * operation's `fallbackText`, else the generic text of the building blocks.
+   */
   text: string;
+  /**
+   * The reason given: the server's `message` (or the text a step refused with), the transport
+   * error's text, a thrown error's text. None when the service gave no reason: a refusal without
+   * a `message` (or an empty one), a body that could not be read.
+   */
+  reason?: string;
   /** For transport and exception failures, the error itself; for unreadable ones, an Error of `text`. */
   error?: unknown;
   /** The envelope, when there was one. */
@@ -49,7 +58,10 @@ export interface Failure {
 }
 
 export interface FailureRule {
-  /** Used when a refusal carries no `message`. */
+  /**
+   * The operation's own text for a failure without a reason: a refusal without a `message`
+   * (`status` false alone, an empty `message`) or a body that could not be read.
+   */
   fallbackText?: string;
   /** The failure action, if the operation has one. */
   action?: (failure: Failure) => AppAction | undefined;

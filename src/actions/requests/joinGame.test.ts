@@ -1,6 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
-import { mainUrl, recordRequests, startMswServer } from '../../../test/mswServer';
+import {
+  deviceHeadersOf,
+  mainUrl,
+  recordRequests,
+  startMswServer,
+  TEST_DEVICE_HEADERS,
+} from '../../../test/mswServer';
 import { doCheckInGame, doJoinGame, getPreJoinParameter } from './joinGame';
 
 const server = startMswServer();
@@ -32,8 +38,7 @@ describe('doJoinGame', () => {
 
     expect(JSON.parse(await seen[0].text)).toEqual(request);
     expect(seen[0].url.searchParams.get('pref_country')).toBe('Singapore');
-    expect(seen[0].headers.get('build')).toBeTruthy();
-    expect(seen[0].headers.get('version')).toBeTruthy();
+    expect(deviceHeadersOf(seen[0])).toEqual(TEST_DEVICE_HEADERS);
   });
 
   test.each([

@@ -1,5 +1,7 @@
 // The order of the start-up gate: store version, then over-the-air update, then maintenance.
-// Each step runs only when the one before let the app through; a failed step ends the gate.
+// Each step runs only when the one before let the app through. A failed version check or
+// maintenance read ends the gate; a failed update check counts as no update, so that an update
+// service that cannot be reached never keeps a maintenance flag from covering the app.
 import { getStatusMaintenance } from '../../actions/requests/maintenance';
 import { isRecord } from '../../api';
 import { updatesClient } from '../../platform/updates';
@@ -13,7 +15,7 @@ export type GateOutcome =
   /** The maintenance record was read; its `status` says whether it covers the app. */
   | { kind: 'maintenance'; maintenance: MaintenanceStatus }
   /** A step could not be made; nothing is shown. */
-  | { kind: 'stopped'; step: 'storeVersion' | 'update' | 'maintenance'; error: unknown };
+  | { kind: 'stopped'; step: 'storeVersion' | 'maintenance'; error: unknown };
 
 export interface GateChecks {
   storeVersion(): Promise<StoreVersionVerdict>;
@@ -36,11 +38,11 @@ export async function runStartupGate(checks: GateChecks = defaultGateChecks): Pr
   }
   if (version.deprecated) return { kind: 'storeUpdate', storeLink: version.storeLink };
 
-  let update: UpdateDescription | null;
+  let update: UpdateDescription | null = null;
   try {
     update = await checks.update();
   } catch (error) {
-    return { kind: 'stopped', step: 'update', error };
+    if (__DEV__) console.warn('[startup] update check failed:', error);
   }
   if (update) return { kind: 'update', update };
 

@@ -3,7 +3,13 @@ import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { Linking, Platform, View } from 'react-native';
 
-import { mainUrl, recordRequests, startMswServer } from '../../../test/mswServer';
+import {
+  deviceHeadersOf,
+  mainUrl,
+  recordRequests,
+  startMswServer,
+  TEST_DEVICE_HEADERS,
+} from '../../../test/mswServer';
 import { subscribeToToasts, type ToastMessage } from '../../components/Toast/showToast';
 import {
   RESTARTING_TEXT,
@@ -18,7 +24,6 @@ import {
   updatesCalls,
   updatesControl,
 } from '../../platform/updates/testDouble';
-import { deviceInfo } from '../../platform/deviceInfo';
 import { buildConfig } from '../buildConfig';
 import { CLOSE_AFTER_DOWNLOAD_MS, DOWNLOAD_FAILED_TEXT, useStartupGate } from './useStartupGate';
 
@@ -97,10 +102,10 @@ describe('the gate in order', () => {
     expect(Object.fromEntries(check!.url.searchParams)).toEqual({
       pref_country: 'Singapore',
       version: '5.3.0',
-      build: deviceInfo.buildNumber,
+      build: 'mock',
       platform: 'ios',
     });
-    expect(check!.headers.get('version')).toBe(deviceInfo.appVersion);
+    expect(deviceHeadersOf(check!)).toEqual(TEST_DEVICE_HEADERS);
     expect(requested()).toEqual(['validateVersion.php', 'maintenance.json']);
     expect(updatesCalls.checks).toBe(1);
     expect(screen.getByTestId('gate-clear')).toBeOnTheScreen();
@@ -167,13 +172,14 @@ describe('the gate in order', () => {
     expect(screen.queryByTestId('store-update-dialog')).toBeNull();
   });
 
-  test('a failed update check shows nothing and reads no flag', async () => {
+  test('a failed update check shows no dialog and goes on to the maintenance flag', async () => {
     updatesControl.checkFails = true;
     answer({ maintenance: maintenanceOn });
     render(<Host />);
     await settle();
-    expect(requested()).toEqual(['validateVersion.php']);
-    expect(screen.getByTestId('gate-clear')).toBeOnTheScreen();
+    expect(requested()).toEqual(['validateVersion.php', 'maintenance.json']);
+    expect(screen.queryByTestId('quick-update-dialog')).toBeNull();
+    expect(screen.getByTestId('maintenance-screen')).toBeOnTheScreen();
   });
 
   test('maintenance on covers the app with its texts and its button', async () => {

@@ -112,6 +112,13 @@ test('a refused log-in shows the server\u2019s text and does not call the succes
   expect(onSuccess).not.toHaveBeenCalled();
 });
 
+test('a refusal without a reason shows the log-in\u2019s own text', async () => {
+  server.use(http.post(mainUrl('fb_google_login.php'), () => HttpResponse.json({ status: false })));
+  renderSocialButton((nav) => <AppleSignInButton navigation={nav} />);
+  press();
+  await waitFor(() => expect(shown.toasts).toEqual(['Unable to log in. Please try again.']));
+});
+
 test('a press while authenticating does nothing', async () => {
   let answer: (value: typeof APPLE_RESPONSE) => void = () => undefined;
   socialSignInScript.appleResponse = new Promise((resolve) => (answer = resolve));

@@ -5,7 +5,7 @@ import { socialSignIn } from '../../platform/socialSignIn';
 import { useAppDispatch } from '../../store/hooks';
 import { Colors } from '../../theme';
 import { Icon } from '../Icon/Icon';
-import { failureText, type SocialContext } from '../socialSignIn/failureText';
+import { failureText, UNABLE_TO_LOG_IN, type SocialContext } from '../socialSignIn/failureText';
 import { appleLoginRequest, appleSignupRequest } from '../socialSignIn/providerForms';
 import {
   routeSignupStep,
@@ -59,7 +59,8 @@ export function AppleSignInButton({ context, navigation, onSuccess }: AppleSignI
       stop();
     } catch (failure) {
       stop();
-      showToast(failureText(failure));
+      // A refusal without a reason rejects with the empty text; the log-in's own text then.
+      showToast(failureText(failure) || UNABLE_TO_LOG_IN);
     }
   };
 

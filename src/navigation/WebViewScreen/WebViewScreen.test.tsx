@@ -5,7 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createTestStore, TEST_USER } from '../../../test/createTestStore';
 import { webViewDouble } from '../../platform/webView/testDouble';
-import { deviceInfo } from '../../platform/deviceInfo';
 import type { User } from '../../store/records/account';
 import type { WebViewParams } from '../routes';
 import { hidePageChromeScript } from './hidePageChromeScript';
@@ -56,12 +55,13 @@ beforeEach(() => webViewDouble.reset());
 describe('the address shown', () => {
   test('carries platform, build, version and the user id after the existing keys', () => {
     renderScreen({ url: 'https://www.fenwix.sg/sg/faq?lang=en', title: 'FAQ' });
+    // The test device is an iPhone whose build and version read "mock" (jest-expo's doubles).
     expect([...shownQuery().entries()]).toEqual([
       ['lang', 'en'],
-      ['platform', deviceInfo.os],
-      ['buildNumber', deviceInfo.buildNumber],
-      ['versionNumberSync', deviceInfo.appVersion],
-      ['uid', String(TEST_USER.uid)],
+      ['platform', 'ios'],
+      ['buildNumber', 'mock'],
+      ['versionNumberSync', 'mock'],
+      ['uid', '1001'],
     ]);
   });
 
@@ -148,16 +148,38 @@ describe('loading', () => {
 });
 
 describe('another host', () => {
-  test('opens in the system browser as given, and the screen closes', async () => {
+  test('an https page loads in the web view unchanged, without the app\u2019s keys, with its call to action', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { navigation } = renderScreen({
-      url: 'https://partner.example/offer?ref=1',
-      title: 'Offer',
+      url: 'https://partner.example/page',
+      title: 'Partner',
+      cta: { type: 'url', url: 'https://partner.example/join', label: 'Join now' },
     });
     await act(async () => undefined);
-    expect(open).toHaveBeenCalledWith('https://partner.example/offer?ref=1');
+    expect(webViewDouble.page?.uri).toBe('https://partner.example/page');
+    expect(screen.getByText('Partner')).toBeTruthy();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Join now'));
+    await act(async () => undefined);
+    expect(open).toHaveBeenCalledWith('https://partner.example/join');
+  });
+
+  test('an http page opens in the system browser as given, and the screen closes', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { navigation } = renderScreen({ url: 'http://partner.example/offer?ref=1' });
+    await act(async () => undefined);
+    expect(open).toHaveBeenCalledWith('http://partner.example/offer?ref=1');
     expect(webViewDouble.page).toBeNull();
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  test('javascript: opens nothing', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderScreen({ url: 'javascript:alert(document.cookie)' });
+    await act(async () => undefined);
+    expect(webViewDouble.page).toBeNull();
+    expect(webViewDouble.pdf).toBeNull();
+    expect(open).not.toHaveBeenCalled();
   });
 });
 

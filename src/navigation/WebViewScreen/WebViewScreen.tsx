@@ -1,5 +1,6 @@
-// A page of the maker's site (or a PDF document) under the app's header, with an optional
-// call to action below it. Addresses elsewhere open in the system browser instead.
+// A web page (or a PDF document) under the app's header, with an optional call to action below
+// it. Only the maker's pages learn who is looking; non-https addresses elsewhere open in the
+// system browser instead.
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
@@ -16,7 +17,7 @@ import { handleDeepLink, type LinkNavigation } from '../handleDeepLink';
 import type { WebViewCallToAction, WebViewParams } from '../routes';
 import { hidePageChromeScript } from './hidePageChromeScript';
 import { makerSite } from './makerSite';
-import { isBrowserAddress, planWebPage, type AppPageKeys, type MakerSite } from './webPageAddress';
+import { appPageKeys, isBrowserAddress, planWebPage, type MakerSite } from './webPageAddress';
 
 /** The cover stays this long after a load ends, so the page's own clean-up is not seen. */
 export const COVER_DELAY_MS = 500;
@@ -47,15 +48,7 @@ export function WebViewScreen({ navigation, route, site = makerSite }: WebViewSc
   const params = route.params;
   const uid = useAppSelector((state) => state.auth.user?.uid);
   // Address and title are fixed when the screen is created.
-  const [plan] = useState(() => {
-    const keys: AppPageKeys = {
-      platform: deviceInfo.os,
-      buildNumber: deviceInfo.buildNumber,
-      versionNumberSync: deviceInfo.appVersion,
-      uid: uid === undefined || uid === null ? '' : String(uid),
-    };
-    return planWebPage(params, keys, site);
-  });
+  const [plan] = useState(() => planWebPage(params, appPageKeys(deviceInfo, uid), site));
   const [loading, setLoading] = useState(true);
   const [focused, setFocused] = useState(true);
   const coverTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -2,6 +2,7 @@ import fc from 'fast-check';
 
 import { parseLinkQuery, splitLink } from '../parseLink';
 import {
+  appPageKeys,
   isBrowserAddress,
   isMakerAddress,
   makerSiteFrom,
@@ -141,14 +142,31 @@ describe('planWebPage', () => {
     expect(planWebPage({ url }, keys, site).kind).toBe(kind);
   });
 
-  test('another host goes to the browser as it was given', () => {
-    expect(
-      planWebPage({ url: 'https://partner.example/offer?uid=5', title: 'Offer' }, keys, site),
-    ).toEqual({
-      kind: 'external',
-      address: 'https://partner.example/offer?uid=5',
+  test.each([
+    [
+      'an https page of another host loads in the web view unchanged',
+      'https://partner.example/offer?uid=5',
+      'page',
+    ],
+    [
+      'an https PDF of another host opens in the PDF viewer unchanged',
+      'https://partner.example/terms.pdf',
+      'pdf',
+    ],
+  ])('%s, without the app\u2019s keys', (_case, url, kind) => {
+    expect(planWebPage({ url, title: 'Offer' }, keys, site)).toEqual({
+      kind,
+      address: url,
+      title: 'Offer',
     });
   });
+
+  test.each([['http://partner.example/offer?ref=1'], ['mailto:help@partner.example']])(
+    '%s goes to the system browser as it was given',
+    (url) => {
+      expect(planWebPage({ url }, keys, site)).toEqual({ kind: 'external', address: url });
+    },
+  );
 
   test.each([['javascript:alert(1)'], ['data:text/html,<b>x</b>'], ['vbscript:x']])(
     '%s is neither shown nor handed to the browser',
@@ -178,9 +196,9 @@ describe('planWebPage', () => {
     fc.assert(
       fc.property(foreignUrl, fc.stringMatching(/^[a-z0-9]{3,12}$/), (url, uid) => {
         const plan = planWebPage({ url }, { ...keys, uid }, site);
-        if (plan.kind === 'page' || plan.kind === 'pdf') return false;
+        // Shown or handed on, a foreign address stays exactly as it was given.
         return (
-          plan.kind !== 'external' ||
+          plan.kind === 'none' ||
           (plan.address === url && !new RegExp(`uid=${uid}`).test(plan.address))
         );
       }),
@@ -188,11 +206,15 @@ describe('planWebPage', () => {
     );
   });
 
-  test('whatever the text, a page is only ever shown from the maker site', () => {
+  test('whatever the text, a page is shown only from the maker site or as it was given over https', () => {
     fc.assert(
       fc.property(fc.oneof(fc.string(), fc.webUrl(), fc.string({ unit: 'binary' })), (url) => {
         const plan = planWebPage({ url }, keys, site);
-        return !(plan.kind === 'page' || plan.kind === 'pdf') || isMakerAddress(plan.address, site);
+        return (
+          !(plan.kind === 'page' || plan.kind === 'pdf') ||
+          isMakerAddress(plan.address, site) ||
+          (plan.address === url && splitLink(url).scheme === 'https')
+        );
       }),
       { numRuns: 2000 },
     );
@@ -211,5 +233,26 @@ describe('isBrowserAddress', () => {
     ['/relative', false],
   ])('%j: %s', (address, expected) => {
     expect(isBrowserAddress(address)).toBe(expected);
+  });
+});
+
+describe('appPageKeys', () => {
+  test.each([
+    ['android', 'android'],
+    ['ios', 'ios'],
+    ['web', 'android'],
+  ])('a device on %s sends platform %s, as its request headers do', (os, platform) => {
+    expect(appPageKeys({ os, buildNumber: '412', appVersion: '5.3.0' }, 1001)).toEqual({
+      platform,
+      buildNumber: '412',
+      versionNumberSync: '5.3.0',
+      uid: '1001',
+    });
+  });
+
+  test('nobody logged in: uid is the empty text', () => {
+    expect(appPageKeys({ os: 'ios', buildNumber: '1', appVersion: '5.3.0' }, undefined).uid).toBe(
+      '',
+    );
   });
 });

@@ -1,6 +1,9 @@
 // Decides what the in-app web view does with an address. Pages of the maker's own hosts get
-// the app's query keys (the user's id among them); any other address goes to the system
-// browser as it is, so a foreign host never learns the user's id.
+// the app's query keys (the user's id among them); any other https page loads in the web view
+// as it is, without them, so a foreign host never learns the user's id; other web addresses go
+// to the system browser, and schemes that run script or read local data open nothing.
+import { appHeaders } from '../../api/appHeaders';
+import type { DeviceInfo } from '../../platform/deviceInfo/types';
 import { parseLinkQuery, queryPairs, queryText, splitLink, type LinkParts } from '../parseLink';
 
 /** The keys the web view adds to the maker's pages, in this order. */
@@ -10,6 +13,19 @@ export interface AppPageKeys {
   versionNumberSync: string;
   /** Empty when nobody is logged in. */
   uid: string;
+}
+
+/**
+ * The keys for this device and user. `platform` is what the request headers send ("android" or
+ * "ios"; the browser build speaks as the Android app does), never "web".
+ */
+export function appPageKeys(device: DeviceInfo, uid: unknown): AppPageKeys {
+  return {
+    platform: appHeaders(device).platform,
+    buildNumber: device.buildNumber,
+    versionNumberSync: device.appVersion,
+    uid: uid === undefined || uid === null ? '' : String(uid),
+  };
 }
 
 export interface MakerSite {
@@ -152,15 +168,26 @@ export function planWebPage(
   };
   if (typeof url !== 'string' || url === '') return { kind: 'none', title: titleOf(undefined) };
   const address = webAddressOf(url, site);
-  if (!isMakerAddress(address, site)) {
+  const shown = isMakerAddress(address, site)
+    ? withAppKeys(address, keys)
+    : isForeignPage(address)
+      ? address
+      : undefined;
+  if (shown === undefined) {
     return isBrowserAddress(address)
       ? { kind: 'external', address }
       : { kind: 'none', title: titleOf(undefined) };
   }
-  const shown = withAppKeys(address, keys);
   return {
     kind: splitLink(shown).path.endsWith('.pdf') ? 'pdf' : 'page',
     address: shown,
     title: titleOf(url),
   };
+}
+
+/** An https page of another host, shown in the web view unchanged. */
+function isForeignPage(address: string): boolean {
+  if (UNSAFE_CHARACTERS.test(address)) return false;
+  const parts = splitLink(address);
+  return parts.scheme === 'https' && originOf(parts) !== null;
 }

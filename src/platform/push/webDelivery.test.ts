@@ -20,6 +20,7 @@ function fake(): Fake {
     polled: [],
     shown: [],
     deps: {
+      feedUrl: 'http://127.0.0.1:4010/__push/',
       token: async () => 'web-0123456789abcdef',
       fetch: async (url) => {
         state.polled.push(url);

@@ -1,24 +1,26 @@
-// Messages for the browser build. The local sandbox plays the push service beside the main
-// service: while the app listens for tapped notifications, this polls "/__push/messages" with the
+// Messages for the browser build. In a sandbox build the local sandbox plays the push service:
+// while the app listens for tapped notifications, this polls "/__push/messages" with the
 // device's token and shows each message as a notification card at the top of the page; a click
-// on the card is the tap that hands the message to the app. A host without the feed (a real
-// server behind the browser build) delivers nothing, and polling stops.
-import { buildConfig } from '../../app/buildConfig';
+// on the card is the tap that hands the message to the app. Without a feed (a release build)
+// nothing is polled; a sandbox without the feed delivers nothing, and polling stops.
+import { buildConfig, withTrailingSlash } from '../../app/buildConfig';
 import type { PushMessage, Unsubscribe } from './types';
 
 export const POLL_INTERVAL_MS = 1000;
 /** How long a card stays when nobody clicks it. */
 export const CARD_SHOWN_MS = 10_000;
 
-/** The sandbox's push feed, on the origin of the main service. */
-export function pushFeedUrl(apiBaseUrl: string = buildConfig.API_BASE_URL): string {
-  return `${new URL(apiBaseUrl).origin}/__push/`;
+/** The sandbox's push feed, or null when the build has no stand-ins. */
+export function pushFeedUrl(standInsUrl: string = buildConfig.deviceStandInsUrl): string | null {
+  return standInsUrl ? `${withTrailingSlash(standInsUrl)}__push/` : null;
 }
 
 /** Shows a message the way the system shows a notification; `onTap` when the user taps it. */
 export type Presenter = (message: PushMessage, onTap: () => void) => void;
 
 export interface DeliveryDeps {
+  /** The feed to poll; null: nothing is ever polled. */
+  feedUrl: string | null;
   token(): Promise<string>;
   fetch(url: string): Promise<{ ok: boolean; status: number; json(): Promise<unknown> }>;
   present: Presenter;
@@ -53,7 +55,8 @@ export function createWebDelivery(deps: DeliveryDeps) {
   const listeners = new Set<(message: PushMessage) => void>();
   const handled = new Set<string>();
   let timer: unknown = null;
-  let stopped = false;
+  const feedUrl = deps.feedUrl;
+  let stopped = feedUrl === null;
 
   const schedule = () => {
     if (!stopped && listeners.size > 0 && timer === null) {
@@ -67,9 +70,7 @@ export function createWebDelivery(deps: DeliveryDeps) {
   const poll = async () => {
     try {
       const token = await deps.token();
-      const response = await deps.fetch(
-        `${pushFeedUrl()}messages?token=${encodeURIComponent(token)}`,
-      );
+      const response = await deps.fetch(`${feedUrl}messages?token=${encodeURIComponent(token)}`);
       if (response.status === 404) {
         stopped = true;
         return;

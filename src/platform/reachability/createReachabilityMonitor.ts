@@ -5,7 +5,12 @@ import type { Reachable, ReachabilityMonitor, ReachabilitySettings } from './typ
 type Probe = (url: string, signal: AbortSignal) => Promise<number>;
 
 const fetchProbe: Probe = async (url, signal) => {
-  const response = await fetch(url, { method: 'GET', cache: 'no-store', redirect: 'manual', signal });
+  const response = await fetch(url, {
+    method: 'GET',
+    cache: 'no-store',
+    redirect: 'manual',
+    signal,
+  });
   // A manual redirect shows up as an opaque response with status 0 in browsers.
   return response.type === 'opaqueredirect' ? 301 : response.status;
 };
@@ -30,7 +35,10 @@ export function createReachabilityMonitor(probe: Probe = fetchProbe): Reachabili
     const timeout = setTimeout(() => controller.abort(), current.requestTimeout);
     let ok = false;
     try {
-      ok = current.test(await probe(current.url, controller.signal));
+      const status = current.probe
+        ? await current.probe(controller.signal)
+        : await probe(current.url, controller.signal);
+      ok = current.test(status);
     } catch {
       ok = false;
     } finally {

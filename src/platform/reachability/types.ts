@@ -1,6 +1,11 @@
 export interface ReachabilitySettings {
   /** Address probed to decide whether the internet is reachable. */
   url: string;
+  /**
+   * Sends the probe and gives its HTTP status; a plain GET of `url` unless given (the app sends
+   * it through its main service client, with that service's headers).
+   */
+  probe?: (signal: AbortSignal) => Promise<number>;
   /** Counts a probe answer as reachable. */
   test: (status: number) => boolean;
   /** Delay between probes while reachable. */

@@ -1,5 +1,7 @@
 import { memoryStore } from '../keyValueStorage/testDouble';
-import { INSTALLED_LABEL_KEY, updatesClient, updatesFeedUrl } from './index.web';
+import { createWebUpdatesClient, INSTALLED_LABEL_KEY, updatesFeedUrl } from './index.web';
+
+const updatesClient = createWebUpdatesClient('http://127.0.0.1:4010/__updates/');
 
 type Reply = { status: number; body?: unknown; pieces?: number[]; length?: number };
 
@@ -48,8 +50,16 @@ const offer = {
 };
 
 describe('the browser update client', () => {
-  test('the feed lives on the main service origin', () => {
-    expect(updatesFeedUrl('http://127.0.0.1:4010/api/')).toBe('http://127.0.0.1:4010/__updates/');
+  test('the feed lives on the sandbox that the build names', () => {
+    expect(updatesFeedUrl('http://127.0.0.1:4010')).toBe('http://127.0.0.1:4010/__updates/');
+  });
+
+  test('a build without stand-ins asks nothing and finds no update', async () => {
+    expect(updatesFeedUrl('')).toBeNull();
+    const release = createWebUpdatesClient(updatesFeedUrl(''));
+    await expect(release.checkForUpdate()).resolves.toBeNull();
+    await expect(release.download()).rejects.toThrow('No update');
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 
   test.each([

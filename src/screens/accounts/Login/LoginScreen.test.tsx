@@ -117,6 +117,26 @@ describe('logging in', () => {
       'Incorrect password',
     ],
     ['the transport\u2019s text', () => HttpResponse.error(), 'Network Error'],
+    [
+      'the log-in fallback for status false alone',
+      () => HttpResponse.json({ status: false }),
+      'Unable to log in. Please try again',
+    ],
+    [
+      'the log-in fallback for an empty message',
+      () => HttpResponse.json({ status: false, message: '' }),
+      'Unable to log in. Please try again',
+    ],
+    [
+      'the log-in fallback for an empty 200 body',
+      () => new HttpResponse('', { status: 200 }),
+      'Unable to log in. Please try again',
+    ],
+    [
+      'the log-in fallback for an HTML page',
+      () => HttpResponse.html('<html><body>Bad gateway</body></html>'),
+      'Unable to log in. Please try again',
+    ],
   ])('a refused log-in shows %s and keeps the form', async (_case, reply, shown) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     server.use(http.post(mainUrl('login.php'), reply));
