@@ -713,6 +713,26 @@ const leagues = [
   }),
 ];
 
+// The rating scales: each level idle (grey) and chosen (coloured), and the rating dialogs' check.
+const ratingLevel = (name, mdi, color) => [
+  disc(`rating${name}Idle`, `game-rating/Rating${name}Idle`, 56, {
+    mdi,
+    bg: '#e7e7e7',
+    fg: GREY,
+    scale: 0.66,
+  }),
+  disc(`rating${name}`, `game-rating/Rating${name}`, 56, { mdi, bg: color, scale: 0.66 }),
+];
+const gameRating = [
+  ...ratingLevel('NotGood', 'emoticon-sad-outline', RED),
+  ...ratingLevel('Ok', 'emoticon-neutral-outline', AMBER),
+  ...ratingLevel('Great', 'emoticon-happy-outline', GREEN),
+  ...ratingLevel('Exceptional', 'star-face', BLUE),
+  ...ratingLevel('CouldImprove', 'trending-up', DARK),
+  ...ratingLevel('Good', 'thumb-up-outline', GREEN_LEAGUE),
+  disc('ratingSuccessIcon', 'game-rating/SuccessIcon', 96, { mdi: 'check-bold', bg: GREEN }),
+];
+
 export const entries = [
   ...landing,
   ...onboarding,
@@ -743,6 +763,7 @@ export const entries = [
   ...juniorMembership,
   ...myGames,
   ...leagues,
+  ...gameRating,
 ];
 
 /** The one picture that is not carried: a path on the maker's web site. */

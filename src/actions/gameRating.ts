@@ -17,7 +17,7 @@ export const populateGamesToRate = (games: GameToRate[]): AppAction => ({
 export const resetGamesToRate = (): AppAction => ({ type: GAME_RATING_RESET });
 
 /** A transport error fails unchanged; anything else as an error of its text. */
-const asError = (failure: Failure): unknown =>
+export const asError = (failure: Failure): unknown =>
   failure.kind === 'transport' ? failure.error : new Error(failure.text);
 
 /** Resolves with the stored list. */

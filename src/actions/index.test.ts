@@ -39,15 +39,16 @@ saveCurrentLocation saveLocation getNotification removeNotification showNotifica
 getNotificationDetails fetchSettings populateSettings setSettingValue getStateCity
 getSuggestedGames clearUnratedGames getUnRatedGames getVenueDetails postVerifyPersonalData
 fetchOngoingTournamentGames fetchOtherOngoingTournamentGames fetchUpcomingLeagueGames getBlob
-uploadFile
+uploadFile getGameParticipants getGameRatingDetails getGameReport getNextAction getRatedGame
+getRatedGamePlayers submitGameRating uploadGameReport uploadPlayerRating
 `
   .trim()
   .split(/\s+/);
 
 describe('the actions index', () => {
   test('the list of operations names each one once', () => {
-    expect(OPERATIONS).toHaveLength(182);
-    expect(new Set(OPERATIONS).size).toBe(182);
+    expect(OPERATIONS).toHaveLength(191);
+    expect(new Set(OPERATIONS).size).toBe(191);
   });
 
   test('re-exports exactly these operations, each a function', () => {

@@ -106,6 +106,17 @@ export {
 } from './refereeAssignments';
 export { getDynamicText } from './requests/dynamicText';
 export {
+  getGameParticipants,
+  getGameRatingDetails,
+  getGameReport,
+  getNextAction,
+  getRatedGame,
+  getRatedGamePlayers,
+  submitGameRating,
+  uploadGameReport,
+  uploadPlayerRating,
+} from './requests/gameRatingSteps';
+export {
   doCheckInGame,
   doInsertJoinDetails,
   doJoinGame,

@@ -321,6 +321,19 @@ const carried = {
   redCardIcon: require('../assets/img/league/red-card.png') as number,
   yellowCardIcon: require('../assets/img/league/yellow-card.png') as number,
   redAndYellowCardIcon: require('../assets/img/league/red-and-yellow-card.png') as number,
+  ratingNotGoodIdle: require('../assets/img/game-rating/RatingNotGoodIdle.png') as number,
+  ratingNotGood: require('../assets/img/game-rating/RatingNotGood.png') as number,
+  ratingOkIdle: require('../assets/img/game-rating/RatingOkIdle.png') as number,
+  ratingOk: require('../assets/img/game-rating/RatingOk.png') as number,
+  ratingGreatIdle: require('../assets/img/game-rating/RatingGreatIdle.png') as number,
+  ratingGreat: require('../assets/img/game-rating/RatingGreat.png') as number,
+  ratingExceptionalIdle: require('../assets/img/game-rating/RatingExceptionalIdle.png') as number,
+  ratingExceptional: require('../assets/img/game-rating/RatingExceptional.png') as number,
+  ratingCouldImproveIdle: require('../assets/img/game-rating/RatingCouldImproveIdle.png') as number,
+  ratingCouldImprove: require('../assets/img/game-rating/RatingCouldImprove.png') as number,
+  ratingGoodIdle: require('../assets/img/game-rating/RatingGoodIdle.png') as number,
+  ratingGood: require('../assets/img/game-rating/RatingGood.png') as number,
+  ratingSuccessIcon: require('../assets/img/game-rating/SuccessIcon.png') as number,
 };
 
 export type ImageName = keyof typeof carried | 'defaultProfile';

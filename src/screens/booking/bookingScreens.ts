@@ -1,7 +1,17 @@
 // The screens of this area, by route name.
 import type { AreaScreens } from '../../navigation/AreaScreens';
 import { GameDetailScreen } from './Gamedetail/GameDetailScreen';
+import { ComplimentPlayersScreen } from './rating/ComplimentPlayers/ComplimentPlayersScreen';
+import { GameRatingScreen } from './rating/GameRating/GameRatingScreen';
+import { GameReportScreen } from './rating/GameReport/GameReportScreen';
+import { RateScreen } from './rating/Rate/RateScreen';
+import { RateGameScreen } from './rating/RateGame/RateGameScreen';
 
 export const bookingScreens: AreaScreens = {
   Gamedetail: GameDetailScreen,
+  Rate: RateScreen,
+  GameRating: GameRatingScreen,
+  RateGame: RateGameScreen,
+  ComplimentPlayers: ComplimentPlayersScreen,
+  GameReport: GameReportScreen,
 };

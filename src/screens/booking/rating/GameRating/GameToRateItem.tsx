@@ -1,0 +1,88 @@
+/** One played game awaiting a rating step; a tap asks the server which step comes next. */
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { getNextAction } from '../../../../actions';
+import { urls } from '../../../../api';
+import { Icon } from '../../../../components/Icon/Icon';
+import { Label } from '../../../../components/Label/Label';
+import { RemoteImage } from '../../../../components/RemoteImage/RemoteImage';
+import { showToast } from '../../../../components/Toast/showToast';
+import { useAppSelector } from '../../../../store/hooks';
+import type { GameToRate } from '../../../../store/records/games';
+import { Colors, Fonts } from '../../../../theme';
+import { failureMessage } from '../failureMessage';
+
+export const NO_REQUIRED_ACTION_TEXT = 'Failed to get required action. Please try again later.';
+
+export interface GameToRateItemProps {
+  game: GameToRate;
+  onNextStep(step: string, createdId: string): void;
+}
+
+export function GameToRateItem({ game, onNextStep }: GameToRateItemProps) {
+  const uid = useAppSelector((state) => state.auth.user?.uid);
+  const [busy, setBusy] = useState(false);
+
+  const open = () => {
+    if (!uid || busy) return;
+    setBusy(true);
+    getNextAction(uid, game.created_id)
+      .then((step) => {
+        if (!step) throw new Error(NO_REQUIRED_ACTION_TEXT);
+        onNextStep(step, game.created_id);
+      })
+      .catch((failure: unknown) => showToast(failureMessage(failure)))
+      .finally(() => setBusy(false));
+  };
+
+  return (
+    <TouchableOpacity
+      testID={`game-to-rate-${game.created_id}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${game.venue ?? ''}, ${game.date ?? ''}`}
+      accessibilityState={{ busy }}
+      onPress={open}
+      style={styles.card}
+    >
+      {game.venue_image ? (
+        <RemoteImage uri={`${urls.imageUrl}${game.venue_image}`} style={styles.picture} />
+      ) : null}
+      <View style={styles.text}>
+        <Label style={styles.venue} numberOfLines={1}>
+          {game.venue}
+        </Label>
+        <Label style={styles.date} numberOfLines={1}>
+          {game.date}
+        </Label>
+      </View>
+      {busy ? (
+        <ActivityIndicator size="small" color={Colors.darkredcolor} />
+      ) : (
+        <Icon name="chevron-right" size={24} color={Colors.graycolor} />
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    marginHorizontal: 16,
+    marginBottom: 10,
+    padding: 12,
+    borderRadius: 12,
+    minHeight: 72,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  picture: { width: 56, height: 56, borderRadius: 8, marginRight: 12 },
+  text: { flex: 1, marginRight: 8 },
+  venue: { fontFamily: Fonts.strong, color: Colors.darkgray },
+  date: { marginTop: 4, fontSize: 14, color: Colors.darkergraycolor },
+});
