@@ -241,11 +241,10 @@ describe('the game detail and its players', () => {
   test('the games to rate are the completed ones the user played and has not rated', async () => {
     const reply = await get('game_rating.php', { context: 'unratedGames', uid: '1001' });
     expect(rows(reply).map((row) => row.created_id)).toEqual(['6901']);
-    expect(rows(reply)[0]).toMatchObject({ venue: 'Kallang Cage', grouping: 'This week' });
-    expect(await get('game_rating.php', { context: 'gameReport', uid: '1001' })).toMatchObject({
-      status: false,
-      message: expect.stringContaining('gameReport'),
-    });
+    expect(rows(reply)[0]).toMatchObject({ venue: 'Kallang Cage', grouping: 'rating' });
+    expect(
+      await get('game_rating.php', { context: 'gameReport', uid: '1001', created_id: '6901' }),
+    ).toMatchObject({ status: false, message: expect.stringContaining('host') });
   });
 
   test('the rating redirect is acknowledged', async () => {
@@ -598,6 +597,174 @@ describe('the other one-off requests', () => {
         long: 103.8,
         timestamp: 'yesterday',
       }),
+    ).toMatchObject({ status: false });
+  });
+});
+
+describe('the rating steps of a played game', () => {
+  const steps = async (uid: string, created_id: string) =>
+    (await get('game_rating.php', { context: 'actionRequired', uid, created_id })).data;
+
+  const rating = (overrides: Record<string, unknown> = {}) => ({
+    context: 'uploadGameRating',
+    uid: '1001',
+    created_id: '6901',
+    stars: '6',
+    feedback_desc: '',
+    follow_up: '',
+    follow_up_host: 'Kept the teams even.',
+    hostRef: 1,
+    players: 0,
+    skill: 0,
+    nothing_particular: 0,
+    overall_vibe: 0,
+    other: 0,
+    host_tipping: '2.00',
+    ...overrides,
+  });
+
+  test.each([
+    ['a player who has not rated', '1001', '6901', ['game', 'player']],
+    ['a player who ended his rating', '1001', '6902', []],
+    ['the host of the game', '1003', '6902', ['report', 'player']],
+  ])('%s owes %j', async (_case, uid, game, owed) => {
+    expect(await steps(uid, game)).toEqual({ id: owed });
+  });
+
+  test('the games to rate put the host reports in a section of their own', async () => {
+    const reply = await get('game_rating.php', { context: 'unratedGames', uid: '1003' });
+    expect(rows(reply)).toEqual([
+      expect.objectContaining({ created_id: '6902', grouping: 'report' }),
+    ]);
+    expect(rows(reply)[0].venue_image).toMatch(/^images\/venue\//);
+  });
+
+  test('a tip is taken from the wallet once; a change of the rating never charges it again', async () => {
+    expect(await post('game_rating.php', rating())).toMatchObject({ status: true });
+    expect(userByUid('1001')!.balance).toBe('40.50');
+    expect(await post('game_rating.php', rating())).toMatchObject({ status: false });
+    const changed = rating({ context: 'updateGameRating', stars: '8', follow_up_host: '' });
+    expect(await post('game_rating.php', changed)).toMatchObject({ status: true });
+    expect(userByUid('1001')!.balance).toBe('40.50');
+    const details = await get('game_rating.php', {
+      context: 'gameRatingDetails',
+      uid: '1001',
+      created_id: '6901',
+    });
+    expect(details).toMatchObject({
+      tipping_options: expect.arrayContaining([{ country: 'Singapore', options: [2, 5, 10] }]),
+      data: { rating: '8', host_tipping: '2.00', bad_host: '1' },
+    });
+    expect(await steps('1001', '6901')).toEqual({ id: ['player'] });
+  });
+
+  test('a tip above the balance asks for a top-up; the card payment then saves the rating with its tip', async () => {
+    const pending = rating({ host_tipping: '50.00' });
+    const short = await post('game_rating.php', pending);
+    expect(short).toMatchObject({ status: 'topup', message: expect.stringContaining('S$42.50') });
+    expect(userByUid('1001')!.balance).toBe('42.50');
+    const paid = await post('stripe_payment_test.php', {
+      token: 'tok_visa',
+      uid: '1001',
+      amount: 5050,
+      created_id: '6901',
+      deposit_reason: 'host_tipping',
+      country: 'Singapore',
+      game_rating_data: pending,
+      sandbox: true,
+    });
+    expect(paid).toMatchObject({ status: true });
+    // 42.50 + 50.00 topped up - 50.00 tip.
+    expect(userByUid('1001')!.balance).toBe('42.50');
+    const details = await get('game_rating.php', {
+      context: 'gameRatingDetails',
+      uid: '1001',
+      created_id: '6901',
+    });
+    expect(details.data).toMatchObject({ host_tipping: '50.00' });
+  });
+
+  test.each([
+    [
+      'a player who was not in the game',
+      { player_uid: '2002' },
+      'This player was not in the game.',
+    ],
+    ['the rater himself', { player_uid: '1001' }, 'This player was not in the game.'],
+    [
+      'a review above 50 characters',
+      { review: 'x'.repeat(51) },
+      'The review is longer than 50 characters.',
+    ],
+  ])('a player rating of %s is refused', async (_case, change, message) => {
+    const body = {
+      context: 'uploadPlayerRating',
+      rater_uid: '1001',
+      created_id: '6901',
+      player_uid: '2003',
+      rating: '8',
+      review: '',
+      ...change,
+    };
+    expect(await post('game_rating.php', body)).toMatchObject({ status: false, message });
+  });
+
+  test('the host report is checked, marks the report done and leaves the list', async () => {
+    const report = await get('game_rating.php', {
+      context: 'gameReport',
+      uid: '1003',
+      created_id: '6902',
+    });
+    const questions = report.data as { id: string; answers: Record<string, unknown>[] }[];
+    expect(questions).toHaveLength(3);
+    const first = (id: string) => questions.find((q) => q.id === id)!.answers[0];
+    const answers = [
+      { question: 'attendance', answer: first('attendance') },
+      { question: 'conduct', answer: first('conduct') },
+      { question: 'pitch', answer: questions[2].answers[1] },
+    ];
+    const send = (entries: unknown[]) =>
+      post('game_rating.php', {
+        context: 'uploadReport',
+        uid: '1003',
+        created_id: '6902',
+        report: entries,
+      });
+    expect(await send(answers)).toMatchObject({
+      status: false,
+      message: 'Please complete the report.',
+    });
+    answers[2] = {
+      question: 'pitch',
+      answer: { ...answers[2].answer, selected_options: ['Surface'] },
+    };
+    expect(await send(answers)).toMatchObject({ status: true });
+    expect(await steps('1003', '6902')).toEqual({ id: ['player'] });
+    const list = await get('game_rating.php', { context: 'unratedGames', uid: '1003' });
+    expect(rows(list)).toEqual([expect.objectContaining({ grouping: 'rating' })]);
+  });
+
+  test('the end of a rating reads the game from game_id', async () => {
+    expect(
+      await post('end_rating.php', { uid: '1001', game_id: '6901', rater: '1001' }),
+    ).toMatchObject({
+      status: true,
+    });
+    expect(await steps('1001', '6901')).toEqual({ id: [] });
+  });
+
+  test('the players of a game come with the games they played and a picture path', async () => {
+    const players = (await post('getPlayers.php', {
+      game_id: '6902',
+      uid: '1003',
+      email: 'wei@fenwix.test',
+    })) as unknown as Record<string, unknown>[];
+    expect(players.find((p) => p.uid === '2006')).toMatchObject({
+      played: 12,
+      profile_face: 'images/profile/2006.png',
+    });
+    expect(
+      await post('getPlayers.php', { game_id: '6902', uid: '1003', email: 'demo@fenwix.test' }),
     ).toMatchObject({ status: false });
   });
 });

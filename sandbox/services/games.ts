@@ -6,7 +6,7 @@ import type { Request } from 'express';
 
 import { field } from '../contract';
 import { fail, ok } from '../envelope';
-import type { Handler, HandlerTable } from '../handlers';
+import type { HandlerTable } from '../handlers';
 import { defineState } from '../state';
 import { currentWorld, userByUid } from '../world';
 import type { SandboxVenue } from '../world';
@@ -1136,23 +1136,6 @@ export function gamesToRate(
     }));
 }
 
-export type GameRatingContext = Handler;
-
-/** The contexts of "game_rating.php"; the rating screens' contexts are added beside this one. */
-export const gameRatingContexts: Record<string, GameRatingContext> = {
-  unratedGames: (req, res) => {
-    const user = requireUser(req);
-    if ('problem' in user) return res.json(fail(user.problem));
-    const weekAgo = Date.now() - 7 * 24 * 3_600_000;
-    const toRate = gamesToRate(req, user.uid).map(({ game, row }) => ({
-      created_id: game.created_id,
-      ...row,
-      grouping: startsAt(game) >= weekAgo ? 'This week' : 'Earlier',
-    }));
-    return res.json(ok(toRate));
-  },
-};
-
 // ---------------------------------------------------------------------------------------------
 // Handlers
 
@@ -1212,15 +1195,6 @@ export const gamesHandlers: HandlerTable = {
     }
     if (!game.hostRequests.includes(user.uid)) game.hostRequests.push(user.uid);
     return res.json(ok(null, { message: 'Your request to host this game has been sent.' }));
-  },
-
-  'game_rating.php': (req, res, world) => {
-    const context = textParam(req, 'context');
-    const handler = gameRatingContexts[context];
-    if (!handler) {
-      return res.json(fail(`Not available in the sandbox: game_rating.php context "${context}"`));
-    }
-    return handler(req, res, world);
   },
 
   'update_redirect_status.php': (req, res) => {

@@ -5,6 +5,7 @@ import { accountHandlers } from './account';
 import { serverUiHandlers } from './serverUi';
 import { homeHandlers } from './home';
 import { gamesHandlers } from './games';
+import { gameRatingsHandlers } from './gameRatings';
 import { dealsHandlers } from './deals';
 import { plainRequestsHandlers } from './plainRequests';
 import { friendsHandlers } from './friends';
@@ -26,6 +27,7 @@ export const mainServiceHandlers: HandlerTable = {
   ...serverUiHandlers,
   ...homeHandlers,
   ...gamesHandlers,
+  ...gameRatingsHandlers,
   ...dealsHandlers,
   ...plainRequestsHandlers,
   ...friendsHandlers,

@@ -28,6 +28,7 @@ import {
   venueOf,
 } from './games';
 import type { SandboxGame } from './games';
+import { saveGameRating } from './gameRatings';
 
 /** The one-time code of every SMS and e-mail the sandbox "sends". */
 export const SANDBOX_CODE = '1234';
@@ -484,6 +485,11 @@ function cardPayment(req: Request, testEndpoint: boolean): Record<string, unknow
     test: testEndpoint,
   });
   let joined = '';
+  if (reason === 'host_tipping') {
+    // The wallet's dialog carries the rating whose tip could not be paid; it is saved now.
+    const saved = saveGameRating(user.uid, field(req, 'game_rating_data'), 'card');
+    if (saved.status === true) joined = ' Your tip for the host has been paid.';
+  }
   if (reason === 'student') {
     const reply = applyStudentGame(user, gameById(field(req, 'created_id')));
     if (reply.status === 'valid') joined = ` ${String(reply.message)}`;
@@ -777,7 +783,8 @@ export const plainRequestsHandlers: HandlerTable = {
   'end_rating.php': (req, res) => {
     const user = knownUser(req);
     if (isProblem(user)) return res.json(fail(user.problem));
-    const game = gameById(field(req, 'created_id'));
+    if (text(req, 'rater') !== user.uid) return res.json(fail('Missing or wrong field: rater'));
+    const game = gameById(field(req, 'game_id'));
     if (!game) return res.json(fail('This game could not be found.'));
     const rated = gamesState().rated;
     const key = `${user.uid}:${game.created_id}`;

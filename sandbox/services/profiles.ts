@@ -828,10 +828,20 @@ export const profilesHandlers: HandlerTable = {
 
   // Answers without the envelope: the players of the game, as a bare list.
   'getPlayers.php': (req, res) => {
-    const id = text(field(req, 'created_id'));
-    if (!id) return res.json(fail('Missing field: created_id'));
+    // The rating screens send `game_id`; the older callers `created_id`.
+    const id = text(field(req, 'game_id') ?? field(req, 'created_id'));
+    if (!id) return res.json(fail('Missing field: game_id'));
     const game = gameById(id);
     if (!game) return res.json(fail(`Unknown game: ${id}`));
+    const uid = text(field(req, 'uid'));
+    if (uid) {
+      const asking = userByUid(uid);
+      if (!asking) return res.json(fail(`Unknown user: ${uid}`));
+      const email = text(field(req, 'email'));
+      if (email && email.toLowerCase() !== asking.email.toLowerCase()) {
+        return res.json(fail('The e-mail address does not belong to this user.'));
+      }
+    }
     return res.json(
       game.players.flatMap((slot) => {
         const person = personByUid(slot.uid);
@@ -842,6 +852,7 @@ export const profilesHandlers: HandlerTable = {
             first_name: person.first_name,
             last_name: person.last_name,
             profile_face: person.profile_face,
+            played: person.games_completed,
             rating: person.rating.toFixed(1),
             quantity: slot.quantity,
           },
