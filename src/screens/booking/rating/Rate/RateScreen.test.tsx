@@ -18,7 +18,7 @@ beforeEach(() => {
 });
 afterEach(() => stop());
 
-function answerSteps(reply: unknown) {
+function answerSteps(reply: Record<string, unknown>) {
   server.use(
     http.get(mainUrl('game_rating.php'), ({ request }) => {
       const context = new URL(request.url).searchParams.get('context');

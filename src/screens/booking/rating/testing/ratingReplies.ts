@@ -1,9 +1,7 @@
 // The replies every rating screen needs besides its own: the redirect acknowledgement, the
 // follow list and the rated game's record.
 import { http, HttpResponse } from 'msw';
-import type { SetupServerApi } from 'msw/node';
-
-import { mainUrl } from '../../../../../test/mswServer';
+import { mainUrl, type server as mswServer } from '../../../../../test/mswServer';
 
 export const RATED_GAME = {
   created_id: '6901',
@@ -15,7 +13,7 @@ export const RATED_GAME = {
   host_details: { first_name: 'Marcus', last_name: 'Lee', user_profile_face: '' },
 };
 
-export function serveRatingDefaults(server: SetupServerApi, game: object = RATED_GAME): void {
+export function serveRatingDefaults(server: typeof mswServer, game: object = RATED_GAME): void {
   server.use(
     http.post(mainUrl('update_redirect_status.php'), () => HttpResponse.json({ status: true })),
     http.get(mainUrl('friendship.php'), () => HttpResponse.json({ status: true, data: [] })),
