@@ -5,6 +5,7 @@ import { gameDetailJourneys } from './gameDetail';
 import { kitGallery } from './kitGallery';
 import { navigation } from './navigation';
 import { persistence } from './persistence';
+import { hostReportJourney, ratingJourney } from './rating';
 import { shellJourneys } from './shell';
 
 export const journeys: Journey[] = [
@@ -15,4 +16,6 @@ export const journeys: Journey[] = [
   accounts,
   ...shellJourneys,
   ...gameDetailJourneys,
+  ratingJourney,
+  hostReportJourney,
 ];

@@ -889,6 +889,7 @@ export function gameDetails(req: Request, game: SandboxGame, uid: string): Recor
     created_id: game.created_id,
     venue_id: game.venue_id,
     venue: venue?.venue_name ?? '',
+    venue_nick: venue?.venue_name ?? '',
     country,
     date: longDate(game.date),
     time: timeRange(game),

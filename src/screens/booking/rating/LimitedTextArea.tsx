@@ -56,5 +56,6 @@ const styles = StyleSheet.create({
     marginTop: 8,
     backgroundColor: Colors.white,
   },
-  input: { height: '100%', fontSize: 14 },
+  // The box draws the frame; the browser's focus ring would draw a second one inside it.
+  input: { height: '100%', fontSize: 14, outlineWidth: 0 },
 });

@@ -46,7 +46,13 @@ export function GameToRateItem({ game, onNextStep }: GameToRateItemProps) {
       style={styles.card}
     >
       {game.venue_image ? (
-        <RemoteImage uri={`${urls.imageUrl}${game.venue_image}`} style={styles.picture} />
+        <View style={styles.picture}>
+          <Icon name="sports-soccer" size={26} color={Colors.lightergray} />
+          <RemoteImage
+            uri={`${urls.imageUrl}${game.venue_image}`}
+            style={[StyleSheet.absoluteFill, styles.photo]}
+          />
+        </View>
       ) : null}
       <View style={styles.text}>
         <Label style={styles.venue} numberOfLines={1}>
@@ -81,7 +87,17 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  picture: { width: 56, height: 56, borderRadius: 8, marginRight: 12 },
+  picture: {
+    width: 56,
+    height: 56,
+    borderRadius: 8,
+    marginRight: 12,
+    backgroundColor: Colors.almostWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  photo: { borderRadius: 8 },
   text: { flex: 1, marginRight: 8 },
   venue: { fontFamily: Fonts.strong, color: Colors.darkgray },
   date: { marginTop: 4, fontSize: 14, color: Colors.darkergraycolor },
