@@ -17,6 +17,18 @@ import { getGames } from '../src/actions/games';
 import { getNews } from '../src/actions/news';
 import { getDynamicText } from '../src/actions/requests/dynamicText';
 import {
+  getGameParticipants,
+  getGameRatingDetails,
+  getGameReport,
+  getNextAction,
+  getRatedGame,
+  getRatedGamePlayers,
+  submitGameRating,
+  uploadGameReport,
+  uploadPlayerRating,
+} from '../src/actions/requests/gameRatingSteps';
+import type { GameRatingSubmission } from '../src/actions/requests/gameRatingSteps';
+import {
   doCheckInGame,
   doInsertJoinDetails,
   doJoinGame,
@@ -243,6 +255,45 @@ const operations: OperationUnderTest[] = [
   plain('doRegister', 'post', 'signup_using_email.php', () => doRegister({ email: 'a@b.sg' })),
   plain('doForgotPassword', 'post', 'forgot_pw.php', () => doForgotPassword({ email: 'a@b.sg' })),
   plain('endRating', 'post', 'end_rating.php', () => endRating(body)),
+  // The rating steps: none reads a bad reply as a step done.
+  plain('getNextAction', 'get', 'game_rating.php', () => getNextAction('1001', '6901'), {
+    onFailure: 'rejects',
+  }),
+  plain(
+    'getGameRatingDetails',
+    'get',
+    'game_rating.php',
+    () => getGameRatingDetails('1001', '6901'),
+    { succeedsWith: ['a body without status', WRONG_DATA] },
+  ),
+  plain('submitGameRating', 'post', 'game_rating.php', () =>
+    submitGameRating({ context: 'uploadGameRating', host_tipping: '2.00' } as GameRatingSubmission),
+  ),
+  plain('uploadPlayerRating', 'post', 'game_rating.php', () =>
+    uploadPlayerRating({
+      context: 'uploadPlayerRating',
+      rater_uid: '1001',
+      created_id: '6901',
+      player_uid: '2003',
+      rating: '8',
+      review: '',
+    }),
+  ),
+  plain('getGameReport', 'get', 'game_rating.php', () => getGameReport('1003', '6902'), {
+    succeedsWith: [],
+  }),
+  plain('uploadGameReport', 'post', 'game_rating.php', () => uploadGameReport('1003', '6902', [])),
+  plain('getRatedGame', 'get', 'getGameDetails.php', () => getRatedGame('1001', '6901'), {
+    succeedsWith: [],
+  }),
+  plain('getRatedGamePlayers', 'get', 'getPlayerDetails.php', () => getRatedGamePlayers('6901')),
+  plain(
+    'getGameParticipants',
+    'post',
+    'getPlayers.php',
+    () => getGameParticipants({ game_id: '6902', uid: '1003', email: 'wei@fenwix.test' }),
+    { succeedsWith: [] },
+  ),
   plain('referFriend', 'post', 'refer_friend.php', () =>
     referFriend({ uid: '1001', friend: 'f@b.sg' }),
   ),

@@ -1,7 +1,17 @@
 // The rating steps of a played game: what the server still asks of the user, the game rating with
 // its tip, the compliments for the other players and the host's report. Plain requests: the
 // rating screens keep what they get in their own state, and the game's slices stay untouched.
-import { get, isRecord, listOf, noVerdict, post, recordOf, textOf, urls } from '../../api';
+import {
+  get,
+  isGoodStatus,
+  isRecord,
+  listOf,
+  noVerdict,
+  post,
+  recordOf,
+  textOf,
+  urls,
+} from '../../api';
 import type { QueryParams } from '../../api';
 import { asError } from '../gameRating';
 import { fixedTextWhenRefused, plainRequest, refuse } from '../fetch';
@@ -57,8 +67,12 @@ export interface GameRatingDetails {
 export const getGameRatingDetails = (uid: Id, createdId: Id) =>
   plainRequest<GameRatingDetails>({
     request: get(urls.gameRating, { context: 'gameRatingDetails', uid, created_id: createdId }),
-    // The reply is read for what it holds; a `status` is not needed.
-    verdict: noVerdict,
+    // The reply is read for what it holds: a `status` is not needed, but a refusal is one.
+    verdict: (body) => {
+      if (noVerdict(body) !== 'good' || Array.isArray(body)) return 'unreadable';
+      const reply = recordOf(body);
+      return 'status' in reply && !isGoodStatus(reply.status) ? 'refused' : 'good';
+    },
     settle: ({ body }) => {
       const reply = recordOf(body);
       return {
