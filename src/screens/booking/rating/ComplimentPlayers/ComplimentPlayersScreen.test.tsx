@@ -77,7 +77,7 @@ async function open(players: object[] = THREE) {
     screens: { ComplimentPlayers: ComplimentPlayersScreen },
     routes: [{ name: 'Setting' }, { name: 'ComplimentPlayers', params: { created_id: '6901' } }],
   });
-  if (players.length > 1) await screen.findByTestId('player-rating-panel', {}, { timeout: 4000 });
+  if (players.length > 1) await screen.findByTestId('player-rating-panel');
   return rendered;
 }
 

@@ -73,7 +73,7 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 test('an incomplete report shows its errors in place and sends nothing', async () => {
   await open();
-  await screen.findByTestId('report-question-c', {}, { timeout: 4000 });
+  await screen.findByTestId('report-question-c');
   press('report-answer-a-yes');
   press('report-answer-c-yes');
   press('rating-submit');
@@ -89,7 +89,7 @@ test('an incomplete report shows its errors in place and sends nothing', async (
 
 test('a chosen answer missing both follow-ups shows one error; a complete report goes in question order', async () => {
   const { stack } = await open();
-  await screen.findByTestId('report-question-c', {}, { timeout: 4000 });
+  await screen.findByTestId('report-question-c');
   press('report-answer-a-no');
   press('report-answer-b-yes');
   press('report-answer-c-yes');
@@ -122,7 +122,7 @@ test('a chosen answer missing both follow-ups shows one error; a complete report
 
 test('pressing the chosen answer again empties its follow-up', async () => {
   await open();
-  await screen.findByTestId('report-question-a', {}, { timeout: 4000 });
+  await screen.findByTestId('report-question-a');
   press('report-answer-a-no');
   fireEvent.changeText(screen.getByTestId('report-follow-up-a'), 'Ben');
   press('report-answer-a-no');
@@ -141,7 +141,7 @@ test.each([
 
 test('the players sheet lists the players without the host, with their games played', async () => {
   await open();
-  await screen.findByTestId('report-question-a', {}, { timeout: 4000 });
+  await screen.findByTestId('report-question-a');
   press('report-view-players');
   const sheet = await screen.findByTestId('game-players-sheet');
   await within(sheet).findByText('Farid Ismail');
@@ -159,7 +159,7 @@ test('a players reply that is not a list shows a toast and closes the sheet', as
     ),
   );
   await open();
-  await screen.findByTestId('report-question-a', {}, { timeout: 4000 });
+  await screen.findByTestId('report-question-a');
   press('report-view-players');
   await waitFor(() => expect(toasts).toEqual(['Nope']));
   await waitFor(() => expect(screen.queryByTestId('game-players-sheet')).toBeNull());

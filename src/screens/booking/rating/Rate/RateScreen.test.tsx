@@ -39,7 +39,7 @@ describe('the next step of a game', () => {
   test('"report" first puts the report in place of Rate; its back returns to the screen before', async () => {
     answerSteps({ status: true, data: { id: ['report', 'player'] } });
     const { stack } = openRate({ created_id: '6902' });
-    await screen.findByTestId('game-report-screen', {}, { timeout: 4000 });
+    await screen.findByTestId('game-report-screen');
     expect(stack()).toEqual([
       { name: 'Setting' },
       { name: 'GameReport', params: { created_id: '6902' } },

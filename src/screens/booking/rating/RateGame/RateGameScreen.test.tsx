@@ -55,7 +55,7 @@ async function openRateGame(country = 'Singapore') {
     screens: { RateGame: RateGameScreen },
     routes: [{ name: 'Setting' }, { name: 'RateGame', params: { created_id: '6901' } }],
   });
-  await screen.findByTestId('game-level-6', {}, { timeout: 4000 });
+  await screen.findByTestId('game-level-6');
   return rendered;
 }
 
