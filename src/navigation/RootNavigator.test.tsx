@@ -27,10 +27,6 @@ jest.mock('../app/MainTabs/MainTabs', () => ({
 
 // Each placeholder screen's own navigation object, by route name, so a test can act as that
 // screen would.
-// The stack rules are tried on routes that show the placeholder: the booking area's real screens
-// (the rating dispatcher among them) would answer with requests of their own.
-jest.mock('../screens/booking/bookingScreens', () => ({ bookingScreens: {} }));
-
 const mockScreenNavigation = new Map<string, { dispatch(action: NavigationAction): void }>();
 jest.mock('../screens/placeholders/PlaceholderScreen', () => {
   const actual = jest.requireActual('../screens/placeholders/PlaceholderScreen');

@@ -1,12 +1,12 @@
 /**
- * A report question's HTML, read by the popups' rich-text reader and drawn left-aligned:
+ * A report question's HTML, read by the shared rich-text reader and drawn left-aligned:
  * paragraphs without top margin, italic parts smaller.
  */
 import { useMemo } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Label } from '../../../../components/Label/Label';
-import { parseRichText, type RichRun } from '../../../../components/PopupModal/richText';
+import { parseRichText, type RichRun } from '../../../../components/RichText/richText';
 import { Colors, Fonts } from '../../../../theme';
 
 function runStyle(run: RichRun): TextStyle {
