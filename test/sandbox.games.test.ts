@@ -425,6 +425,7 @@ describe('the wallet requests', () => {
       token: 'tok_visa',
       uid: '1001',
       amount: 1050,
+      stripe_receipt_email: 'demo@fenwix.test',
       country: 'Singapore',
       deposit_reason: 'add_money',
       sandbox: true,
@@ -457,6 +458,7 @@ describe('the wallet requests', () => {
     const reply = await post(path, {
       token: 'tok_visa',
       uid: '1001',
+      stripe_receipt_email: 'demo@fenwix.test',
       country: 'Singapore',
       ...fields,
     });
