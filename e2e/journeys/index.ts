@@ -6,6 +6,7 @@ import { kitGallery } from './kitGallery';
 import { navigation } from './navigation';
 import { persistence } from './persistence';
 import { shellJourneys } from './shell';
+import { topUpJourneys } from './topUpDialog';
 
 export const journeys: Journey[] = [
   boot,
@@ -15,4 +16,5 @@ export const journeys: Journey[] = [
   accounts,
   ...shellJourneys,
   ...gameDetailJourneys,
+  ...topUpJourneys,
 ];

@@ -28,7 +28,12 @@ export const previewHosts: readonly PreviewHost[] = [
   {
     key: 'join',
     title: 'First booking',
-    props: (country) => ({ balance: '10.50', reason: 'join', createdId: '7001', country }),
+    props: (country) => ({
+      balance: '10.50',
+      reason: 'join',
+      createdId: country === 'Malaysia' ? '7009' : '7001',
+      country,
+    }),
   },
   { key: 'amend', title: 'Booking amendment', props: () => ({ balance: '6.00' }) },
   {
