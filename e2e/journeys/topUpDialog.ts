@@ -47,7 +47,7 @@ async function openPreview(page: Page): Promise<void> {
 /** The user's balance in the sandbox, in minor units. */
 async function balanceCents(sandboxUrl: string, uid: string): Promise<number> {
   const response = await fetch(
-    `${sandboxUrl}/api/transaction.php?pref_country=Singapore&uid=${uid}`,
+    `${sandboxUrl}/api/transaction.php?pref_country=Singapore&country=Singapore&uid=${uid}`,
     { headers: { build: '1', version: '5.3.0', platform: 'android' } },
   );
   const reply = (await response.json()) as { Total_balance?: unknown };
@@ -70,7 +70,8 @@ async function toast(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).first().waitFor({ timeout: 15_000 });
 }
 
-const settle = (page: Page) => page.waitForTimeout(400);
+// Dialogs slide and the card picture flips (300 + 500 ms); a half-drawn picture says nothing.
+const settle = (page: Page) => page.waitForTimeout(900);
 
 export const topUpCardJourney: Journey = {
   name: 'top-up dialog: a new card saved on paying, then the saved card with its CVC',
@@ -195,7 +196,7 @@ export const topUpFpxJourney: Journey = {
   async run({ page, appUrl, sandboxUrl, shot }) {
     await logIn(page, appUrl, 'aisyah@fenwix.test');
     await openPreview(page);
-    await button(page, 'Malaysia').click();
+    await page.getByRole('radio', { name: 'Malaysia' }).click();
     const before = await balanceCents(sandboxUrl, '1002');
     await button(page, 'First booking').click();
     await visible(page, 'top-up-dialog').waitFor();

@@ -11,8 +11,6 @@ export interface CardFieldsProps {
   fields: CardFieldsState;
   /** The number field takes the focus when shown. */
   autoFocus?: boolean;
-  /** Limits the code field (the add-a-card screen keeps four digits). */
-  cvcMaxLength?: number;
 }
 
 /** A numeric card field in the form's look. */
@@ -30,7 +28,7 @@ function CardInput({ style, ...rest }: TextInputProps & { ref?: Ref<TextInput> }
   );
 }
 
-export function CardFields({ fields, autoFocus = true, cvcMaxLength }: CardFieldsProps) {
+export function CardFields({ fields, autoFocus = true }: CardFieldsProps) {
   const brandImage = fields.brand ? getCardBrandImage(fields.brand) : undefined;
   const { entry, refs } = fields;
   return (
@@ -98,7 +96,6 @@ export function CardFields({ fields, autoFocus = true, cvcMaxLength }: CardField
               onChangeText={fields.onCvc}
               onFocus={() => fields.onFocus('cvc')}
               placeholder="123"
-              maxLength={cvcMaxLength}
             />
           </View>
         </View>

@@ -36,7 +36,12 @@ export function CardInputModal({
   const enabled = !processing && isCardEntryComplete(fields.entry);
 
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" testID="card-form">
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      testID="card-form"
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+    >
       <Label style={[modalStyles.dialogTitle, styles.title]} accessibilityRole="header">
         Enter your card details
       </Label>
@@ -73,6 +78,9 @@ export { TutorialImages };
 export default CardInputModal;
 
 const styles = StyleSheet.create({
+  // Edge to edge in the dialog's card, so the picture's band can reach both sides.
+  scroll: { marginHorizontal: -24 },
+  content: { paddingHorizontal: 24 },
   title: { textAlign: 'center', marginBottom: 12 },
   saveRow: {
     flexDirection: 'row',

@@ -40,7 +40,9 @@ afterEach(() => {
   buildConfig.STRIPE_PRODUCTION = savedProduction;
 });
 
-function answerPayment(reply: unknown = { status: true, data: { information: PAID } }) {
+function answerPayment(
+  reply: Record<string, unknown> = { status: true, data: { information: PAID } },
+) {
   server.use(
     http.post(mainUrl('stripe_payment_test.php'), () => HttpResponse.json(reply)),
     http.get(mainUrl('transaction.php'), () =>
@@ -322,7 +324,7 @@ describe('FPX in Malaysia', () => {
   const intent = { status: true, data: { id: 'pi_1', client_secret: 'pi_1_secret_x' } };
 
   function answerFpx(
-    confirm: unknown = {
+    confirm: Record<string, unknown> = {
       id: 'pi_1',
       next_action: { type: 'redirect_to_url', redirect_to_url: { url: 'https://bank.test/pay' } },
     },

@@ -84,7 +84,7 @@ export function AddSavedCardScreen({ navigation }: MainStackScreenProps<'AddSave
           <Label style={styles.section} accessibilityRole="header">
             Enter Card Details
           </Label>
-          <CardFields fields={fields} cvcMaxLength={4} />
+          <CardFields fields={fields} />
           <Label style={styles.help}>
             Adding a credit/debit card makes payment easier across the app.
           </Label>
