@@ -1,6 +1,6 @@
 /** The card number, expiry and security-code fields with their labels and the brand picture. */
 import type { Ref } from 'react';
-import { Image, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Image, Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { getCardBrandImage } from '../../helpers/getCardBrandImage';
 import { Colors, Fonts } from '../../theme';
@@ -34,7 +34,7 @@ export function CardFields({ fields, autoFocus = true }: CardFieldsProps) {
   return (
     <View>
       <Label style={styles.label}>Card Number</Label>
-      <View style={styles.field}>
+      <View style={[styles.field, fields.focused === 'number' && styles.fieldFocused]}>
         <CardInput
           ref={refs.number}
           testID="card-number"
@@ -59,7 +59,7 @@ export function CardFields({ fields, autoFocus = true }: CardFieldsProps) {
       <View style={styles.row}>
         <View style={styles.expiry}>
           <Label style={styles.label}>Expiry Date</Label>
-          <View style={styles.field}>
+          <View style={[styles.field, fields.focused === 'expiry' && styles.fieldFocused]}>
             <CardInput
               ref={refs.month}
               testID="card-month"
@@ -87,7 +87,7 @@ export function CardFields({ fields, autoFocus = true }: CardFieldsProps) {
         </View>
         <View style={styles.cvc}>
           <Label style={styles.label}>CVC</Label>
-          <View style={styles.field}>
+          <View style={[styles.field, fields.focused === 'cvc' && styles.fieldFocused]}>
             <CardInput
               ref={refs.cvc}
               testID="card-cvc"
@@ -113,6 +113,8 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.lightergray,
     minHeight: 44,
   },
+  // The underline marks the focused field; the browser's own ring would frame it twice.
+  fieldFocused: { borderBottomColor: Colors.darkredcolor, borderBottomWidth: 2 },
   input: {
     flex: 1,
     fontSize: 18,
@@ -120,6 +122,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.base,
     color: Colors.darkergraycolor,
     letterSpacing: 0.5,
+    ...Platform.select({ web: { outlineWidth: 0 } }),
   },
   short: { flex: 0, width: 44, textAlign: 'center' },
   slash: { fontSize: 18, color: Colors.graycolor, marginHorizontal: 4 },

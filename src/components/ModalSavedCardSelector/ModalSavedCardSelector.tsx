@@ -241,8 +241,9 @@ export const savedCardSelectorStyles = StyleSheet.create({
     fontSize: 18,
     fontFamily: Fonts.base,
     color: Colors.darkergraycolor,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.lightergray,
+    borderBottomWidth: 2,
+    borderBottomColor: Colors.darkredcolor,
+    ...Platform.select({ web: { outlineWidth: 0 } }),
   },
   payButton: {
     minHeight: 44,

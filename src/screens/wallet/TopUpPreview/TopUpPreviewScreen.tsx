@@ -26,10 +26,13 @@ export function TopUpPreviewScreen({ navigation }: MainStackScreenProps<'TopUpPr
   const [shown, setShown] = useState(false);
   const [promocode, setPromocode] = useState('KICKOFF5');
   const [calls, setCalls] = useState<string[]>([]);
+  // Each opening is a new host screen, with a dialog of its own.
+  const [opening, setOpening] = useState(0);
 
   const note = (call: string) => setCalls((list) => [...list, call]);
   const open = (next: PreviewHost) => {
     setCalls([]);
+    setOpening((n) => n + 1);
     setHost(next);
     setShown(true);
   };
@@ -86,6 +89,7 @@ export function TopUpPreviewScreen({ navigation }: MainStackScreenProps<'TopUpPr
       </ScrollView>
       {host ? (
         <TopUpModal
+          key={opening}
           {...host.props(country, promocode)}
           visible={shown}
           crossButton={() => {
