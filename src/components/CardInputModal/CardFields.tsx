@@ -122,12 +122,14 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.base,
     color: Colors.darkergraycolor,
     letterSpacing: 0.5,
-    ...Platform.select({ web: { outlineWidth: 0 } }),
+    // A browser input keeps its own width (about twenty characters) unless allowed to shrink.
+    minWidth: 0,
+    ...Platform.select({ web: { outlineWidth: 0, outlineStyle: 'solid' as const } }),
   },
   short: { flex: 0, width: 44, textAlign: 'center' },
   slash: { fontSize: 18, color: Colors.graycolor, marginHorizontal: 4 },
   brand: { width: 30, height: 30, marginLeft: 8 },
   row: { flexDirection: 'row' },
-  expiry: { flex: 1, marginRight: 24 },
-  cvc: { flex: 1 },
+  expiry: { flex: 1, marginRight: 24, minWidth: 0 },
+  cvc: { flex: 1, minWidth: 0 },
 });

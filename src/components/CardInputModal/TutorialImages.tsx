@@ -90,6 +90,8 @@ const styles = StyleSheet.create({
     marginHorizontal: -24,
     paddingVertical: 12,
     alignItems: 'center',
+    // The turning card must not widen the form.
+    overflow: 'hidden',
   },
   turn: { width: '100%', alignItems: 'center' },
 });

@@ -234,7 +234,7 @@ export const savedCardSelectorStyles = StyleSheet.create({
     paddingBottom: 12,
     paddingLeft: 58,
   },
-  cvcField: { flex: 1, marginRight: 12 },
+  cvcField: { flex: 1, marginRight: 12, minWidth: 0 },
   cvcLabel: { fontSize: 13, color: Colors.graycolor },
   cvcInput: {
     minHeight: 44,
@@ -243,7 +243,8 @@ export const savedCardSelectorStyles = StyleSheet.create({
     color: Colors.darkergraycolor,
     borderBottomWidth: 2,
     borderBottomColor: Colors.darkredcolor,
-    ...Platform.select({ web: { outlineWidth: 0 } }),
+    minWidth: 0,
+    ...Platform.select({ web: { outlineWidth: 0, outlineStyle: 'solid' as const } }),
   },
   payButton: {
     minHeight: 44,
