@@ -51,7 +51,7 @@ export const lastGroupOf = (card: Pick<SavedCard, 'formattedNumber'>): string =>
 
 /** "Added 5/1/27": `added` is a date, or its text after a restart. */
 export function addedText(added: SavedCard['added']): string {
-  const when = moment(added);
+  const when = added instanceof Date ? moment(added) : moment(added, moment.ISO_8601, true);
   return when.isValid() ? `Added ${when.format('D/M/YY')}` : 'Added';
 }
 
@@ -131,6 +131,7 @@ export function ModalSavedCardSelector({
                       source={brandImage}
                       style={savedCardSelectorStyles.brand}
                       resizeMode="contain"
+                      testID="saved-card-brand"
                     />
                   ) : null}
                 </View>
