@@ -14,6 +14,7 @@ import { secureMemory } from '../../platform/secureStorage/testDouble';
 import { shownToasts } from '../../platform/toast/testDouble';
 import { NO_AMOUNT_TEXT, TopUpModal, type TopUpModalProps } from './TopUpModal';
 
+jest.mock('../Icon/Icon');
 jest.mock('../../navigation/paymentReturn', () => ({
   ...jest.requireActual('../../navigation/paymentReturn'),
   openPaymentPage: jest.fn(),

@@ -7,6 +7,8 @@ import { cardPaymentCalls } from '../../../platform/cardPayments/testDouble';
 import { shownToasts } from '../../../platform/toast/testDouble';
 import { AddSavedCardScreen, CARD_ADDED_TEXT, CARD_NOT_ADDED_TEXT } from './AddSavedCardScreen';
 
+jest.mock('../../../components/Icon/Icon');
+
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
