@@ -123,6 +123,19 @@ export const topUpCardJourney: Journey = {
     expectThat(!root.includes('4242424242424242'), 'the plain entry holds the full number');
     expectThat(!/cvc/i.test(root), 'the plain entry holds a security code');
 
+    // The card survives a reload: its number comes back from secure storage.
+    await page.reload();
+    await waitForStore(page);
+    await page.getByText('Home', { exact: true }).first().waitFor({ timeout: 20_000 });
+    await closePopupIfShown(page);
+    await openPreview(page);
+    const restored = await readState<{ savedCards: { cards: { number?: string }[] } }>(page);
+    expectThat(
+      restored.savedCards.cards.length === 1 &&
+        restored.savedCards.cards[0].number === '4242424242424242',
+      'the saved card did not come back after a reload',
+    );
+
     await button(page, 'Team join').click();
     await visible(page, 'top-up-dialog').waitFor();
     await button(page, 'S$20.00').click();

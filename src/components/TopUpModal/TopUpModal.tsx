@@ -78,7 +78,8 @@ export interface TopUpModalProps {
   /** A card payment succeeded, or an FPX payment was handed to the bank. */
   hideModal?: () => void;
   /** Called with no argument after a successful card payment, before `hideModal`. */
-  reRunJoinFunction?: () => void;
+  // Any join function will do: it is always called without arguments.
+  reRunJoinFunction?: (...args: never[]) => unknown;
   /** Host tipping: the rating the tip belongs to, sent as `game_rating_data`. */
   game_rating?: unknown;
   /** Passed by some hosts; the dialog reads the store instead. */
