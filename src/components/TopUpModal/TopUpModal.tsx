@@ -193,7 +193,7 @@ export function TopUpModal(props: TopUpModalProps) {
     } catch {
       // The balance is read again on the next wallet screen.
     }
-    toaster.show(information || PAYMENT_PROBLEM_TEXT, 'long');
+    toaster.show(information, 'long');
     latest.current.reRunJoinFunction?.();
     latest.current.hideModal?.();
     end();
