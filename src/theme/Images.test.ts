@@ -42,9 +42,9 @@ const sharedPairs = [
 ] as const;
 
 describe('Images', () => {
-  test('holds 307 keys: 306 carried pictures and the remote default avatar', () => {
-    expect(Object.keys(Images)).toHaveLength(307);
-    expect(carried.size).toBe(306);
+  test('holds 326 keys: 325 carried pictures and the remote default avatar', () => {
+    expect(Object.keys(Images)).toHaveLength(326);
+    expect(carried.size).toBe(325);
     expect(Object.keys(Images).sort()).toEqual([...carried.keys(), 'defaultProfile'].sort());
   });
 
@@ -62,14 +62,14 @@ describe('Images', () => {
     expect(Images[b]).toEqual(Images[a]);
   });
 
-  test('every other key has a picture of its own: 300 pictures in all', () => {
-    expect(new Set(carried.values()).size).toBe(300);
+  test('every other key has a picture of its own: 319 pictures in all', () => {
+    expect(new Set(carried.values()).size).toBe(319);
   });
 
   test('the pictures sit in the folders the table lays out', () => {
     const folders = new Set([...carried.values()].map((f) => path.dirname(f)));
     const allowed = ['.', 'icons', 'ribbons', 'home', 'bg', 'credit-card', 'subscriptions'];
-    allowed.push('junior', 'my-games', 'league', 'organize-game');
+    allowed.push('junior', 'my-games', 'league', 'organize-game', 'fpx');
     expect([...folders].filter((f) => !allowed.includes(f))).toEqual([]);
   });
 

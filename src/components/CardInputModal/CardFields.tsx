@@ -37,6 +37,7 @@ export function CardFields({ fields, autoFocus = true }: CardFieldsProps) {
       <View style={[styles.field, fields.focused === 'number' && styles.fieldFocused]}>
         <CardInput
           ref={refs.number}
+          style={styles.grow}
           testID="card-number"
           accessibilityLabel="Card Number"
           value={fields.shownNumber}
@@ -90,6 +91,7 @@ export function CardFields({ fields, autoFocus = true }: CardFieldsProps) {
           <View style={[styles.field, fields.focused === 'cvc' && styles.fieldFocused]}>
             <CardInput
               ref={refs.cvc}
+              style={styles.grow}
               testID="card-cvc"
               accessibilityLabel="CVC"
               value={entry.cvc}
@@ -116,7 +118,6 @@ const styles = StyleSheet.create({
   // The underline marks the focused field; the browser's own ring would frame it twice.
   fieldFocused: { borderBottomColor: Colors.darkredcolor, borderBottomWidth: 2 },
   input: {
-    flex: 1,
     fontSize: 18,
     minHeight: 44,
     fontFamily: Fonts.base,
@@ -126,7 +127,8 @@ const styles = StyleSheet.create({
     minWidth: 0,
     ...Platform.select({ web: { outlineWidth: 0, outlineStyle: 'solid' as const } }),
   },
-  short: { flex: 0, width: 44, textAlign: 'center' },
+  grow: { flex: 1 },
+  short: { width: 44, textAlign: 'center' },
   slash: { fontSize: 18, color: Colors.graycolor, marginHorizontal: 4 },
   brand: { width: 30, height: 30, marginLeft: 8 },
   row: { flexDirection: 'row' },
