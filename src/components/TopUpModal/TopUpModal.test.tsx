@@ -238,6 +238,11 @@ describe('failures', () => {
         ),
       'There is a problem processing your payment. Please try again or use another card.',
     ],
+    [
+      'no connection',
+      () => server.use(http.post(mainUrl('stripe_payment_test.php'), () => HttpResponse.error())),
+      'There is a problem processing your payment. Please try again or use another card.',
+    ],
   ])('%s: the text toasts, the form stays, no callback', async (_case, arrange, text) => {
     arrange();
     const { t } = mount();
@@ -345,7 +350,7 @@ describe('FPX in Malaysia', () => {
 
   test('the bank list, Pay grey until a bank is chosen, then intent, confirmation and hand-off', async () => {
     answerFpx();
-    mount(malaysia);
+    mount({ ...malaysia, reRunJoinFunction: () => calls.push('reRunJoinFunction') });
     expect(screen.getByText('A RM1.00 transaction fee will be applied per top-up.')).toBeTruthy();
     press('RM50.00');
     press('FPX online banking');
