@@ -16,6 +16,8 @@ import { cardOfEntry, isCardEntryComplete } from './cardFieldRules';
 import { TutorialImages } from './TutorialImages';
 import { useCardFields } from './useCardFields';
 
+const webSwitchColors = { activeThumbColor: Colors.white } as object;
+
 export interface CardInputModalProps {
   /** `save`: the switch's state, always true with `saveByDefault`. */
   onSubmit: (card: CardDetails, save: boolean) => void;
@@ -59,6 +61,8 @@ export function CardInputModal({
             accessibilityRole="switch"
             trackColor={{ true: Colors.darkredcolor, false: Colors.lightergray }}
             thumbColor={Colors.white}
+            // The browser's switch has its own thumb colour for "on"; keep it white there too.
+            {...webSwitchColors}
             testID="save-card-switch"
           />
         </View>

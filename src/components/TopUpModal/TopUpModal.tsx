@@ -365,7 +365,7 @@ export default TopUpModal;
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', paddingVertical: 24 },
-  card: { paddingTop: 44, width: '88%', maxWidth: 480, marginHorizontal: 0 },
+  card: { paddingTop: 44, width: '92%', maxWidth: 480, marginHorizontal: 0 },
   close: {
     position: 'absolute',
     top: 4,
@@ -377,7 +377,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   title: { textAlign: 'center' },
-  fee: { textAlign: 'center', marginTop: 6, marginBottom: 16 },
+  fee: { fontSize: 13, textAlign: 'center', marginTop: 6, marginBottom: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   amount: {
     width: '48%',
