@@ -23,6 +23,7 @@ import { uploadHandlers as uploadServiceHandlers } from './services/upload';
 import { socialProviders } from './services/socialProviders';
 import { updatesFeed } from './services/updates';
 import { pushDelivery } from './services/pushDelivery';
+import { cardProviderHandlers, cardProviderPages } from './services/cardProvider';
 import { currentWorld, resetWorld } from './world';
 
 export interface SandboxOptions {
@@ -48,7 +49,7 @@ export const leagueHandlers: HandlerTable = leaguesHandlers;
 export const uploadHandlers: HandlerTable = uploadServiceHandlers;
 
 /** The card provider's REST routes, by route template ("v1/payment_intents/:id/confirm"). */
-export const stripeHandlers: HandlerTable = {};
+export const stripeHandlers: HandlerTable = cardProviderHandlers;
 
 interface ServiceRules {
   /** The paths the service has; any other answers 404 "Unknown endpoint". */
@@ -60,6 +61,10 @@ interface ServiceRules {
   /** The HTTP status of a refusal; the main services answer their envelope with 200. */
   refusalStatus?: number;
 }
+
+/** A framed page tells the app where it is, as the maker's pages do for the app's web view. */
+const tellFramingApp =
+  "<script>if(window.parent!==window)window.parent.postMessage(JSON.stringify({type:'page-location',href:location.href}),'*')</script>";
 
 /** The card provider's own error form. */
 const stripeError = (message: string) => ({ error: { type: 'invalid_request_error', message } });
@@ -144,13 +149,14 @@ export function createSandbox(options: SandboxOptions = {}) {
   app.use('/__updates', updatesFeed());
   app.use('/__push', pushDelivery());
   app.use(deviceContactsRouter);
+  app.use(cardProviderPages());
   app.get('/realtime/maintenance.json', (_req, res) => res.json(currentWorld().maintenance));
   // The site's pictures: a drawn stand-in, so screens show a picture where the site has one.
   app.get('/site/images/{*path}', (req, res) =>
     res.type('image/svg+xml').send(sitePicture(req.path)),
   );
   app.get('/site/{*path}', (req, res) =>
-    res.type('html').send(`<!doctype html><title>FenwixSoccer</title><h1>${req.path}</h1>`),
+    res.type('html').send(`<!doctype html><title>FenwixSoccer</title><h1>${req.path}</h1>${tellFramingApp}`),
   );
 
   app.post('/__sandbox/reset', (_req, res) => {

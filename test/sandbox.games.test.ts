@@ -424,6 +424,7 @@ describe('the wallet requests', () => {
       token: 'tok_visa',
       uid: '1001',
       amount: 1050,
+      stripe_receipt_email: 'demo@fenwix.test',
       country: 'Singapore',
       deposit_reason: 'add_money',
       sandbox: true,
@@ -456,6 +457,7 @@ describe('the wallet requests', () => {
     const reply = await post(path, {
       token: 'tok_visa',
       uid: '1001',
+      stripe_receipt_email: 'demo@fenwix.test',
       country: 'Singapore',
       ...fields,
     });

@@ -165,18 +165,18 @@ describe('the upload service and the card provider', () => {
       '{}',
     );
     expect(wrongBody.body.error?.message).toMatch(/x-www-form-urlencoded/);
-    const unbuilt = await call(
+    const wrongKey = await call(
       'POST',
       path,
       { ...form, authorization: 'Bearer pk_test_1' },
       'payment_method=pm_1',
     );
-    expect(unbuilt).toEqual({
-      status: 400,
+    expect(wrongKey).toEqual({
+      status: 401,
       body: {
         error: {
           type: 'invalid_request_error',
-          message: 'Not available in the sandbox: v1/payment_intents/pi_123/confirm',
+          message: 'FPX payments need the Malaysian publishable key.',
         },
       },
     });

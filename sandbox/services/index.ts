@@ -19,6 +19,7 @@ import { inboxHandlers } from './inbox';
 import { placesHandlers } from './places';
 import { versionCheckHandlers } from './versionCheck';
 import { socialSignInHandlers } from './socialSignIn';
+import { fpxIntentHandlers } from './cardProvider';
 
 /** Main-service endpoints by path. */
 export const mainServiceHandlers: HandlerTable = {
@@ -40,4 +41,5 @@ export const mainServiceHandlers: HandlerTable = {
   ...inboxHandlers,
   ...placesHandlers,
   ...socialSignInHandlers,
+  ...fpxIntentHandlers,
 };

@@ -10,6 +10,8 @@ import { fail, ok } from '../envelope';
 import type { HandlerTable } from '../handlers';
 import { defineState } from '../state';
 import { currentWorld, userByUid } from '../world';
+import { issuedToken, SANDBOX_KEYS } from './cardProvider';
+import { recordWalletEntry } from './wallet';
 import type { SandboxUser } from '../world';
 import {
   currencySymbol,
@@ -446,6 +448,31 @@ async function bodyFields(
 
 const CARD_FEE_CENTS: Readonly<Record<string, number>> = { Malaysia: 100 };
 
+/** The reasons whose payment names the game it is for; the others send `created_id` null. */
+const REASONS_WITH_GAME = ['waitlist', 'student', 'host_tipping'];
+const REASONS_WITHOUT_GAME = ['add_money', 'join', 'book_pitch'];
+
+/** What is wrong with a card payment's fields, beside the amount and the token. */
+function cardPaymentProblem(req: Request, user: SandboxUser, reason: string): string | null {
+  if (text(req, 'stripe_receipt_email') !== user.email) {
+    return 'stripe_receipt_email must be the user\u2019s e-mail address.';
+  }
+  const createdId = field(req, 'created_id');
+  if (REASONS_WITHOUT_GAME.includes(reason) && createdId !== undefined && createdId !== null) {
+    return `created_id must be null for deposit_reason "${reason}".`;
+  }
+  if (REASONS_WITH_GAME.includes(reason) && !gameById(createdId)) {
+    return `created_id must name the game for deposit_reason "${reason}".`;
+  }
+  if (reason === 'waitlist' && typeof field(req, 'promocode') !== 'string') {
+    return 'A waiting-list payment carries promocode (it may be empty).';
+  }
+  if (reason === 'host_tipping' && !field(req, 'game_rating_data')) {
+    return 'A host tip carries game_rating_data.';
+  }
+  return null;
+}
+
 function cardPayment(req: Request, testEndpoint: boolean): Record<string, unknown> {
   const refuse = (information: string) => ({
     status: false,
@@ -469,15 +496,29 @@ function cardPayment(req: Request, testEndpoint: boolean): Record<string, unknow
   }
   const token = text(req, 'token');
   if (!token) return refuse('Missing field: token');
-  if (DECLINED_TOKENS.includes(token))
-    return refuse('Your card was declined. Please use another card.');
   const country = text(req, 'country') || 'Singapore';
+  const issued = issuedToken(token);
+  if (issued && SANDBOX_KEYS[country] && issued.key !== SANDBOX_KEYS[country]) {
+    return refuse(
+      `This card was checked with another country's key; a ${country} payment needs the ${country} key.`,
+    );
+  }
+  if (DECLINED_TOKENS.includes(token) || issued?.chargeDeclined)
+    return refuse('Your card was declined. Please use another card.');
+  const reason = text(req, 'deposit_reason') || 'add_money';
+  const problem = cardPaymentProblem(req, user, reason);
+  if (problem) return refuse(problem);
   const fee = CARD_FEE_CENTS[country] ?? 50;
   if (cents <= fee) return refuse('The amount is too small to top up.');
   const credit = cents - fee;
   const symbol = currencySymbol(country);
-  setBalanceCents(user, balanceCents(user) + credit);
-  const reason = text(req, 'deposit_reason') || 'add_money';
+  recordWalletEntry(user.uid, {
+    amountCents: credit,
+    value: `Top up by card${issued ? ` (ending ${issued.last4})` : ''}`,
+    value1: '',
+    route: '',
+    created_id: '0',
+  });
   plainRequestsState().payments.push({
     uid: user.uid,
     amountCents: cents,
@@ -498,6 +539,25 @@ function cardPayment(req: Request, testEndpoint: boolean): Record<string, unknow
     information: `${symbol}${money(credit)} has been added to your wallet.${joined}`,
     balance: user.balance,
   });
+}
+
+/**
+ * After an FPX top-up for a game: books one slot ("join") or a place on the waiting list
+ * ("waitlist") when the game still takes it and the wallet now covers it.
+ */
+export function bookAfterTopUp(user: SandboxUser, game: SandboxGame, reason: string): void {
+  const balance = balanceCents(user);
+  if (reason === 'join' && isBookable(game) && slotsLeft(game) > 0) {
+    const cost = game.priceCents + game.adminFeeCents;
+    if (balance < cost) return;
+    setBalanceCents(user, balance - cost);
+    addSlots(game, user.uid, 1);
+  } else if (reason === 'waitlist' && game.waitlistOpen && !game.waitlist.includes(user.uid)) {
+    if (balance < game.priceCents) return;
+    setBalanceCents(user, balance - game.priceCents);
+    plainRequestsState().waitlistDeposits[`${user.uid}:${game.created_id}`] = game.priceCents;
+    game.waitlist.push(user.uid);
+  }
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -162,6 +162,9 @@ glyphs from the two icon sets below inside it. The tables list every glyph and t
 Backgrounds, ground scenes, plan tiles, ribbons, crests, medals, charts, payment-card diagrams, the
 app's lettered marks and all other shapes and gradients: drawn for this app, no outside source.
 
+The FPX network's mark and the bank marks under \`fpx/\` are such lettered stand-ins (the bank's
+short name on its colour), not the banks' logos: no openly licensed versions of those were found.
+
 Text inside pictures is set in Lato (\`@expo-google-fonts/lato\`) and Oswald (\`@expo-google-fonts/oswald\`),
 both under the SIL Open Font License 1.1; the fonts are used to draw text, not shipped in the pictures.
 

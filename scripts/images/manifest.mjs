@@ -733,6 +733,40 @@ const gameRating = [
   disc('ratingSuccessIcon', 'game-rating/SuccessIcon', 96, { mdi: 'check-bold', bg: GREEN }),
 ];
 
+/** FPX: the network's mark and the banks' stand-in marks (short name on the bank's colour). */
+const fpxBank = (key, file, label, bg) =>
+  art(key, `fpx/${file}`, 'lettered', 120, 60, { label, bg, shape: 'rounded', size: 0.34 });
+const fpx = [
+  fpxBank('fpxAffinBank', 'affin-bank', 'AFFIN', '#0a3d8f'),
+  fpxBank('fpxAllianceBank', 'alliance-bank', 'ALLIANCE', '#7a1f3d'),
+  fpxBank('fpxAmBank', 'ambank', 'AmBank', '#d71920'),
+  fpxBank('fpxBankIslam', 'bank-islam', 'ISLAM', '#b5123e'),
+  fpxBank('fpxBankMuamalat', 'bank-muamalat', 'MUAMALAT', '#4a2a7a'),
+  fpxBank('fpxBankRakyat', 'bank-rakyat', 'RAKYAT', '#0067b1'),
+  fpxBank('fpxBsn', 'bsn', 'BSN', '#005bab'),
+  fpxBank('fpxCimb', 'cimb', 'CIMB', '#b6131d'),
+  fpxBank('fpxHongLeong', 'hong-leong-bank', 'HLB', '#00338d'),
+  fpxBank('fpxHsbc', 'hsbc', 'HSBC', '#db0011'),
+  fpxBank('fpxKfh', 'kfh', 'KFH', '#006a4e'),
+  fpxBank('fpxMaybank', 'maybank', 'MAYBANK', '#f5b800'),
+  fpxBank('fpxOcbc', 'ocbc', 'OCBC', '#e2231a'),
+  fpxBank('fpxPublicBank', 'public-bank', 'PUBLIC', '#c8102e'),
+  fpxBank('fpxRhb', 'rhb', 'RHB', '#005baa'),
+  fpxBank('fpxStandardChartered', 'standard-chartered', 'SC', '#0473ea'),
+  fpxBank('fpxUob', 'uob', 'UOB', '#0b3b8c'),
+  art('fpxLogo', 'fpx/fpx-logo', 'lettered', 120, 48, {
+    label: 'FPX',
+    bg: '#1b3a6b',
+    shape: 'rounded',
+    size: 0.6,
+  }),
+  art('fpxLogoWhite', 'fpx/fpx-logo-white', 'lettered', 120, 48, {
+    label: 'FPX',
+    bg: 'none',
+    size: 0.6,
+  }),
+];
+
 export const entries = [
   ...landing,
   ...onboarding,
@@ -764,6 +798,7 @@ export const entries = [
   ...myGames,
   ...leagues,
   ...gameRating,
+  ...fpx,
 ];
 
 /** The one picture that is not carried: a path on the maker's web site. */

@@ -3,6 +3,7 @@
 
 export const stripeApiRoutes = Object.freeze({
   paymentIntentConfirm: 'v1/payment_intents/:id/confirm',
+  tokens: 'v1/tokens',
 } as const);
 
 /** Puts each value in place of its ":name" in a route; values are encoded as one path segment. */

@@ -62,6 +62,9 @@ export { TopUpModal } from './TopUpModal/TopUpModal';
 export { CardInputModal } from './CardInputModal/CardInputModal';
 export { ModalSavedCardSelector } from './ModalSavedCardSelector/ModalSavedCardSelector';
 export { DebtHandler } from './DebtHandler/DebtHandler';
+export { FpxBankSelector } from './FpxBankSelector/FpxBankSelector';
+export { fpxBanks, supportedCountries } from './FpxBankSelector/fpxBanks';
+export { TutorialImages } from './CardInputModal/TutorialImages';
 
 // Social
 export { FriendsHelpModal } from './FriendsHelpModal/FriendsHelpModal';

@@ -1,6 +1,7 @@
 // Maps a link (from an e-mail, a web page, a push or a server item) to a screen by its path.
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
+import { devRoutesEnabled } from './devRoutes';
 import { parseLink, queryText, type LinkQuery, type ParsedLink } from './parseLink';
 import { isUnregisteredRouteName } from './routes';
 
@@ -175,11 +176,19 @@ const rules: ReadonlyMap<string, Rule> = new Map<string, Rule>([
 
 const helpCenter = webPage('Help Center');
 
+/** Development-only pages, opened by typing their address in the browser. */
+const devRules: ReadonlyMap<string, Rule> = new Map<string, Rule>(
+  devRoutesEnabled ? [['/topup-preview', () => push('TopUpPreview')]] : [],
+);
+
 /** Where a link leads, or none when the app does not route it. Pure. */
 export function resolveDeepLink(link: unknown): LinkTarget | null {
   if (typeof link !== 'string' || link === '') return null;
   const parsed = parseLink(link);
-  const rule = rules.get(parsed.path) ?? (parsed.path.startsWith('/help') ? helpCenter : undefined);
+  const rule =
+    rules.get(parsed.path) ??
+    devRules.get(parsed.path) ??
+    (parsed.path.startsWith('/help') ? helpCenter : undefined);
   return rule ? rule(parsed.query, link, parsed) : null;
 }
 

@@ -1,4 +1,5 @@
 import {
+  devMainRouteNames,
   mainRouteNames,
   rootRouteNames,
   tabRouteNames,
@@ -125,10 +126,15 @@ const MAIN_ROUTES_BY_AREA: Record<string, string[]> = {
 const sorted = (names: readonly string[]) => [...names].sort();
 
 describe('the route registry', () => {
-  test('the main stack holds exactly the listed routes after PrivateNavigator, each once', () => {
+  test('the main stack holds exactly the listed routes after PrivateNavigator, each once, then the dev-only ones', () => {
     const expected = Object.values(MAIN_ROUTES_BY_AREA).flat();
-    expect(sorted(mainRouteNames)).toEqual(sorted(expected));
+    const release = mainRouteNames.filter(
+      (name) => !(devMainRouteNames as readonly string[]).includes(name),
+    );
+    expect(sorted(release)).toEqual(sorted(expected));
     expect(new Set(mainRouteNames).size).toBe(mainRouteNames.length);
+    // Tests run as a development build.
+    expect(mainRouteNames).toEqual([...release, ...devMainRouteNames]);
     expect(mainRouteNames).not.toContain('PrivateNavigator');
   });
 

@@ -4,6 +4,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { devRoutesEnabled } from './devRoutes';
 import type { LinkQuery, ParsedLink } from './parseLink';
 
 // Callbacks are written as methods on purpose: method parameters compare both ways, so a
@@ -198,6 +199,8 @@ export type MainStackParamList = {
   Subscriptions: ({ tab?: string; category?: string } & WithDeeplinkQuery) | undefined;
   SubscriptionsCancelFeedback: { plan: unknown; fromPage?: string };
   SubscriptionsPay: { plan: unknown };
+  // Development only
+  TopUpPreview: undefined;
 };
 
 /** Names that select another route with the same parameters. */
@@ -270,8 +273,8 @@ export const tabLabels: Readonly<Record<TabRouteName, string>> = {
   Profile: 'Profile',
 };
 
-/** The main stack's routes after its first, `PrivateNavigator`. */
-export const mainRouteNames = [
+/** The main stack's routes after its first, `PrivateNavigator`, in every build. */
+const releaseMainRouteNames = [
   'WebView',
   'Directions',
   'Location',
@@ -357,6 +360,14 @@ export const mainRouteNames = [
   'SubscriptionsCancelFeedback',
   'SubscriptionsPay',
 ] as const satisfies readonly MainRouteName[];
+
+/** Development-only screens of the main stack: registered only where the kit gallery is. */
+export const devMainRouteNames = ['TopUpPreview'] as const;
+
+/** The main stack's routes after its first, `PrivateNavigator`. */
+export const mainRouteNames: readonly (
+  (typeof releaseMainRouteNames)[number] | (typeof devMainRouteNames)[number]
+)[] = devRoutesEnabled ? [...releaseMainRouteNames, ...devMainRouteNames] : releaseMainRouteNames;
 
 export type StackedMainRouteName = (typeof mainRouteNames)[number];
 

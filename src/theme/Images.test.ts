@@ -42,9 +42,9 @@ const sharedPairs = [
 ] as const;
 
 describe('Images', () => {
-  test('holds 320 keys: 319 carried pictures and the remote default avatar', () => {
-    expect(Object.keys(Images)).toHaveLength(320);
-    expect(carried.size).toBe(319);
+  test('holds 339 keys: 338 carried pictures and the remote default avatar', () => {
+    expect(Object.keys(Images)).toHaveLength(339);
+    expect(carried.size).toBe(338);
     expect(Object.keys(Images).sort()).toEqual([...carried.keys(), 'defaultProfile'].sort());
   });
 
@@ -62,14 +62,14 @@ describe('Images', () => {
     expect(Images[b]).toEqual(Images[a]);
   });
 
-  test('every other key has a picture of its own: 313 pictures in all', () => {
-    expect(new Set(carried.values()).size).toBe(313);
+  test('every other key has a picture of its own: 332 pictures in all', () => {
+    expect(new Set(carried.values()).size).toBe(332);
   });
 
   test('the pictures sit in the folders the table lays out', () => {
     const folders = new Set([...carried.values()].map((f) => path.dirname(f)));
     const allowed = ['.', 'icons', 'ribbons', 'home', 'bg', 'credit-card', 'subscriptions'];
-    allowed.push('junior', 'my-games', 'league', 'organize-game', 'game-rating');
+    allowed.push('junior', 'my-games', 'league', 'organize-game', 'game-rating', 'fpx');
     expect([...folders].filter((f) => !allowed.includes(f))).toEqual([]);
   });
 

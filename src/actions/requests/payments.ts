@@ -1,18 +1,21 @@
 // Card payments and bank-transfer receipts. Money moves only on the user's tap, so nothing here
 // retries or runs on its own.
 import {
+  fillRoute,
   isGoodStatus,
   isRecord,
   post,
   readServerReply,
   recordOf,
   statusIs,
+  StripeMyAPI,
+  stripeApiRoutes,
   textOf,
   urls,
 } from '../../api';
 import type { QueryParams, Verdict } from '../../api';
 import { buildConfig } from '../../app/buildConfig';
-import { plainRequest } from '../fetch';
+import { plainRequest, refuse } from '../fetch';
 
 export const PAYMENT_PROBLEM_TEXT =
   'There is a problem processing your payment. Please try again or use another card.';
@@ -72,5 +75,80 @@ export const doBankImageUpload = (body: QueryParams) =>
     failure: {
       value: (failure) =>
         (failure.kind === 'refused' ? textOf(failure.reply?.desc) : undefined) ?? failure.text,
+    },
+  });
+
+export const FPX_FAILED_TEXT = 'Failed to communicate with server';
+
+/** An FPX payment intent: its id and the secret its confirmation needs. */
+export interface FpxIntent {
+  id: string;
+  client_secret: string;
+}
+
+/**
+ * Asks the payment service for an FPX payment intent ("stripe_payment_new.php"). Fails with
+ * the server's `message`, or a fixed text when it gave none or the reply has no intent.
+ */
+export const createFpxIntent = (body: QueryParams) =>
+  plainRequest<FpxIntent>({
+    request: post(urls.stripePayment2, { ...body, amount: wholeMinorUnits(body.amount) }),
+    settle: ({ reply }) => {
+      const data = recordOf(reply.data);
+      const id = textOf(data.id);
+      const secret = textOf(data.client_secret);
+      if (!id || !secret) return refuse(FPX_FAILED_TEXT);
+      return { id, client_secret: secret };
+    },
+    failure: {
+      fallbackText: FPX_FAILED_TEXT,
+      value: (failure) => (failure.kind === 'unreadable' ? FPX_FAILED_TEXT : failure.text),
+    },
+  });
+
+/** The card provider's own error form: {error: {message}}. */
+const providerErrorOf = (body: unknown): string | undefined =>
+  textOf(recordOf(recordOf(body).error).message);
+
+const providerVerdict: Verdict = (body) => {
+  if (!isRecord(body)) return 'unreadable';
+  return body.error === undefined ? 'good' : 'refused';
+};
+
+export interface FpxConfirmation {
+  intent: FpxIntent;
+  /** A key of `fpxBanks`. */
+  bank: string;
+  returnUrl: string;
+}
+
+/**
+ * Confirms an FPX intent with the provider for one bank; settles with the bank page's address.
+ * A reply without one fails: there would be nothing for the user to complete.
+ */
+export const confirmFpxIntent = ({ intent, bank, returnUrl }: FpxConfirmation) =>
+  plainRequest<string>({
+    request: post(
+      fillRoute(stripeApiRoutes.paymentIntentConfirm, { id: intent.id }),
+      {
+        client_secret: intent.client_secret,
+        payment_method_data: { type: 'fpx', fpx: { bank } },
+        return_url: returnUrl,
+      },
+      { client: StripeMyAPI },
+    ),
+    verdict: providerVerdict,
+    settle: ({ reply }) => {
+      const next = recordOf(reply.next_action);
+      const url = textOf(recordOf(next.redirect_to_url).url);
+      if (next.type !== 'redirect_to_url' || !url) return refuse(FPX_FAILED_TEXT);
+      return url;
+    },
+    failure: {
+      value: (failure) =>
+        providerErrorOf(failure.body) ??
+        (failure.kind === 'unreadable' || failure.kind === 'refused'
+          ? FPX_FAILED_TEXT
+          : failure.text),
     },
   });

@@ -1,22 +1,397 @@
-// Placeholder: the wallet's own screen work replaces it; until then it renders nothing.
-// Offered now so that the component index is complete; the properties are the ones callers pass.
+/**
+ * The wallet top-up gate. A host opens it when the balance is short for what the user is doing
+ * and gets called back: after a card payment `reRunJoinFunction()` then `hideModal()`, after an
+ * FPX hand-off to the bank `hideModal()` only, and `crossButton()` when the user leaves without
+ * paying. The dialog reads the user, the last game detail, the chosen country and the saved
+ * cards from the store.
+ *
+ *   <TopUpModal visible={shown} balance={shortfall} reason="join" createdId={game.created_id}
+ *     country={game.country} crossButton={releaseSlots} hideModal={close}
+ *     reRunJoinFunction={joinAgain} />
+ */
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  Modal,
+  Platform,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { addSavedCard } from '../../actions/savedCards';
+import { getTransactionHistory } from '../../actions/transaction';
+import {
+  confirmFpxIntent,
+  createFpxIntent,
+  doStripePayment,
+  FPX_FAILED_TEXT,
+  PAYMENT_PROBLEM_TEXT,
+} from '../../actions/requests/payments';
+import { buildConfig } from '../../app/buildConfig';
+import { getCurrencyByLocation } from '../../helpers/getCurrencyByLocation';
+import { openPaymentPage, paymentReturnUrl } from '../../navigation/paymentReturn';
+import { appStateSource } from '../../platform/appState';
+import { cardPayments } from '../../platform/cardPayments';
+import type { CardDetails } from '../../platform/cardPayments/types';
+import { toaster } from '../../platform/toast';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Colors, Fonts, Images } from '../../theme';
+import { CardInputModal } from '../CardInputModal/CardInputModal';
+import { FpxBankSelector } from '../FpxBankSelector/FpxBankSelector';
+import { Icon } from '../Icon/Icon';
+import { Label } from '../Label/Label';
+import { ModalSavedCardSelector } from '../ModalSavedCardSelector/ModalSavedCardSelector';
+import { modalStyles } from '../modalStyles/modalStyles';
+import { PayButton } from '../PayButton/PayButton';
+import {
+  amountText,
+  cardPaymentBody,
+  failureText,
+  feeNote,
+  flagIsOn,
+  fpxIntentBody,
+  offeredAmounts,
+  type PaymentContext,
+  type TopUpReason,
+} from './topUpRules';
+
+export type { TopUpReason } from './topUpRules';
 
 export interface TopUpModalProps {
   visible: boolean;
-  hideModal?: () => void;
-  crossButton?: () => void;
+  /** The sum the host needs (shortfall, debt or tip), a number or a numeric text. */
   balance?: number | string;
-  country?: string;
-  label?: string;
-  reason?: string;
+  /** Why: "join", "student", "host_tipping", "book_pitch", or {name: "waitlist", params: {promocode}}. */
+  reason?: TopUpReason;
+  /** The game, sent only for the reasons that name one. */
   createdId?: string | number;
-  gamesDetails?: unknown;
-  reRunJoinFunction?: (...args: unknown[]) => void;
+  /** The payment's country; the chosen country when absent. */
+  country?: string;
+  /** The amount view's title. */
+  label?: string;
+  /** The user leaves without paying. Not called while a payment is being taken. */
+  crossButton?: () => void;
+  /** A card payment succeeded, or an FPX payment was handed to the bank. */
+  hideModal?: () => void;
+  /** Called with no argument after a successful card payment, before `hideModal`. */
+  // Any join function will do: it is always called without arguments.
+  reRunJoinFunction?: (...args: never[]) => unknown;
+  /** Host tipping: the rating the tip belongs to, sent as `game_rating_data`. */
   game_rating?: unknown;
+  /** Passed by some hosts; the dialog reads the store instead. */
+  gamesDetails?: unknown;
   navigation?: unknown;
   user?: unknown;
 }
 
-export function TopUpModal(_props: TopUpModalProps): null {
-  return null;
+export type TopUpView = 'default' | 'cards' | 'card-add' | 'fpx';
+type Status = 'idle' | 'processing';
+
+export const NO_AMOUNT_TEXT = 'Please select top-up amount first';
+export const FPX_HANDED_OFF_TEXT = 'Please complete the payment';
+export const FPX_HELP_TEXT =
+  'You will be added to the game automatically after payment is received.';
+const FPX_RETURN_PATH = 'upcoming-games';
+
+export function TopUpModal(props: TopUpModalProps) {
+  const { visible, balance, reason, label } = props;
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.auth.user);
+  const gameDetails = useAppSelector((state) => state.gameDetails.gamesDetails);
+  const chosenCountry = useAppSelector((state) => state.location.countryOrigin);
+  const cards = useAppSelector((state) => state.savedCards.cards);
+  const country = props.country || chosenCountry || 'Singapore';
+  const { symbol } = getCurrencyByLocation(country);
+
+  const [chosen, setChosen] = useState<number | null>(null);
+  const [status, setStatus] = useState<Status>('idle');
+  const [view, setView] = useState<TopUpView>('default');
+  // The status as of now, for taps that come before the next render.
+  const processing = useRef(false);
+  // Callbacks as of now: a payment in flight calls the host's latest ones.
+  const latest = useRef(props);
+  latest.current = props;
+
+  const amounts = useMemo(() => offeredAmounts(balance, reason), [balance, reason]);
+  const amount = chosen !== null && amounts.includes(chosen) ? chosen : null;
+
+  // An amount no longer offered (the balance changed) is not kept chosen.
+  useEffect(() => {
+    if (chosen !== null && !amounts.includes(chosen)) setChosen(null);
+  }, [amounts, chosen]);
+
+  useEffect(
+    () =>
+      appStateSource.subscribe((next) => {
+        // Leaving mid-payment must not release what the money is being taken for.
+        if ((next === 'background' || next === 'inactive') && !processing.current) {
+          latest.current.crossButton?.();
+        }
+      }),
+    [],
+  );
+
+  const begin = (): boolean => {
+    if (processing.current) return false;
+    processing.current = true;
+    setStatus('processing');
+    return true;
+  };
+  const end = () => {
+    processing.current = false;
+    setStatus('idle');
+  };
+
+  const context = (paid: number): PaymentContext | null =>
+    user
+      ? {
+          amount: paid,
+          country,
+          reason,
+          createdId: props.createdId,
+          user,
+          gameConfirmed: flagIsOn(gameDetails?.is_confirmed),
+          gameRating: props.game_rating,
+        }
+      : null;
+
+  const payByCard = async (card?: CardDetails, save = false) => {
+    Keyboard.dismiss();
+    if (processing.current) return;
+    if (amount === null) {
+      toaster.show(NO_AMOUNT_TEXT, 'short');
+      return;
+    }
+    if (!card) {
+      setView('card-add');
+      return;
+    }
+    const payment = context(amount);
+    if (!payment || !begin()) return;
+    let information: string;
+    try {
+      cardPayments.setPublishableKey(
+        country === 'Malaysia'
+          ? buildConfig.STRIPE_PUBLISHABLE_KEY_MY
+          : buildConfig.STRIPE_PUBLISHABLE_KEY,
+      );
+      const token = await cardPayments.createToken(card);
+      information = (await doStripePayment(cardPaymentBody(token.id, payment))) ?? '';
+    } catch (error) {
+      end();
+      toaster.show(failureText(error, PAYMENT_PROBLEM_TEXT), 'long');
+      return;
+    }
+    // The payment stands from here on: a failed refresh must not look like a failed payment.
+    if (save) dispatch(addSavedCard(card));
+    try {
+      await dispatch(getTransactionHistory({ uid: String(payment.user.uid) }));
+    } catch {
+      // The balance is read again on the next wallet screen.
+    }
+    toaster.show(information, 'long');
+    latest.current.reRunJoinFunction?.();
+    latest.current.hideModal?.();
+    end();
+  };
+
+  const payByFpx = async (bank: string) => {
+    if (processing.current) return;
+    if (amount === null) {
+      toaster.show(NO_AMOUNT_TEXT, 'short');
+      return;
+    }
+    const payment = context(amount);
+    if (!payment || !begin()) return;
+    try {
+      const intent = await createFpxIntent(fpxIntentBody(payment));
+      if (!intent) throw new Error(FPX_FAILED_TEXT);
+      const bankPage = await confirmFpxIntent({
+        intent,
+        bank,
+        returnUrl: paymentReturnUrl(FPX_RETURN_PATH),
+      });
+      if (!bankPage) throw new Error(FPX_FAILED_TEXT);
+      toaster.show(FPX_HANDED_OFF_TEXT, 'long');
+      openPaymentPage(bankPage, 'FPX Payment');
+      latest.current.hideModal?.();
+    } catch (error) {
+      toaster.show(failureText(error, FPX_FAILED_TEXT), 'long');
+    } finally {
+      end();
+    }
+  };
+
+  const cardButton = () => {
+    if (processing.current) return;
+    if (cards.length > 0) setView('cards');
+    else void payByCard();
+  };
+  const close = () => {
+    if (processing.current) return;
+    setView('default');
+    latest.current.crossButton?.();
+  };
+  const back = () => {
+    // The back request waits while the money is being taken.
+    if (!processing.current) latest.current.crossButton?.();
+  };
+
+  const idle = status === 'idle';
+  const ready = idle && amount !== null;
+  const isMalaysia = country === 'Malaysia';
+  const hasGame = Boolean(gameDetails && Object.keys(gameDetails).length > 0);
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={back}>
+      {Platform.OS === 'android' && visible ? (
+        <StatusBar backgroundColor="rgba(0, 0, 0, 0.3)" barStyle="light-content" translucent />
+      ) : null}
+      <ScrollView
+        style={modalStyles.scrollFrame}
+        contentContainerStyle={[modalStyles.scrollContentCentered, styles.frame]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View
+          style={[modalStyles.topUpCard, styles.card]}
+          testID="top-up-dialog"
+          accessibilityViewIsModal
+        >
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            accessibilityState={{ disabled: !idle }}
+            style={styles.close}
+            onPress={close}
+            hitSlop={8}
+          >
+            <Icon name="close" size={33} color={Colors.graycolor} />
+          </TouchableOpacity>
+          {view === 'default' ? (
+            <View>
+              <Label style={[modalStyles.dialogTitle, styles.title]} accessibilityRole="header">
+                {label || 'Select an amount to top up'}
+              </Label>
+              <Label style={[modalStyles.mutedText, styles.fee]}>{feeNote(symbol, country)}</Label>
+              <View style={styles.grid}>
+                {amounts.map((value, index) => {
+                  const selected = value === amount;
+                  const text = amountText(symbol, value);
+                  return (
+                    <TouchableOpacity
+                      key={`${index}-${value}`}
+                      accessibilityRole="button"
+                      accessibilityLabel={text}
+                      accessibilityState={{ selected, disabled: !idle }}
+                      style={[styles.amount, selected && styles.amountChosen]}
+                      onPress={() => {
+                        if (!processing.current) setChosen(value);
+                      }}
+                    >
+                      <Label
+                        style={[
+                          styles.amountText,
+                          { color: selected ? Colors.darkredcolor : Colors.darkergraycolor },
+                        ]}
+                      >
+                        {text}
+                      </Label>
+                    </TouchableOpacity>
+                  );
+                })}
+              </View>
+              <PayButton
+                label="Credit / Debit Card"
+                enabled
+                lit={ready}
+                busy={!idle}
+                style={styles.payButton}
+                onPress={cardButton}
+              />
+              {isMalaysia ? (
+                <PayButton
+                  label="FPX online banking"
+                  enabled
+                  lit={ready}
+                  style={styles.payButton}
+                  onPress={() => {
+                    if (!processing.current) setView('fpx');
+                  }}
+                >
+                  <Image source={Images.fpxLogoWhite} style={styles.fpxLogo} resizeMode="contain" />
+                </PayButton>
+              ) : null}
+            </View>
+          ) : null}
+          {view === 'cards' ? (
+            <ModalSavedCardSelector
+              cards={cards}
+              status={status}
+              onSelectCard={(card, cvc) =>
+                void payByCard({
+                  number: card.number,
+                  expMonth: card.expMonth,
+                  expYear: card.expYear,
+                  cvc,
+                })
+              }
+              onSelectAnother={() => setView('card-add')}
+            />
+          ) : null}
+          {view === 'card-add' ? (
+            <CardInputModal
+              processing={!idle}
+              onSubmit={(card, save) => void payByCard(card, save)}
+            />
+          ) : null}
+          {view === 'fpx' ? (
+            <FpxBankSelector
+              processing={!idle}
+              helpText={hasGame ? FPX_HELP_TEXT : undefined}
+              onConfirm={(bank) => void payByFpx(bank)}
+            />
+          ) : null}
+        </View>
+      </ScrollView>
+    </Modal>
+  );
 }
+
+export default TopUpModal;
+
+const styles = StyleSheet.create({
+  frame: { alignItems: 'center', paddingVertical: 24 },
+  card: { paddingTop: 44, width: '92%', maxWidth: 480, marginHorizontal: 0 },
+  close: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  title: { textAlign: 'center' },
+  fee: { fontSize: 13, textAlign: 'center', marginTop: 6, marginBottom: 16 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  amount: {
+    width: '48%',
+    minHeight: 48,
+    marginBottom: 10,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: Colors.lightergray,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
+  amountChosen: { borderColor: Colors.darkredcolor, backgroundColor: Colors.almostWhite },
+  amountText: { fontSize: 18, fontFamily: Fonts.strong },
+  payButton: { marginTop: 10 },
+  fpxLogo: { width: 90, height: 28 },
+});

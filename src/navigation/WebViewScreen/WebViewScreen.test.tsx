@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createTestStore, TEST_USER } from '../../../test/createTestStore';
+import { buildConfig } from '../../app/buildConfig';
 import { webViewDouble } from '../../platform/webView/testDouble';
 import type { User } from '../../store/records/account';
 import type { WebViewParams } from '../routes';
@@ -231,5 +232,28 @@ describe('closing', () => {
     unmount();
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(navigation.listenerCount()).toBe(0);
+  });
+});
+
+describe('a payment page coming back to the site', () => {
+  const returned = (href: string) => JSON.stringify({ type: 'page-location', href });
+
+  test('the return address with the provider mark opens its screen; other pages do nothing', () => {
+    const { navigation } = renderScreen({ url: 'https://www.fenwix.sg/sg/x' });
+    act(() => webViewDouble.page?.onMessage?.(returned(`${buildConfig.webSiteRoot}help/faq`)));
+    act(() => webViewDouble.page?.onMessage?.('not json'));
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+
+    act(() =>
+      webViewDouble.page?.onMessage?.(
+        returned(`${buildConfig.webSiteRoot}upcoming-games?payment_intent=pi_1`),
+      ),
+    );
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'NAVIGATE',
+        payload: expect.objectContaining({ name: 'UpcomingGames' }),
+      }),
+    );
   });
 });

@@ -14,6 +14,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { useAppSelector } from '../../store/hooks';
 import { Colors } from '../../theme';
 import { handleDeepLink, type LinkNavigation } from '../handleDeepLink';
+import { returnLinkOf } from '../paymentReturn';
 import type { WebViewCallToAction, WebViewParams } from '../routes';
 import { hidePageChromeScript } from './hidePageChromeScript';
 import { makerSite } from './makerSite';
@@ -115,8 +116,11 @@ export function WebViewScreen({ navigation, route, site = makerSite }: WebViewSc
               scriptAfterLoad={hidePageChromeScript}
               onLoadStart={loadStarted}
               onLoadEnd={loadEnded}
-              // The site's messages have no meaning to the app.
-              onMessage={() => undefined}
+              // A page back on the maker's site (a payment's return address) opens its screen.
+              onMessage={(message) => {
+                const link = returnLinkOf(message);
+                if (link) handleDeepLink(link, navigation);
+              }}
             />
             {loading ? (
               <View style={styles.cover} testID="webview-loading">
