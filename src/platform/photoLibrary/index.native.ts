@@ -9,7 +9,10 @@ import type { CroppedPicture, PhotoLibrary, PickedPhoto } from './types';
 
 export const photoLibrary: PhotoLibrary = {
   async pickPhoto(): Promise<PickedPhoto | null> {
-    const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      quality: 1,
+    });
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return null;
     return {

@@ -1,14 +1,11 @@
 import { isSignupEmail } from './isSignupEmail';
 
-test.each([
-  'a.b-c@d-e.fg',
-  'new.player@fenwix.sg',
-  'x_y@mail.co.uk',
-  'abc@def.com',
-  'A1@B2.C3D',
-])('"%s" is accepted', (address) => {
-  expect(isSignupEmail(address)).toBe(true);
-});
+test.each(['a.b-c@d-e.fg', 'new.player@fenwix.sg', 'x_y@mail.co.uk', 'abc@def.com', 'A1@B2.C3D'])(
+  '"%s" is accepted',
+  (address) => {
+    expect(isSignupEmail(address)).toBe(true);
+  },
+);
 
 test.each([
   ['a four-letter last label', 'a@b.info'],
