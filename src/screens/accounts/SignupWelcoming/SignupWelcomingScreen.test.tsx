@@ -53,12 +53,12 @@ describe('the greeting', () => {
     expect(await screen.findByText(WELCOME_TEXTS.SG.text)).toBeTruthy();
   });
 
-  test.each([
+  test.each<[string, () => void, string]>([
     ['no country at all (at sea)', () => (geolocationMemory.places = []), 'SG'],
     ['Malaysia', () => (geolocationMemory.places = [{ countryCode: 'MY' }]), 'Non-SG'],
     ['a refused permission', () => (geolocationMemory.permission = 'denied'), 'Non-SG'],
     ['an unreadable position', () => (geolocationMemory.position = null), 'Non-SG'],
-  ] as const)('%s gives the "%s" text', async (_case, arrange, key) => {
+  ])('%s gives the "%s" text', async (_case, arrange, key) => {
     arrange();
     openScreen();
     await act(() => delay(10));
