@@ -7,6 +7,7 @@ import { navigation } from './navigation';
 import { persistence } from './persistence';
 import { hostReportJourney, ratingJourney } from './rating';
 import { shellJourneys } from './shell';
+import { signupJourneys } from './signup';
 
 export const journeys: Journey[] = [
   boot,
@@ -18,4 +19,5 @@ export const journeys: Journey[] = [
   ...gameDetailJourneys,
   ratingJourney,
   hostReportJourney,
+  ...signupJourneys,
 ];
