@@ -54,6 +54,9 @@ export const photoLibrary: PhotoLibrary = {
     canvas.height = size.height;
     const context = canvas.getContext('2d');
     if (!context) throw new Error('This browser cannot crop pictures');
+    // A JPEG has no transparency: see-through parts of the picture become white, not black.
+    context.fillStyle = '#ffffff';
+    context.fillRect(0, 0, size.width, size.height);
     context.drawImage(image, originX, originY, side, side, 0, 0, size.width, size.height);
     const blob = await new Promise<Blob | null>((resolve) =>
       canvas.toBlob(resolve, 'image/jpeg', 0.9),

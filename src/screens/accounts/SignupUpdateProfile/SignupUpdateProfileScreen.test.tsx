@@ -117,6 +117,11 @@ describe('the form', () => {
     );
     expect(screen.getByTestId('profile-password-error').props.children).toBe('Password too short');
     expect(screen.queryByTestId('profile-confirm')).toBeNull();
+
+    // Changing a field takes its own message away, and only its own.
+    fireEvent.changeText(screen.getByTestId('profile-first-name'), 'Jean');
+    expect(screen.queryByTestId('profile-first-name-error')).toBeNull();
+    expect(screen.getByTestId('profile-password-error')).toBeTruthy();
   });
 
   test('the eye shows and hides the password', () => {

@@ -87,6 +87,12 @@ export function SignupUpdateProfileScreen({ navigation, route }: Props) {
     }
   };
 
+  // A field's message goes as soon as the user changes that field.
+  const edit = (field: keyof ProfileErrors, set: (text: string) => void) => (text: string) => {
+    set(text);
+    setErrors((shown) => (shown[field] ? { ...shown, [field]: undefined } : shown));
+  };
+
   const onSave = () => {
     const found = checkProfileForm({ firstName, lastName, password });
     setErrors(found);
@@ -202,7 +208,7 @@ export function SignupUpdateProfileScreen({ navigation, route }: Props) {
         placeholder="Your first name"
         keyboardType="email-address"
         value={firstName}
-        onChangeText={setFirstName}
+        onChangeText={edit('firstName', setFirstName)}
         error={errors.firstName}
       />
       <ChainField
@@ -211,7 +217,7 @@ export function SignupUpdateProfileScreen({ navigation, route }: Props) {
         placeholder="Your last name"
         keyboardType="email-address"
         value={lastName}
-        onChangeText={setLastName}
+        onChangeText={edit('lastName', setLastName)}
         error={errors.lastName}
       />
       <ChainField
@@ -222,7 +228,7 @@ export function SignupUpdateProfileScreen({ navigation, route }: Props) {
         focusedIcon={Images.lockOutlineRed}
         secureTextEntry={!openPassword}
         value={password}
-        onChangeText={setPassword}
+        onChangeText={edit('password', setPassword)}
         error={errors.password}
         accessory={
           <TouchableOpacity

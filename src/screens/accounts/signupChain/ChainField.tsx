@@ -1,6 +1,6 @@
 /** A field of the sign-up steps: its label, an optional icon, an underline that turns red with focus, and its error line. */
 import { useState, type ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Input, type InputProps } from '../../../components/Input/Input';
 import { Label } from '../../../components/Label/Label';
@@ -79,6 +79,12 @@ const styles = StyleSheet.create({
   rowFocused: { borderBottomColor: Colors.darkredcolor, borderBottomWidth: 2 },
   rowError: { borderBottomColor: Colors.darkredcolor },
   icon: { width: 24, height: 24, marginRight: 10 },
-  input: { fontSize: 16, color: Colors.grayStrong, height: 46 },
+  // The underline shows the focus; the browser's own outline would draw a second frame.
+  input: {
+    fontSize: 16,
+    color: Colors.grayStrong,
+    height: 46,
+    ...(Platform.OS === 'web' ? { outlineStyle: 'solid' as const, outlineWidth: 0 } : null),
+  },
   error: { fontSize: 13, color: Colors.darkredcolor, marginTop: 6 },
 });
