@@ -246,6 +246,20 @@ export const signupWithGoogle: Journey = {
     await visible(page, 'google-sign-in').click();
     await page.getByTestId('social-identity-google-meiling').click();
     await visible(page, 'phone-verification-screen').waitFor({ timeout: 15_000 });
+    await visible(page, 'country-selector').getByText('+65').waitFor();
+
+    // The country sheet: all countries, Singapore highlighted; a search narrows it.
+    await visible(page, 'country-selector').click();
+    await visible(page, 'country-sheet').waitFor();
+    await settle(page, 600);
+    await shot('country-sheet');
+    await visible(page, 'country-search').fill('MAL');
+    await visible(page, 'country-MY').waitFor();
+    await settle(page);
+    await shot('country-search');
+    await visible(page, 'bottom-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await page.locator('[data-testid="country-sheet"]').waitFor({ state: 'hidden' });
+    await visible(page, 'country-selector').getByText('+65').waitFor();
     await verifyNumber(page, '91230000');
 
     const firstName = await visible(page, 'profile-first-name').inputValue();

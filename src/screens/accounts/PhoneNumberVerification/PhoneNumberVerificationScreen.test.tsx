@@ -80,7 +80,8 @@ describe('the number', () => {
       },
     ]);
     expect(toasts).toEqual(['SMS sent']);
-    expect(screen.getByText('+65 081234567')).toBeTruthy();
+    // The dial code and the number stay on one line.
+    expect(screen.getByText('+65\u00A0081234567')).toBeTruthy();
     expect(screen.getByText('Send it again in 60 seconds')).toBeTruthy();
   });
 

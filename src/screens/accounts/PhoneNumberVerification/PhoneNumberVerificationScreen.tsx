@@ -218,7 +218,7 @@ export function PhoneNumberVerificationScreen({ navigation, route }: Props) {
       >
         <StepTitle title="Verify your Mobile Number">
           Enter 4-digit code sent to your mobile number{' '}
-          <Label style={styles.number}>{`${selectedCountry.dial_code} ${phoneNumber}`}</Label>
+          <Label style={styles.number}>{`${selectedCountry.dial_code}\u00A0${phoneNumber}`}</Label>
         </StepTitle>
         <CodeBoxes code={inputOtp} onChange={onCodeChange} error={errorOtp} testID="phone-code" />
         <ResendLink countdown={countdown} onPress={onResend} />
