@@ -2,7 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { delay } from 'msw';
 
 import { recordRequests, startMswServer } from '../../../../test/mswServer';
-import { geolocationMemory } from '../../../platform/geolocation/testDouble';
+import {
+  geolocationControl,
+  resetGeolocationDouble,
+} from '../../../platform/geolocation/testDouble';
 import { CONNECTION_PROBLEM_TEXT } from '../signupChain/chainTexts';
 import {
   answerSignup,
@@ -30,7 +33,7 @@ const GOOGLE_PARAMS = {
   loginParams: { smType: 'Google', oauth_uid: '110000000000000000002' },
 };
 
-beforeEach(() => geolocationMemory.reset());
+beforeEach(() => resetGeolocationDouble());
 
 async function openScreen(params: object = { email: EMAIL }) {
   const app = renderInRootStack({
@@ -119,15 +122,15 @@ describe('the number', () => {
 
 describe('the country', () => {
   test('follows the device\u2019s position when the user has not chosen one', async () => {
-    geolocationMemory.places = [{ countryCode: 'MY', country: 'Malaysia' }];
+    geolocationControl.places = [{ countryCode: 'MY', country: 'Malaysia' }];
     await openScreen();
     expect(shownDialCode()).toBe('+60');
   });
 
   test('a late position does not replace a country chosen by hand', async () => {
     let release: () => void = () => undefined;
-    geolocationMemory.positionGate = new Promise((resolve) => (release = resolve));
-    geolocationMemory.places = [{ countryCode: 'ID', country: 'Indonesia' }];
+    geolocationControl.positionGate = new Promise<void>((resolve) => (release = resolve));
+    geolocationControl.places = [{ countryCode: 'ID', country: 'Indonesia' }];
     await openScreen();
     chooseCountry('malaysia', 'MY');
     await act(async () => release());
@@ -136,9 +139,9 @@ describe('the country', () => {
   });
 
   test.each([
-    ['a refused permission', () => (geolocationMemory.permission = 'denied')],
-    ['an unreadable position', () => (geolocationMemory.position = null)],
-    ['a country the table lacks', () => (geolocationMemory.places = [{ countryCode: 'QQ' }])],
+    ['a refused permission', () => (geolocationControl.permission = 'denied')],
+    ['an unreadable position', () => (geolocationControl.position = null)],
+    ['a country the table lacks', () => (geolocationControl.places = [{ countryCode: 'QQ' }])],
   ])('%s leaves Singapore', async (_case, arrange) => {
     arrange();
     await openScreen();

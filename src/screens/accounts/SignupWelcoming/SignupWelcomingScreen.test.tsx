@@ -2,7 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { mainUrl, recordRequests, server, startMswServer } from '../../../../test/mswServer';
-import { geolocationMemory } from '../../../platform/geolocation/testDouble';
+import {
+  geolocationControl,
+  resetGeolocationDouble,
+} from '../../../platform/geolocation/testDouble';
 import { watchToasts } from '../signupChain/testing/chainTestKit';
 import { renderInRootStack } from '../testing/renderInRootStack';
 import { SignupWelcomingScreen } from './SignupWelcomingScreen';
@@ -22,7 +25,7 @@ const EMAIL_PARAMS = {
 const GOOGLE_RECORD = { smType: 'Google', oauth_provider: 'google', oauth_uid: '1100002' };
 
 beforeEach(() => {
-  geolocationMemory.reset();
+  resetGeolocationDouble();
   server.use(http.post(mainUrl('store_fcm.php'), () => HttpResponse.json({ status: true })));
 });
 
@@ -46,7 +49,7 @@ const logIns = (path: string) => seen.filter((r) => r.url.pathname.endsWith(`/${
 describe('the greeting', () => {
   test('a device in Singapore shows the "Non-SG" text until the position is known, then the "SG" one', async () => {
     let release: () => void = () => undefined;
-    geolocationMemory.positionGate = new Promise((resolve) => (release = resolve));
+    geolocationControl.positionGate = new Promise<void>((resolve) => (release = resolve));
     openScreen();
     expect(screen.getByText(WELCOME_TEXTS['Non-SG'].text)).toBeTruthy();
     await act(async () => release());
@@ -54,10 +57,10 @@ describe('the greeting', () => {
   });
 
   test.each<[string, () => void, string]>([
-    ['no country at all (at sea)', () => (geolocationMemory.places = []), 'SG'],
-    ['Malaysia', () => (geolocationMemory.places = [{ countryCode: 'MY' }]), 'Non-SG'],
-    ['a refused permission', () => (geolocationMemory.permission = 'denied'), 'Non-SG'],
-    ['an unreadable position', () => (geolocationMemory.position = null), 'Non-SG'],
+    ['no country at all (at sea)', () => (geolocationControl.places = []), 'SG'],
+    ['Malaysia', () => (geolocationControl.places = [{ countryCode: 'MY' }]), 'Non-SG'],
+    ['a refused permission', () => (geolocationControl.permission = 'denied'), 'Non-SG'],
+    ['an unreadable position', () => (geolocationControl.position = null), 'Non-SG'],
   ])('%s gives the "%s" text', async (_case, arrange, key) => {
     arrange();
     openScreen();
