@@ -18,6 +18,7 @@ import { fail } from './envelope';
 import type { HandlerTable } from './handlers';
 import { mainServiceHandlers } from './services';
 import { deviceContactsRouter } from './services/deviceContacts';
+import { deviceGeocodingRouter } from './services/deviceGeocoding';
 import { leaguesHandlers } from './services/leagues';
 import { uploadHandlers as uploadServiceHandlers } from './services/upload';
 import { socialProviders } from './services/socialProviders';
@@ -150,6 +151,7 @@ export function createSandbox(options: SandboxOptions = {}) {
   app.use('/__push', pushDelivery());
   app.use(deviceContactsRouter);
   app.use(cardProviderPages());
+  app.use(deviceGeocodingRouter);
   app.get('/realtime/maintenance.json', (_req, res) => res.json(currentWorld().maintenance));
   // The site's pictures: a drawn stand-in, so screens show a picture where the site has one.
   app.get('/site/images/{*path}', (req, res) =>

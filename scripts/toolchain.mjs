@@ -44,7 +44,8 @@ export function ensureChromium() {
     console.log('Installing Chromium with apt-get…');
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
     run('apt-get', ['update', '-qq'], { env });
-    run('apt-get', ['install', '-y', '-qq', 'chromium'], { env });
+    // The emoji font draws the country flags of the phone-number screens.
+    run('apt-get', ['install', '-y', '-qq', 'chromium', 'fonts-noto-color-emoji'], { env });
     return findChromium();
   }
   console.log(

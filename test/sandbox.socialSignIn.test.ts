@@ -6,6 +6,8 @@ import type { Server } from 'node:http';
 
 import { createSandbox } from '../sandbox/createSandbox';
 import { appleIdentityToken } from '../sandbox/services/socialProviders';
+import { placesAt } from '../sandbox/services/deviceGeocoding';
+import { isPhoneVerified } from '../sandbox/services/plainRequests';
 import { SANDBOX_OTP } from '../sandbox/services/socialSignIn';
 import { resetWorld } from '../sandbox/world';
 
@@ -397,5 +399,76 @@ describe('new_signup.php', () => {
       country_calling_code: '65',
     });
     expect(stepOf(reply)).toBe('login');
+  });
+});
+
+describe('an e-mail sign-up through the whole chain', () => {
+  async function verifiedChain(email: string, phone: string) {
+    await api('new_signup.php', { context: 'req_email_otp', email });
+    await api('new_signup.php', { context: 'verify_email_otp', email, otp: SANDBOX_OTP });
+    const number = { phone_number: phone, country_calling_code: '65' };
+    await api('new_signup.php', { context: 'req_phone_number_otp', email, ...number });
+    await api('new_signup.php', {
+      context: 'verify_phone_number_otp',
+      otp: SANDBOX_OTP,
+      ...number,
+    });
+  }
+
+  test('an empty last name is accepted, and the account\u2019s number counts as verified', async () => {
+    await verifiedChain('new.player@fenwix.sg', '081234567');
+    const submitted = await submitDetails({
+      context: 'submit_signup_details',
+      phone_number: '081234567',
+      email: 'new.player@fenwix.sg',
+      first_name: 'Jean',
+      last_name: '',
+      password: 'secret1',
+    });
+    expect(submitted.status).toBe(true);
+    const login = await api('login.php', { email: 'new.player@fenwix.sg', password: 'secret1' });
+    expect(login.data).toMatchObject({ first_name: 'Jean', last_name: '', hp: '+6581234567' });
+    expect(isPhoneVerified(String(login.data.uid))).toBe(true);
+  });
+
+  test('a first name is still required', async () => {
+    await verifiedChain('second@fenwix.sg', '91230000');
+    const submitted = await submitDetails({
+      context: 'submit_signup_details',
+      phone_number: '91230000',
+      email: 'second@fenwix.sg',
+      first_name: ' ',
+      last_name: 'Tan',
+      password: 'secret1',
+    });
+    expect(submitted).toMatchObject({ status: false, message: 'Please enter your first name.' });
+  });
+});
+
+describe('the stand-in reverse geocoder', () => {
+  test.each([
+    ['Marina Bay, Singapore', 1.2834, 103.8607, [{ countryCode: 'SG', country: 'Singapore' }]],
+    ['Kuala Lumpur', 3.139, 101.6869, [{ countryCode: 'MY', country: 'Malaysia' }]],
+    [
+      'Johor Bahru, across the strait',
+      1.4927,
+      103.7414,
+      [{ countryCode: 'MY', country: 'Malaysia' }],
+    ],
+    ['Kota Kinabalu, Sabah', 5.9804, 116.0735, [{ countryCode: 'MY', country: 'Malaysia' }]],
+    ['the South China Sea', 8.5, 111.0, []],
+  ])('%s gives %j', (_place, latitude, longitude, places) => {
+    expect(placesAt(latitude, longitude)).toEqual(places);
+  });
+
+  test('answers over HTTP beside the other device stand-ins, and refuses a position it cannot read', async () => {
+    const found = await send(
+      'GET',
+      `${origin}/__devices/geocoding?latitude=1.3&longitude=103.85`,
+      {},
+    );
+    expect(found).toEqual({ status: 200, body: [{ countryCode: 'SG', country: 'Singapore' }] });
+    const unreadable = await send('GET', `${origin}/__devices/geocoding?latitude=north`, {});
+    expect(unreadable.status).toBe(400);
   });
 });

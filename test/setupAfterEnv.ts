@@ -49,3 +49,6 @@ jest.mock('../src/platform/geolocation', () =>
 jest.mock('../src/platform/storeReview', () =>
   jest.requireActual('../src/platform/storeReview/testDouble'),
 );
+jest.mock('../src/platform/photoLibrary', () =>
+  jest.requireActual('../src/platform/photoLibrary/testDouble'),
+);

@@ -8,7 +8,7 @@ interface RootRoute {
   params?: Record<string, unknown>;
 }
 
-function rootRoutes(page: Page): Promise<RootRoute[]> {
+export function rootRoutes(page: Page): Promise<RootRoute[]> {
   return page.evaluate(() => {
     const handle = (
       window as unknown as {
@@ -19,7 +19,7 @@ function rootRoutes(page: Page): Promise<RootRoute[]> {
   });
 }
 
-async function expectRoutes(page: Page, names: string[]): Promise<RootRoute[]> {
+export async function expectRoutes(page: Page, names: string[]): Promise<RootRoute[]> {
   await page.waitForFunction(
     (wanted) => {
       const handle = (
@@ -36,7 +36,7 @@ async function expectRoutes(page: Page, names: string[]): Promise<RootRoute[]> {
   return rootRoutes(page);
 }
 
-const visible = (page: Page, testID: string) =>
+export const visible = (page: Page, testID: string) =>
   page.locator(`[data-testid="${testID}"]:visible`).first();
 
 /** The filled dot under the slides (white), or -1. */

@@ -7,6 +7,7 @@ import { navigation } from './navigation';
 import { persistence } from './persistence';
 import { hostReportJourney, ratingJourney } from './rating';
 import { shellJourneys } from './shell';
+import { signupJourneys } from './signup';
 import { topUpJourneys } from './topUpDialog';
 
 export const journeys: Journey[] = [
@@ -20,4 +21,5 @@ export const journeys: Journey[] = [
   ratingJourney,
   hostReportJourney,
   ...topUpJourneys,
+  ...signupJourneys,
 ];

@@ -8,6 +8,7 @@ import { fail, ok } from '../envelope';
 import type { HandlerTable } from '../handlers';
 import { defineState } from '../state';
 import type { SandboxUser, World } from '../world';
+import { plainRequestsState } from './plainRequests';
 import { appleIdentityToken, seededLinks, type ProviderName } from './socialProviders';
 
 export const SANDBOX_OTP = '1234';
@@ -282,20 +283,22 @@ function submitDetails(req: Request, world: World) {
     return fail('Please verify your mobile number first.');
   }
   const firstName = text(req, 'first_name').trim();
+  // The app lets an empty last name through, and so does the service.
   const lastName = text(req, 'last_name').trim();
-  if (!firstName || !lastName) return fail('Please enter your first and last name.');
+  if (!firstName) return fail('Please enter your first name.');
   if (text(req, 'password').length < 6) return fail('Your password must be at least 6 characters.');
   if (userByEmail(world, email)) return fail('An account with this email already exists.');
 
   const uid = String(Math.max(...world.users.map((u) => Number(u.uid) || 0)) + 1);
   const picture = text(req, 'profile_pic');
+  const hp = internationalNumber(pending.callingCode ?? '65', phone);
   world.users.push({
     uid,
     first_name: firstName,
     last_name: lastName,
     email: pending.email,
     password: text(req, 'password'),
-    hp: internationalNumber(pending.callingCode ?? '65', phone),
+    hp,
     profile_face: picture.startsWith('http') ? picture : picture ? `images/profile/${uid}.png` : '',
     team_id: '0',
     signup_country: CALLING_CODES[pending.callingCode ?? '65'],
@@ -305,6 +308,8 @@ function submitDetails(req: Request, world: World) {
     withdrawable: false,
     children: [],
   });
+  // The chain verified the number by its code: the first booking needs no phone gate.
+  plainRequestsState().verifiedPhones[uid] = hp;
   if (pending.social) {
     links().push({ provider: pending.social.provider, providerId: pending.social.providerId, uid });
   }

@@ -6,9 +6,11 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { RootNavigator } from '../navigation/RootNavigator';
 import { useAppFonts } from '../theme/loadFonts';
+import { PhotoLibraryProvider } from '../components/FormGroup/photoLibrary';
 import { iconFonts } from '../components/Icon/Icon';
 import { NotificationBanner } from '../components/NotificationBanner/NotificationBanner';
 import { ToastHost } from '../components/Toast/ToastHost';
+import { photoLibrary } from '../platform/photoLibrary';
 import { startRestoring } from '../store/createAppStore';
 import { store } from '../store/store';
 import { configureDateLocale, configureReachability, startCrashReporting } from './startupSettings';
@@ -28,7 +30,9 @@ export function App() {
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
           <StatusBar translucent backgroundColor="rgba(0,0,0,0)" barStyle="dark-content" />
-          {fonts.ready ? <RootNavigator /> : null}
+          <PhotoLibraryProvider value={photoLibrary}>
+            {fonts.ready ? <RootNavigator /> : null}
+          </PhotoLibraryProvider>
           <NotificationBanner />
           <ToastHost />
         </PersistGate>

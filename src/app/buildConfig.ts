@@ -50,6 +50,8 @@ export const buildConfig = {
    * empty (a release build) switches those stand-ins off.
    */
   deviceStandInsUrl: read('DEVICE_STANDINS_URL', ''),
+  /** The maker's web site; its pages (such as "terms-privacy") are relative to it. */
+  websiteUrl: withTrailingSlash(read('WEBSITE_URL', `${sandbox}/site/`)),
   /** Lets browser tests reach the store; never on in a release build. */
   exposeStore: read('EXPOSE_STORE', 'false') === 'true',
 };

@@ -35,8 +35,8 @@ export interface SignupStepParams {
   firstName?: string;
   lastName?: string;
   photo?: string;
-  /** The provider's log-in request, passed on unchanged. */
-  loginParams?: Fields;
+  /** The provider's log-in request, passed on unchanged; "" in the e-mail chain. */
+  loginParams?: Fields | '';
 }
 
 export interface ConnectParams {
@@ -67,7 +67,7 @@ export type RootStackParamList = {
   PhoneNumberVerification: SignupStepParams | undefined;
   SignupUpdateProfile: (SignupStepParams & { phoneNumber?: string }) | undefined;
   SignupWelcoming:
-    { email?: string; password?: string; smType?: string; loginParams?: Fields } | undefined;
+    { email?: string; password?: string; smType?: string; loginParams?: Fields | '' } | undefined;
   WebView: WebViewParams | undefined;
 };
 

@@ -38,6 +38,8 @@ export interface PictureValue extends PickedPhoto {
   src: string;
   /** Crop time in ms, ".", and the picked file's extension. */
   newFileName: string;
+  /** The cropped file's type by its path's extension, "image/jpeg" when it has none. */
+  mimeType: string;
 }
 
 export const noPhotoLibrary: PhotoLibrary = {

@@ -1,5 +1,5 @@
 import type { PhotoLibrary, PickedPhoto } from './photoLibrary';
-import { fileExtension, pickPicture } from './pickPicture';
+import { fileExtension, pickPicture, pictureMimeType } from './pickPicture';
 
 const photo: PickedPhoto = {
   uri: 'file:///var/mobile/IMG_0001.HEIC',
@@ -50,6 +50,7 @@ describe('pickPicture', () => {
       width: 300,
       height: 300,
       newFileName: '1700000000000.HEIC',
+      mimeType: 'image/jpeg',
     });
   });
 
@@ -76,7 +77,42 @@ describe('pickPicture', () => {
   });
 });
 
+test('a frame and the whole-name rule from the caller: 500 by 500 everywhere, "<time>.<name>"', async () => {
+  const lib = library({
+    pickPhoto: jest.fn(async () => ({ ...photo, fileName: null, uri: 'content://media/1234' })),
+    cropPhoto: jest.fn(async () => ({ path: '/cache/crop.png', width: 500, height: 500 })),
+  });
+  const result = await pickPicture(lib, {
+    os: 'android',
+    cropSize: { width: 500, height: 500 },
+    dotlessName: 'whole',
+    ...immediate,
+  });
+  expect(lib.cropPhoto).toHaveBeenCalledWith('content://media/1234', { width: 500, height: 500 });
+  expect(result).toMatchObject({ newFileName: '1700000000000.1234', mimeType: 'image/png' });
+});
+
+describe('pictureMimeType', () => {
+  test.each([
+    ['/cache/crop.PNG', 'image/png'],
+    ['file:///a/b.jpeg?x=1', 'image/jpeg'],
+    ['/cache/pic.webp', 'image/webp'],
+    ['blob:http://localhost/1b2c', 'image/jpeg'],
+    ['/cache/file.xyz', 'image/jpeg'],
+  ])('%s is %s', (path, type) => {
+    expect(pictureMimeType(path)).toBe(type);
+  });
+});
+
 describe('fileExtension', () => {
+  test.each([
+    [{ fileName: 'IMG_7.heic', uri: 'x' }, 'heic'],
+    [{ fileName: 'IMG7', uri: 'x' }, 'IMG7'],
+    [{ fileName: null, uri: 'content://media/external/images/1234' }, '1234'],
+  ])('with the whole-name rule, %j gives %s', (photoFields, extension) => {
+    expect(fileExtension(photoFields, 'whole')).toBe(extension);
+  });
+
   test.each([
     [{ fileName: 'a.b.png', uri: 'x' }, 'png'],
     [{ fileName: null, uri: 'content://media/photos/pic.jpeg' }, 'jpeg'],

@@ -1,6 +1,8 @@
 // The browser's geolocation. Browsers ask for the permission on the first position request, so
-// a "prompt" state is settled by asking for one position.
-import type { DevicePosition, Geolocation, LocationPermission } from './types';
+// a "prompt" state is settled by asking for one position. A browser has no geocoder: sandbox
+// builds ask the sandbox's stand-in for the country at a position; other builds cannot name one.
+import { buildConfig, withTrailingSlash } from '../../app/buildConfig';
+import type { DevicePosition, GeocodedPlace, Geolocation, LocationPermission } from './types';
 
 const PERMISSION_DENIED = 1;
 
@@ -31,6 +33,38 @@ async function permissionState(): Promise<PermissionState | undefined> {
   }
 }
 
+/** The sandbox's reverse geocoder for a position, or null when the build has no stand-ins. */
+export function geocodingUrl(
+  position: DevicePosition,
+  standInsUrl: string = buildConfig.deviceStandInsUrl,
+): string | null {
+  if (!standInsUrl) return null;
+  const query = new URLSearchParams({
+    latitude: String(position.latitude),
+    longitude: String(position.longitude),
+  });
+  return `${withTrailingSlash(standInsUrl)}__devices/geocoding?${query}`;
+}
+
+function placeOf(value: unknown): GeocodedPlace | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const { countryCode, country } = value as Record<string, unknown>;
+  return {
+    countryCode: typeof countryCode === 'string' ? countryCode : null,
+    country: typeof country === 'string' ? country : null,
+  };
+}
+
+async function reverseGeocode(position: DevicePosition): Promise<GeocodedPlace[]> {
+  const url = geocodingUrl(position);
+  if (!url) throw new Error('Reverse geocoding is not available in the browser');
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`The geocoder answered ${response.status}`);
+  const body: unknown = await response.json();
+  if (!Array.isArray(body)) throw new Error('The geocoder sent no list of places');
+  return body.map(placeOf).filter((place): place is GeocodedPlace => place !== null);
+}
+
 export const geolocation: Geolocation = {
   async requestPermission(): Promise<LocationPermission> {
     if (!browserGeolocation()) return 'denied';
@@ -47,6 +81,7 @@ export const geolocation: Geolocation = {
     }
   },
   getCurrentPosition: readPosition,
+  reverseGeocode,
 };
 
-export type { DevicePosition, Geolocation, LocationPermission };
+export type { DevicePosition, GeocodedPlace, Geolocation, LocationPermission };

@@ -1,4 +1,15 @@
 // The screens of this area, by route name.
 import type { AreaScreens } from '../../navigation/AreaScreens';
+import { EmailVerificationScreen } from './EmailVerification/EmailVerificationScreen';
+import { PhoneNumberVerificationScreen } from './PhoneNumberVerification/PhoneNumberVerificationScreen';
+import { SignupScreen } from './Signup/SignupScreen';
+import { SignupUpdateProfileScreen } from './SignupUpdateProfile/SignupUpdateProfileScreen';
+import { SignupWelcomingScreen } from './SignupWelcoming/SignupWelcomingScreen';
 
-export const accountsScreens: AreaScreens = {};
+export const accountsScreens: AreaScreens = {
+  Signup: SignupScreen,
+  EmailVerification: EmailVerificationScreen,
+  PhoneNumberVerification: PhoneNumberVerificationScreen,
+  SignupUpdateProfile: SignupUpdateProfileScreen,
+  SignupWelcoming: SignupWelcomingScreen,
+};

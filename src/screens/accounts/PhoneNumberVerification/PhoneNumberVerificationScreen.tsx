@@ -1,0 +1,290 @@
+/**
+ * The sign-up step for the mobile number: the country and the number, checked on the device,
+ * then on the same screen the 4-digit code sent by SMS. The country starts as Singapore and
+ * follows the device's position unless the user has chosen one himself.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { newSignup } from '../../../actions/requests/signup';
+import { isGoodStatus } from '../../../api';
+import { Icon } from '../../../components/Icon/Icon';
+import { Label } from '../../../components/Label/Label';
+import { showAlert } from '../../../components/showAlert/showAlert';
+import { showToast } from '../../../components/Toast/showToast';
+import { callingCodeOf, SINGAPORE, type CountryEntry } from '../../../helpers/countries';
+import { locateCountry } from '../../../helpers/locateCountry';
+import type { RootStackScreenProps } from '../../../navigation/routes';
+import type { SignupStepReply } from '../../../store/records/account';
+import { Colors, Fonts } from '../../../theme';
+import { ChainButton } from '../signupChain/ChainButton';
+import { ChainField } from '../signupChain/ChainField';
+import {
+  messageOr,
+  showConnectionProblem,
+  STEP_FALLBACK_TEXT,
+  WRONG_OTP_TEXT,
+} from '../signupChain/chainTexts';
+import { chooseSignupStep } from '../signupChain/chooseSignupStep';
+import { CODE_LENGTH, CodeBoxes } from '../signupChain/CodeBoxes';
+import { fullPhoneNumber, isValidPhoneNumber } from '../signupChain/isValidPhoneNumber';
+import { offerLogIn } from '../signupChain/offerLogIn';
+import { ResendLink } from '../signupChain/ResendLink';
+import { SignupFrame, StepTitle } from '../signupChain/SignupFrame';
+import { useCountdown } from '../signupChain/useCountdown';
+import { useMountedRef } from '../signupChain/useMountedRef';
+import { CountrySheet } from './CountrySheet';
+
+type Props = RootStackScreenProps<'PhoneNumberVerification'>;
+
+/** The route's parameters with their defaults, read once. */
+function chainParams(params: Props['route']['params']) {
+  return {
+    email: params?.email ?? '',
+    smType: params?.smType || 'normal',
+    id: params?.id ?? '',
+    firstName: params?.firstName ?? '',
+    lastName: params?.lastName ?? '',
+    photo: params?.photo ?? '',
+    loginParams: params?.loginParams ?? '',
+  };
+}
+
+export function PhoneNumberVerificationScreen({ navigation, route }: Props) {
+  const [carried] = useState(() => chainParams(route.params));
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [isVerifying, setIsVerifying] = useState(false);
+  const [verifyPhoneNumber, setVerifyPhoneNumber] = useState(false);
+  const [inputOtp, setInputOtp] = useState('');
+  const [errorOtp, setErrorOtp] = useState<string>();
+  const [selectedCountry, setSelectedCountry] = useState<CountryEntry>(SINGAPORE);
+  const [showOptions, setShowOptions] = useState(false);
+  const countdown = useCountdown();
+  const mounted = useMountedRef();
+  // The full number of the last code asked for, while this screen is open.
+  const otpSend = useRef<string | null>(null);
+  const choseByHand = useRef(false);
+  const requesting = useRef(false);
+  const checking = useRef(false);
+
+  useEffect(() => {
+    void locateCountry().then((country) => {
+      // A late position never overrides the user's own choice.
+      if (country && mounted.current && !choseByHand.current) setSelectedCountry(country);
+    });
+  }, [mounted]);
+
+  const callingCode = callingCodeOf(selectedCountry);
+
+  const startCountdown = () => {
+    countdown.start();
+    setInputOtp('');
+    setErrorOtp(undefined);
+  };
+
+  const requestCode = async (full: string) => {
+    let reply: SignupStepReply | undefined;
+    try {
+      reply = await newSignup({
+        context: 'req_phone_number_otp',
+        email: carried.email,
+        phone_number: phoneNumber,
+        country_calling_code: callingCode,
+      });
+    } catch {
+      showConnectionProblem();
+      return;
+    }
+    if (!mounted.current) return;
+    const move = chooseSignupStep(reply, 'req_phone_number_otp', {
+      email: carried.email,
+      phoneNumber,
+    });
+    switch (move.kind) {
+      case 'unreadable':
+        showConnectionProblem();
+        return;
+      case 'enterCode':
+        showToast(move.message);
+        setVerifyPhoneNumber(true);
+        otpSend.current = full;
+        startCountdown();
+        return;
+      case 'profileStep':
+        showToast(move.message);
+        navigation.navigate('SignupUpdateProfile', move.params);
+        return;
+      case 'login':
+        offerLogIn(messageOr(move.message, STEP_FALLBACK_TEXT), navigation, phoneNumber);
+        return;
+      default:
+        showAlert('', messageOr(move.message, STEP_FALLBACK_TEXT));
+    }
+  };
+
+  const onContinue = async () => {
+    if (requesting.current) return;
+    if (!phoneNumber.trim()) {
+      showAlert('Oops', 'Please type in your mobile number.');
+      return;
+    }
+    if (!isValidPhoneNumber(phoneNumber, selectedCountry.dial_code)) {
+      showAlert('Oops', 'The input provided is not a valid number.');
+      return;
+    }
+    const full = fullPhoneNumber(selectedCountry.dial_code, phoneNumber);
+    if (otpSend.current === full) {
+      // The code for this number is on its way; the countdown goes on where it was.
+      setVerifyPhoneNumber(true);
+      return;
+    }
+    requesting.current = true;
+    setIsVerifying(true);
+    try {
+      await requestCode(full);
+    } finally {
+      requesting.current = false;
+      if (mounted.current) setIsVerifying(false);
+    }
+  };
+
+  const checkCode = async (otp: string) => {
+    if (checking.current) return;
+    checking.current = true;
+    try {
+      const reply = await newSignup({
+        context: 'verify_phone_number_otp',
+        phone_number: phoneNumber,
+        otp,
+        country_calling_code: callingCode,
+      });
+      if (!mounted.current) return;
+      if (typeof reply !== 'object' || reply === null) {
+        showConnectionProblem();
+        return;
+      }
+      if (!isGoodStatus(reply.status)) {
+        setErrorOtp(WRONG_OTP_TEXT);
+        return;
+      }
+      countdown.stop();
+      setInputOtp('');
+      setErrorOtp(undefined);
+      setVerifyPhoneNumber(false);
+      navigation.navigate('SignupUpdateProfile', {
+        email: carried.email,
+        phoneNumber,
+        id: carried.id,
+        smType: carried.smType,
+        firstName: carried.firstName,
+        lastName: carried.lastName,
+        photo: carried.photo,
+        loginParams: carried.loginParams,
+      });
+    } catch {
+      showConnectionProblem();
+    } finally {
+      checking.current = false;
+    }
+  };
+
+  const onCodeChange = (code: string) => {
+    setInputOtp(code);
+    if (code.length < CODE_LENGTH) setErrorOtp(undefined);
+    else void checkCode(code);
+  };
+
+  const onResend = () => {
+    countdown.stop();
+    newSignup({
+      context: 'req_phone_number_otp',
+      email: carried.email,
+      phone_number: phoneNumber,
+      country_calling_code: callingCode,
+      resend_otp: '1',
+    }).catch(showConnectionProblem);
+    startCountdown();
+  };
+
+  if (verifyPhoneNumber) {
+    return (
+      <SignupFrame
+        testID="phone-code-view"
+        onBack={() => {
+          setInputOtp('');
+          setErrorOtp(undefined);
+          setVerifyPhoneNumber(false);
+        }}
+      >
+        <StepTitle title="Verify your Mobile Number">
+          Enter 4-digit code sent to your mobile number{' '}
+          <Label style={styles.number}>{`${selectedCountry.dial_code}\u00A0${phoneNumber}`}</Label>
+        </StepTitle>
+        <CodeBoxes code={inputOtp} onChange={onCodeChange} error={errorOtp} testID="phone-code" />
+        <ResendLink countdown={countdown} onPress={onResend} />
+      </SignupFrame>
+    );
+  }
+
+  return (
+    <SignupFrame onBack={() => navigation.goBack()} testID="phone-verification-screen">
+      <StepTitle title="Enter your Mobile Number">
+        We need this to verify and secure your account.
+      </StepTitle>
+      <ChainField
+        testID="signup-phone-field"
+        label="Mobile Number"
+        placeholder="Your phone number"
+        keyboardType="number-pad"
+        autoComplete="tel"
+        value={phoneNumber}
+        onChangeText={(text) => setPhoneNumber(text.replace(/\s/g, ''))}
+        onSubmitEditing={() => void onContinue()}
+        leading={
+          <TouchableOpacity
+            testID="country-selector"
+            accessibilityRole="button"
+            accessibilityLabel={`Country: ${selectedCountry.name} ${selectedCountry.dial_code}`}
+            style={styles.selector}
+            onPress={() => setShowOptions(true)}
+          >
+            <Label style={styles.flag}>{selectedCountry.flag}</Label>
+            <Label style={styles.dial}>{selectedCountry.dial_code}</Label>
+            <Icon family="community" name="menu-down" size={22} color={Colors.darkergraycolor} />
+          </TouchableOpacity>
+        }
+      />
+      <ChainButton
+        testID="signup-continue"
+        label="Continue"
+        busy={isVerifying}
+        onPress={() => void onContinue()}
+      />
+      <CountrySheet
+        visible={showOptions}
+        selected={selectedCountry}
+        onClose={() => setShowOptions(false)}
+        onChoose={(country) => {
+          choseByHand.current = true;
+          setSelectedCountry(country);
+          setShowOptions(false);
+        }}
+      />
+    </SignupFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  number: { fontSize: 15, fontFamily: Fonts.strong, color: Colors.darkredcolor },
+  selector: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingRight: 10,
+    marginRight: 10,
+    borderRightWidth: 1,
+    borderRightColor: Colors.lightergray,
+  },
+  flag: { fontSize: 22, marginRight: 6 },
+  dial: { fontSize: 16, fontFamily: Fonts.strong, color: Colors.grayStrong, marginRight: 2 },
+});
