@@ -33,8 +33,6 @@ export const buildSettings = {
   EXPOSE_STORE: env('EXPOSE_STORE', 'false'),
   // Set only by the sandbox builds: the browser's update and push stand-ins talk to it.
   DEVICE_STANDINS_URL: env('DEVICE_STANDINS_URL', ''),
-  /** The maker's web site (terms, waiver and other pages). */
-  WEBSITE_URL: env('WEBSITE_URL', `${sandbox}/site/`),
 };
 
 const config: ExpoConfig = {

@@ -29,7 +29,7 @@ export const buildConfig = {
   maintenanceDbUrl: withTrailingSlash(read('MAINTENANCE_DB_URL', `${sandbox}/realtime/`)),
   /** Root of the maker's web site; server image paths are relative to it. */
   imageUrl: withTrailingSlash(read('IMAGE_URL', `${sandbox}/site/`)),
-  /** The maker's main web site; payment return addresses are made under it. */
+  /** The maker's main web site: its pages ("terms-privacy") and payment return addresses. */
   webSiteRoot: withTrailingSlash(read('WEB_SITE_ROOT', `${sandbox}/site/`)),
   staticPagesBaseURI: {
     Singapore: withTrailingSlash(read('STATIC_PAGES_SG', `${sandbox}/site/sg/`)),
@@ -50,8 +50,6 @@ export const buildConfig = {
    * empty (a release build) switches those stand-ins off.
    */
   deviceStandInsUrl: read('DEVICE_STANDINS_URL', ''),
-  /** The maker's web site; its pages (such as "terms-privacy") are relative to it. */
-  websiteUrl: withTrailingSlash(read('WEBSITE_URL', `${sandbox}/site/`)),
   /** Lets browser tests reach the store; never on in a release build. */
   exposeStore: read('EXPOSE_STORE', 'false') === 'true',
 };

@@ -272,7 +272,7 @@ export function SignupUpdateProfileScreen({ navigation, route }: Props) {
           style={styles.termsLink}
           onPress={() =>
             navigation.navigate('WebView', {
-              url: `${buildConfig.websiteUrl}${TERMS_PAGE}`,
+              url: `${buildConfig.webSiteRoot}${TERMS_PAGE}`,
               title: 'Terms and Conditions',
             })
           }
