@@ -55,8 +55,8 @@ const landing = [
   }),
   mark('google', 'google', 'google'),
   mark('facebook', 'facebook', 'facebook'),
-  art('signupimg', 'signup-logo', 'logo', 200, 64),
-  art('logoWhite', 'logo-white', 'logo', 300, 80, { variant: 'white' }),
+  art('signupimg', 'signup-logo', 'logo', 200, 64, { centre: true }),
+  art('logoWhite', 'logo-white', 'logo', 300, 80, { variant: 'white', centre: true }),
   mark('facebookIcon', 'icons/facebook-icon', 'facebook'),
   icon('emailIcon', 'icons/email-icon', 'email-outline', DARK),
   art('zoomIcon', 'icons/zoom-icon', 'spot', 96, 96, { main: { mdi: 'file-search-outline' } }),
@@ -76,8 +76,8 @@ const landing = [
       { mdi: 'check-circle', color: GREEN, x: -0.75, y: -0.6, s: 0.45 },
     ],
   }),
-  art('newLogo', 'new-logo', 'logo', 260, 80),
-  art('newLogoWhite', 'new-logo-white', 'logo', 260, 80, { variant: 'white' }),
+  art('newLogo', 'new-logo', 'logo', 260, 80, { centre: true }),
+  art('newLogoWhite', 'new-logo-white', 'logo', 260, 80, { variant: 'white', centre: true }),
   art('bgRedTop', 'bg/bg-red-top', 'backdrop', 375, 240, {
     from: RED_START,
     to: RED_END,
@@ -103,6 +103,7 @@ const onboarding = [
   ),
   art('imageOnboard2', 'onboard-2', 'steps', 375, 233, {
     items: ['magnify', 'calendar-check', 'soccer'],
+    span: 0.72,
   }),
   art('imageOnboard3', 'onboard-3', 'spot', 375, 233, {
     main: { mdi: 'account-group', color: BLUE },

@@ -57,7 +57,12 @@ export function LoadingScreen() {
           style={[logoSize(width), { opacity }]}
         />
       </View>
-      <ActivityIndicator size="large" color={Colors.white} style={styles.spinner} />
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        size="large"
+        color={Colors.white}
+        style={styles.spinner}
+      />
     </View>
   );
 }

@@ -149,6 +149,9 @@ function Field(props: FormGroupProps) {
       return (
         <Input
           testID={props.testID && `${props.testID}-input`}
+          accessibilityLabel={props.label}
+          underline={!props.hideBorder}
+          underlineColor={props.borderColor}
           value={props.value ?? ''}
           maxLength={props.maxLength}
           onChangeText={props.onChange}
@@ -160,6 +163,9 @@ function Field(props: FormGroupProps) {
       return (
         <Input
           testID={props.testID && `${props.testID}-input`}
+          accessibilityLabel={props.label}
+          underline={!props.hideBorder}
+          underlineColor={props.borderColor}
           value={props.value ?? ''}
           multiline
           numberOfLines={4}
@@ -321,12 +327,14 @@ function FormGroupView(props: FormGroupProps) {
   } = props;
   const firstError = error && error.length > 0 ? error[0] : null;
   const titled = type !== 'image' && type !== 'switch-toggle';
-  const field = <Field {...props} />;
+  // Text fields draw their own underline, which also shows their focus.
+  const ownLine = type === 'image' || type === 'text' || type === 'textarea';
+  const field = <Field {...props} borderColor={borderColor} />;
   return (
     <View testID={props.testID} style={[formStyles.formGroup, formGroupStyle]}>
       {titled ? <Label style={formStyles.label}>{label}</Label> : null}
       {firstError ? <Label style={formStyles.error}>{firstError}</Label> : null}
-      {type === 'image' ? (
+      {ownLine ? (
         field
       ) : (
         <View style={[hideBorder ? null : [styles.border, { borderBottomColor: borderColor }]]}>
