@@ -21,7 +21,8 @@ export interface AuditFindings {
 }
 
 function where(nodes: NodeResult[]): string {
-  const targets = nodes.slice(0, 3).map((node) => node.target.join(' '));
+  // The element's own markup says more than a generated class name.
+  const targets = nodes.slice(0, 3).map((node) => node.html.slice(0, 140));
   const more = nodes.length > 3 ? ` and ${nodes.length - 3} more` : '';
   return `${targets.join(', ')}${more}`;
 }

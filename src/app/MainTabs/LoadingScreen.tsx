@@ -14,6 +14,7 @@ import {
 import { NetworkStatusBanner } from '../../components/NetworkStatusBanner/NetworkStatusBanner';
 import { pictureSource } from '../../components/pictureSource';
 import { Colors, Images } from '../../theme';
+import { LOGO_LABEL } from '../../theme/pictureLabels';
 
 export const LOGO_FADE_IN_MS = 500;
 
@@ -52,6 +53,7 @@ export function LoadingScreen() {
       <View style={styles.middle}>
         <Animated.Image
           testID="main-tabs-logo"
+          accessibilityLabel={LOGO_LABEL}
           source={pictureSource(Images.logoWhite) ?? {}}
           resizeMode="contain"
           style={[logoSize(width), { opacity }]}

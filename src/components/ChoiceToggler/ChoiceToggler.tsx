@@ -28,15 +28,19 @@ export type ChoiceTogglerProps = ListSettings & { items: readonly ChoiceItem[] }
 interface ChipProps {
   item: ChoiceItem;
   selected: boolean;
+  multiple: boolean;
   onPress: (item: ChoiceItem) => void;
 }
 
-const Chip = memo(function Chip({ item, selected, onPress }: ChipProps) {
+const Chip = memo(function Chip({ item, selected, multiple, onPress }: ChipProps) {
   return (
     <TouchableOpacity
       testID={`chip-${String(item.value)}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      // Several may be chosen: check boxes; one only: radio buttons.
+      accessibilityRole={multiple ? 'checkbox' : 'radio'}
+      // Devices also hear "selected"; the browser allows only the checked state on these roles.
+      accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       onPress={() => onPress(item)}
       style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
     >
@@ -56,6 +60,7 @@ function ChoiceTogglerView(props: ChoiceTogglerProps) {
   return (
     <FlatList
       horizontal
+      role={multiple ? 'group' : 'radiogroup'}
       showsHorizontalScrollIndicator={false}
       {...listSettings}
       data={items}
@@ -65,6 +70,7 @@ function ChoiceTogglerView(props: ChoiceTogglerProps) {
         <Chip
           item={item}
           selected={isChipSelected(item, selection, Boolean(multiple))}
+          multiple={Boolean(multiple)}
           onPress={handlePress}
         />
       )}

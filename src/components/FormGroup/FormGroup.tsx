@@ -260,7 +260,8 @@ function Field(props: FormGroupProps) {
       return (
         <TouchableOpacity
           testID={props.testID && `${props.testID}-picture`}
-          accessibilityRole="imagebutton"
+          // The browser has no image button role; there it is a button named by the row.
+          accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
           accessibilityLabel={label}
           style={styles.pictureRow}
           onPress={async () => {

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { Colors } from '../../theme';
+import { accessibilityStateProps } from '../accessibility/accessibilityStateProps';
 
 export interface ToggleSwitchProps {
   value: boolean;
@@ -37,7 +38,7 @@ export function ToggleSwitch({ value, onChange, testID, accessibilityLabel }: To
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value }}
+      {...accessibilityStateProps({ checked: value })}
       onPress={() => onChange(!value)}
       style={[styles.track, value ? styles.on : styles.off]}
     >
