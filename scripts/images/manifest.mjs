@@ -48,9 +48,11 @@ const landing = [
   art('backgroundLanding', 'bg/background-landing', 'photo', 375, 667, {
     time: 'night',
     tint: ['#000000', 0.25],
+    // The players stand in the lower third: the loading screen centres the logo and its spinner
+    // over the middle of this picture.
     figures: [
-      { x: 0.28, y: 0.62, s: 0.22 },
-      { x: 0.7, y: 0.66, s: 0.26, mdi: 'human-handsup' },
+      { x: 0.27, y: 0.75, s: 0.2 },
+      { x: 0.71, y: 0.77, s: 0.24, mdi: 'human-handsup' },
     ],
   }),
   mark('google', 'google', 'google'),
