@@ -52,6 +52,23 @@ const logIn: Journey = {
     await visible(page, 'landing-screen').waitFor({ timeout: 30_000 });
     await page.waitForTimeout(900);
 
+    // The carousel is a named tab stop; its second slide shows all three steps.
+    const carousel = visible(page, 'landing-carousel');
+    expectThat(
+      (await carousel.getAttribute('aria-label')) === 'Introduction' &&
+        (await carousel.getAttribute('tabindex')) === '0',
+      'the carousel is not a named tab stop',
+    );
+    const box = await carousel.boundingBox();
+    expectThat(box, 'the carousel has no box');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(box.width, 0);
+    await page
+      .locator('[data-testid="landing-dots"][aria-label="Page 2 of 5"]')
+      .waitFor({ timeout: 5_000 });
+    await page.waitForTimeout(600);
+    await shot('landing-slide-2');
+
     await tabTo(page, 'landing-log-in');
     await shot('landing-log-in-focused');
     await page.keyboard.press('Enter');

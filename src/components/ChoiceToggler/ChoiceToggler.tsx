@@ -12,7 +12,15 @@ type ListSettings = Omit<
   'data' | 'renderItem' | 'keyExtractor' | 'horizontal'
 >;
 
-export type ChoiceTogglerProps = ListSettings & { items: readonly ChoiceItem[] } & (
+export type ChoiceTogglerProps = ListSettings & {
+  items: readonly ChoiceItem[];
+  /**
+   * The padding of the box the strip stands in: the strip then runs on to the box's edges, so
+   * chips scroll out at the edge rather than being cut off at the padding, and the first chip
+   * still lines up with the text above.
+   */
+  bleed?: number;
+} & (
     | {
         multiple?: false;
         selection?: ChoiceItem | null;
@@ -52,7 +60,16 @@ const Chip = memo(function Chip({ item, selected, multiple, onPress }: ChipProps
 });
 
 function ChoiceTogglerView(props: ChoiceTogglerProps) {
-  const { items, selection, multiple, onChange: _onChange, ...listSettings } = props;
+  const {
+    items,
+    selection,
+    multiple,
+    bleed = 0,
+    onChange: _onChange,
+    style,
+    contentContainerStyle,
+    ...listSettings
+  } = props;
   const handlePress = (chip: ChoiceItem) => {
     if (props.multiple) props.onChange(toggleMultiple(chip, props.selection));
     else props.onChange(toggleSingle(chip, props.selection));
@@ -63,6 +80,11 @@ function ChoiceTogglerView(props: ChoiceTogglerProps) {
       role={multiple ? 'group' : 'radiogroup'}
       showsHorizontalScrollIndicator={false}
       {...listSettings}
+      style={[bleed ? { marginHorizontal: -bleed } : null, style]}
+      contentContainerStyle={[
+        bleed ? { paddingLeft: bleed, paddingRight: bleed - CHIP_GAP } : null,
+        contentContainerStyle,
+      ]}
       data={items}
       extraData={selection}
       keyExtractor={(item) => `${typeof item.value}:${String(item.value)}`}
@@ -80,13 +102,15 @@ function ChoiceTogglerView(props: ChoiceTogglerProps) {
 
 export const ChoiceToggler = memo(ChoiceTogglerView);
 
+const CHIP_GAP = 8;
+
 const styles = StyleSheet.create({
   chip: {
     minWidth: 60,
     height: 36,
     borderRadius: 18,
     paddingHorizontal: 16,
-    marginRight: 8,
+    marginRight: CHIP_GAP,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,

@@ -14,6 +14,7 @@ import {
 import { Colors, Fonts, Images } from '../../theme';
 import { ChoiceToggler } from '../ChoiceToggler/ChoiceToggler';
 import { hasChoiceValue, type ChoiceItem, type ChoiceValue } from '../choiceItem';
+import { FORM_SECTION_PADDING } from '../FormSection/FormSection';
 import { Icon } from '../Icon/Icon';
 import { Input, type InputProps } from '../Input/Input';
 import { Label } from '../Label/Label';
@@ -182,6 +183,7 @@ function Field(props: FormGroupProps) {
           selection={props.value}
           onChange={props.onChange}
           contentContainerStyle={formStyles.chipContainer}
+          bleed={FORM_SECTION_PADDING}
         />
       );
     case 'choice-multiple':
@@ -192,6 +194,7 @@ function Field(props: FormGroupProps) {
           selection={props.value}
           onChange={props.onChange}
           contentContainerStyle={formStyles.chipContainer}
+          bleed={FORM_SECTION_PADDING}
         />
       );
     case 'choice-single-modal':

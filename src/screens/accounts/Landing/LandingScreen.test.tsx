@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
 import { buildConfig } from '../../../app/buildConfig';
@@ -122,4 +123,15 @@ describe('the start-up gate', () => {
     fireEvent.press(screen.getByText('Log In'));
     expect(app.rootRoutes().map((r) => r.name)).toEqual(['Landing', 'Login']);
   });
+});
+
+test('the intro ends at exactly its own size, so no sliver of the next slide shows at the edges', async () => {
+  answerGate();
+  openLanding();
+  let content = screen.getByTestId('landing-carousel').parent;
+  while (content && !StyleSheet.flatten(content.props.style)?.transform) content = content.parent;
+  const scaleNow = () =>
+    (StyleSheet.flatten(content?.props.style).transform as { scaleX?: number }[])[0].scaleX;
+  await waitFor(() => expect(scaleNow()).toBe(1), { timeout: 3000 });
+  await waitFor(() => expect(seen).toHaveLength(2));
 });

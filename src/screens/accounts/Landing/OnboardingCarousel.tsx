@@ -121,7 +121,9 @@ const styles = StyleSheet.create({
   // The curve pictures run from the onboarding colour at their top to the slide's colour at
   // their foot: drawn upside down, the slide's colour meets the picture and the onboarding
   // colour runs on into the text area.
-  curve: { position: 'absolute', left: 0, bottom: 0, transform: [{ scaleY: -1 }] },
+  // It reaches 1 point into the text area: its edge row, softened by the scaling, then lies over
+  // the onboarding colour rather than the white picture area, where it showed as a light seam.
+  curve: { position: 'absolute', left: 0, bottom: -1, transform: [{ scaleY: -1 }] },
   texts: { paddingHorizontal: 24, paddingTop: 16 },
   title: { fontSize: 28, lineHeight: 40, fontFamily: Fonts.strong, color: Colors.white },
   description: { fontSize: 24, lineHeight: 40, fontFamily: Fonts.base, color: Colors.white },
