@@ -5,6 +5,7 @@ import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { createSandbox } from '../sandbox/createSandbox';
+import { createStepAuditor } from './accessibilityAudit';
 import { launchChromium } from './launchChromium';
 import { listen, serveExport } from './serveExport';
 import type { Journey } from './journey';
@@ -68,6 +69,8 @@ async function main() {
     const consoleErrors: string[] = [];
     page.on('pageerror', (e) => consoleErrors.push(String(e)));
     let shotCount = 0;
+    // Every step's screen is audited as it is shot, so each journey is checked without asking.
+    const auditor = createStepAuditor(page);
     const slug = `${String(index + 1).padStart(2, '0')}-${journey.name.replace(/[^a-z0-9]+/gi, '-').slice(0, 40)}`;
     try {
       await journey.run({
@@ -77,8 +80,10 @@ async function main() {
         shot: async (step) => {
           shotCount += 1;
           await page.screenshot({ path: path.join(outputDir, `${slug}-${shotCount}-${step}.png`) });
+          await auditor.audit(step);
         },
       });
+      auditor.assertClean();
       if (consoleErrors.length) throw new Error(`page errors: ${consoleErrors.join('; ')}`);
       console.log(`ok   ${journey.name}`);
       passed += 1;
@@ -89,6 +94,8 @@ async function main() {
         .catch(() => undefined);
       failed += 1;
     }
+    const contrast = auditor.contrastReport();
+    if (contrast.length) console.log(`     contrast (palette, reported): ${contrast.join('; ')}`);
     await context.close();
   }
 

@@ -2,6 +2,7 @@ import type { Journey } from '../journey';
 import { accounts } from './accounts';
 import { boot } from './boot';
 import { gameDetailJourneys } from './gameDetail';
+import { keyboardJourneys } from './keyboard';
 import { kitGallery } from './kitGallery';
 import { navigation } from './navigation';
 import { persistence } from './persistence';
@@ -22,4 +23,5 @@ export const journeys: Journey[] = [
   hostReportJourney,
   ...topUpJourneys,
   ...signupJourneys,
+  ...keyboardJourneys,
 ];

@@ -59,22 +59,40 @@ const drawers = {
   planTile: art.planTile,
 };
 
-/** The whole SVG document of one entry, at its @1x size. */
+const documentOf = (entry, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${entry.w}" height="${entry.h}" viewBox="0 0 ${entry.w} ${entry.h}">${body}</svg>`;
+
+/**
+ * The whole SVG document of one entry, at its @1x size. A `centre` entry has its drawing moved
+ * so that what is drawn sits in the middle of its box, whatever the widths of its texts, and
+ * screens can centre the picture rather than its box.
+ */
 export function svgOf(entry) {
   const draw = drawers[entry.art];
   if (!draw) throw new Error(`${entry.key}: unknown drawing "${entry.art}"`);
   const body = draw(entry);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${entry.w}" height="${entry.h}" viewBox="0 0 ${entry.w} ${entry.h}">${body}</svg>`;
+  if (!entry.centre) return documentOf(entry, body);
+  const box = resvgOf(documentOf(entry, body), 1).getBBox();
+  if (!box) return documentOf(entry, body);
+  const dx = (entry.w - box.width) / 2 - box.x;
+  const dy = (entry.h - box.height) / 2 - box.y;
+  return documentOf(
+    entry,
+    `<g transform="translate(${dx.toFixed(2)} ${dy.toFixed(2)})">${body}</g>`,
+  );
 }
 
-function render(svg, zoom) {
-  const resvg = new Resvg(svg, {
+function resvgOf(svg, zoom) {
+  return new Resvg(svg, {
     fitTo: { mode: 'zoom', value: zoom },
     font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Lato' },
     shapeRendering: 2,
     textRendering: 1,
   });
-  return resvg.render().asPng();
+}
+
+function render(svg, zoom) {
+  return resvgOf(svg, zoom).render().asPng();
 }
 
 const fileName = (file, scale) => `${file}${scale === 1 ? '' : `@${scale}x`}.png`;

@@ -48,15 +48,17 @@ const landing = [
   art('backgroundLanding', 'bg/background-landing', 'photo', 375, 667, {
     time: 'night',
     tint: ['#000000', 0.25],
+    // The players stand in the lower third: the loading screen centres the logo and its spinner
+    // over the middle of this picture.
     figures: [
-      { x: 0.28, y: 0.62, s: 0.22 },
-      { x: 0.7, y: 0.66, s: 0.26, mdi: 'human-handsup' },
+      { x: 0.27, y: 0.75, s: 0.2 },
+      { x: 0.71, y: 0.77, s: 0.24, mdi: 'human-handsup' },
     ],
   }),
   mark('google', 'google', 'google'),
   mark('facebook', 'facebook', 'facebook'),
-  art('signupimg', 'signup-logo', 'logo', 200, 64),
-  art('logoWhite', 'logo-white', 'logo', 300, 80, { variant: 'white' }),
+  art('signupimg', 'signup-logo', 'logo', 200, 64, { centre: true }),
+  art('logoWhite', 'logo-white', 'logo', 300, 80, { variant: 'white', centre: true }),
   mark('facebookIcon', 'icons/facebook-icon', 'facebook'),
   icon('emailIcon', 'icons/email-icon', 'email-outline', DARK),
   art('zoomIcon', 'icons/zoom-icon', 'spot', 96, 96, { main: { mdi: 'file-search-outline' } }),
@@ -76,8 +78,8 @@ const landing = [
       { mdi: 'check-circle', color: GREEN, x: -0.75, y: -0.6, s: 0.45 },
     ],
   }),
-  art('newLogo', 'new-logo', 'logo', 260, 80),
-  art('newLogoWhite', 'new-logo-white', 'logo', 260, 80, { variant: 'white' }),
+  art('newLogo', 'new-logo', 'logo', 260, 80, { centre: true }),
+  art('newLogoWhite', 'new-logo-white', 'logo', 260, 80, { variant: 'white', centre: true }),
   art('bgRedTop', 'bg/bg-red-top', 'backdrop', 375, 240, {
     from: RED_START,
     to: RED_END,
@@ -103,6 +105,7 @@ const onboarding = [
   ),
   art('imageOnboard2', 'onboard-2', 'steps', 375, 233, {
     items: ['magnify', 'calendar-check', 'soccer'],
+    span: 0.72,
   }),
   art('imageOnboard3', 'onboard-3', 'spot', 375, 233, {
     main: { mdi: 'account-group', color: BLUE },

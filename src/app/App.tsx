@@ -11,6 +11,7 @@ import { iconFonts } from '../components/Icon/Icon';
 import { NotificationBanner } from '../components/NotificationBanner/NotificationBanner';
 import { ToastHost } from '../components/Toast/ToastHost';
 import { photoLibrary } from '../platform/photoLibrary';
+import { installFocusStyle } from '../components/focusStyle/installFocusStyle';
 import { startRestoring } from '../store/createAppStore';
 import { store } from '../store/store';
 import { configureDateLocale, configureReachability, startCrashReporting } from './startupSettings';
@@ -19,6 +20,7 @@ startCrashReporting();
 configureReachability();
 const persistor = startRestoring(store);
 configureDateLocale();
+installFocusStyle();
 // Font scaling is off for every text: the kit's Label and Input set it, and lint keeps raw
 // Text and TextInput out of screens.
 

@@ -902,11 +902,15 @@ export function framed({ w, h, scene, caption, play = false, badge }) {
 }
 
 /** Steps in a row, each a numbered disc with a glyph, joined by chevrons. */
-export function steps({ w, h, items, color = RED, tint = '#ffffff' }) {
-  const r = Math.min(w / 8, h / 3);
+export function steps({ w, h, items, color = RED, tint = '#ffffff', span = 1 }) {
+  // `span`: the share of the width the row takes, centred, so that a box that crops the sides
+  // (a cover fit on a taller screen) still shows every step.
+  const band = w * span;
+  const left = (w - band) / 2;
+  const r = Math.min(band / 8, h / 3);
   const parts = [];
   items.forEach((mdi, i) => {
-    const cx = (w / (items.length * 2)) * (2 * i + 1);
+    const cx = left + (band / (items.length * 2)) * (2 * i + 1);
     const nx = cx + r * 0.75;
     const ny = h / 2 - r * 0.75;
     parts.push(`<circle cx="${cx}" cy="${h / 2}" r="${r}" fill="${tint}"/>`);
@@ -919,7 +923,7 @@ export function steps({ w, h, items, color = RED, tint = '#ffffff' }) {
       parts.push(
         centred({
           mdi: 'chevron-right',
-          cx: cx + w / items.length / 2,
+          cx: cx + band / items.length / 2,
           cy: h / 2,
           size: r * 0.8,
           color: tint,

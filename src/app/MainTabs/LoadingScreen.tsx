@@ -14,8 +14,10 @@ import {
 import { NetworkStatusBanner } from '../../components/NetworkStatusBanner/NetworkStatusBanner';
 import { pictureSource } from '../../components/pictureSource';
 import { Colors, Images } from '../../theme';
+import { LOGO_LABEL } from '../../theme/pictureLabels';
 
 export const LOGO_FADE_IN_MS = 500;
+const SPINNER_GAP = 32;
 
 /** The logo's size for a screen width: 108 points narrower, at most 300 by 79.8. */
 export function logoSize(screenWidth: number): { width: number; height: number } {
@@ -24,7 +26,7 @@ export function logoSize(screenWidth: number): { width: number; height: number }
 }
 
 export function LoadingScreen() {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const opacity = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -52,12 +54,19 @@ export function LoadingScreen() {
       <View style={styles.middle}>
         <Animated.Image
           testID="main-tabs-logo"
+          accessibilityLabel={LOGO_LABEL}
           source={pictureSource(Images.logoWhite) ?? {}}
           resizeMode="contain"
           style={[logoSize(width), { opacity }]}
         />
       </View>
-      <ActivityIndicator size="large" color={Colors.white} style={styles.spinner} />
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        // Under the logo, clear of the toasts that stand near the bottom edge.
+        style={[styles.spinner, { top: height / 2 + logoSize(width).height / 2 + SPINNER_GAP }]}
+        size="large"
+        color={Colors.white}
+      />
     </View>
   );
 }
@@ -69,5 +78,5 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   banner: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  spinner: { position: 'absolute', bottom: 64, alignSelf: 'center' },
+  spinner: { position: 'absolute', alignSelf: 'center' },
 });

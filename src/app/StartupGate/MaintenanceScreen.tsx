@@ -12,6 +12,7 @@ import {
 
 import { ButtonTouchable } from '../../components/ButtonTouchable/ButtonTouchable';
 import { Label } from '../../components/Label/Label';
+import { dialogProps } from '../../components/accessibility/dialogProps';
 import { pictureSource } from '../../components/pictureSource';
 import type { MaintenanceStatus } from '../../store/records/serverUi';
 import { Colors, Fonts, Images } from '../../theme';
@@ -57,6 +58,7 @@ export function MaintenanceScreen({ visible, maintenance }: MaintenanceScreenPro
 
   return (
     <Modal
+      {...dialogProps(title || 'Under maintenance')}
       transparent
       visible={shown}
       animationType="none"

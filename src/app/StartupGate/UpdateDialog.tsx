@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { dialogProps } from '../../components/accessibility/dialogProps';
 import { Colors } from '../../theme';
 
 const ignoreBack = () => undefined;
@@ -17,6 +18,7 @@ export function UpdateDialog({
 }) {
   return (
     <Modal
+      {...dialogProps('App update')}
       transparent
       visible={visible}
       animationType="fade"

@@ -159,4 +159,20 @@ describe('BottomSwipeableModal', () => {
     advance(350);
     expect(sheetOffset()).toBe(0);
   });
+
+  test.each([
+    ['its title', 'Kind of game', 'Kind of game'],
+    ['a plain name without one', undefined, 'Options'],
+  ])('the sheet is a dialog named by %s; its backdrop is a "Close" button', (_c, title, name) => {
+    const { UNSAFE_getByType } = render(
+      <BottomSwipeableModal visible onDismiss={jest.fn()} accessibilityLabel={title}>
+        <Label>Sheet content</Label>
+      </BottomSwipeableModal>,
+    );
+    const { Modal } = jest.requireActual('react-native');
+    expect(UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
+    expect(screen.getByRole('button', { name: 'Close' })).toBe(
+      screen.getByTestId('bottom-sheet-backdrop'),
+    );
+  });
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../../theme';
+import { dialogProps } from '../accessibility/dialogProps';
 import { OPEN_MS, RETURN_MS, SLIDE_OUT_MS, releaseOutcome } from './sheetRelease';
 
 export interface BottomSwipeableModalHandle {
@@ -26,7 +27,11 @@ export interface BottomSwipeableModalProps {
   disableSwipe?: boolean;
   children?: ReactNode;
   ref?: Ref<BottomSwipeableModalHandle>;
+  /** The sheet's name as a dialog; its title when it has one. */
+  accessibilityLabel?: string;
 }
+
+export const SHEET_FALLBACK_NAME = 'Options';
 
 export function BottomSwipeableModal({
   visible,
@@ -34,6 +39,7 @@ export function BottomSwipeableModal({
   disableSwipe: disableSwipeProp,
   children,
   ref,
+  accessibilityLabel = SHEET_FALLBACK_NAME,
 }: BottomSwipeableModalProps) {
   const [disableSwipe] = useState(Boolean(disableSwipeProp));
   const [screenHeight] = useState(() => Dimensions.get('window').height);
@@ -109,6 +115,7 @@ export function BottomSwipeableModal({
 
   return (
     <Modal
+      {...dialogProps(accessibilityLabel)}
       transparent
       visible={visible}
       animationType="fade"
@@ -118,6 +125,7 @@ export function BottomSwipeableModal({
       <View style={styles.screen}>
         <Pressable
           testID="bottom-sheet-backdrop"
+          accessibilityRole="button"
           accessibilityLabel="Close"
           style={styles.backdrop}
           onPress={slideOut}

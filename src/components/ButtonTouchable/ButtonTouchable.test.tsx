@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ButtonTouchable } from './ButtonTouchable';
+import { ButtonTouchable, DISABLED_OPACITY } from './ButtonTouchable';
 import { Label } from '../Label/Label';
 
 function tapAt(ms: number, label: string, clock: { now: number }) {
@@ -91,5 +91,39 @@ describe('ButtonTouchable', () => {
     tapAt(0, 'Go', clock);
     tapAt(1000, 'Go', clock);
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  test('is a button unless told otherwise, and says it is disabled while it looks dimmed', () => {
+    const { rerender } = render(
+      <ButtonTouchable testID="b" onPress={jest.fn()} style={{ opacity: 1 }}>
+        <Label>Go</Label>
+      </ButtonTouchable>,
+    );
+    expect(screen.getByRole('button', { name: 'Go' })).toBeEnabled();
+    rerender(
+      <ButtonTouchable testID="b" onPress={jest.fn()} disabled accessibilityState={{ busy: true }}>
+        <Label>Go</Label>
+      </ButtonTouchable>,
+    );
+    expect(screen.getByRole('button', { name: 'Go' })).toBeDisabled();
+    expect(screen.getByTestId('b')).toBeBusy();
+    rerender(
+      <ButtonTouchable testID="b" accessibilityRole="link" onPress={jest.fn()}>
+        <Label>Terms</Label>
+      </ButtonTouchable>,
+    );
+    expect(screen.getByRole('link', { name: 'Terms' })).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['opacity', true],
+    ['ripple', false],
+  ])('a disabled %s button is drawn dimmed', (_case, isOpacityButton) => {
+    render(
+      <ButtonTouchable testID="b" disabled isOpacityButton={isOpacityButton}>
+        <Label>Go</Label>
+      </ButtonTouchable>,
+    );
+    expect(screen.getByTestId('b')).toHaveStyle({ opacity: DISABLED_OPACITY });
   });
 });

@@ -61,4 +61,19 @@ describe('ChoiceToggler, multiple mode', () => {
     expect(screen.getByTestId('chip-b')).toBeSelected();
     expect(screen.getByTestId('chip-a')).not.toBeSelected();
   });
+
+  describe('ChoiceToggler chips to assistive technology', () => {
+    test.each([
+      ['one choice: radio buttons', false, 'radio'],
+      ['several: check boxes', true, 'checkbox'],
+    ] as const)('%s, the chosen ones checked', (_case, multiple, role) => {
+      if (multiple) {
+        render(<ChoiceToggler multiple items={items} selection={[B]} onChange={jest.fn()} />);
+      } else {
+        render(<ChoiceToggler items={items} selection={B} onChange={jest.fn()} />);
+      }
+      expect(screen.getByRole(role, { name: 'Beta', checked: true })).toBeOnTheScreen();
+      expect(screen.getByRole(role, { name: 'Alpha', checked: false })).toBeOnTheScreen();
+    });
+  });
 });

@@ -12,7 +12,15 @@ type ListSettings = Omit<
   'data' | 'renderItem' | 'keyExtractor' | 'horizontal'
 >;
 
-export type ChoiceTogglerProps = ListSettings & { items: readonly ChoiceItem[] } & (
+export type ChoiceTogglerProps = ListSettings & {
+  items: readonly ChoiceItem[];
+  /**
+   * The padding of the box the strip stands in: the strip then runs on to the box's edges, so
+   * chips scroll out at the edge rather than being cut off at the padding, and the first chip
+   * still lines up with the text above.
+   */
+  bleed?: number;
+} & (
     | {
         multiple?: false;
         selection?: ChoiceItem | null;
@@ -28,15 +36,19 @@ export type ChoiceTogglerProps = ListSettings & { items: readonly ChoiceItem[] }
 interface ChipProps {
   item: ChoiceItem;
   selected: boolean;
+  multiple: boolean;
   onPress: (item: ChoiceItem) => void;
 }
 
-const Chip = memo(function Chip({ item, selected, onPress }: ChipProps) {
+const Chip = memo(function Chip({ item, selected, multiple, onPress }: ChipProps) {
   return (
     <TouchableOpacity
       testID={`chip-${String(item.value)}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      // Several may be chosen: check boxes; one only: radio buttons.
+      accessibilityRole={multiple ? 'checkbox' : 'radio'}
+      // Devices also hear "selected"; the browser allows only the checked state on these roles.
+      accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       onPress={() => onPress(item)}
       style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
     >
@@ -48,7 +60,16 @@ const Chip = memo(function Chip({ item, selected, onPress }: ChipProps) {
 });
 
 function ChoiceTogglerView(props: ChoiceTogglerProps) {
-  const { items, selection, multiple, onChange: _onChange, ...listSettings } = props;
+  const {
+    items,
+    selection,
+    multiple,
+    bleed = 0,
+    onChange: _onChange,
+    style,
+    contentContainerStyle,
+    ...listSettings
+  } = props;
   const handlePress = (chip: ChoiceItem) => {
     if (props.multiple) props.onChange(toggleMultiple(chip, props.selection));
     else props.onChange(toggleSingle(chip, props.selection));
@@ -56,8 +77,14 @@ function ChoiceTogglerView(props: ChoiceTogglerProps) {
   return (
     <FlatList
       horizontal
+      role={multiple ? 'group' : 'radiogroup'}
       showsHorizontalScrollIndicator={false}
       {...listSettings}
+      style={[bleed ? { marginHorizontal: -bleed } : null, style]}
+      contentContainerStyle={[
+        bleed ? { paddingLeft: bleed, paddingRight: bleed - CHIP_GAP } : null,
+        contentContainerStyle,
+      ]}
       data={items}
       extraData={selection}
       keyExtractor={(item) => `${typeof item.value}:${String(item.value)}`}
@@ -65,6 +92,7 @@ function ChoiceTogglerView(props: ChoiceTogglerProps) {
         <Chip
           item={item}
           selected={isChipSelected(item, selection, Boolean(multiple))}
+          multiple={Boolean(multiple)}
           onPress={handlePress}
         />
       )}
@@ -74,13 +102,15 @@ function ChoiceTogglerView(props: ChoiceTogglerProps) {
 
 export const ChoiceToggler = memo(ChoiceTogglerView);
 
+const CHIP_GAP = 8;
+
 const styles = StyleSheet.create({
   chip: {
     minWidth: 60,
     height: 36,
     borderRadius: 18,
     paddingHorizontal: 16,
-    marginRight: 8,
+    marginRight: CHIP_GAP,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,

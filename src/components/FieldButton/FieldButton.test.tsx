@@ -23,4 +23,12 @@ describe('FieldButton', () => {
     expect(screen.getByText('Day')).toBeOnTheScreen();
     expect(screen.queryByText('Choose a day')).toBeNull();
   });
+
+  test('reads as its label, then its value; a disabled field says so and is drawn dimmed', () => {
+    render(<FieldButton testID="f" label="Skill level" value="Intermediate" disabled />);
+    const field = screen.getByRole('button');
+    expect(field).toHaveTextContent(/^Skill level\s*Intermediate/);
+    expect(field).toBeDisabled();
+    expect(screen.getByTestId('f')).toHaveStyle({ opacity: 0.6 });
+  });
 });

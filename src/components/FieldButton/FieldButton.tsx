@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../../theme';
+import { accessibilityStateProps } from '../accessibility/accessibilityStateProps';
 import { Icon } from '../Icon/Icon';
 import { Label } from '../Label/Label';
 
@@ -40,23 +41,28 @@ export function FieldButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      {...accessibilityStateProps({ disabled: Boolean(disabled) })}
       activeOpacity={0.5}
       onPress={() => {
         if (!disabled) onPress?.();
       }}
-      style={[styles.box, style]}
+      style={[styles.box, disabled && styles.disabled, style]}
     >
-      {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
-      <Label numberOfLines={1} style={[styles.text, !hasValue && styles.placeholder]}>
-        {hasValue ? value : placeholder}
-      </Label>
-      <Icon name="expand-more" size={24} color={Colors.darkredcolor} />
+      {/* First, so that the field reads as its label, then its value. */}
       {label ? (
         <View style={styles.floating} pointerEvents="none">
           <Label style={styles.floatingText}>{label}</Label>
         </View>
       ) : null}
+      {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
+      <Label numberOfLines={1} style={[styles.text, !hasValue && styles.placeholder]}>
+        {hasValue ? value : placeholder}
+      </Label>
+      <Icon
+        name="expand-more"
+        size={24}
+        color={disabled ? Colors.graycolor : Colors.darkredcolor}
+      />
     </TouchableOpacity>
   );
 }
@@ -72,6 +78,8 @@ const styles = StyleSheet.create({
     height: 48,
     marginBottom: 24,
   },
+  // Greyed ground and frame: the field still answers a tap with its feedback, but reads as off.
+  disabled: { backgroundColor: Colors.almostWhite, opacity: 0.6 },
   icon: { width: 24, height: 24, marginRight: 10 },
   text: { flex: 1 },
   placeholder: { color: Colors.graycolor },

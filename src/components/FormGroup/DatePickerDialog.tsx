@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors, Fonts } from '../../theme';
+import { dialogProps } from '../accessibility/dialogProps';
 import { Icon } from '../Icon/Icon';
 import { Label } from '../Label/Label';
 import { clampDay, isSelectable, monthGrid, yearRange, type DayBounds } from './calendarMonth';
@@ -51,7 +52,13 @@ export function DatePickerDialog({
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      {...dialogProps('Choose a date')}
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onCancel}
+    >
       <View style={styles.screen}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} />
         <View style={styles.card} testID="date-picker">

@@ -294,3 +294,17 @@ describe('FormGroup date row', () => {
     expect(screen.getByText('14 Mar 1990')).toBeOnTheScreen();
   });
 });
+
+describe('FormGroup rows to assistive technology', () => {
+  test.each(['text', 'textarea'] as const)('a %s row is named by its title', (type) => {
+    render(<FormGroup type={type} label="About" testID="about" onChange={jest.fn()} />);
+    expect(screen.getByLabelText('About')).toBe(screen.getByTestId('about-input'));
+  });
+
+  test('a switch row is a switch named by its title, saying whether it is on', () => {
+    render(
+      <FormGroup type="switch-toggle" label="Looking for players" value onChange={jest.fn()} />,
+    );
+    expect(screen.getByRole('switch', { name: 'Looking for players' })).toBeChecked();
+  });
+});

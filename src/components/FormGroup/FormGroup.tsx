@@ -14,6 +14,7 @@ import {
 import { Colors, Fonts, Images } from '../../theme';
 import { ChoiceToggler } from '../ChoiceToggler/ChoiceToggler';
 import { hasChoiceValue, type ChoiceItem, type ChoiceValue } from '../choiceItem';
+import { FORM_SECTION_PADDING } from '../FormSection/FormSection';
 import { Icon } from '../Icon/Icon';
 import { Input, type InputProps } from '../Input/Input';
 import { Label } from '../Label/Label';
@@ -149,6 +150,9 @@ function Field(props: FormGroupProps) {
       return (
         <Input
           testID={props.testID && `${props.testID}-input`}
+          accessibilityLabel={props.label}
+          underline={!props.hideBorder}
+          underlineColor={props.borderColor}
           value={props.value ?? ''}
           maxLength={props.maxLength}
           onChangeText={props.onChange}
@@ -160,6 +164,9 @@ function Field(props: FormGroupProps) {
       return (
         <Input
           testID={props.testID && `${props.testID}-input`}
+          accessibilityLabel={props.label}
+          underline={!props.hideBorder}
+          underlineColor={props.borderColor}
           value={props.value ?? ''}
           multiline
           numberOfLines={4}
@@ -176,6 +183,7 @@ function Field(props: FormGroupProps) {
           selection={props.value}
           onChange={props.onChange}
           contentContainerStyle={formStyles.chipContainer}
+          bleed={FORM_SECTION_PADDING}
         />
       );
     case 'choice-multiple':
@@ -186,6 +194,7 @@ function Field(props: FormGroupProps) {
           selection={props.value}
           onChange={props.onChange}
           contentContainerStyle={formStyles.chipContainer}
+          bleed={FORM_SECTION_PADDING}
         />
       );
     case 'choice-single-modal':
@@ -254,7 +263,8 @@ function Field(props: FormGroupProps) {
       return (
         <TouchableOpacity
           testID={props.testID && `${props.testID}-picture`}
-          accessibilityRole="imagebutton"
+          // The browser has no image button role; there it is a button named by the row.
+          accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
           accessibilityLabel={label}
           style={styles.pictureRow}
           onPress={async () => {
@@ -321,12 +331,14 @@ function FormGroupView(props: FormGroupProps) {
   } = props;
   const firstError = error && error.length > 0 ? error[0] : null;
   const titled = type !== 'image' && type !== 'switch-toggle';
-  const field = <Field {...props} />;
+  // Text fields draw their own underline, which also shows their focus.
+  const ownLine = type === 'image' || type === 'text' || type === 'textarea';
+  const field = <Field {...props} borderColor={borderColor} />;
   return (
     <View testID={props.testID} style={[formStyles.formGroup, formGroupStyle]}>
       {titled ? <Label style={formStyles.label}>{label}</Label> : null}
       {firstError ? <Label style={formStyles.error}>{firstError}</Label> : null}
-      {type === 'image' ? (
+      {ownLine ? (
         field
       ) : (
         <View style={[hideBorder ? null : [styles.border, { borderBottomColor: borderColor }]]}>

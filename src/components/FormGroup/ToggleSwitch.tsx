@@ -1,8 +1,10 @@
 /** An on/off switch with a 28-point knob, red when on, without on or off texts. */
 import { useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../theme';
+import { accessibilityStateProps } from '../accessibility/accessibilityStateProps';
+import { touchTarget } from '../accessibility/touchTarget';
 
 export interface ToggleSwitchProps {
   value: boolean;
@@ -37,11 +39,13 @@ export function ToggleSwitch({ value, onChange, testID, accessibilityLabel }: To
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value }}
+      {...accessibilityStateProps({ checked: value })}
       onPress={() => onChange(!value)}
-      style={[styles.track, value ? styles.on : styles.off]}
+      style={touchTarget(KNOB + INSET * 2)}
     >
-      <Animated.View style={[styles.knob, { transform: [{ translateX }] }]} />
+      <View style={[styles.track, value ? styles.on : styles.off]}>
+        <Animated.View style={[styles.knob, { transform: [{ translateX }] }]} />
+      </View>
     </Pressable>
   );
 }

@@ -30,11 +30,14 @@ function FormSectionView({ label, right, style, children, testID }: FormSectionP
 
 export const FormSection = memo(FormSectionView);
 
+/** The card's inner padding; rows that run to its edges (chip strips) bleed by as much. */
+export const FORM_SECTION_PADDING = 16;
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: Colors.white,
     marginBottom: 24,
-    padding: 16,
+    padding: FORM_SECTION_PADDING,
     boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.1)',
     elevation: 2,
   },

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Colors, Fonts } from '../../theme';
+import { touchTarget } from '../accessibility/touchTarget';
 import { Icon } from '../Icon/Icon';
 import { Label } from '../Label/Label';
 import { askToDiscard } from './askToDiscard';
@@ -86,7 +87,7 @@ export function Header({
             accessibilityLabel="Back"
             hitSlop={HIT_SLOP}
             onPress={goBack}
-            style={[styles.backButton, backStyle]}
+            style={[styles.backButton, touchTarget(24), backStyle]}
           >
             <Icon family="community" name="arrow-left" size={24} color={Colors.darkredcolor} />
           </TouchableOpacity>
@@ -106,6 +107,7 @@ export function Header({
             accessibilityLabel="Help"
             android_ripple={{ borderless: true, radius: 20 }}
             onPress={() => showModal?.()}
+            style={touchTarget(28)}
           >
             <Icon
               family="community"
@@ -145,7 +147,8 @@ const styles = StyleSheet.create({
   },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   right: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  backButton: { marginRight: 12 },
+  // With the target's 10 points of padding, the title stands 12 points after the arrow.
+  backButton: { marginRight: 2 },
   title: {
     flex: 1,
     fontSize: 18,

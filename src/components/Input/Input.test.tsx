@@ -27,4 +27,38 @@ describe('Input', () => {
     rerender(<Input placeholder="Name" placeholderTextColor="#000000" />);
     expect(screen.getByPlaceholderText('Name').props.placeholderTextColor).toBe('#000000');
   });
+
+  test("is named by the caller's label, else by its placeholder", () => {
+    const { rerender } = render(<Input placeholder="Name" />);
+    expect(screen.getByLabelText('Name')).toBeOnTheScreen();
+    rerender(<Input placeholder="e.g. Ann" accessibilityLabel="Your name" />);
+    expect(screen.getByLabelText('Your name')).toBeOnTheScreen();
+  });
+
+  test('draws its own underline, red while it has focus, and none when the row draws one', () => {
+    const { rerender } = render(<Input testID="field" underlineColor="#d2d2d2" />);
+    // The host view around the field draws the line.
+    const line = () => {
+      let node = screen.getByTestId('field').parent;
+      while (node && typeof node.type !== 'string') node = node.parent;
+      return node;
+    };
+    expect(line()).toHaveStyle({ borderBottomWidth: 1, borderBottomColor: '#d2d2d2' });
+    fireEvent(screen.getByTestId('field'), 'focus', { nativeEvent: {} });
+    expect(line()).toHaveStyle({ borderBottomColor: '#ed1a3b' });
+    fireEvent(screen.getByTestId('field'), 'blur', { nativeEvent: {} });
+    expect(line()).toHaveStyle({ borderBottomColor: '#d2d2d2' });
+    rerender(<Input testID="field" underline={false} />);
+    expect(line()).not.toHaveStyle({ borderBottomWidth: 1 });
+  });
+
+  test("still hands focus and blur on to the caller's handlers", () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    render(<Input testID="field" onFocus={onFocus} onBlur={onBlur} />);
+    fireEvent(screen.getByTestId('field'), 'focus', { nativeEvent: {} });
+    fireEvent(screen.getByTestId('field'), 'blur', { nativeEvent: {} });
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,6 +1,18 @@
-/** A one-line text field (more when the caller asks) with an optional error line under it. */
-import type { Ref } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+/**
+ * A one-line text field (more when the caller asks) over its underline, which turns red while
+ * the field has focus, with an optional error line under it. Its accessible name is the
+ * caller's `accessibilityLabel`, else its placeholder.
+ */
+import { useState, type Ref } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TargetedEvent,
+  type TextInputProps,
+} from 'react-native';
 
 import { Colors, Fonts } from '../../theme';
 import { Label } from '../Label/Label';
@@ -9,21 +21,54 @@ export interface InputProps extends TextInputProps {
   /** Shown under the field when it is a text of one or more characters. */
   error?: string | null;
   ref?: Ref<TextInput>;
+  /** The field's own underline; rows that draw a line of their own turn it off. */
+  underline?: boolean;
+  /** The underline's colour while the field has no focus. */
+  underlineColor?: string;
 }
 
-export function Input({ style, error, placeholderTextColor, ...rest }: InputProps) {
+type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
+
+export function Input({
+  style,
+  error,
+  placeholderTextColor,
+  underline = true,
+  underlineColor = Colors.lightergray,
+  onFocus,
+  onBlur,
+  ...rest
+}: InputProps) {
+  const [focused, setFocused] = useState(false);
   // Callers sometimes pass through values from untyped server data; only real text shows.
   const errorText = typeof error === 'string' && error.length > 0 ? error : null;
   return (
     <View style={styles.frame}>
-      <TextInput
-        underlineColorAndroid="transparent"
-        selectionColor={Colors.darkredcolor}
-        allowFontScaling={false}
-        {...rest}
-        placeholderTextColor={placeholderTextColor ?? Colors.graycolor}
-        style={[styles.input, style]}
-      />
+      <View
+        style={
+          underline
+            ? [styles.line, { borderBottomColor: focused ? Colors.darkredcolor : underlineColor }]
+            : null
+        }
+      >
+        <TextInput
+          underlineColorAndroid="transparent"
+          selectionColor={Colors.darkredcolor}
+          allowFontScaling={false}
+          accessibilityLabel={rest.placeholder}
+          {...rest}
+          onFocus={(event: FocusEvent) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event: FocusEvent) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          placeholderTextColor={placeholderTextColor ?? Colors.graycolor}
+          style={[styles.input, style, Platform.OS === 'web' && styles.noBrowserOutline]}
+        />
+      </View>
       {errorText ? <Label style={styles.error}>{errorText}</Label> : null}
     </View>
   );
@@ -31,10 +76,13 @@ export function Input({ style, error, placeholderTextColor, ...rest }: InputProp
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  line: { borderBottomWidth: 1 },
   input: {
     height: 40,
     fontFamily: Fonts.base,
     color: Colors.darkergraycolor,
   },
+  // The underline shows focus; the browser's own box inside the field would be a second mark.
+  noBrowserOutline: { outlineWidth: 0 },
   error: { fontSize: 12, color: Colors.darkredcolor },
 });

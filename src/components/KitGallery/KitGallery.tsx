@@ -307,9 +307,9 @@ export function KitGallery({ navigation }: KitGalleryProps) {
         </Section>
 
         <Section name="choice-toggler" title="ChoiceToggler">
-          <ChoiceToggler items={SKILLS} selection={skill} onChange={setSkill} />
+          <ChoiceToggler bleed={16} items={SKILLS} selection={skill} onChange={setSkill} />
           <View style={styles.gap} />
-          <ChoiceToggler multiple items={DAYS} selection={days} onChange={setDays} />
+          <ChoiceToggler bleed={16} multiple items={DAYS} selection={days} onChange={setDays} />
         </Section>
 
         <Section name="field-button" title="FieldButton">

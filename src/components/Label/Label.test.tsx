@@ -43,4 +43,19 @@ describe('Label', () => {
     expect(text.props.allowFontScaling).toBe(false);
     expect(text.props.numberOfLines).toBe(2);
   });
+
+  test('a text with a press is a link; a plain text has no role; a given role wins', () => {
+    render(
+      <>
+        <Label onPress={jest.fn()}>Sign Up Here</Label>
+        <Label>Do not have an account?</Label>
+        <Label onPress={jest.fn()} accessibilityRole="button">
+          Retry
+        </Label>
+      </>,
+    );
+    expect(screen.getByRole('link', { name: 'Sign Up Here' })).toBeOnTheScreen();
+    expect(screen.getByText('Do not have an account?').props.accessibilityRole).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
+  });
 });

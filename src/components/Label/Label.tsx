@@ -1,6 +1,15 @@
-/** All text of the app: body font, fixed size against the system's text-size setting. */
-import type { ReactNode, Ref } from 'react';
-import { StyleSheet, Text, type TextProps } from 'react-native';
+/**
+ * All text of the app: body font, fixed size against the system's text-size setting. A text
+ * with a press is a link, which the keyboard follows with Enter in the browser.
+ */
+import type { KeyboardEvent, ReactNode, Ref } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  type GestureResponderEvent,
+  type TextProps,
+} from 'react-native';
 
 import { Colors, Fonts } from '../../theme';
 
@@ -16,12 +25,25 @@ export interface LabelProps extends TextProps {
   ref?: Ref<Text>;
 }
 
-export function Label({ style, children, ...rest }: LabelProps) {
+/** The browser build's key handler; React Native's text props have no keyboard events. */
+function enterFollows(onPress: TextProps['onPress']): object {
+  if (Platform.OS !== 'web' || !onPress) return {};
+  return {
+    onKeyDown: (event: KeyboardEvent) => {
+      if (event.key === 'Enter') onPress(event as unknown as GestureResponderEvent);
+    },
+  };
+}
+
+export function Label({ style, children, accessibilityRole, ...rest }: LabelProps) {
   const flat = StyleSheet.flatten(style);
   const fontSize = typeof flat?.fontSize === 'number' ? flat.fontSize : LABEL_FONT_SIZE;
+  const role = accessibilityRole ?? (rest.onPress ? 'link' : undefined);
   return (
     <Text
       {...rest}
+      {...enterFollows(rest.onPress)}
+      accessibilityRole={role}
       allowFontScaling={false}
       style={[styles.base, { lineHeight: labelLineHeight(fontSize) }, style]}
     >

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Images } from '../../theme';
+import { dialogProps } from '../accessibility/dialogProps';
 import { pictureSource } from '../pictureSource';
 
 export interface LoadingIndicatorProps extends Omit<ImageProps, 'source' | 'style'> {
@@ -26,6 +27,7 @@ export function LoadingIndicator({
 }: LoadingIndicatorProps) {
   return (
     <Modal
+      {...dialogProps('Loading')}
       transparent
       visible={indicator}
       animationType="none"

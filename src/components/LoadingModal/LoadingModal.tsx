@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Modal, StyleSheet } from 'react-native';
 
 import { Colors } from '../../theme';
+import { dialogProps } from '../accessibility/dialogProps';
 import { Label } from '../Label/Label';
 
 export interface LoadingModalProps {
@@ -41,11 +42,21 @@ export function LoadingModal({ visible, text = ' Please wait' }: LoadingModalPro
   }, [visible, opacity]);
 
   return (
-    <Modal transparent visible={shown} animationType="none" statusBarTranslucent>
+    <Modal
+      {...dialogProps(text || 'Loading')}
+      transparent
+      visible={shown}
+      animationType="none"
+      statusBarTranslucent
+    >
       <Animated.View testID="loading-modal" style={[styles.screen, { opacity }]}>
         <Animated.View style={styles.backdrop} />
         <Animated.View style={styles.box}>
-          <ActivityIndicator size="small" color={Colors.darkredcolor} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="small"
+            color={Colors.darkredcolor}
+          />
           <Label style={styles.text}>{text}</Label>
         </Animated.View>
       </Animated.View>

@@ -68,6 +68,7 @@ export function ModalUpdateApp({
             <View
               testID="update-progress-bar"
               accessibilityRole="progressbar"
+              accessibilityLabel="Download progress"
               accessibilityValue={{ min: 0, max: 100, now: Math.round(filled) }}
               style={[styles.track, { width: barWidth }]}
             >

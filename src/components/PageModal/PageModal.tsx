@@ -4,6 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { pageModalCloseRequest } from '../../actions/banners';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Colors } from '../../theme';
+import { dialogProps } from '../accessibility/dialogProps';
 import { ButtonTouchable } from '../ButtonTouchable/ButtonTouchable';
 import { Icon } from '../Icon/Icon';
 import { Label } from '../Label/Label';
@@ -18,7 +19,13 @@ export function PageModal(_props: PageModalProps) {
     dispatch(pageModalCloseRequest()).catch(() => undefined);
   };
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
+    <Modal
+      {...dialogProps('Test Modal')}
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={close}
+    >
       <View style={[modalStyles.centeredFrame, styles.backdrop]} testID="page-modal">
         <View style={[modalStyles.promptCard, styles.card]}>
           <ButtonTouchable

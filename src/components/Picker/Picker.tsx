@@ -15,6 +15,7 @@ import {
 import { Colors, Fonts } from '../../theme';
 import type { ChoiceItem, ChoiceValue } from '../choiceItem';
 import { Icon } from '../Icon/Icon';
+import { dialogProps } from '../accessibility/dialogProps';
 import { Label } from '../Label/Label';
 
 export interface PickerProps {
@@ -72,6 +73,7 @@ export function Picker({
         {children}
       </TouchableOpacity>
       <Modal
+        {...dialogProps(title ?? 'Choose one')}
         transparent
         visible={open}
         animationType="fade"

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { Modal, StyleSheet } from 'react-native';
+import { Modal, Platform, StyleSheet } from 'react-native';
 
 import { createTestStore, type TestStore } from '../../../test/createTestStore';
 import * as homeActions from '../../actions/home';
@@ -533,5 +533,49 @@ describe('PopupModal buttons', () => {
     const multi = showPopup({ ...BASE, content: [[{ label: 'One' }], [{ label: 'Two' }]] });
     fireEvent.press(screen.getByTestId('popup-close'));
     expect(multi.onDismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PopupModal for assistive technology and the keyboard', () => {
+  const failed = () => ({ nativeEvent: { error: 'not found' } });
+
+  test.each([
+    ['its first title', BASE, 'Futsal Fridays'],
+    ['a title with markup', { ...BASE, title: [[run('<b>Big</b>  night')]] }, 'Big night'],
+    ['a fallback without a title', { ...BASE, title: undefined }, 'Announcement'],
+  ])('the dialog is named by %s', (_case, popup, name) => {
+    showPopup(popup);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
+  });
+
+  test("in the browser, Escape acts as the close button: the host's close and the popup's own", () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const ownDismiss = jest.fn();
+    const { onDismiss } = showPopup({ ...BASE, onDismiss: ownDismiss });
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(ownDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  test('the close button is a 44-point target named "Close"', () => {
+    showPopup(BASE);
+    const close = screen.getByTestId('popup-close');
+    expect(close).toHaveProp('accessibilityLabel', 'Close');
+    expect(close).toHaveStyle({ width: 44, height: 44 });
+  });
+
+  test('a single picture that fails to load gives its room back; the texts and buttons stay', () => {
+    showPopup({ ...BASE, images: [{ uri: 'https://img.fenwix.test/gone.jpg', type: 'full' }] });
+    act(() => fireEvent(screen.getByTestId('popup-picture'), 'error', failed()));
+    expect(screen.queryByTestId('popup-picture')).toBeNull();
+    expect(screen.getByText('Futsal')).toBeOnTheScreen();
+    expect(screen.getByTestId('popup-close')).toBeOnTheScreen();
+  });
+
+  test('a failed picture in the pager keeps its page, so the dots stay in step', () => {
+    const images = [1, 2].map((n) => ({ uri: `https://img.fenwix.test/${n}.jpg`, type: 'full' }));
+    showPopup({ ...BASE, images });
+    act(() => fireEvent(screen.getAllByTestId('popup-picture')[0], 'error', failed()));
+    expect(screen.getAllByTestId('popup-picture')).toHaveLength(2);
   });
 });

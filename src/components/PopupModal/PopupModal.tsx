@@ -1,6 +1,7 @@
 /**
  * The server-driven popup over the whole app: the current popup of the banners slice on a card
- * over a dimmed screen, fading in and out. Only its close button and its buttons end it.
+ * over a dimmed screen, fading in and out. Only its close button (Escape in the browser) and its
+ * buttons end it.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Modal, Platform, ScrollView, StatusBar, StyleSheet } from 'react-native';
@@ -9,7 +10,9 @@ import { setCapture, type CaptureRequest } from '../../actions/home';
 import type { LinkNavigation } from '../../navigation/handleDeepLink';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { Popup } from '../../store/records/serverUi';
+import { dialogProps } from '../accessibility/dialogProps';
 import { PopupCard } from './PopupCard';
+import { popupName } from './popupPages';
 import type { PopupServices } from './popupButtonPress';
 import { colorTagsOf } from '../RichText/richText';
 
@@ -95,6 +98,11 @@ export function PopupModal({
     [dispatch],
   );
 
+  const closeByKey = () => {
+    onDismiss();
+    popup?.onDismiss?.();
+  };
+
   if (!popup) return null;
   return (
     <Modal
@@ -102,8 +110,9 @@ export function PopupModal({
       visible={drawn}
       animationType="none"
       statusBarTranslucent
-      // The system back button does not end the popup.
-      onRequestClose={() => undefined}
+      {...dialogProps(popupName(popup))}
+      // The system back button does not end the popup; in the browser, Escape is its close button.
+      onRequestClose={Platform.OS === 'web' ? closeByKey : () => undefined}
     >
       {Platform.OS === 'android' && shouldShow ? (
         <StatusBar translucent backgroundColor="black" barStyle="light-content" />

@@ -3,11 +3,18 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { popupRequest } from '../../actions/banners';
 import { useAppDispatch } from '../../store/hooks';
+import type { Popup } from '../../store/records/serverUi';
 import { Colors } from '../../theme';
 import { Label } from '../Label/Label';
 import { DemoButton } from './DemoButton';
 import { DemoStoreProvider, sayingNavigation } from './DemoStoreProvider';
-import { DEMO_COLOR_TAGS, multiPagePopup, picturePagerPopup, singlePagePopup } from './demoPopups';
+import {
+  brokenPicturePopup,
+  DEMO_COLOR_TAGS,
+  multiPagePopup,
+  picturePagerPopup,
+  singlePagePopup,
+} from './demoPopups';
 import { PopupCard } from './PopupCard';
 import { popupServices, type PopupServices } from './popupButtonPress';
 
@@ -15,14 +22,14 @@ export interface PopupModalDemoProps {
   say(text: string): void;
 }
 
-function OpenLivePopup() {
+function OpenLivePopup({ popup, testID, label }: { popup: Popup; testID: string; label: string }) {
   const dispatch = useAppDispatch();
   return (
     <DemoButton
-      testID="kit-open-popup"
-      label="Open the popup"
+      testID={testID}
+      label={label}
       onPress={() => {
-        dispatch(popupRequest({ type: 'popup', popup: singlePagePopup })).catch(() => undefined);
+        dispatch(popupRequest({ type: 'popup', popup })).catch(() => undefined);
       }}
     />
   );
@@ -60,7 +67,14 @@ export function PopupModalDemo({ say }: PopupModalDemoProps) {
       <View style={styles.backdrop}>{card(picturePagerPopup)}</View>
       <Label style={styles.caption}>Several pages</Label>
       <View style={styles.backdrop}>{card(multiPagePopup)}</View>
-      <OpenLivePopup />
+      <Label style={styles.caption}>A picture that fails to load: the card closes up</Label>
+      <View style={styles.backdrop}>{card(brokenPicturePopup)}</View>
+      <OpenLivePopup popup={singlePagePopup} testID="kit-open-popup" label="Open the popup" />
+      <OpenLivePopup
+        popup={brokenPicturePopup}
+        testID="kit-open-broken-popup"
+        label="Open a popup whose picture fails"
+      />
     </DemoStoreProvider>
   );
 }

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../../theme';
+import { pageDotsProps, pagerProps } from '../accessibility/pagerProps';
 
 export interface PopupPagerProps {
   pages: readonly ReactNode[];
@@ -42,7 +43,11 @@ export function PopupPager({
     onIndexChange?.(next);
   };
   const dots = (
-    <View style={[styles.dots, dotsOver && styles.dotsOver]} pointerEvents="none">
+    <View
+      style={[styles.dots, dotsOver && styles.dotsOver]}
+      pointerEvents="none"
+      {...pageDotsProps(index, pages.length)}
+    >
       {pages.map((_page, i) => (
         <View
           key={i}
@@ -56,6 +61,7 @@ export function PopupPager({
     <View>
       <ScrollView
         testID={testID}
+        {...pagerProps('Pages')}
         horizontal
         pagingEnabled
         bounces={false}

@@ -1,4 +1,5 @@
 /** One popup picture: a "fix" one centred at its own size, any other filling its area. */
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RemoteImage } from '../RemoteImage/RemoteImage';
@@ -14,6 +15,12 @@ export interface PopupPictureProps {
 }
 
 export function PopupPicture({ image, screenWidth, inPager = false }: PopupPictureProps) {
+  // A picture that fails to load gives its room back rather than leaving a blank hole; in the
+  // pager the page keeps its place so that the pages stay in step with the dots.
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  const failed = failedUri !== null && failedUri === image.uri;
+  const onError = () => setFailedUri(image.uri);
+  if (failed && !inPager) return null;
   if (isFixPicture(image)) {
     const size = fixPictureSize(image, screenWidth);
     return (
@@ -24,7 +31,15 @@ export function PopupPicture({ image, screenWidth, inPager = false }: PopupPictu
             : [styles.fixArea, { height: fixAreaHeight(screenWidth) }]
         }
       >
-        <RemoteImage testID="popup-picture" uri={image.uri} fit="contain" style={size} />
+        {failed ? null : (
+          <RemoteImage
+            testID="popup-picture"
+            uri={image.uri}
+            fit="contain"
+            style={size}
+            onError={onError}
+          />
+        )}
       </View>
     );
   }
@@ -33,6 +48,7 @@ export function PopupPicture({ image, screenWidth, inPager = false }: PopupPictu
       testID="popup-picture"
       uri={image.uri}
       style={[styles.fill, { height: fillAreaHeight(screenWidth) }]}
+      onError={onError}
     />
   );
 }

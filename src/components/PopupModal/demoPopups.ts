@@ -113,3 +113,21 @@ export const multiPagePopup: Popup = {
     { label: 'Got it', type: 'confirm', background_color: '#ed1a3b', label_color: '#ffffff' },
   ],
 };
+
+/** A server popup whose picture cannot be loaded: the card closes up over the missing picture. */
+export const brokenPicturePopup: Popup = {
+  id: 'demo-broken-picture',
+  background_color: '#ffffff',
+  // A data address that is no picture: it fails at once, with no host to ask.
+  images: [{ uri: 'data:image/png;base64,bm90IGEgcGljdHVyZQ==', type: 'full' }],
+  title: [[{ label: 'Pitch closed for repairs', color: '#222222' }]],
+  content: [
+    [
+      {
+        label: '<p>Bishan Sports Hall is closed this weekend. Games move to Toa Payoh.</p>',
+        color: '#666666',
+      },
+    ],
+  ],
+  action: [{ label: 'OK', type: 'dismiss', label_color: '#ffffff', background_color: '#ed1a3b' }],
+};

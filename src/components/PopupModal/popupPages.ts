@@ -38,3 +38,15 @@ export function shownButtons(popup: Popup): PopupButton[] {
     .filter((button): button is PopupButton => button !== null && typeof button === 'object')
     .slice(0, MAX_BUTTONS);
 }
+
+export const POPUP_FALLBACK_NAME = 'Announcement';
+
+/** What a screen reader calls the popup: its first title's text, without markup. */
+export function popupName(popup: Popup): string {
+  const text = runsOf(popup.title, 0)
+    .map((run) => run.label.replace(/<[^>]*>/g, ' '))
+    .join(' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+  return text || POPUP_FALLBACK_NAME;
+}

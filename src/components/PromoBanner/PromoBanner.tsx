@@ -22,6 +22,8 @@ import { ButtonTouchable } from '../ButtonTouchable/ButtonTouchable';
 import { Label } from '../Label/Label';
 import { openOutside } from '../PopupModal/openOutside';
 
+export const PICTURE_BANNER_NAME = 'Promotion';
+
 export interface PromoBannerProps {
   /** The page key; only banners stored for it show. */
   page: string;
@@ -84,6 +86,8 @@ export function PromoBanner({ page, navigation, hidden, onPress, style }: PromoB
     <ButtonTouchable
       testID="promo-banner"
       accessibilityRole="button"
+      // A picture banner has no visible text to be named by.
+      accessibilityLabel={look.background_type === 'url' ? PICTURE_BANNER_NAME : undefined}
       isOpacityButton
       onPress={press}
       style={[styles.strip, style]}

@@ -8,7 +8,10 @@ export interface RemoteImageProps {
   fit?: 'cover' | 'contain';
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /** What the picture shows, for a picture that carries meaning; without it the picture is decorative. */
   accessibilityLabel?: string;
+  /** The picture could not be loaded (the caller may then take its room back). */
+  onError?: () => void;
 }
 
 export function RemoteImage({
@@ -17,16 +20,21 @@ export function RemoteImage({
   style,
   testID,
   accessibilityLabel,
+  onError,
 }: RemoteImageProps) {
+  const labelled = Boolean(accessibilityLabel);
   return (
     <Image
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      accessible={labelled}
+      // An empty text marks a decorative picture in the browser (an empty alternative).
+      accessibilityLabel={accessibilityLabel ?? ''}
       source={uri ? { uri } : null}
       contentFit={fit}
       cachePolicy="memory-disk"
       transition={150}
       style={style}
+      onError={onError}
     />
   );
 }

@@ -28,6 +28,7 @@ import {
 
 import { Colors, Fonts } from '../../theme';
 import { Label } from '../Label/Label';
+import { accessibilityStateProps } from '../accessibility/accessibilityStateProps';
 
 export interface ScrollableTabViewHandle {
   goToPage(index: number): void;
@@ -105,7 +106,7 @@ export function ScrollableTabView({
   });
 
   const bar = (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist" role="tablist">
       {pages.map((page, index) => {
         const active = index === current;
         return (
@@ -113,7 +114,7 @@ export function ScrollableTabView({
             key={index}
             testID={`tab-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            {...accessibilityStateProps({ selected: active })}
             style={styles.tab}
             onPress={() => show(index, true)}
           >

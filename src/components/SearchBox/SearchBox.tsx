@@ -1,6 +1,7 @@
 /** A search field with a clear button while there is a term, a search icon otherwise. */
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   TouchableOpacity,
@@ -11,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Colors, Fonts } from '../../theme';
+import { touchTarget } from '../accessibility/touchTarget';
 import { Icon } from '../Icon/Icon';
 
 export interface SearchBoxProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> {
@@ -30,22 +32,34 @@ export function SearchBox({
   styles: inputStyle,
   replaceInput,
   rightComponent,
+  onFocus,
+  onBlur,
   ...inputProps
 }: SearchBoxProps) {
+  // The box's frame shows the focus, in place of the browser's box inside the field.
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.row}>
       {replaceInput ?? (
-        <View style={styles.box}>
+        <View style={[styles.box, focused && styles.boxFocused]}>
           <TextInput
             underlineColorAndroid="transparent"
             selectionColor={Colors.darkredcolor}
             placeholderTextColor={Colors.graycolor}
             allowFontScaling={false}
             {...inputProps}
+            onFocus={(event) => {
+              setFocused(true);
+              onFocus?.(event);
+            }}
+            onBlur={(event) => {
+              setFocused(false);
+              onBlur?.(event);
+            }}
             placeholder={placeholder}
             value={term}
             onChangeText={onChangeTerm}
-            style={[styles.input, inputStyle]}
+            style={[styles.input, inputStyle, Platform.OS === 'web' && styles.noBrowserOutline]}
           />
           {term.length > 0 ? (
             <TouchableOpacity
@@ -53,6 +67,7 @@ export function SearchBox({
               accessibilityRole="button"
               accessibilityLabel="Clear"
               hitSlop={8}
+              style={touchTarget(20)}
               onPress={() => onChangeTerm?.('')}
             >
               <Icon name="close" size={20} color={Colors.graycolor} />
@@ -79,7 +94,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)',
     elevation: 2,
+    borderWidth: 1,
+    borderColor: 'transparent',
   },
+  boxFocused: { borderColor: Colors.darkredcolor },
+  noBrowserOutline: { outlineWidth: 0 },
   input: {
     flex: 1,
     height: 36,

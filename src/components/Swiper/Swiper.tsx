@@ -2,6 +2,8 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
+import { pagerProps } from '../accessibility/pagerProps';
+
 import { Colors } from '../../theme';
 
 export interface SwiperProps<T> {
@@ -28,6 +30,7 @@ export function Swiper<T>({ data, renderItem, keyExtractor }: SwiperProps<T>) {
     <View>
       <FlatList
         testID="swiper-list"
+        {...pagerProps('Pages')}
         horizontal
         data={data}
         keyExtractor={keyExtractor}

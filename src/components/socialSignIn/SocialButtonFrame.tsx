@@ -27,6 +27,7 @@ export function SocialButtonFrame({ icon, label, busy, onPress, testID }: Social
     >
       {busy ? (
         <ActivityIndicator
+          accessibilityLabel="Loading"
           testID={testID ? `${testID}-spinner` : undefined}
           color={Colors.darkredcolor}
         />

@@ -136,6 +136,20 @@ describe('drawing', () => {
     expect(within(await screen.findByTestId('inbox-badge')).getByText(text)).toBeOnTheScreen();
   });
 
+  test('the selected tab is marked selected and the Inbox name tells the unread count', async () => {
+    answer({ alerts: unread(3) });
+    renderTabs();
+    await screen.findByTestId('inbox-badge');
+    const inbox = screen.getByTestId('tab-Inbox');
+    expect(inbox.props.accessibilityLabel).toBe('Inbox, 3 unread');
+    expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe('Home');
+
+    fireEvent.press(inbox);
+    expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe(
+      'Inbox, 3 unread',
+    );
+  });
+
   test('read alerts and old ones leave no badge', async () => {
     answer({
       alerts: [

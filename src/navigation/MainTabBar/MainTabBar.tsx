@@ -10,6 +10,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { getNotification } from '../../actions/notification';
 import { getPreferredPlayer } from '../../actions/prfdPlayer';
 import { getPreferredTeam } from '../../actions/prfdTeam';
+import { accessibilityStateProps } from '../../components/accessibility/accessibilityStateProps';
 import { Label } from '../../components/Label/Label';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Colors, Fonts, Images } from '../../theme';
@@ -21,6 +22,10 @@ export const HOME_CIRCLE_SIZE = 48;
 /** How far the Home circle stands above the bar. */
 export const HOME_RAISE = 19;
 const TAB_HEIGHT = 56;
+const ICON_BOX = 24;
+const LABEL_LINE = 15;
+/** Every label sits on one line whatever its icon: the icons share one box of one height. */
+const TAB_TOP = Math.round((TAB_HEIGHT - ICON_BOX - 2 - LABEL_LINE) / 2);
 const HOME_HIT_SLOP = { top: HOME_RAISE, bottom: 27, left: 10, right: 10 };
 
 const ignore = (result: unknown) => {
@@ -53,6 +58,7 @@ export function MainTabBar({ state, descriptors, navigation, insets }: BottomTab
   return (
     <View
       accessibilityRole="tablist"
+      role="tablist"
       style={[
         styles.bar,
         { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
@@ -73,11 +79,12 @@ export function MainTabBar({ state, descriptors, navigation, insets }: BottomTab
           });
           if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
         };
+        const inbox = route.name === 'Inbox';
         const common = {
           testID: `tab-${route.name}`,
           accessibilityRole: 'tab' as const,
-          accessibilityState: { selected: focused },
-          accessibilityLabel: label,
+          ...accessibilityStateProps({ selected: focused }),
+          accessibilityLabel: inbox && badge ? `${label}, ${badge} unread` : label,
           onPress: press,
           onLongPress: () => navigation.emit({ type: 'tabLongPress', target: route.key }),
         };
@@ -86,15 +93,17 @@ export function MainTabBar({ state, descriptors, navigation, insets }: BottomTab
         if (route.name === 'Home') {
           return (
             <View key={route.key} style={styles.slot}>
-              <Pressable {...common} hitSlop={HOME_HIT_SLOP} style={styles.homeButton}>
-                <View
-                  testID="tab-Home-circle"
-                  style={[styles.homeCircle, focused && styles.homeCircleFocused]}
-                >
-                  <Image
-                    source={tabIcon(route.name, focused)}
-                    style={[styles.icon, focused && styles.homeIconFocused]}
-                  />
+              <Pressable {...common} hitSlop={HOME_HIT_SLOP} style={styles.tab}>
+                <View style={styles.iconBox}>
+                  <View
+                    testID="tab-Home-circle"
+                    style={[styles.homeCircle, focused && styles.homeCircleFocused]}
+                  >
+                    <Image
+                      source={tabIcon(route.name, focused)}
+                      style={[styles.icon, focused && styles.homeIconFocused]}
+                    />
+                  </View>
                 </View>
                 <Label numberOfLines={1} style={labelStyle}>
                   {label}
@@ -104,7 +113,6 @@ export function MainTabBar({ state, descriptors, navigation, insets }: BottomTab
           );
         }
 
-        const inbox = route.name === 'Inbox';
         return (
           <View key={route.key} style={styles.slot}>
             <Pressable
@@ -112,20 +120,25 @@ export function MainTabBar({ state, descriptors, navigation, insets }: BottomTab
               android_ripple={{ color: Colors.lightergray }}
               style={styles.tab}
             >
-              <View>
+              <View style={styles.iconBox}>
                 <Image
                   source={tabIcon(route.name, focused)}
                   style={inbox ? styles.inboxIcon : styles.icon}
                 />
-                {inbox && badge ? (
-                  <View testID="inbox-badge" style={styles.badge}>
-                    <Label style={styles.badgeText}>{badge}</Label>
-                  </View>
-                ) : null}
               </View>
               <Label numberOfLines={1} style={labelStyle}>
                 {label}
               </Label>
+              {/* After the label, so that what is read ("Inbox 3") follows the tab's name. */}
+              {inbox && badge ? (
+                <View style={styles.badgeAnchor} pointerEvents="none">
+                  {/* A word break between the label and the count, which are read as one text. */}
+                  <Label style={styles.wordBreak}> </Label>
+                  <View testID="inbox-badge" style={styles.badge}>
+                    <Label style={styles.badgeText}>{badge}</Label>
+                  </View>
+                </View>
+              ) : null}
             </Pressable>
           </View>
         );
@@ -142,17 +155,20 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   slot: { flex: 1 },
-  tab: { height: TAB_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  tab: { height: TAB_HEIGHT, alignItems: 'center', paddingTop: TAB_TOP },
+  iconBox: { width: ICON_BOX, height: ICON_BOX, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
   inboxIcon: { width: 22, height: 22 },
-  label: { marginTop: 2, fontSize: 12, color: Colors.darkergraycolor },
+  label: { marginTop: 2, fontSize: 12, lineHeight: LABEL_LINE, color: Colors.darkergraycolor },
   labelFocused: { color: Colors.darkredcolor, fontFamily: Fonts.strong },
-  homeButton: { height: TAB_HEIGHT, alignItems: 'center' },
+  // Drawn over its icon box, raised so that its top stands HOME_RAISE above the bar.
   homeCircle: {
+    position: 'absolute',
+    top: -HOME_RAISE - TAB_TOP,
+    left: (ICON_BOX - HOME_CIRCLE_SIZE) / 2,
     width: HOME_CIRCLE_SIZE,
     height: HOME_CIRCLE_SIZE,
     borderRadius: HOME_CIRCLE_SIZE / 2,
-    marginTop: -HOME_RAISE,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.white,
@@ -162,10 +178,12 @@ const styles = StyleSheet.create({
   homeCircleFocused: { backgroundColor: Colors.darkredcolor },
   // The focused picture is drawn in the brand red; on the red circle it shows in white.
   homeIconFocused: { tintColor: Colors.white },
+  badgeAnchor: { position: 'absolute', top: TAB_TOP, width: ICON_BOX, height: ICON_BOX },
+  wordBreak: { position: 'absolute', fontSize: 1, lineHeight: 1 },
   badge: {
     position: 'absolute',
-    top: -4,
-    right: -9,
+    top: -3,
+    right: -8,
     minWidth: 14,
     height: 14,
     paddingHorizontal: 3,

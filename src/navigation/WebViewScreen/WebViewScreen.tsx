@@ -124,7 +124,11 @@ export function WebViewScreen({ navigation, route, site = makerSite }: WebViewSc
             />
             {loading ? (
               <View style={styles.cover} testID="webview-loading">
-                <ActivityIndicator size="large" color={Colors.darkredcolor} />
+                <ActivityIndicator
+                  accessibilityLabel="Loading"
+                  size="large"
+                  color={Colors.darkredcolor}
+                />
               </View>
             ) : null}
           </>

@@ -114,7 +114,7 @@ export const presentInPage: Presenter = (message, onTap) => {
   const card = document.createElement('button');
   card.type = 'button';
   card.setAttribute('data-testid', 'push-notification');
-  card.setAttribute('aria-label', message.notification?.title ?? 'Notification');
+  // Named by its own text (app, title, body), as a screen reader would read the system's card.
   Object.assign(card.style, {
     position: 'fixed',
     top: '12px',

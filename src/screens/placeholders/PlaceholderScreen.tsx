@@ -16,7 +16,13 @@ export function PlaceholderScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID={`placeholder-${route.name}`}>
       <Header title={route.name} back={navigation.canGoBack()} navigation={navigation} />
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* Text only, so the region itself is the keyboard's way to scroll it. */}
+      <ScrollView
+        contentContainerStyle={styles.body}
+        focusable
+        role="region"
+        accessibilityLabel="Parameters"
+      >
         <Label style={styles.caption}>Parameters</Label>
         <Label style={styles.json} testID="placeholder-params" selectable>
           {describeParams(route.params)}

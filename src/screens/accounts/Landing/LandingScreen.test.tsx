@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Platform, StyleSheet } from 'react-native';
 
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
 import { buildConfig } from '../../../app/buildConfig';
@@ -123,3 +124,17 @@ describe('the start-up gate', () => {
     expect(app.rootRoutes().map((r) => r.name)).toEqual(['Landing', 'Login']);
   });
 });
+
+test('the intro ends at exactly its own size, so no sliver of the next slide shows at the edges', async () => {
+  answerGate();
+  // The browser build, where the intro runs in JavaScript: its easing stops just short of 1.
+  jest.replaceProperty(Platform, 'OS', 'web');
+  openLanding();
+  const scaleNow = () => {
+    let content = screen.getByTestId('landing-carousel').parent;
+    while (content && !StyleSheet.flatten(content.props.style)?.transform) content = content.parent;
+    return (StyleSheet.flatten(content?.props.style).transform as { scaleX?: number }[])[0].scaleX;
+  };
+  await waitFor(() => expect(scaleNow()).toBe(1), { timeout: 8000 });
+  await waitFor(() => expect(seen).toHaveLength(2));
+}, 15_000);

@@ -39,7 +39,11 @@ export function LandingScreen({ navigation }: RootStackScreenProps<'Landing'>) {
       // Scale and opacity run on the UI thread on devices; the browser has no native driver.
       useNativeDriver: Platform.OS !== 'web',
     });
-    animation.start();
+    // The exponential easing stops just short of its end (a scale of 1.0002), which left a
+    // sliver of the next slide at the edges and a seam under the curve: land exactly on it.
+    animation.start(({ finished }) => {
+      if (finished) intro.setValue(0);
+    });
     startGate();
     return () => animation.stop();
   }, [intro, startGate]);

@@ -9,8 +9,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { pageDotsProps, pagerProps } from '../../../components/accessibility/pagerProps';
 import { Label } from '../../../components/Label/Label';
 import { Colors, Fonts, Images } from '../../../theme';
+import { LOGO_LABEL } from '../../../theme/pictureLabels';
 import { onboardingSlides, type OnboardingSlide } from './onboardingSlides';
 
 export interface OnboardingCarouselProps {
@@ -46,6 +48,7 @@ function Slide({
         ) : (
           <Image
             source={Images.newLogo}
+            accessibilityLabel={LOGO_LABEL}
             style={{ width: width * 0.7, height: height * 0.3 }}
             resizeMode="contain"
           />
@@ -79,6 +82,7 @@ export function OnboardingCarousel({ width, height }: OnboardingCarouselProps) {
     <View style={styles.carousel}>
       <FlatList
         testID="landing-carousel"
+        {...pagerProps('Introduction')}
         style={styles.list}
         horizontal
         pagingEnabled
@@ -92,7 +96,11 @@ export function OnboardingCarousel({ width, height }: OnboardingCarouselProps) {
         scrollEventThrottle={16}
         renderItem={({ item }) => <Slide slide={item} width={width} height={height} />}
       />
-      <View style={styles.dots} testID="landing-dots">
+      <View
+        style={styles.dots}
+        testID="landing-dots"
+        {...pageDotsProps(activeIndex, onboardingSlides.length)}
+      >
         {onboardingSlides.map((slide, index) => (
           <View
             key={slide.key}
@@ -113,7 +121,9 @@ const styles = StyleSheet.create({
   // The curve pictures run from the onboarding colour at their top to the slide's colour at
   // their foot: drawn upside down, the slide's colour meets the picture and the onboarding
   // colour runs on into the text area.
-  curve: { position: 'absolute', left: 0, bottom: 0, transform: [{ scaleY: -1 }] },
+  // It reaches 1 point into the text area: its edge row, softened by the scaling, then lies over
+  // the onboarding colour rather than the white picture area, where it showed as a light seam.
+  curve: { position: 'absolute', left: 0, bottom: -1, transform: [{ scaleY: -1 }] },
   texts: { paddingHorizontal: 24, paddingTop: 16 },
   title: { fontSize: 28, lineHeight: 40, fontFamily: Fonts.strong, color: Colors.white },
   description: { fontSize: 24, lineHeight: 40, fontFamily: Fonts.base, color: Colors.white },

@@ -34,8 +34,15 @@ export function LoginField({
     <View style={styles.field}>
       <Label style={styles.label}>{label}</Label>
       <View style={[styles.row, focused && styles.rowFocused]}>
-        <Image source={focused ? focusedIcon : icon} style={styles.icon} />
-        <Input autoCorrect={false} autoCapitalize="none" {...input} style={[styles.input, style]} />
+        <Image source={focused ? focusedIcon : icon} style={styles.icon} accessible={false} />
+        <Input
+          autoCorrect={false}
+          autoCapitalize="none"
+          accessibilityLabel={label}
+          underline={false}
+          {...input}
+          style={[styles.input, style]}
+        />
         {accessory}
       </View>
     </View>

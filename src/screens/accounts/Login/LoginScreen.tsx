@@ -15,6 +15,8 @@ import {
 } from 'react-native';
 
 import { doLogin } from '../../../actions/login';
+import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
+import { touchTarget } from '../../../components/accessibility/touchTarget';
 import { AppleSignInButton } from '../../../components/AppleSignInButton/AppleSignInButton';
 import { FBLoginButton } from '../../../components/FBLoginButton/FBLoginButton';
 import { GoogleSignBtn } from '../../../components/GoogleSignBtn/GoogleSignBtn';
@@ -28,6 +30,7 @@ import type { RootStackScreenProps } from '../../../navigation/routes';
 import { useAppDispatch } from '../../../store/hooks';
 import type { EmailLoginRequest } from '../../../store/records/account';
 import { Colors, Fonts, Images } from '../../../theme';
+import { LOGO_LABEL } from '../../../theme/pictureLabels';
 import { checkLoginForm, withoutWhiteSpace } from './checkLoginForm';
 import { LoginField } from './LoginField';
 
@@ -107,6 +110,7 @@ export function LoginScreen({ navigation, route }: RootStackScreenProps<'Login'>
           >
             <Image
               source={Images.newLogoWhite}
+              accessibilityLabel={LOGO_LABEL}
               style={{ width: width * 0.45, height: width * 0.13 }}
               resizeMode="contain"
             />
@@ -147,6 +151,7 @@ export function LoginScreen({ navigation, route }: RootStackScreenProps<'Login'>
                   accessibilityRole="button"
                   accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
                   hitSlop={8}
+                  style={touchTarget(24)}
                   onPress={() => setShowPassword((shown) => !shown)}
                 >
                   <Icon
@@ -163,7 +168,7 @@ export function LoginScreen({ navigation, route }: RootStackScreenProps<'Login'>
               testID="login-submit"
               accessibilityRole="button"
               accessibilityLabel="Log In"
-              accessibilityState={{ busy: status === 'loading' }}
+              {...accessibilityStateProps({ busy: status === 'loading' })}
               style={styles.logInButton}
               onPress={() => void onLogIn()}
             >
@@ -176,6 +181,7 @@ export function LoginScreen({ navigation, route }: RootStackScreenProps<'Login'>
 
             <TouchableOpacity
               testID="login-forgot-password"
+              accessibilityRole="link"
               style={styles.forgot}
               onPress={() => navigation.push('ForgotPassword')}
             >
@@ -191,6 +197,8 @@ export function LoginScreen({ navigation, route }: RootStackScreenProps<'Login'>
               <Label style={styles.signUpText}>Do not have an account? </Label>
               <TouchableOpacity
                 testID="login-sign-up"
+                accessibilityRole="link"
+                style={styles.signUpTarget}
                 onPress={() => resetNestedNavigation(['Landing', 'Signup'], navigation)}
               >
                 <Label style={styles.signUpLink}>Sign Up Here</Label>
@@ -242,6 +250,8 @@ const styles = StyleSheet.create({
     marginTop: 20,
     flexWrap: 'wrap',
   },
+  // A 44-point target around the one-line link, without moving the line.
+  signUpTarget: { paddingVertical: 12, marginVertical: -12 },
   signUpText: { fontSize: 15, color: Colors.darkergraycolor },
   signUpLink: {
     fontSize: 15,

@@ -29,7 +29,7 @@ export function HostAttendanceButton({
         testID="host-check-in"
       >
         {loading ? (
-          <ActivityIndicator color={Colors.white} />
+          <ActivityIndicator color={Colors.white} accessibilityLabel="Loading" />
         ) : (
           <Label style={styles.text}>{buttonLabelText}</Label>
         )}

@@ -33,7 +33,8 @@ export function GameImageHeader({ details, onVenuePress }: GameImageHeaderProps)
         <Pressable
           onPress={onVenuePress}
           accessibilityRole="button"
-          accessibilityLabel={`${venue}, ${pitch}. Show the venue`}
+          // Named by its two lines; what it does is the hint.
+          accessibilityHint="Shows the venue"
           style={styles.names}
         >
           <Label style={styles.venue} numberOfLines={1}>

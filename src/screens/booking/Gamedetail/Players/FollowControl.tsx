@@ -21,7 +21,13 @@ export function FollowControl({ name, following, busy, onFollow, testID }: Follo
   }
   if (following) {
     return (
-      <View style={styles.target} accessibilityLabel={`You follow ${name}`} testID={testID}>
+      <View
+        style={styles.target}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={`You follow ${name}`}
+        testID={testID}
+      >
         <Image source={Images.gameDetailPlayersFollowing} style={styles.mark} />
       </View>
     );

@@ -56,8 +56,8 @@ export function GamePlayerListItem({
       <Pressable
         onPress={() => onPress(item)}
         style={styles.person}
+        // Named by what it shows: the name, the member mark and the games played.
         accessibilityRole="button"
-        accessibilityLabel={`${name}, ${gamesPlayedText(item.games_completed)}`}
       >
         <PersonPhoto uri={item.user_profile_face} size={44} />
         <View style={styles.body}>

@@ -47,7 +47,12 @@ export function GamePlayersTab({ route, navigation, onOurHostsPress }: GamePlaye
     return (
       <View style={styles.fill}>
         <PromoBanner page="GameDetailsPlayers" navigation={navigation} />
-        <ActivityIndicator style={styles.spinner} size="large" color={Colors.darkredcolor} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          style={styles.spinner}
+          size="large"
+          color={Colors.darkredcolor}
+        />
       </View>
     );
   }
@@ -66,7 +71,11 @@ export function GamePlayersTab({ route, navigation, onOurHostsPress }: GamePlaye
         >{`Max Players ${maxPlayersShown(details)}`}</Label>
       </View>
       {players.loading && list.length === 0 ? (
-        <ActivityIndicator style={styles.spinner} color={Colors.darkredcolor} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          style={styles.spinner}
+          color={Colors.darkredcolor}
+        />
       ) : null}
     </View>
   );

@@ -1,0 +1,2 @@
+/** Devices draw their own focus (the system's highlight); only the browser build needs a style. */
+export function installFocusStyle(): void {}
