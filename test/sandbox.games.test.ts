@@ -2,7 +2,7 @@
 // they refuse, and how a join changes the world.
 import { request as httpRequest } from 'node:http';
 
-import { gamesState, localDate, startsAt } from '../sandbox/services/games';
+import { endsAt, gamesState, localDate, startsAt } from '../sandbox/services/games';
 import { SANDBOX_CODE } from '../sandbox/services/plainRequests';
 import { userByUid } from '../sandbox/world';
 import { APP_HEADERS, startSandboxServer } from './sandboxServer';
@@ -669,6 +669,7 @@ describe('the rating steps of a played game', () => {
       token: 'tok_visa',
       uid: '1001',
       amount: 5050,
+      stripe_receipt_email: 'demo@fenwix.test',
       created_id: '6901',
       deposit_reason: 'host_tipping',
       country: 'Singapore',
@@ -768,5 +769,15 @@ describe('the rating steps of a played game', () => {
     expect(
       await post('getPlayers.php', { game_id: '6902', uid: '1003', email: 'demo@fenwix.test' }),
     ).toMatchObject({ status: false });
+  });
+});
+
+describe('a game that runs past midnight', () => {
+  test.each([
+    ['19:00:00', '21:00:00', '2027-01-01T21:00:00+08:00'],
+    ['22:05:00', '00:05:00', '2027-01-02T00:05:00+08:00'],
+    ['23:30:00', '23:30:00', '2027-01-02T23:30:00+08:00'],
+  ])('from %s to %s ends at %s', (start_time, end_time, ends) => {
+    expect(endsAt({ date: '2027-01-01', start_time, end_time })).toBe(Date.parse(ends));
   });
 });

@@ -11,6 +11,7 @@ import { currentWorld, userByUid } from '../world';
 import type { SandboxUser } from '../world';
 import {
   CATEGORY_LABELS,
+  endsAt,
   gameById,
   gameCountry,
   gamesState,
@@ -189,7 +190,7 @@ function checkIn(req: Request, res: Response) {
   }
   const now = Date.now();
   const start = startsAt(game);
-  const end = Date.parse(`${game.date}T${game.end_time}+08:00`);
+  const end = endsAt(game);
   if (now < start - CHECK_IN_OPENS_MS) {
     return res.json(fail('Check-in opens 1 hour before the game starts.'));
   }

@@ -246,6 +246,12 @@ export function startsAt(game: Pick<SandboxGame, 'date' | 'start_time'>): number
   return Date.parse(`${game.date}T${game.start_time}+08:00`);
 }
 
+/** Milliseconds of a game's local end; an end clock at or before the start is the next day. */
+export function endsAt(game: Pick<SandboxGame, 'date' | 'start_time' | 'end_time'>): number {
+  const end = Date.parse(`${game.date}T${game.end_time}+08:00`);
+  return end > startsAt(game) ? end : end + 24 * 3_600_000;
+}
+
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const WEEKDAYS_LONG = [
   'Sunday',
