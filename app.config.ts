@@ -18,6 +18,7 @@ export const buildSettings = {
   STRIPE_API_BASE_URL: env('STRIPE_API_BASE_URL', `${sandbox}/stripe/`),
   MAINTENANCE_DB_URL: env('MAINTENANCE_DB_URL', `${sandbox}/realtime/`),
   IMAGE_URL: env('IMAGE_URL', `${sandbox}/site/`),
+  WEB_SITE_URL: env('WEB_SITE_URL', env('IMAGE_URL', `${sandbox}/site/`)),
   STATIC_PAGES_SG: env('STATIC_PAGES_SG', `${sandbox}/site/sg/`),
   STATIC_PAGES_MY: env('STATIC_PAGES_MY', `${sandbox}/site/my/`),
   BUILD_NUMBER: env('BUILD_NUMBER', '1'),

@@ -29,6 +29,8 @@ export const buildConfig = {
   maintenanceDbUrl: withTrailingSlash(read('MAINTENANCE_DB_URL', `${sandbox}/realtime/`)),
   /** Root of the maker's web site; server image paths are relative to it. */
   imageUrl: withTrailingSlash(read('IMAGE_URL', `${sandbox}/site/`)),
+  /** The maker's web site (an https address in production). */
+  webSiteUrl: withTrailingSlash(read('WEB_SITE_URL', read('IMAGE_URL', `${sandbox}/site/`))),
   staticPagesBaseURI: {
     Singapore: withTrailingSlash(read('STATIC_PAGES_SG', `${sandbox}/site/sg/`)),
     Malaysia: withTrailingSlash(read('STATIC_PAGES_MY', `${sandbox}/site/my/`)),

@@ -9,6 +9,8 @@ export interface RemoteImageProps {
   style?: StyleProp<ImageStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** The picture could not be loaded. */
+  onError?: () => void;
 }
 
 export function RemoteImage({
@@ -17,6 +19,7 @@ export function RemoteImage({
   style,
   testID,
   accessibilityLabel,
+  onError,
 }: RemoteImageProps) {
   return (
     <Image
@@ -27,6 +30,7 @@ export function RemoteImage({
       cachePolicy="memory-disk"
       transition={150}
       style={style}
+      onError={onError}
     />
   );
 }
