@@ -18,6 +18,8 @@ import { fail } from './envelope';
 import type { HandlerTable } from './handlers';
 import { mainServiceHandlers } from './services';
 import { deviceContactsRouter } from './services/deviceContacts';
+import { openGamesControl } from './services/generatedGames';
+import { servePicture } from './services/sitePictures';
 import { leaguesHandlers } from './services/leagues';
 import { uploadHandlers as uploadServiceHandlers } from './services/upload';
 import { socialProviders } from './services/socialProviders';
@@ -144,9 +146,10 @@ export function createSandbox(options: SandboxOptions = {}) {
   app.use('/__updates', updatesFeed());
   app.use('/__push', pushDelivery());
   app.use(deviceContactsRouter);
+  app.use(openGamesControl());
   app.get('/realtime/maintenance.json', (_req, res) => res.json(currentWorld().maintenance));
   // The site's pictures: a drawn stand-in, so screens show a picture where the site has one.
-  app.get('/site/images/{*path}', (req, res) =>
+  app.get('/site/images/{*path}', servePicture, (req, res) =>
     res.type('image/svg+xml').send(sitePicture(req.path)),
   );
   app.get('/site/{*path}', (req, res) =>
