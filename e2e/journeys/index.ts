@@ -2,6 +2,7 @@ import type { Journey } from '../journey';
 import { accounts } from './accounts';
 import { boot } from './boot';
 import { gameDetailJourneys } from './gameDetail';
+import { join } from './join';
 import { kitGallery } from './kitGallery';
 import { navigation } from './navigation';
 import { persistence } from './persistence';
@@ -15,4 +16,5 @@ export const journeys: Journey[] = [
   accounts,
   ...shellJourneys,
   ...gameDetailJourneys,
+  join,
 ];

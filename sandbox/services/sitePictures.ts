@@ -31,7 +31,7 @@ const SKIES = [
   ['#3a1c71', '#ffaf7b'],
 ];
 
-/** A floodlit pitch seen from the stand, named after the venue. */
+/** A floodlit pitch seen from the stand; the colours follow the venue's name. */
 function venueCover(file: string): string {
   const seed = seedOf(file);
   const [top, bottom] = SKIES[seed % SKIES.length];
@@ -52,7 +52,6 @@ function venueCover(file: string): string {
 <line x1="320" y1="210" x2="320" y2="360" stroke="#fff" stroke-opacity="0.85" stroke-width="3"/>
 <ellipse cx="320" cy="285" rx="70" ry="26" fill="none" stroke="#fff" stroke-opacity="0.85" stroke-width="3"/>
 <rect x="270" y="190" width="100" height="26" fill="none" stroke="#fff" stroke-width="4"/>
-<text x="24" y="52" font-family="Helvetica, Arial, sans-serif" font-size="22" font-weight="700" fill="#ffffff" opacity="0.9">${escapeXml(titleOf(file))}</text>
 </svg>`;
 }
 

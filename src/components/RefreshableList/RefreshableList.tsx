@@ -79,7 +79,9 @@ export function RefreshableList<T>({
   const spinnerAt = refreshing ? Math.max(pull, 56) : pull;
   return (
     <View style={styles.frame}>
-      <FlatList {...listProps} ref={setRefs} />
+      <View style={[styles.frame, pull > 0 && { transform: [{ translateY: pull * 0.4 }] }]}>
+        <FlatList {...listProps} ref={setRefs} />
+      </View>
       {spinnerAt > 0 ? (
         <View
           pointerEvents="none"

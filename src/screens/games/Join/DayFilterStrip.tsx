@@ -25,6 +25,7 @@ export function DayFilterStrip({ selected, onToggle }: DayFilterStripProps) {
             accessibilityRole="button"
             accessibilityLabel={day}
             accessibilityState={{ selected: on }}
+            aria-selected={on}
             isOpacityButton
             onPress={() => onToggle(day)}
             style={styles.cell}
