@@ -55,7 +55,8 @@ async function logIn(page: Page, appUrl: string): Promise<void> {
   await page.locator('[data-testid="login-password"]:visible').fill(DEMO_LOGIN.password);
   await page.locator('[data-testid="login-submit"]:visible').click();
   await page.locator('[data-testid="tab-Home"]:visible').waitFor({ timeout: 60_000 });
-  await page.waitForFunction(() => (localStorage.getItem('root') ?? '').includes('"uid"'));
+  // The stored user lets the next address start in the shell.
+  await page.waitForFunction(() => (localStorage.getItem('root') ?? '').includes('1001'));
 }
 
 /** One scroll step of about a screen; whether the visible area then showed a blank row. */

@@ -88,6 +88,18 @@ async function logIn(page: Page, appUrl: string): Promise<void> {
 
 const gamesQuery = (request: Request) => new URL(request.url()).searchParams;
 
+/** The ids of the first cards of the list, in order. */
+async function firstCards(page: Page): Promise<string> {
+  const ids = await page
+    .locator('[data-testid="games-list"] [data-testid^="game-card-"]:visible')
+    .evaluateAll((nodes) =>
+      nodes
+        .map((n) => n.getAttribute('data-testid') ?? '')
+        .filter((id) => /^game-card-\d+$/.test(id)),
+    );
+  return ids.slice(0, 3).join(',');
+}
+
 async function cardCount(page: Page): Promise<number> {
   return page
     .locator('[data-testid^="game-card-"]:visible')
@@ -306,12 +318,16 @@ export const join: Journey = {
       dialogs += 1;
       void dialog.dismiss();
     });
-    const cardsOnline = await cardCount(page);
+    const cardsOnline = await firstCards(page);
     await page.context().setOffline(true);
     await visible(page, 'day-toggle-Tue').click();
     await page.waitForTimeout(1500);
     await listShown(page);
-    expectThat((await cardCount(page)) === cardsOnline, 'the list changed while offline');
+    const cardsOffline = await firstCards(page);
+    expectThat(
+      cardsOffline === cardsOnline,
+      `the list changed while offline: ${cardsOnline} → ${cardsOffline}`,
+    );
     await page.getByText('No Internet Connection').first().waitFor({ timeout: 12_000 });
     expectThat(dialogs === 0, 'a message box opened while offline');
     await shot('offline-day-tap');

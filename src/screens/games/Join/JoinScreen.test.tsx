@@ -24,7 +24,7 @@ const row = (n: number) => ({
 const rows = (count: number) => Array.from({ length: count }, (_, i) => row(i));
 
 /** Serves the games replies in turn (the last one again once they run out). */
-function serveGames(...replies: (object | 'fail' | 'network')[]) {
+function serveGames(...replies: (object | 'fail' | 'network' | 'html' | 'empty')[]) {
   let call = 0;
   server.use(
     http.get(mainUrl('getStateAndCity.php'), () => HttpResponse.json({ status: true, data: [] })),
@@ -32,6 +32,8 @@ function serveGames(...replies: (object | 'fail' | 'network')[]) {
       const reply = replies[Math.min(call, replies.length - 1)];
       call += 1;
       if (reply === 'network') return HttpResponse.error();
+      if (reply === 'html') return HttpResponse.html('<!doctype html><h1>Bad gateway</h1>');
+      if (reply === 'empty') return new HttpResponse(null, { status: 200 });
       if (reply === 'fail') return HttpResponse.json({ status: false, message: 'Try later' });
       return HttpResponse.json({ status: true, ...reply });
     }),
@@ -132,7 +134,7 @@ describe('paging', () => {
 });
 
 describe('failures and loading', () => {
-  test.each(['fail', 'network'] as const)(
+  test.each(['fail', 'network', 'html', 'empty'] as const)(
     'a %s after a good list leaves the list with no message',
     async (failure) => {
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
