@@ -8,9 +8,10 @@ function fakeNode(scrollTop = 0) {
     scrollTop,
     addEventListener: (type, listener) => {
       if (!listeners.has(type)) listeners.set(type, new Set());
-      listeners.get(type)!.add(listener as Listener);
+      listeners.get(type)!.add(listener as unknown as Listener);
     },
-    removeEventListener: (type, listener) => listeners.get(type)?.delete(listener as Listener),
+    removeEventListener: (type, listener) =>
+      listeners.get(type)?.delete(listener as unknown as Listener),
   };
   const fire = (type: string, fields: Record<string, unknown> = {}) => {
     const event = {
