@@ -78,9 +78,16 @@ function stepAndLook(page: Page, lastId: string) {
       )
         .map((node) => node.getBoundingClientRect())
         .filter((box) => box.height > 0);
+      // Below the last row comes the room left for the floating button: no row belongs there.
+      const content = scroller.firstElementChild as HTMLElement | null;
+      const rowsEnd = content
+        ? content.getBoundingClientRect().bottom -
+          parseFloat(getComputedStyle(content).paddingBottom || '0')
+        : frame.bottom;
       let blank = false;
       for (let i = 0; i < samples; i += 1) {
         const y = frame.top + ((i + 0.5) * frame.height) / samples;
+        if (y > rowsEnd) continue;
         // A card's margin counts as part of its row.
         if (!drawn.some((box) => y >= box.top - 18 && y <= box.bottom + 18)) blank = true;
       }

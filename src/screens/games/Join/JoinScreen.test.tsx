@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
 import { TEST_USER } from '../../../../test/createTestStore';
 import { CHANGE_TO_TEAM } from '../../../actions/types/joinType';
+import { PREFERRED_TEAM_FETCH_SUCCESS } from '../../../actions/types/prfdTeam';
 import { handleDeepLink } from '../../../navigation/handleDeepLink';
 import { NO_GAMES_TEXT } from '../GamesList';
 import { renderInMainStack } from '../testing/renderInMainStack';
@@ -43,13 +44,18 @@ function serveGames(...replies: (object | 'fail' | 'network' | 'html' | 'empty')
 const gamesRequests = () => seen.filter((r) => r.url.pathname.endsWith('/games.php'));
 const lastGamesQuery = () => gamesRequests().at(-1)!.url.searchParams;
 
-function openJoin(params?: object, options: { team?: boolean } = {}) {
+function openJoin(params?: object, options: { team?: boolean; logo?: string } = {}) {
   return renderInMainStack({
     user: TEST_USER,
     screens: { Join: JoinScreen },
     routes: [{ name: 'Setting' }, { name: 'Join', params }],
     prepare: (testStore) => {
       if (options.team) testStore.store.dispatch({ type: CHANGE_TO_TEAM, payload: true });
+      if (options.logo)
+        testStore.store.dispatch({
+          type: PREFERRED_TEAM_FETCH_SUCCESS,
+          payload: { details: { data: { team_id: '501', logo: options.logo }, home: null } },
+        });
     },
   });
 }
@@ -182,6 +188,18 @@ describe('the mode', () => {
     expect(screen.getByText(TEAM_TITLE)).toBeTruthy();
     expect(screen.getByTestId('team-logo-default')).toBeTruthy();
     expect(screen.queryByTestId('player-join-list')).toBeNull();
+  });
+
+  test('a logo that fails shows the default until the screen comes back into view', async () => {
+    serveGames({ data: [] });
+    const { navigationRef } = openJoin(undefined, { team: true, logo: 'https://img.test/501.png' });
+    act(() =>
+      screen.getByTestId('team-logo-remote').props.onError({ nativeEvent: { error: 'gone' } }),
+    );
+    expect(screen.getByTestId('team-logo-default')).toBeTruthy();
+    act(() => navigationRef.navigate('Setting'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(screen.getByTestId('team-logo-remote')).toBeTruthy());
   });
 
   test('a "/team-games" link reaching the open player list turns the same screen', async () => {
