@@ -255,7 +255,9 @@ export const join: Journey = {
       selected.game_id === cardId,
       `the game screen got ${JSON.stringify(selected.game_id)} for ${cardId}`,
     );
-    await visible(page, 'placeholder-Gamedetail').waitFor();
+    await visible(page, 'game-detail-screen').waitFor({ timeout: 15_000 });
+    // The game's record loads on the detail screen.
+    await page.waitForTimeout(1200);
     await shot('card-opens-game');
     await sendNavigation(page, { type: 'GO_BACK' });
     await topRoute(page, 'Join');
@@ -271,46 +273,26 @@ export const join: Journey = {
     await page.waitForTimeout(300);
     await visible(page, 'featured-games').waitFor();
     await shot('featured-carousel');
-    // The web view hands an address off the maker's site to the browser and closes at once,
-    // so the route is caught as it opens.
-    // Kept as text: the build tool's name helpers would not exist in the page.
-    await page.evaluate(`(() => {
-      const find = (state) => state && state.routes
-        .map((route) => (route.name === 'WebView' ? route.params : find(route.state)))
-        .find(Boolean);
-      window.__APP_NAVIGATION__.addListener('state', (event) => {
-        window.__webViewSeen = window.__webViewSeen || find(event.data.state);
-      });
-    })()`);
-    const popup = page
-      .context()
-      .waitForEvent('page', { timeout: 5000 })
-      .catch(() => null);
     await page
       .locator('[data-testid="featured-game-card"]:visible', { hasText: 'Saver games' })
       .first()
       .click();
-    await page.waitForFunction(
-      () => Boolean((window as unknown as { __webViewSeen?: unknown }).__webViewSeen),
-      null,
-      {
-        timeout: 10_000,
-      },
-    );
-    const web = (await page.evaluate(
-      () => (window as unknown as { __webViewSeen: Record<string, unknown> }).__webViewSeen,
-    )) as Record<string, unknown>;
-    const url = String(web.url ?? '');
+    const web = await topRoute(page, 'WebView');
+    const url = String(web.params?.url ?? '');
     expectThat(
       url.startsWith('https://') && url.endsWith('/site/sg/saver-games.php'),
       `the web view opened ${url}`,
     );
-    expectThat(web.title === 'Saver games', `the web view is titled ${String(web.title)}`);
-    const outside = await popup;
-    await outside?.close();
-    await page.waitForTimeout(500);
+    expectThat(
+      web.params?.title === 'Saver games',
+      `the web view is titled ${String(web.params?.title)}`,
+    );
+    // The sandbox serves no https page: the address is what counts here.
+    await page.waitForTimeout(800);
+    await shot('featured-web-view');
+    await sendNavigation(page, { type: 'GO_BACK' });
     await topRoute(page, 'Join');
-    await shot('after-featured-web-view');
+    await listShown(page);
 
     // The main error path: offline, a day tap leaves the list and shows no message box.
     let dialogs = 0;
