@@ -15,6 +15,7 @@ import { launchChromium } from '../e2e/launchChromium';
 import { createSandbox } from '../sandbox/createSandbox';
 import { DEMO_LOGIN } from '../sandbox/world';
 import { listen, serveExport } from '../e2e/serveExport';
+import { joinListRows } from './joinList';
 
 const root = path.resolve(__dirname, '..');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7) || 7);
@@ -185,6 +186,7 @@ async function main() {
         resetSandbox,
       );
       const blankFigures = await measure(browser, blank.url, '[data-testid="blank-screen"]', false);
+      const joinRows = await joinListRows(browser, app.url, sandbox.url);
 
       console.log(
         `\nmedians of ${RUNS} cold starts, Chromium ${browser.version()}, ${VIEWPORT.width}x${VIEWPORT.height}\n`,
@@ -204,6 +206,7 @@ async function main() {
           ratio(appFigures.scriptBytes, blankFigures.scriptBytes),
         ],
         ['log-in tap to tabs drawn', ms(appFigures.loginToTabsMs ?? NaN), 'n/a', 'n/a'],
+        ...joinRows,
       ];
       for (const [label, a, b, r] of rows) {
         console.log(`${label.padEnd(30)}${pad(a, 12)}${pad(b, 12)}${pad(r, 12)}`);

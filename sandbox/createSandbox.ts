@@ -19,6 +19,8 @@ import type { HandlerTable } from './handlers';
 import { mainServiceHandlers } from './services';
 import { deviceContactsRouter } from './services/deviceContacts';
 import { deviceGeocodingRouter } from './services/deviceGeocoding';
+import { openGamesControl } from './services/generatedGames';
+import { servePicture } from './services/sitePictures';
 import { leaguesHandlers } from './services/leagues';
 import { uploadHandlers as uploadServiceHandlers } from './services/upload';
 import { socialProviders } from './services/socialProviders';
@@ -152,9 +154,10 @@ export function createSandbox(options: SandboxOptions = {}) {
   app.use(deviceContactsRouter);
   app.use(cardProviderPages());
   app.use(deviceGeocodingRouter);
+  app.use(openGamesControl());
   app.get('/realtime/maintenance.json', (_req, res) => res.json(currentWorld().maintenance));
   // The site's pictures: a drawn stand-in, so screens show a picture where the site has one.
-  app.get('/site/images/{*path}', (req, res) =>
+  app.get('/site/images/{*path}', servePicture, (req, res) =>
     res.type('image/svg+xml').send(sitePicture(req.path)),
   );
   app.get('/site/{*path}', (req, res) =>

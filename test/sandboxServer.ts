@@ -1,7 +1,7 @@
 // Runs the sandbox on a free loopback port for one test file, by default with a fresh world
 // before each test.
 import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
+import { request as httpRequest, type Server } from 'node:http';
 
 import { createSandbox } from '../sandbox/createSandbox';
 import { resetWorld } from '../sandbox/world';
@@ -31,4 +31,40 @@ export function startSandboxServer({ freshWorldEachTest = true } = {}): SandboxS
     });
   }
   return sandbox;
+}
+
+export interface RawAnswer {
+  status: number;
+  contentType: string;
+  text: string;
+}
+
+/** One request to the sandbox over real HTTP (the test environment's own fetch stands in). */
+export function sandboxRequest(
+  url: string,
+  {
+    method = 'GET',
+    headers = {},
+    body,
+  }: { method?: string; headers?: Record<string, string>; body?: unknown } = {},
+): Promise<RawAnswer> {
+  const text = body === undefined ? undefined : JSON.stringify(body);
+  const sent = text === undefined ? headers : { ...headers, 'content-type': 'application/json' };
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(url, { method, headers: sent }, (res) => {
+      let received = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (received += chunk));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          contentType: String(res.headers['content-type'] ?? ''),
+          text: received,
+        }),
+      );
+    });
+    req.on('error', reject);
+    if (text !== undefined) req.write(text);
+    req.end();
+  });
 }

@@ -3,6 +3,7 @@ import { accounts } from './accounts';
 import { boot } from './boot';
 import { gameDetailJourneys } from './gameDetail';
 import { keyboardJourneys } from './keyboard';
+import { join } from './join';
 import { kitGallery } from './kitGallery';
 import { navigation } from './navigation';
 import { persistence } from './persistence';
@@ -24,4 +25,5 @@ export const journeys: Journey[] = [
   ...topUpJourneys,
   ...signupJourneys,
   ...keyboardJourneys,
+  join,
 ];

@@ -50,6 +50,10 @@ export interface SandboxGame {
   privacy: '0' | '1';
   rsvp: '0' | '1';
   promo?: 'new_game_promo' | 'promo_games';
+  /** The badge the app shows instead of the status, when set ("Finalizing"). */
+  mobileStatus?: string;
+  /** A ribbon picture at the card's corner, a file under "images/ribbon/". */
+  ribbonImage?: string;
   host_uid: string;
   /** "" when the game has one host. */
   second_host_uid: string;
@@ -539,6 +543,7 @@ export function seedGames(): GamesState {
       priceCents: 1300,
       host_uid: '2001',
       waitlistOpen: true,
+      mobileStatus: 'Finalizing',
       pitch_num: '1',
       players: [
         slot('2001'),
@@ -566,6 +571,7 @@ export function seedGames(): GamesState {
       promo: 'new_game_promo',
       previewPriceCents: 1200,
       viewCountText: '18 players viewed this game today',
+      ribbonImage: 'saver.png',
       players: [slot('2007'), slot('2009', 2)],
     }),
     seedGame({
@@ -676,6 +682,7 @@ export function seedGames(): GamesState {
       host_uid: '2001',
       promo: 'promo_games',
       previewPriceCents: 1600,
+      ribbonImage: 'promo.png',
       players: [
         slot('2001'),
         slot('2003', 3),
@@ -714,7 +721,8 @@ export function seedGames(): GamesState {
       max_players: 16,
       priceCents: 1000,
       host_uid: '2007',
-      players: [slot('2007'), slot('2009')],
+      // Full, and no waiting list.
+      players: [slot('2007'), slot('2009', 3), slot('2002', 4), slot('2005', 4), slot('2011', 4)],
     }),
     seedGame({
       created_id: '7015',
@@ -867,14 +875,15 @@ export function gameListItem(
     special_text:
       game.promo === 'new_game_promo' ? 'Saver' : game.promo === 'promo_games' ? 'Promo' : '',
     status_for_mobile:
-      hoursAway > 0 && hoursAway < 24 && statusOf(game) === 'open' ? 'Finalizing' : '',
+      game.mobileStatus ??
+      (hoursAway > 0 && hoursAway < 24 && statusOf(game) === 'open' ? 'Finalizing' : ''),
     status: listStatus(game),
     player_count: `${slotsTaken(game)}/${game.max_players}`,
     slot_left: `${left} slot${left === 1 ? '' : 's'} left`,
     max_players: String(game.max_players),
     game_img: siteAddress(req, `images/venue/${venue?.image ?? 'default.png'}`),
     game_type_img: siteAddress(req, `images/game_type/${game.game_type_id}.png`),
-    ribbon_img: '',
+    ribbon_img: game.ribbonImage ? siteAddress(req, `images/ribbon/${game.ribbonImage}`) : '',
     ribbon_text: left > 0 && left <= 2 ? 'Selling fast' : '',
     ribbon_background: left > 0 && left <= 2 ? '#E67E22' : '',
     socialText: socialText(game, uid),
@@ -1028,6 +1037,19 @@ function hours(game: SandboxGame): number {
   return (toMinutes(game.end_time) - toMinutes(game.start_time)) / 60;
 }
 
+/** Who runs each venue: the operating company and its branch there. */
+export const VENUE_OPERATORS: Readonly<Record<string, { company_id: string; branch_id: string }>> =
+  {
+    '11': { company_id: '501', branch_id: '5011' },
+    '13': { company_id: '501', branch_id: '5013' },
+    '12': { company_id: '502', branch_id: '5021' },
+    '14': { company_id: '502', branch_id: '5022' },
+    '15': { company_id: '503', branch_id: '5031' },
+    '16': { company_id: '503', branch_id: '5032' },
+    '21': { company_id: '601', branch_id: '6011' },
+    '22': { company_id: '601', branch_id: '6012' },
+  };
+
 /** The games of a country that match the list's filters, soonest first. */
 export function filterGames(
   req: Request,
@@ -1045,6 +1067,8 @@ export function filterGames(
   const promos = listParam(req, 'promo_name_check');
   const durations = listParam(req, 'duration').map(Number);
   const venueId = textParam(req, 'venue_id');
+  const companyId = textParam(req, 'company_id');
+  const branchId = textParam(req, 'branch_id');
   return gamesState()
     .games.filter((game) => {
       const venue = venueOf(game);
@@ -1060,6 +1084,8 @@ export function filterGames(
       if (promos.length && !(game.promo && promos.includes(game.promo))) return false;
       if (durations.length && !durations.includes(hours(game))) return false;
       if (venueId && game.venue_id !== venueId) return false;
+      if (companyId && VENUE_OPERATORS[game.venue_id]?.company_id !== companyId) return false;
+      if (branchId && VENUE_OPERATORS[game.venue_id]?.branch_id !== branchId) return false;
       return true;
     })
     .sort((a, b) => startsAt(a) - startsAt(b));
@@ -1078,6 +1104,7 @@ function featuredFor(req: Request, country: string): Record<string, unknown>[] {
       },
     ];
   }
+  const origin = `${req.protocol}://${req.get('host') ?? 'localhost:4010'}`;
   return [
     {
       title: 'Saver games',
@@ -1094,6 +1121,23 @@ function featuredFor(req: Request, country: string): Record<string, unknown>[] {
       push_text: 'Beginners welcome<br>Boots optional',
       url: '',
       view_more: 1,
+    },
+    {
+      title: 'Weekend games',
+      description: 'Every open game this Saturday and Sunday.',
+      image: siteAddress(req, 'images/featured/weekend-games.png'),
+      push_text: '',
+      // A page of the maker's site that the app opens as its own screen.
+      url: `${origin}/games?days[]=sat&days[]=sun`,
+      view_more: 0,
+    },
+    {
+      title: 'Boots sale',
+      description: 'Our partner store takes 20% off football boots this month.',
+      image: siteAddress(req, 'images/featured/boots-sale.png'),
+      push_text: 'Partner offer',
+      url: 'https://www.example.com/football-boots-sale',
+      view_more: 0,
     },
   ];
 }

@@ -3,6 +3,6 @@ import { buildConfig } from '../../app/buildConfig';
 import { makerSiteFrom } from './webPageAddress';
 
 export const makerSite = makerSiteFrom(
-  [...Object.values(buildConfig.staticPagesBaseURI), buildConfig.imageUrl],
+  [...Object.values(buildConfig.staticPagesBaseURI), buildConfig.imageUrl, buildConfig.webSiteRoot],
   buildConfig.imageUrl,
 );
