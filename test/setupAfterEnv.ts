@@ -46,6 +46,7 @@ jest.mock('../src/platform/clipboard', () =>
 jest.mock('../src/platform/geolocation', () =>
   jest.requireActual('../src/platform/geolocation/testDouble'),
 );
+jest.mock('../src/platform/share', () => jest.requireActual('../src/platform/share/testDouble'));
 jest.mock('../src/platform/storeReview', () =>
   jest.requireActual('../src/platform/storeReview/testDouble'),
 );

@@ -139,6 +139,10 @@ export {
   insertfeedback,
   playerFeedback,
 } from './requests/ratings';
+export { updateGamePrivacy } from './requests/gamePrivacy';
+export type { GamePrivacyChange } from './requests/gamePrivacy';
+export { saveJerseyColour } from './requests/jerseyColour';
+export type { JerseyColourChoice } from './requests/jerseyColour';
 export { getReferLink, referFriend } from './requests/referrals';
 export { doCheckDebt, doCheckRSVPtopup, doConfirmRSVP } from './requests/rsvp';
 export { doRegister, newSignup } from './requests/signup';
