@@ -40,19 +40,27 @@ export function placeRegion(lat: number | string, lng: number | string): MapRegi
   };
 }
 
-function AddressBox({
-  title,
-  subtitle,
-  locked,
-  onRecentre,
-  onOpen,
-}: {
+export interface AddressBoxProps {
   title: string;
   subtitle: string;
   locked: boolean;
   onRecentre: () => void;
   onOpen: () => void;
-}) {
+  /** False draws the name and address alone, without the re-centre and open buttons. */
+  showActions?: boolean;
+}
+
+const BUTTON_SLOP = { top: 7, bottom: 7, left: 7, right: 7 };
+
+/** The white box over the top of a map: name, address, re-centre (while unlocked), open in maps. */
+export function AddressBox({
+  title,
+  subtitle,
+  locked,
+  onRecentre,
+  onOpen,
+  showActions = true,
+}: AddressBoxProps) {
   const shown = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const fade = Animated.timing(shown, {
@@ -79,25 +87,57 @@ function AddressBox({
           {subtitle}
         </Label>
       </View>
-      {locked ? null : (
+      {showActions && !locked ? (
         <TouchableOpacity
           testID="directions-recentre"
           accessibilityRole="button"
           accessibilityLabel="Re-centre map"
+          hitSlop={BUTTON_SLOP}
           onPress={onRecentre}
         >
           <Image source={pictureSource(Images.centerMap)} style={styles.button} />
         </TouchableOpacity>
-      )}
-      <TouchableOpacity
-        testID="directions-open"
-        accessibilityRole="button"
-        accessibilityLabel="Open in maps"
-        onPress={onOpen}
-      >
-        <Image source={pictureSource(Images.openExternal)} style={styles.button} />
-      </TouchableOpacity>
+      ) : null}
+      {showActions ? (
+        <TouchableOpacity
+          testID="directions-open"
+          accessibilityRole="button"
+          accessibilityLabel="Open in maps"
+          hitSlop={BUTTON_SLOP}
+          onPress={onOpen}
+        >
+          <Image source={pictureSource(Images.openExternal)} style={styles.button} />
+        </TouchableOpacity>
+      ) : null}
     </Animated.View>
+  );
+}
+
+/** The shaded band across the top of a locked map, with the prompt that unlocks it. */
+export function UnlockBand({
+  belowAddress,
+  onUnlock,
+}: {
+  /** With an address box the text sits below it, so neither hides the other. */
+  belowAddress: boolean;
+  onUnlock: () => void;
+}) {
+  return (
+    <LinearGradient
+      colors={['rgba(0, 0, 0, 0.8)', 'transparent']}
+      style={[styles.lockBand, belowAddress && styles.lockBandBelowAddress]}
+      pointerEvents="box-none"
+    >
+      <TouchableOpacity
+        testID="directions-unlock"
+        accessibilityRole="button"
+        accessibilityLabel="Tap here to unlock map"
+        style={styles.unlockTarget}
+        onPress={onUnlock}
+      >
+        <Label style={styles.unlockText}>Tap here to unlock map</Label>
+      </TouchableOpacity>
+    </LinearGradient>
   );
 }
 
@@ -128,18 +168,7 @@ export function Directions({
           interactive={!locked}
           style={styles.map}
         />
-        {locked ? (
-          <LinearGradient
-            colors={['rgba(0, 0, 0, 0.8)', 'transparent']}
-            // With an address box the text sits below it, so neither hides the other.
-            style={[styles.lockBand, hasAddress && styles.lockBandBelowAddress]}
-            pointerEvents="box-none"
-          >
-            <TouchableOpacity testID="directions-unlock" onPress={() => onUnlock?.()}>
-              <Label style={styles.unlockText}>Tap here to unlock map</Label>
-            </TouchableOpacity>
-          </LinearGradient>
-        ) : null}
+        {locked ? <UnlockBand belowAddress={hasAddress} onUnlock={() => onUnlock?.()} /> : null}
         {hasAddress ? (
           <AddressBox
             title={title ?? ''}
@@ -168,6 +197,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   lockBandBelowAddress: { paddingTop: 112 },
+  unlockTarget: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
   unlockText: { color: Colors.white, fontFamily: Fonts.strong },
   address: {
     position: 'absolute',

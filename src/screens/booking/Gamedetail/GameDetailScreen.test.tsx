@@ -80,6 +80,13 @@ const PLAYERS: GamePlayer[] = [
   { uid: '1001', first_name: 'Daniel', last_name: 'Tan', games_completed: '0', quantity: '1' },
 ];
 
+const VENUE = {
+  lat: '1.3027',
+  lng: '103.8752',
+  Cage_Name: 'The Cage at Kallang',
+  hidden_venue: '0',
+};
+
 let toasts: string[] = [];
 let stopToasts = () => undefined as void;
 
@@ -104,6 +111,9 @@ beforeEach(() => {
     http.get(mainUrl('rateLastGamePopup.php'), () => new HttpResponse(null, { status: 200 })),
     http.get(mainUrl('get_dynamic_text.php'), () => HttpResponse.json({ status: true, data: {} })),
     http.get(mainUrl('friendship.php'), () => HttpResponse.json({ status: true, data: [] })),
+    http.get(mainUrl('getVenueDetails.php'), () =>
+      HttpResponse.json({ status: true, data: VENUE }),
+    ),
   );
 });
 afterEach(() => stopToasts());

@@ -4,7 +4,7 @@
  * The Overview tab loads the record; this screen decides where the main button leads.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -16,6 +16,7 @@ import {
 } from '../../../actions';
 import { urls } from '../../../api';
 import { Header } from '../../../components/Header/Header';
+import { Icon } from '../../../components/Icon/Icon';
 import { NetworkStatusBanner } from '../../../components/NetworkStatusBanner/NetworkStatusBanner';
 import { NumberModal } from '../../../components/NumberModal/NumberModal';
 import { OTPEnterModal } from '../../../components/OTPEnterModal/OTPEnterModal';
@@ -34,6 +35,8 @@ import { Colors } from '../../../theme';
 import { bookDecision, bookingRouteFor } from './bookDecision';
 import type { GameDetailNavigation, GameDetailRoute } from './gameDetailTypes';
 import { GameDetailFooter } from './GameDetailFooter';
+import { GameOptionsSheet } from './HeaderActions/GameOptionsSheet';
+import { ShareGameButton } from './HeaderActions/ShareGameButton';
 import {
   BEFORE_FIRST_RECORD,
   barShown,
@@ -46,6 +49,7 @@ import { HostAttendanceButton } from './HostAttendanceButton';
 import { runHostCheckIn } from './hostCheckInFlow';
 import { GameOverviewTab } from './Overview/GameOverviewTab';
 import { GamePlayersTab } from './Players/GamePlayersTab';
+import { GameVenueTab } from './Venue/GameVenueTab';
 
 export const PLAYERS_TAB = 1;
 export const VENUE_TAB = 2;
@@ -92,6 +96,7 @@ export function GameDetailScreen({ navigation, route }: GameDetailScreenProps) {
   const [promptNumber, setPromptNumber] = useState(false);
   const [promptOTP, setPromptOTP] = useState(false);
   const [toppingUp, setToppingUp] = useState(false);
+  const [isConfiguring, setIsConfiguring] = useState(false);
   // Set by the waiting list's deposit outcome; the defaults stand until then.
   const [topUp] = useState({ balance: '0', message: '', reason: null, createdId: null });
   const latestDetails = useLatest(details);
@@ -246,6 +251,28 @@ export function GameDetailScreen({ navigation, route }: GameDetailScreenProps) {
     return <View style={[styles.barArea, { paddingBottom: insets.bottom }]}>{content}</View>;
   };
 
+  const renderHeaderRight = () => {
+    if (!details) return null;
+    if (derived.isUserExternalHost) {
+      return (
+        <TouchableOpacity
+          testID="game-options"
+          accessibilityRole="button"
+          accessibilityLabel="Game settings"
+          style={styles.headerButton}
+          onPress={() => setIsConfiguring(true)}
+        >
+          <Icon name="settings" size={24} color={Colors.darkredcolor} />
+        </TouchableOpacity>
+      );
+    }
+    // A private game is not shared.
+    if (String(details.privacy ?? '') !== '1') {
+      return <ShareGameButton url={String(details.full_url ?? '')} />;
+    }
+    return null;
+  };
+
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="game-detail-screen">
       <Header
@@ -254,6 +281,7 @@ export function GameDetailScreen({ navigation, route }: GameDetailScreenProps) {
         navigation={navigation}
         noShadow
         hideBottomLine
+        rightComponent={renderHeaderRight()}
       />
       <NetworkStatusBanner disableSlowStatus />
       <ScrollableTabView ref={tabs} style={styles.tabs}>
@@ -272,9 +300,18 @@ export function GameDetailScreen({ navigation, route }: GameDetailScreenProps) {
           route={route}
           onOurHostsPress={onOurHostsPress}
         />
-        <View {...{ tabLabel: 'Venue' }} style={styles.venue} />
+        <GameVenueTab tabLabel="Venue" navigation={navigation} route={route} />
       </ScrollableTabView>
       {renderBar()}
+      {details && user?.uid !== undefined ? (
+        <GameOptionsSheet
+          visible={isConfiguring}
+          gameDetails={details}
+          uid={user.uid}
+          onDismiss={() => setIsConfiguring(false)}
+          onRefreshGame={reloadGame}
+        />
+      ) : null}
       <TopUpModal
         visible={toppingUp}
         label={topUp.message}
@@ -340,7 +377,7 @@ export function GameDetailScreen({ navigation, route }: GameDetailScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   tabs: { flex: 1 },
-  venue: { flex: 1, backgroundColor: Colors.almostWhite },
+  headerButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   barArea: { backgroundColor: Colors.darkgray },
   barSpinner: { minHeight: 68, alignItems: 'center', justifyContent: 'center' },
 });
