@@ -193,6 +193,23 @@ function sitePicture(path: string): string {
       '<rect x="670" y="145" width="90" height="160"/></g></svg>'
     );
   }
+  if (path.includes('/pitch_map/')) {
+    // The venue's pitches from above, numbered, as the site's pitch maps show them.
+    const pitches = [0, 1, 2]
+      .map(
+        (i) =>
+          `<g transform="translate(${40 + i * 250} 60)"><rect width="220" height="330" rx="8" fill="#37a052" stroke="#ffffff" stroke-width="5"/>` +
+          '<line x1="0" y1="165" x2="220" y2="165" stroke="#ffffff" stroke-width="4"/>' +
+          '<circle cx="110" cy="165" r="36" fill="none" stroke="#ffffff" stroke-width="4"/>' +
+          `<text x="110" y="40" font-family="sans-serif" font-size="28" font-weight="bold" fill="#ffffff" text-anchor="middle">Pitch ${i + 1}</text></g>`,
+      )
+      .join('');
+    return (
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 800 450">' +
+      `<rect width="800" height="450" fill="#e7e2d4"/>${pitches}` +
+      '<text x="400" y="430" font-family="sans-serif" font-size="22" fill="#555555" text-anchor="middle">Entrance</text></svg>'
+    );
+  }
   if (path.includes('/profile/')) {
     const hue = [...path].reduce((sum, c) => sum + c.charCodeAt(0), 0) % 360;
     return (

@@ -52,6 +52,8 @@ export interface World {
     buttonTitle: string;
     buttonUrl: string;
   };
+  /** A switch for tests: while set, every jersey colour save is refused. */
+  refuseJerseyColour?: boolean;
 }
 
 export const DEMO_LOGIN = { email: 'demo@fenwix.test', password: 'kickoff123' };

@@ -781,3 +781,36 @@ describe('a game that runs past midnight', () => {
     expect(endsAt({ date: '2027-01-01', start_time, end_time })).toBe(Date.parse(ends));
   });
 });
+
+describe('update_privacy.php', () => {
+  const change = (fields: Record<string, unknown>) =>
+    post('update_privacy.php', { created_id: '7002', uid: '1003', privacy: '1', ...fields });
+  const privacyOf = async (uid: string) =>
+    ((await get('getGameDetails.php', { game_id: '7002', uid })).data as Reply).privacy;
+
+  test('the seeded game 7002 has an outside host among the log-in users', async () => {
+    const detail = (await get('getGameDetails.php', { game_id: '7002', uid: '1003' }))
+      .data as Reply;
+    expect(detail).toMatchObject({ external_host_id: '12', host_uid: '1003' });
+  });
+
+  test('its external host makes it private and opens it again, with a text in data', async () => {
+    const closed = await change({});
+    expect(closed).toMatchObject({ status: true, data: 'Your game is now private.' });
+    expect(await privacyOf('1003')).toBe('1');
+    const opened = await change({ privacy: '0' });
+    expect(opened).toMatchObject({ status: true, data: 'Your game is now open to the public.' });
+    expect(await privacyOf('1003')).toBe('0');
+  });
+
+  test.each([
+    ['a player of the game', { uid: '1001' }],
+    ['the host of a game without an outside host', { created_id: '7016' }],
+    ['a privacy of neither 0 nor 1', { privacy: 'yes' }],
+  ])('refuses %s and changes nothing', async (_case, fields) => {
+    const reply = await change(fields);
+    expect(reply.status).toBe(false);
+    expect(reply.data).toEqual(expect.any(String));
+    expect(await privacyOf('1003')).toBe('0');
+  });
+});

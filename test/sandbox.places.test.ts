@@ -305,7 +305,7 @@ describe('the venue of a game', () => {
       postal_code: '397693',
       hidden_venue: '0',
     });
-    expect(answer.body.data.pitch_picture).toMatch(/\/site\/images\/pitch_map\/11\.png$/);
+    expect(answer.body.data.pitch_picture).toBe('images/pitch_map/11.png');
   });
 
   test("hides a private game's venue from a player not in it", async () => {

@@ -3,7 +3,7 @@
 import { request as httpRequest } from 'node:http';
 
 import { gamesState, localDate } from '../sandbox/services/games';
-import { userByUid } from '../sandbox/world';
+import { currentWorld, userByUid } from '../sandbox/world';
 import { APP_HEADERS, startSandboxServer } from './sandboxServer';
 
 const sandbox = startSandboxServer();
@@ -423,7 +423,7 @@ describe('my games and team games', () => {
       extraData: {
         teamId: '501',
         teamAName: 'Old Boys Kallang',
-        teamAColor: 'White',
+        teamAColor: '#ffffff',
         teamBName: 'Kallang Rovers',
       },
     });
@@ -468,7 +468,7 @@ describe('my games and team games', () => {
       in_game_b: 1,
       team_a_name: 'Toa Payoh Tigers',
       team_b_name: 'Kallang Rovers',
-      team_a_color: 'Orange',
+      team_a_color: '#f57c00',
       team_a_details_updated: '1',
       team_b_details_updated: '0',
       team_b_logo: 'images/team_logo/501.png',
@@ -535,4 +535,51 @@ test("the browser's address book is served beside the services, open to the app'
     familyName: 'Rahman',
   });
   expect(book.every((c: Body) => Array.isArray(c.phoneNumbers))).toBe(true);
+});
+
+describe('update_jersey_color.php', () => {
+  const save = (fields: Record<string, unknown> = {}) =>
+    post('update_jersey_color.php', {
+      uid: '1001',
+      team_id: '501',
+      created_id: '8003',
+      jersey_color: '#1e8449',
+      ...fields,
+    });
+  const detail = () => post('teamGameDetails.php', { uid: '1001', created_id: '8003' });
+
+  test('sends the colours as "#" and six hexadecimal digits', async () => {
+    const { data } = await detail();
+    expect(data).toMatchObject({ in_game_b: 1, team_a_color: '#ffffff', team_b_color: '' });
+    expect(data.team_b_details_updated).toBe('0');
+  });
+
+  test("stores a player's colour for his side, shown on the next load", async () => {
+    expect(await save()).toMatchObject({ status: true });
+    expect((await detail()).data).toMatchObject({
+      team_b_color: '#1e8449',
+      team_b_details_updated: '1',
+      team_a_color: '#ffffff',
+    });
+  });
+
+  test.each([
+    ['another team', { team_id: '531' }],
+    ['a team not in the game', { team_id: '512' }],
+    ['a user of no team', { uid: '1002' }],
+    ['upper-case digits', { jersey_color: '#1E8449' }],
+    ['three digits', { jersey_color: '#fff' }],
+    ['a colour name', { jersey_color: 'Orange' }],
+  ])('refuses %s with the envelope and keeps the colour', async (_case, fields) => {
+    const reply = await save(fields);
+    expect(reply.status).toBe(false);
+    expect(reply.message).toEqual(expect.any(String));
+    expect((await detail()).data.team_b_color).toBe('');
+  });
+
+  test('the world switch refuses every save', async () => {
+    currentWorld().refuseJerseyColour = true;
+    expect((await save()).status).toBe(false);
+    expect((await detail()).data.team_b_color).toBe('');
+  });
 });

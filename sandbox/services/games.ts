@@ -57,6 +57,8 @@ export interface SandboxGame {
   host_uid: string;
   /** "" when the game has one host. */
   second_host_uid: string;
+  /** Above 0 when `host_uid` is an outside host, who may open or close the game himself. */
+  external_host_id?: string;
   players: GameSlot[];
   /** Users on the waiting list, first come first. */
   waitlist: string[];
@@ -504,6 +506,7 @@ export function seedGames(): GamesState {
       max_players: 20,
       priceCents: 1000,
       host_uid: '1003',
+      external_host_id: '12',
       second_host_uid: '2008',
       players: [
         slot('1001'),
@@ -951,7 +954,7 @@ export function gameDetails(req: Request, game: SandboxGame, uid: string): Recor
       `${country === 'Malaysia' ? 'my' : 'sg'}/game.php?id=${game.created_id}`,
     ),
     host_uid: game.host_uid,
-    external_host_id: '',
+    external_host_id: game.external_host_id ?? '',
     host_details: hostOf(game.host_uid),
     second_host_details: hostOf(game.second_host_uid),
     host_endorse: host ? `${host.first_name} has hosted ${host.games_completed} games` : '',
@@ -1231,6 +1234,27 @@ export const gamesHandlers: HandlerTable = {
     if (slotsOf(game, user.uid) > 0) return res.json(fail('You are already in this game.'));
     if (!game.waitlist.includes(user.uid)) game.waitlist.push(user.uid);
     return res.json({ status: 'waitlist', message: 'You are on the waiting list.' });
+  },
+
+  'update_privacy.php': (req, res) => {
+    const user = requireUser(req);
+    if ('problem' in user) return res.json(fail(user.problem));
+    const game = gameById(field(req, 'created_id'));
+    if (!game) return res.json(fail('This game could not be found.'));
+    if (Number(game.external_host_id ?? 0) <= 0 || game.host_uid !== user.uid) {
+      return res.json({
+        status: false,
+        data: 'Only the host of this game can change its privacy.',
+      });
+    }
+    const privacy = textParam(req, 'privacy');
+    if (privacy !== '0' && privacy !== '1') {
+      return res.json({ status: false, data: 'The privacy must be "0" or "1".' });
+    }
+    game.privacy = privacy;
+    return res.json(
+      ok(privacy === '1' ? 'Your game is now private.' : 'Your game is now open to the public.'),
+    );
   },
 
   'request_to_host.php': (req, res) => {

@@ -145,7 +145,7 @@ export function seedMyGames(): MyGamesState {
         pitch_type: '0',
         priceCents: 12000,
         teamA: '512',
-        colorA: 'Orange',
+        colorA: '#f57c00',
         ribbon: 'Popular',
       }),
       teamGame({
@@ -158,7 +158,7 @@ export function seedMyGames(): MyGamesState {
         pitch_type: '1',
         priceCents: 16000,
         teamA: '521',
-        colorA: 'Purple',
+        colorA: '#6a1b9a',
       }),
       teamGame({
         created_id: '8003',
@@ -170,7 +170,7 @@ export function seedMyGames(): MyGamesState {
         pitch_type: '1',
         priceCents: 18000,
         teamA: '531',
-        colorA: 'White',
+        colorA: '#ffffff',
         teamB: '501',
         colorB: '',
         confirmed: true,
@@ -186,7 +186,7 @@ export function seedMyGames(): MyGamesState {
         pitch_type: '0',
         priceCents: 15000,
         teamA: '551',
-        colorA: 'Black',
+        colorA: '#111111',
         turf_type: 'Futsal court',
       }),
       teamGame({
@@ -199,7 +199,7 @@ export function seedMyGames(): MyGamesState {
         pitch_type: '3',
         priceCents: 30000,
         teamA: '513',
-        colorA: 'Red',
+        colorA: '#c62828',
         turf_type: 'Natural grass',
         ribbon: 'New',
       }),
@@ -613,10 +613,34 @@ const withdrawInterest: Handler = (req, res) => {
   );
 };
 
+const JERSEY_COLOUR = /^#[0-9a-f]{6}$/;
+
+/** A player of one side sets its jersey colour; `refuseJerseyColour` in the world refuses all. */
+const updateJerseyColor: Handler = (req, res, world) => {
+  const asked = knownUser(req);
+  if ('problem' in asked) return res.json(fail(asked.problem));
+  const game = teamGameById(field(req, 'created_id'));
+  if (!game) return res.json(fail('This game could not be found.'));
+  const teamId = text(req, 'team_id');
+  const side = teamId && teamId === game.teamA ? 'A' : teamId && teamId === game.teamB ? 'B' : '';
+  if (!side || asked.user.team_id !== teamId) {
+    return res.json(fail('You can only choose the jersey colour of your own team.'));
+  }
+  const colour = text(req, 'jersey_color');
+  if (!JERSEY_COLOUR.test(colour)) {
+    return res.json(fail('The jersey colour must be "#" and six lower-case hexadecimal digits.'));
+  }
+  if (world.refuseJerseyColour) return res.json(fail('Jersey colours cannot be changed now.'));
+  if (side === 'A') game.colorA = colour;
+  else game.colorB = colour;
+  return res.json(ok(null, { message: 'Jersey colour updated.' }));
+};
+
 export const myGamesHandlers: HandlerTable = {
   'getUpcomingMyGames.php': upcomingMyGames,
   'listof_teamgames.php': listOfTeamGames,
   'teamGameDetails.php': teamGameDetails,
+  'update_jersey_color.php': updateJerseyColor,
   'join_team_games.php': joinTeamGames,
   'withdraw_interest_from_game.php': withdrawInterest,
 };

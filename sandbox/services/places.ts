@@ -15,7 +15,6 @@ import {
   gameListItem,
   gamesState,
   isBookable,
-  siteAddress,
   slotsOf,
   startsAt,
   venueOf,
@@ -239,7 +238,7 @@ export const placesHandlers: HandlerTable = {
         postal_code: hidden ? '' : (POSTAL_CODE.exec(venue.address)?.[1] ?? ''),
         hidden_venue: hidden ? '1' : '0',
         ...(PITCH_MAPS.has(venue.venue_id) && !hidden
-          ? { pitch_picture: siteAddress(req, `images/pitch_map/${venue.venue_id}.png`) }
+          ? { pitch_picture: `images/pitch_map/${venue.venue_id}.png` }
           : {}),
       }),
     );
