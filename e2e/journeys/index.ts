@@ -11,6 +11,7 @@ import { hostReportJourney, ratingJourney } from './rating';
 import { shellJourneys } from './shell';
 import { signupJourneys } from './signup';
 import { topUpJourneys } from './topUpDialog';
+import { venueAndTeamGameJourneys } from './venueAndTeamGame';
 
 export const journeys: Journey[] = [
   boot,
@@ -26,4 +27,5 @@ export const journeys: Journey[] = [
   ...signupJourneys,
   ...keyboardJourneys,
   join,
+  ...venueAndTeamGameJourneys,
 ];

@@ -1,5 +1,6 @@
 // Browser stand-in: events are kept in memory (the latest few hundred) and echoed to the
 // console in development, so a developer can see what a device build would report.
+import { buildConfig } from '../../app/buildConfig';
 import type { Analytics, AnalyticsParams } from './types';
 
 export interface LoggedEvent {
@@ -30,3 +31,9 @@ export function analyticsLog(): { events: readonly LoggedEvent[]; userId: string
   return { events: [...events], userId };
 }
 export type { Analytics, AnalyticsParams };
+
+if (buildConfig.exposeStore && typeof window !== 'undefined') {
+  // Browser tests read what was logged through this handle, as they read the store.
+  (window as unknown as { __APP_ANALYTICS__?: typeof analyticsLog }).__APP_ANALYTICS__ =
+    analyticsLog;
+}

@@ -62,10 +62,12 @@ export function HslColourPicker({ color, onSelect, loading = false }: HslColourP
               style={styles.slider}
               minimumValue={0}
               maximumValue={max}
+              // Continuous: the web build's slider otherwise steps by whole units.
+              step={0}
               value={hsl[key]}
               minimumTrackTintColor="transparent"
               maximumTrackTintColor="transparent"
-              thumbTintColor={Colors.white}
+              thumbTintColor={Colors.blackGray}
               onValueChange={(value: number) => setHsl((before) => ({ ...before, [key]: value }))}
             />
           </View>
