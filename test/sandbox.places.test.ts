@@ -302,6 +302,7 @@ describe('the venue of a game', () => {
       Cage_Name: 'Kallang Cage',
       lat: '1.3027',
       lng: '103.8752',
+      disp_address: '5 Stadium Walk, Singapore',
       postal_code: '397693',
       hidden_venue: '0',
     });

@@ -153,15 +153,11 @@ async function openTeamGame(page: Page, appUrl: string): Promise<void> {
   await page.getByText('Jersey Colour', { exact: true }).waitFor({ timeout: 15_000 });
 }
 
-/** Drags the slider's thumb to a share of its width. */
+/** Taps the slider's track at a share of its width; the thumb jumps there. */
 async function slide(page: Page, testID: string, share: number): Promise<void> {
   const box = await visible(page, testID).boundingBox();
   expectThat(box, `no slider ${testID}`);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 10, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * share, y, { steps: 8 });
-  await page.mouse.up();
+  await page.mouse.click(box.x + box.width * share, box.y + box.height / 2);
 }
 
 export const teamGameJersey: Journey = {
@@ -189,6 +185,7 @@ export const teamGameJersey: Journey = {
       'the call-out stayed',
     );
     await visible(page, 'edit-jersey-b').waitFor();
+    await page.waitForTimeout(400);
     expectThat(!(await visible(page, 'edit-jersey-a').count()), 'side A offers the edit link');
     await shot('colour-saved');
   },
@@ -209,6 +206,8 @@ export const teamGameJerseyRefused: Journey = {
     await visible(page, 'colour-select').click();
     await page.getByText('Failed while saving jersey colour.', { exact: true }).waitFor();
     await visible(page, 'jersey-colour-sheet').waitFor();
+    // The toast fades in over the sheet.
+    await page.waitForTimeout(600);
     await page.getByText('Jersey Colour', { exact: true }).waitFor();
     await shot('save-refused-sheet-open');
   },

@@ -234,7 +234,10 @@ export const placesHandlers: HandlerTable = {
         lng: String(venue.longitude),
         Cage_Name: venue.venue_name,
         nickname: venue.city,
-        disp_address: hidden ? `${venue.city} (exact venue shown after you join)` : venue.address,
+        // The postal code comes apart, as the app puts it after the address.
+        disp_address: hidden
+          ? `${venue.city} (exact venue shown after you join)`
+          : venue.address.replace(POSTAL_CODE, '').replace(/[\s,]+$/, ''),
         postal_code: hidden ? '' : (POSTAL_CODE.exec(venue.address)?.[1] ?? ''),
         hidden_venue: hidden ? '1' : '0',
         ...(PITCH_MAPS.has(venue.venue_id) && !hidden

@@ -19,6 +19,8 @@ export interface TeamGameOverviewProps {
   tabLabel?: string;
 }
 
+const SHIRT_OUTLINE = 'rgba(0, 0, 0, 0.25)';
+
 const picture = (path: unknown) => (typeof path === 'string' && path ? urls.imageUrl + path : null);
 
 function TeamRow({ game, side, onEdit }: { game: TeamGameInfo; side: Side; onEdit(): void }) {
@@ -51,8 +53,21 @@ function TeamRow({ game, side, onEdit }: { game: TeamGameInfo; side: Side; onEdi
           </TouchableOpacity>
         ) : null}
       </View>
-      <View accessible accessibilityLabel={`Jersey colour ${colour}`} testID={`jersey-${side}`}>
+      <View
+        accessible
+        accessibilityLabel={`Jersey colour ${colour}`}
+        testID={`jersey-${side}`}
+        style={styles.shirt}
+      >
         <Icon family="community" name="tshirt-crew" size={36} color={colour} />
+        {/* An outline keeps a white or pale shirt visible on the white card. */}
+        <Icon
+          family="community"
+          name="tshirt-crew-outline"
+          size={36}
+          color={SHIRT_OUTLINE}
+          style={styles.shirtOutline}
+        />
       </View>
     </View>
   );
@@ -158,6 +173,8 @@ const styles = StyleSheet.create({
   teamName: { color: Colors.blackGray, marginTop: 2 },
   formation: { color: Colors.graycolor, marginTop: 2 },
   editLink: { color: Colors.bluecolor, marginTop: 6, fontFamily: Fonts.strong },
+  shirt: { width: 36, height: 36 },
+  shirtOutline: { position: 'absolute', top: 0, left: 0 },
   detailRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -10,7 +10,7 @@ import { Colors, Fonts } from '../../../../theme';
 const SHOW_MS = 500;
 const HIDE_MS = 300;
 const TRAVEL = 60;
-const PICTURE_RATIO = 0.75;
+const PICTURE_RATIO = 0.6;
 const HIDE_SLOP = { top: 16, bottom: 16, left: 24, right: 24 };
 
 export interface PitchMapOverlayProps {
