@@ -18,6 +18,7 @@ doCheckOTP doCheckRSVPtopup doConfirmRSVP doForgotPassword doInsertJoinDetails d
 doRatingPOPUP doRegister doRemovePlayer doStripePayment doSubmitPhoneRequest
 doUploadStudentCard doWithdrawal endRating getDynamicText getLastGamePopup getNotificationType
 getPreJoinParameter removeTempJoin getPromoCode getReferLink getStatusMaintenance getWithdrawalStatus
+updateGamePrivacy saveJerseyColour
 insertfeedback logUserLocation newSignup playerFeedback referFriend registerPageview
 validatePromoCode fetchChildren populateChildren pushChild removeChild setChildrenFetchError
 fetchBookableVenueBookedSlots fetchBookableVenueSlots fetchBookableVenues payBookableVenue
@@ -47,8 +48,8 @@ getRatedGamePlayers submitGameRating uploadGameReport uploadPlayerRating
 
 describe('the actions index', () => {
   test('the list of operations names each one once', () => {
-    expect(OPERATIONS).toHaveLength(191);
-    expect(new Set(OPERATIONS).size).toBe(191);
+    expect(OPERATIONS).toHaveLength(193);
+    expect(new Set(OPERATIONS).size).toBe(193);
   });
 
   test('re-exports exactly these operations, each a function', () => {
