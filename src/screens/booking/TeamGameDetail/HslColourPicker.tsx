@@ -46,6 +46,8 @@ export function HslColourPicker({ color, onSelect, loading = false }: HslColourP
       <View
         testID="colour-preview"
         style={[styles.preview, { backgroundColor: current }]}
+        accessible
+        accessibilityRole="image"
         accessibilityLabel={`Chosen colour ${current}`}
       />
       {CHANNELS.map(({ key, label, max, shown }) => (
@@ -59,6 +61,10 @@ export function HslColourPicker({ color, onSelect, loading = false }: HslColourP
             <Slider
               testID={`colour-slider-${key}`}
               accessibilityLabel={label}
+              aria-valuemin={0}
+              aria-valuemax={Math.round(max === 1 ? 100 : max)}
+              aria-valuenow={Math.round(max === 1 ? hsl[key] * 100 : hsl[key])}
+              aria-valuetext={shown(hsl[key])}
               style={styles.slider}
               minimumValue={0}
               maximumValue={max}

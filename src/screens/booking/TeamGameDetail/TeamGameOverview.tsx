@@ -103,7 +103,6 @@ export function TeamGameOverview({ game, banner, onEditJerseyColour }: TeamGameO
         <TouchableOpacity
           testID="jersey-callout"
           accessibilityRole="button"
-          accessibilityLabel="Jersey Colour. Please select your jersey colour for the game"
           style={styles.callout}
           onPress={onEditJerseyColour}
         >

@@ -4,6 +4,7 @@ import {
   ActivityIndicator,
   Animated,
   Modal,
+  Pressable,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -11,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { updateGamePrivacy } from '../../../../actions';
+import { dialogProps } from '../../../../components/accessibility/dialogProps';
 import { Icon } from '../../../../components/Icon/Icon';
 import { Label } from '../../../../components/Label/Label';
 import { showAlert } from '../../../../components/showAlert/showAlert';
@@ -70,7 +72,14 @@ export function GameOptionsSheet({
     return () => rise.stop();
   }, [visible, slide]);
 
+  const closing = useRef(false);
+  useEffect(() => {
+    if (visible) closing.current = false;
+  }, [visible]);
+
   const dismissAnimated = () => {
+    if (closing.current) return;
+    closing.current = true;
     Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start(() =>
       dismissRef.current(),
     );
@@ -113,12 +122,22 @@ export function GameOptionsSheet({
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [SHEET_TRAVEL, 0] });
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={dismissAnimated}>
+    <Modal
+      {...dialogProps('Game options')}
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={dismissAnimated}
+    >
       <View style={styles.root}>
-        <View
+        <Pressable
           testID="game-options-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
           style={styles.backdrop}
-          onTouchStart={dismissAnimated}
+          // At the start of the touch, as the sheet is dismissed before the finger lifts.
+          onPressIn={dismissAnimated}
+          onPress={dismissAnimated}
         />
         <Animated.View
           testID="game-options-sheet"

@@ -239,6 +239,17 @@ describe('the external host options', () => {
     expect(analyticsCalls.events.map((e) => e.name)).not.toContain('social_game_shared');
   });
 
+  test('touching the backdrop closes the sheet without sending anything', async () => {
+    await openSheet(asHost());
+    fireEvent(
+      screen.getByTestId('game-options-backdrop', { includeHiddenElements: true }),
+      'pressIn',
+    );
+    await waitFor(() => expect(screen.queryByTestId('game-options-sheet')).toBeNull());
+    expect(privacyRequests()).toHaveLength(0);
+    expect(shareCalls.texts).toEqual([]);
+  });
+
   test('the app going to the background closes the sheet at once', async () => {
     await openSheet(asHost());
     act(() => emitAppState('background'));
