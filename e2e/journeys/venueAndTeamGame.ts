@@ -140,6 +140,8 @@ export const hostPrivacy: Journey = {
       { timeout: 15_000 },
     );
     await visible(page, 'game-options').waitFor();
+    // The reloaded record fades in.
+    await page.waitForTimeout(1500);
     await shot('made-private');
   },
 };
