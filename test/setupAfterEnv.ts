@@ -52,3 +52,4 @@ jest.mock('../src/platform/storeReview', () =>
 jest.mock('../src/platform/photoLibrary', () =>
   jest.requireActual('../src/platform/photoLibrary/testDouble'),
 );
+jest.mock('../src/platform/share', () => jest.requireActual('../src/platform/share/testDouble'));

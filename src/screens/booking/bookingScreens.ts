@@ -6,6 +6,7 @@ import { GameRatingScreen } from './rating/GameRating/GameRatingScreen';
 import { GameReportScreen } from './rating/GameReport/GameReportScreen';
 import { RateScreen } from './rating/Rate/RateScreen';
 import { RateGameScreen } from './rating/RateGame/RateGameScreen';
+import { SlotsNeededScreen } from './SlotsNeeded/SlotsNeededScreen';
 
 export const bookingScreens: AreaScreens = {
   Gamedetail: GameDetailScreen,
@@ -14,4 +15,5 @@ export const bookingScreens: AreaScreens = {
   RateGame: RateGameScreen,
   ComplimentPlayers: ComplimentPlayersScreen,
   GameReport: GameReportScreen,
+  SlotsNeeded: SlotsNeededScreen,
 };

@@ -1,0 +1,19 @@
+// Browser share: the Web Share API where the browser has it; otherwise "unsupported", and the
+// app shows its own small sheet.
+import type { ShareResult, ShareSheet } from './types';
+
+export const shareSheet: ShareSheet = {
+  async shareText(message): Promise<ShareResult> {
+    const api = typeof navigator !== 'undefined' ? navigator : undefined;
+    if (!api || typeof api.share !== 'function') return 'unsupported';
+    try {
+      await api.share({ text: message });
+      return 'shared';
+    } catch (error) {
+      // An abort is the user closing the sheet; any other refusal means no sheet could open.
+      return error instanceof Error && error.name === 'AbortError' ? 'dismissed' : 'unsupported';
+    }
+  },
+};
+
+export type { ShareResult, ShareSheet };
