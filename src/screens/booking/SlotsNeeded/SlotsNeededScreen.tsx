@@ -169,6 +169,14 @@ export function SlotsNeededScreen({ navigation, route }: SlotsNeededScreenProps)
     dispatch(fetchDynamicText({ context: 'user_extra_information' })).catch(() => undefined);
   });
 
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
   useEffect(() => {
     if (!game || start) return;
     const begun = slotsStart(game, junior);
@@ -176,20 +184,16 @@ export function SlotsNeededScreen({ navigation, route }: SlotsNeededScreenProps)
     amountsRef.current = begun.amounts;
     setAmountsState(begun.amounts);
     void quietly(fetchPreJoin());
-    let live = true;
     getLastGamePopup(user?.email ?? '')
       .then(
         (prompt) => {
-          if (live && prompt) setRateData(prompt as unknown as LastGamePrompt);
+          if (mounted.current && prompt) setRateData(prompt as unknown as LastGamePrompt);
         },
         () => undefined,
       )
       .finally(() => {
-        if (live) setInitialIndicator(false);
+        if (mounted.current) setInitialIndicator(false);
       });
-    return () => {
-      live = false;
-    };
   }, [game, start, junior, fetchPreJoin, user?.email]);
 
   useEffect(
