@@ -1,6 +1,7 @@
 import type { Journey } from '../journey';
 import { accounts } from './accounts';
 import { boot } from './boot';
+import { bookingJourneys } from './booking';
 import { gameDetailJourneys } from './gameDetail';
 import { keyboardJourneys } from './keyboard';
 import { join } from './join';
@@ -26,4 +27,5 @@ export const journeys: Journey[] = [
   ...signupJourneys,
   ...keyboardJourneys,
   join,
+  ...bookingJourneys,
 ];
