@@ -37,15 +37,23 @@ async function openBooking(page: Page, gameId: string): Promise<void> {
   await page.waitForTimeout(500);
 }
 
+/** Answers the next browser dialog (confirm or alert) as it opens; resolves with its text. */
+function answerNextDialog(page: Page, accept: boolean, timeout = 15_000): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('no dialog opened')), timeout);
+    page.once('dialog', (dialog) => {
+      clearTimeout(timer);
+      const text = dialog.message();
+      void (accept ? dialog.accept() : dialog.dismiss()).then(() => resolve(text));
+    });
+  });
+}
+
 /** Presses "Book" and answers the browser's confirmation; resolves with its text. */
 async function confirmBooking(page: Page, accept = true): Promise<string> {
-  const asked = page.waitForEvent('dialog');
+  const answered = answerNextDialog(page, accept);
   await visible(page, 'slots-needed-screen').getByLabel('Book', { exact: true }).click();
-  const dialog = await asked;
-  const text = dialog.message();
-  if (accept) await dialog.accept();
-  else await dialog.dismiss();
-  return text;
+  return answered;
 }
 
 /** Back on the game's Players tab, with the user listed and "Edit Booking" in the bar. */
@@ -181,11 +189,11 @@ export const bookingShortOfBalance: Journey = {
     await page.getByText('RM12.00', { exact: true }).waitFor();
     await shot('book-slots-malaysia');
 
-    await confirmBooking(page);
-    const dialog = await page.waitForEvent('dialog', { timeout: 15_000 });
-    const text = dialog.message();
+    // The confirmation is accepted; the top-up question that follows is cancelled.
+    const question = confirmBooking(page);
+    await question;
+    const text = await answerNextDialog(page, false);
     expectThat(/Please top up RM\d+\.\d\d\.$/.test(text), `the top-up question read: ${text}`);
-    await dialog.dismiss();
     await visible(page, 'game-detail-screen').waitFor({ timeout: 15_000 });
     await visible(page, 'footer-main-button').getByText('Book', { exact: true }).waitFor();
     await page.waitForTimeout(800);
