@@ -782,6 +782,8 @@ describe('a game that runs past midnight', () => {
     ['23:30:00', '23:30:00', '2027-01-02T23:30:00+08:00'],
   ])('from %s to %s ends at %s', (start_time, end_time, ends) => {
     expect(endsAt({ date: '2027-01-01', start_time, end_time })).toBe(Date.parse(ends));
+  });
+});
 
 describe('booking slots', () => {
   test('the fixed keyword is worth one slot, in the check and in the join', async () => {
