@@ -1,7 +1,7 @@
 // The first booking in the browser: from the game detail's "Book" to a booked slot, with a promo
 // code, for a parent and his child, through the rate-your-last-game dialog, and a Malaysian
 // player short of balance who is asked to top up in ringgit.
-import type { Page } from 'playwright-core';
+import type { Dialog, Page } from 'playwright-core';
 
 import { expectThat, type Journey } from '../journey';
 import { closePopupIfShown, logInAndOpen, shownGame } from './shell';
@@ -37,17 +37,33 @@ async function openBooking(page: Page, gameId: string): Promise<void> {
   await page.waitForTimeout(500);
 }
 
-/** Answers the next browser dialog (confirm or alert) as it opens; resolves with its text. */
-function answerNextDialog(page: Page, accept: boolean, timeout = 15_000): Promise<string> {
+/**
+ * Answers the next browser dialogs (confirm or alert) as they open, accepting or dismissing each
+ * in turn; resolves with their texts.
+ */
+function answerDialogs(page: Page, answers: boolean[], timeout = 15_000): Promise<string[]> {
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('no dialog opened')), timeout);
-    page.once('dialog', (dialog) => {
-      clearTimeout(timer);
-      const text = dialog.message();
-      void (accept ? dialog.accept() : dialog.dismiss()).then(() => resolve(text));
-    });
+    const texts: string[] = [];
+    const timer = setTimeout(() => {
+      page.off('dialog', onDialog);
+      reject(new Error(`${texts.length} of ${answers.length} dialogs opened`));
+    }, timeout);
+    function onDialog(dialog: Dialog) {
+      const accept = answers[texts.length];
+      texts.push(dialog.message());
+      const done = texts.length === answers.length;
+      if (done) {
+        clearTimeout(timer);
+        page.off('dialog', onDialog);
+      }
+      void (accept ? dialog.accept() : dialog.dismiss()).then(() => done && resolve(texts));
+    }
+    page.on('dialog', onDialog);
   });
 }
+
+const answerNextDialog = async (page: Page, accept: boolean) =>
+  (await answerDialogs(page, [accept]))[0]!;
 
 /** Presses "Book" and answers the browser's confirmation; resolves with its text. */
 async function confirmBooking(page: Page, accept = true): Promise<string> {
@@ -190,9 +206,10 @@ export const bookingShortOfBalance: Journey = {
     await shot('book-slots-malaysia');
 
     // The confirmation is accepted; the top-up question that follows is cancelled.
-    const question = confirmBooking(page);
-    await question;
-    const text = await answerNextDialog(page, false);
+    // The confirmation is accepted, the top-up question that follows is cancelled.
+    const answered = answerDialogs(page, [true, false], 20_000);
+    await visible(page, 'slots-needed-screen').getByLabel('Book', { exact: true }).click();
+    const text = (await answered)[1] ?? '';
     expectThat(/Please top up RM\d+\.\d\d\.$/.test(text), `the top-up question read: ${text}`);
     await visible(page, 'game-detail-screen').waitFor({ timeout: 15_000 });
     await visible(page, 'footer-main-button').getByText('Book', { exact: true }).waitFor();

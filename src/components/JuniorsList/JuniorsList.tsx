@@ -68,6 +68,7 @@ function Row(props: {
       accessibilityRole="checkbox"
       accessibilityLabel={note ? `${name}, ${note.text}` : name}
       accessibilityState={{ checked: chosen, disabled }}
+      aria-checked={chosen}
       onPress={props.onPress}
       style={[styles.row, chosen && styles.rowChosen]}
     >

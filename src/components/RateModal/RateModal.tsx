@@ -81,7 +81,14 @@ export function RateModal({ visible, hideModal, data, reRunJoinFunction }: RateM
   };
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={hideModal}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={hideModal}
+      // The web's dialog takes its name from here; the native Modal type does not list it.
+      {...{ 'aria-label': data.title || DEFAULT_RATE_TITLE }}
+    >
       <View style={[modalStyles.centeredFrame, styles.backdrop]}>
         <View style={[modalStyles.promptCard, styles.card]} accessibilityViewIsModal>
           <ButtonTouchable
@@ -106,6 +113,7 @@ export function RateModal({ visible, hideModal, data, reRunJoinFunction }: RateM
                 accessibilityRole="radio"
                 accessibilityLabel={`${star} star${star === 1 ? '' : 's'}`}
                 accessibilityState={{ checked: star === stars }}
+                aria-checked={star === stars}
                 onPress={() => setStars(star)}
                 style={styles.star}
               >

@@ -21,6 +21,7 @@ export function RateOptionsSelector({ options, onStatusChange }: RateOptionsSele
           accessibilityRole="checkbox"
           accessibilityLabel={option.label}
           accessibilityState={{ checked: option.active }}
+          aria-checked={option.active}
           onPress={() => onStatusChange(option)}
           style={({ pressed }) => [
             modalStyles.reasonChip,

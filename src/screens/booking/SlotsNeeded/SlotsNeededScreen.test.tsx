@@ -220,7 +220,7 @@ describe('price lines by the admin fee', () => {
     await openBooking({ hide_price: '1' });
     expect(screen.queryByTestId('price-lines')).toBeNull();
     expect(screen.queryByLabelText('Share this game with your friends!')).toBeNull();
-    expect(screen.getByLabelText('Refer a Friend. Earn CASH!')).toBeTruthy();
+    expect(screen.getByText('Refer a Friend')).toBeTruthy();
   });
 
   test('a Malaysian game shows ringgit', async () => {

@@ -457,12 +457,8 @@ export function SlotsNeededScreen({ navigation, route }: SlotsNeededScreenProps)
               onVerifyIndemnity={openIndemnity}
             />
           ) : (
-            <View
-              style={styles.select}
-              accessibilityRole="combobox"
-              accessibilityLabel="Number of players, 1 Player"
-              accessibilityState={{ disabled: true }}
-            >
+            // One slot is all an adult can book here, so the choice is shown, not offered.
+            <View style={styles.select} aria-disabled>
               <Label style={styles.selectText}>1 Player</Label>
             </View>
           )}
@@ -553,7 +549,6 @@ export function SlotsNeededScreen({ navigation, route }: SlotsNeededScreenProps)
           <ButtonTouchable
             isOpacityButton
             accessibilityRole="button"
-            accessibilityLabel="Refer a Friend. Earn CASH!"
             onPress={openRefer}
             style={[styles.shareRow, !start.isPrivate && styles.rowDivider]}
           >
