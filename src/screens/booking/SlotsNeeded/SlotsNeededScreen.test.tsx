@@ -442,6 +442,38 @@ describe('outcomes', () => {
   });
 });
 
+describe('arriving and leaving', () => {
+  test('without a game record the screen keeps its spinner and asks nothing of the game', async () => {
+    serve();
+    const { stackRoutes } = renderInMainStack({
+      user: TEST_USER,
+      screens: { SlotsNeeded: SlotsNeededScreen },
+      routes: [
+        { name: 'PrivateNavigator' },
+        { name: 'Gamedetail' },
+        { name: 'SlotsNeeded', params: { selectedGame: { game_id: '7001' } } },
+      ],
+    });
+    await act(() => delay(50));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByLabelText('Book')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(stackRoutes().pop()?.name).toBe('Gamedetail'));
+  });
+
+  test("the header's back button sends no join and no release", async () => {
+    serve();
+    const { stackRoutes } = await openBooking();
+    fireEvent.changeText(screen.getByLabelText('Promo Code'), 'SAVE2');
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(stackRoutes().pop()?.name).toBe('Gamedetail'));
+    await act(() => delay(1200));
+    expect(joins).toHaveLength(0);
+    expect(released).toHaveLength(0);
+    expect(promoChecks).toHaveLength(0);
+  });
+});
+
 describe('a junior game', () => {
   const kid = (id: string, fields: Partial<Child> = {}): Child => ({
     id,
