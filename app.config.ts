@@ -21,6 +21,7 @@ export const buildSettings = {
   WEB_SITE_ROOT: env('WEB_SITE_ROOT', `${sandbox}/site/`),
   STATIC_PAGES_SG: env('STATIC_PAGES_SG', `${sandbox}/site/sg/`),
   STATIC_PAGES_MY: env('STATIC_PAGES_MY', `${sandbox}/site/my/`),
+  SLOT_PROMO_KEYWORD: env('SLOT_PROMO_KEYWORD', 'FREESLOT'),
   BUILD_NUMBER: env('BUILD_NUMBER', '1'),
   GOOGLE_WEB_CLIENT_ID: env(
     'GOOGLE_WEB_CLIENT_ID',

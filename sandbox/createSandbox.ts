@@ -38,6 +38,8 @@ export interface LoggedRequest {
   method: string;
   path: string;
   problem: string | null;
+  /** The body, for the paths whose bodies are kept. */
+  body?: unknown;
 }
 
 export const mainHandlers: HandlerTable = mainServiceHandlers;
@@ -68,6 +70,9 @@ interface ServiceRules {
 /** A framed page tells the app where it is, as the maker's pages do for the app's web view. */
 const tellFramingApp =
   "<script>if(window.parent!==window)window.parent.postMessage(JSON.stringify({type:'page-location',href:location.href}),'*')</script>";
+
+/** Paths whose request bodies the log keeps; none of them carries a secret. */
+const LOGGED_BODIES = new Set(['join_game_everything.php']);
 
 /** The card provider's own error form. */
 const stripeError = (message: string) => ({ error: { type: 'invalid_request_error', message } });
@@ -108,7 +113,14 @@ export function createSandbox(options: SandboxOptions = {}) {
       // The reachability probe carries no headers of the app; every other request must.
       const isProbe = path === 'validateVersion.php' && Object.keys(req.query).length === 0;
       const problem = rules.contract && !isProbe ? rules.contract(req, path) : null;
-      requests.push({ service: name, method: req.method, path, problem });
+      requests.push({
+        service: name,
+        method: req.method,
+        path,
+        problem,
+        // Join bodies are kept whole so a journey can check what a booking sent.
+        ...(LOGGED_BODIES.has(path) ? { body: req.body as unknown } : {}),
+      });
       if (problem) {
         log(`[sandbox] ${name} ${req.method} /${path} rejected: ${problem}`);
         return res.status(refusalStatus).json(refusal(problem));
@@ -161,7 +173,9 @@ export function createSandbox(options: SandboxOptions = {}) {
     res.type('image/svg+xml').send(sitePicture(req.path)),
   );
   app.get('/site/{*path}', (req, res) =>
-    res.type('html').send(`<!doctype html><title>FenwixSoccer</title><h1>${req.path}</h1>${tellFramingApp}`),
+    res
+      .type('html')
+      .send(`<!doctype html><title>FenwixSoccer</title><h1>${req.path}</h1>${tellFramingApp}`),
   );
 
   app.post('/__sandbox/reset', (_req, res) => {

@@ -121,6 +121,45 @@ export function seedWorld(): World {
         withdrawable: true,
         children: [],
       },
+      {
+        // A parent of the junior programme: one child ready to play, one without an indemnity
+        // form, one past the age limit.
+        uid: '1004',
+        first_name: 'Farid',
+        last_name: 'Hassan',
+        email: 'farid@fenwix.test',
+        password: 'kickoff123',
+        hp: '+6590001004',
+        profile_face: '',
+        team_id: '0',
+        signup_country: 'Singapore',
+        balance: '80.00',
+        isOfficialHost: false,
+        isReferee: false,
+        withdrawable: false,
+        children: [
+          { id: '311', name: 'Adam Hassan', dob: '2015-03-21', gender: 'M', photo: '' },
+          { id: '312', name: 'Sara Hassan', dob: '2017-11-08', gender: 'F', photo: '' },
+          { id: '313', name: 'Omar Hassan', dob: '2007-06-30', gender: 'M', photo: '' },
+        ],
+      },
+      {
+        // Played a game a week ago and has not rated it: the next join asks for the rating.
+        uid: '1005',
+        first_name: 'Priya',
+        last_name: 'Nair',
+        email: 'priya@fenwix.test',
+        password: 'kickoff123',
+        hp: '+6590001005',
+        profile_face: '',
+        team_id: '0',
+        signup_country: 'Singapore',
+        balance: '60.00',
+        isOfficialHost: false,
+        isReferee: false,
+        withdrawable: false,
+        children: [],
+      },
     ],
     venues: [
       {

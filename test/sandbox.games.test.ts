@@ -2,7 +2,7 @@
 // they refuse, and how a join changes the world.
 import { request as httpRequest } from 'node:http';
 
-import { endsAt, gamesState, localDate, startsAt } from '../sandbox/services/games';
+import { endsAt, gamesState, localDate, slotsOf, startsAt } from '../sandbox/services/games';
 import { SANDBOX_CODE } from '../sandbox/services/plainRequests';
 import { userByUid } from '../sandbox/world';
 import { APP_HEADERS, startSandboxServer } from './sandboxServer';
@@ -317,8 +317,11 @@ describe('joining a game', () => {
       ).data,
     ).toBe('join');
 
-    // Verified now, but her wallet is empty: Malaysia asks for a deposit.
-    expect(outcomeOf(await join('1002', '7015'))).toMatchObject({ status: 'deposit' });
+    // Verified now, but her wallet is empty: she is asked to top up, in ringgit.
+    expect(outcomeOf(await join('1002', '7015'))).toMatchObject({
+      status: 'confirmation',
+      information: expect.stringMatching(/Please top up RM\d+\.\d\d\.$/),
+    });
   });
 
   test('a full game takes a waiting list with a deposit, refunded on leaving', async () => {
@@ -812,5 +815,69 @@ describe('update_privacy.php', () => {
     expect(reply.status).toBe(false);
     expect(reply.data).toEqual(expect.any(String));
     expect(await privacyOf('1003')).toBe('0');
+  });
+});
+
+describe('booking slots', () => {
+  test('the fixed keyword is worth one slot, in the check and in the join', async () => {
+    const checked = await post('display_price_after_promo.php', {
+      uid: '1001',
+      created_id: '7001',
+      promo_name: 'freeslot',
+      quantity: '2',
+      context: 'game',
+      add_remove: '1',
+    });
+    expect(checked).toMatchObject({ status: 'valid', price: '12.00' });
+    const before = userByUid('1001')!.balance;
+    expect(outcomeOf(await join('1001', '7001', { promocode: 'FREESLOT' })).status).toBe('valid');
+    // One slot free leaves only the admin fee of 0.50.
+    expect(Number(before) - Number(userByUid('1001')!.balance)).toBeCloseTo(0.5);
+  });
+
+  test('a parent books himself and a child; a child past the age limit is refused', async () => {
+    const junior = { join_num: 2, parent: true };
+    expect(
+      outcomeOf(await join('1004', '7006', { ...junior, juniors: ['311', '313'] })),
+    ).toMatchObject({ status: 'invalid', information: expect.stringMatching(/age limit/) });
+    expect(outcomeOf(await join('1004', '7006', { ...junior, juniors: ['999'] })).status).toBe(
+      'invalid',
+    );
+    expect(outcomeOf(await join('1004', '7006', { ...junior, juniors: ['312'] })).status).toBe(
+      'valid',
+    );
+    expect(
+      slotsOf(
+        gamesState().games.find((g) => g.created_id === '7006')!,
+        '1004',
+      ),
+    ).toBe(2);
+  });
+
+  test('an overdue rating holds the join until the game is rated', async () => {
+    expect(outcomeOf(await join('1005', '7001')).status).toBe('rate');
+    const prompt = await get('rateLastGamePopup.php', { email: 'priya@fenwix.test' });
+    expect(prompt).toMatchObject({ created_id: '6903' });
+    expect(
+      await post('submitRatingPopup.php', {
+        uid: '1005',
+        email: 'priya@fenwix.test',
+        created_id: '6903',
+        pitch_type: '0',
+        rating: 8,
+        reason: '',
+      }),
+    ).toMatchObject({ status: true });
+    expect(outcomeOf(await join('1005', '7001')).status).toBe('valid');
+  });
+
+  test('a game that asks for an answer first takes a deposit when the wallet is short', async () => {
+    userByUid('1004')!.balance = '0.00';
+    expect(
+      outcomeOf(await join('1004', '7006', { join_num: 1, parent: true, juniors: [] })),
+    ).toMatchObject({
+      status: 'deposit',
+      information: expect.stringMatching(/S\$15\.50/),
+    });
   });
 });

@@ -63,7 +63,7 @@ export const gameDetailBooking: Journey = {
     await shot('players');
 
     await visible(page, 'footer-main-button').click();
-    await visible(page, 'placeholder-SlotsNeeded').waitFor({ timeout: 15_000 });
+    await visible(page, 'slots-needed-screen').waitFor({ timeout: 15_000 });
     await shot('first-booking');
 
     // A game he holds slots in: the bar offers the change of his booking.

@@ -1,6 +1,7 @@
 import type { Journey } from '../journey';
 import { accounts } from './accounts';
 import { boot } from './boot';
+import { bookingJourneys } from './booking';
 import { gameDetailJourneys } from './gameDetail';
 import { keyboardJourneys } from './keyboard';
 import { join } from './join';
@@ -28,4 +29,5 @@ export const journeys: Journey[] = [
   ...keyboardJourneys,
   join,
   ...venueAndTeamGameJourneys,
+  ...bookingJourneys,
 ];

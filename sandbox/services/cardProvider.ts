@@ -311,35 +311,31 @@ export function cardProviderPages(): express.Router {
     const id = req.params.id;
     const step = cardProviderState().authentications[id];
     if (!step || step.settled) {
-      return res
-        .type('html')
-        .send(
-          page(
-            'Done',
-            '<h1>Already done</h1>',
-            tellParent({
-              type: 'card-authentication',
-              status: 'failed',
-              message: AUTHENTICATION_FAILED_TEXT,
-            }),
-          ),
-        );
+      return res.type('html').send(
+        page(
+          'Done',
+          '<h1>Already done</h1>',
+          tellParent({
+            type: 'card-authentication',
+            status: 'failed',
+            message: AUTHENTICATION_FAILED_TEXT,
+          }),
+        ),
+      );
     }
     step.settled = true;
     if (field(req, 'outcome') !== 'complete') {
-      return res
-        .type('html')
-        .send(
-          page(
-            'Failed',
-            '<h1>Authentication failed</h1>',
-            tellParent({
-              type: 'card-authentication',
-              status: 'failed',
-              message: AUTHENTICATION_FAILED_TEXT,
-            }),
-          ),
-        );
+      return res.type('html').send(
+        page(
+          'Failed',
+          '<h1>Authentication failed</h1>',
+          tellParent({
+            type: 'card-authentication',
+            status: 'failed',
+            message: AUTHENTICATION_FAILED_TEXT,
+          }),
+        ),
+      );
     }
     const token = nextId('tok');
     cardProviderState().tokens[token] = { key: step.key, last4: step.last4, chargeDeclined: false };

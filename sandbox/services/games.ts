@@ -745,6 +745,23 @@ export function seedGames(): GamesState {
     // The official host's game that starts half an hour after the sandbox (re)starts, so his
     // check-in window is open.
     soonGame('7016', Date.now()),
+    // The game a week ago that its player 1005 has not rated yet.
+    seedGame({
+      created_id: '6903',
+      venue_id: '13',
+      region: 'Central',
+      day: -7,
+      start_time: '19:00:00',
+      end_time: '21:00:00',
+      game_type_id: '0',
+      pitch_type: '0',
+      max_players: 14,
+      priceCents: 1000,
+      host_uid: '2001',
+      status: 'completed',
+      pitch_num: '1',
+      players: [slot('2001'), slot('1005'), slot('2003', 3), slot('2004', 2), slot('2006', 4)],
+    }),
     // Completed games of the demo user: the first still waits for his rating.
     seedGame({
       created_id: '6901',

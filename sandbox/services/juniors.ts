@@ -21,7 +21,7 @@ interface JuniorsState {
 
 export const juniorsState = defineState<JuniorsState>('juniors', () => ({
   nextId: 401,
-  indemnityVerified: new Set(['301']),
+  indemnityVerified: new Set(['301', '311']),
 }));
 
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;

@@ -12,6 +12,7 @@ import { defineState } from '../state';
 import { currentWorld, userByUid } from '../world';
 import { issuedToken, SANDBOX_KEYS } from './cardProvider';
 import { recordWalletEntry } from './wallet';
+import { childRecord } from './juniors';
 import type { SandboxUser } from '../world';
 import {
   currencySymbol,
@@ -77,7 +78,12 @@ export interface PlainRequestsState {
 }
 
 export const plainRequestsState = defineState<PlainRequestsState>('plainRequests', () => ({
-  verifiedPhones: { '1001': '+6591234567', '1003': '+6598765432' },
+  verifiedPhones: {
+    '1001': '+6591234567',
+    '1003': '+6598765432',
+    '1004': '+6590001004',
+    '1005': '+6590001005',
+  },
   pendingPhoneCodes: {},
   pendingRemovals: [],
   waitlistDeposits: {},
@@ -185,8 +191,8 @@ function removeSlots(game: SandboxGame, uid: string, n: number): void {
 interface PromoRule {
   /** Contexts the code is good for. */
   contexts: readonly string[];
-  /** Amount off in minor units, or a share off. */
-  off: { cents: number } | { share: number };
+  /** Amount off in minor units, a share off, or a number of slots free. */
+  off: { cents: number } | { share: number } | { slots: number };
   label: string;
 }
 
@@ -194,14 +200,27 @@ export const PROMO_CODES: Readonly<Record<string, PromoRule>> = {
   KICKOFF5: { contexts: ['game', 'waitlist'], off: { cents: 500 }, label: '5.00 off' },
   SAVER20: { contexts: ['game'], off: { share: 0.2 }, label: '20% off' },
   WELCOME50: { contexts: ['game'], off: { share: 0.5 }, label: '50% off your first game' },
+  // The app's fixed keyword (its default build setting): one slot free.
+  FREESLOT: { contexts: ['game'], off: { slots: 1 }, label: 'one slot free' },
 };
 
-/** The discount of a code on an amount, in minor units; none for an unknown code. */
-function promoDiscount(code: string, context: string, cents: number): number | undefined {
+/** The discount of a code on an amount of slots, in minor units; none for an unknown code. */
+function promoDiscount(
+  code: string,
+  context: string,
+  cents: number,
+  slotCents: number,
+): number | undefined {
   const rule = PROMO_CODES[code.trim().toUpperCase()];
   if (!rule || !rule.contexts.includes(context)) return undefined;
-  const off = 'cents' in rule.off ? rule.off.cents : Math.round(cents * rule.off.share);
-  return Math.min(off, cents);
+  const { off } = rule;
+  const amount =
+    'cents' in off
+      ? off.cents
+      : 'slots' in off
+        ? off.slots * slotCents
+        : Math.round(cents * off.share);
+  return Math.min(amount, cents);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -255,20 +274,25 @@ export function joinGame(req: Request, user: SandboxUser, game: SandboxGame): Ou
         );
       }
       if (n > left) return outcome('invalid', `Only ${slotsText(left)} left in this game.`);
+      const refusedChild = juniorRefusal(user, game, juniors);
+      if (refusedChild) return outcome('invalid', refusedChild);
       const gross = n * game.priceCents + game.adminFeeCents;
       const promo = text(req, 'promocode');
-      const discount = promo ? (promoDiscount(promo, 'game', n * game.priceCents) ?? 0) : 0;
+      const discount = promo
+        ? (promoDiscount(promo, 'game', n * game.priceCents, game.priceCents) ?? 0)
+        : 0;
       const cost = gross - discount;
       const balance = balanceCents(user);
       if (balance < cost) {
         const short = money(cost - balance);
-        // The booking screen reads the amount after the first "$" of this text.
-        return country === 'Singapore'
-          ? outcome(
+        // A game that asks for an answer first (`rsvp` "0") takes a deposit; any other game
+        // asks whether to top up, in the game's currency.
+        return game.rsvp === '0'
+          ? outcome('deposit', `Please top up ${symbol}${short} to book ${slotsText(n)}.`)
+          : outcome(
               'confirmation',
-              `Your wallet balance is not enough for ${slotsText(n)}. Please top up S$${short}.`,
-            )
-          : outcome('deposit', `Please top up ${symbol}${short} to book ${slotsText(n)}.`);
+              `Your wallet balance is not enough for ${slotsText(n)}. Please top up ${symbol}${short}.`,
+            );
       }
       setBalanceCents(user, balance - cost);
       addSlots(game, user.uid, n);
@@ -314,7 +338,9 @@ export function joinGame(req: Request, user: SandboxUser, game: SandboxGame): Ou
         return outcome('invalid', 'You are already on the waiting list of this game.');
       }
       const promo = text(req, 'promocode');
-      const discount = promo ? (promoDiscount(promo, 'waitlist', game.priceCents) ?? 0) : 0;
+      const discount = promo
+        ? (promoDiscount(promo, 'waitlist', game.priceCents, game.priceCents) ?? 0)
+        : 0;
       const deposit = game.priceCents - discount;
       const balance = balanceCents(user);
       if (balance < deposit) {
@@ -350,6 +376,23 @@ export function joinGame(req: Request, user: SandboxUser, game: SandboxGame): Ou
     default:
       return outcome('failed', 'Unknown request.');
   }
+}
+
+/**
+ * Why the children of a junior join cannot play: one who is not the user's, or one outside the
+ * age limit. None when every child may play, or the join names no children.
+ */
+function juniorRefusal(user: SandboxUser, game: SandboxGame, juniors: unknown): string | undefined {
+  if (!Array.isArray(juniors) || juniors.length === 0) return undefined;
+  if (game.game_type_id !== '8') return 'Children can only join junior games.';
+  for (const id of juniors) {
+    const child = user.children.find((candidate) => candidate.id === String(id));
+    if (!child) return `Child ${String(id)} is not one of your children.`;
+    if (!childRecord(child).valid_age) {
+      return `${child.name} is not within the age limit of this game.`;
+    }
+  }
+  return undefined;
 }
 
 /** The student games: games offered at a student price, one row per region. */
@@ -661,7 +704,7 @@ export const plainRequestsHandlers: HandlerTable = {
     const quantity =
       context === 'waitlist' ? 1 : Math.max(1, positiveCount(text(req, 'quantity'), 1));
     const gross = quantity * game.priceCents;
-    const discount = promoDiscount(code, context, gross);
+    const discount = promoDiscount(code, context, gross, game.priceCents);
     const symbol = currencySymbol(gameCountry(game));
     if (discount === undefined) {
       return res.json({

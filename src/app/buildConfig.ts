@@ -35,6 +35,8 @@ export const buildConfig = {
     Singapore: withTrailingSlash(read('STATIC_PAGES_SG', `${sandbox}/site/sg/`)),
     Malaysia: withTrailingSlash(read('STATIC_PAGES_MY', `${sandbox}/site/my/`)),
   } as Record<string, string>,
+  /** The promo keyword worth one slot, taken off at once without a server check. */
+  slotPromoKeyword: read('SLOT_PROMO_KEYWORD', 'FREESLOT'),
   buildNumber: read('BUILD_NUMBER', '1'),
   /** The OAuth client ids of Google sign-in (web client and iOS). */
   GOOGLE_WEB_CLIENT_ID: read(

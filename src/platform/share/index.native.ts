@@ -1,17 +1,17 @@
-// Device share sheet, through React Native's own share module.
-import { Share as NativeShare } from 'react-native';
+// Device share: React Native's system share sheet.
+import { Share } from 'react-native';
 
-import type { Share } from './types';
+import type { ShareResult, ShareSheet } from './types';
 
-export const share: Share = {
-  async shareText(message) {
+export const shareSheet: ShareSheet = {
+  async shareText(message): Promise<ShareResult> {
     try {
-      const result = await NativeShare.share({ message });
-      return result.action === NativeShare.sharedAction;
+      const result = await Share.share({ message });
+      return result.action === Share.sharedAction ? 'shared' : 'dismissed';
     } catch {
-      return false;
+      return 'unsupported';
     }
   },
 };
 
-export type { Share };
+export type { ShareResult, ShareSheet };

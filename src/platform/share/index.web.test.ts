@@ -1,40 +1,25 @@
-import { clipboardCalls, resetClipboardDouble } from '../clipboard/testDouble';
-import { share } from './index.web';
+import { shareSheet } from './index.web';
 
 type Globals = { navigator?: unknown };
 const globals = globalThis as Globals;
-const realNavigator = globals.navigator;
-
-function withNavigator(value: unknown) {
-  Object.defineProperty(globalThis, 'navigator', { value, configurable: true, writable: true });
-}
-
+const original = globals.navigator;
 afterEach(() => {
-  withNavigator(realNavigator);
-  resetClipboardDouble();
+  globals.navigator = original;
 });
 
-describe('the browser share', () => {
-  test('the Web Share API: a completed share is true and the text is handed over', async () => {
-    const shared: unknown[] = [];
-    withNavigator({ share: async (data: unknown) => void shared.push(data) });
-    await expect(share.shareText('Join me: https://x.test/g')).resolves.toBe(true);
-    expect(shared).toEqual([{ text: 'Join me: https://x.test/g' }]);
-    expect(clipboardCalls.texts).toEqual([]);
-  });
+const abort = () => Object.assign(new Error('closed'), { name: 'AbortError' });
 
-  test('a cancelled share is false and nothing is copied', async () => {
-    withNavigator({ share: () => Promise.reject(new Error('AbortError')) });
-    await expect(share.shareText('Join me')).resolves.toBe(false);
-    expect(clipboardCalls.texts).toEqual([]);
-  });
-
-  test.each([
-    ['copied', false, true],
-    ['refused', true, false],
-  ])('without the API the text goes to the clipboard: %s', async (_case, refuse, result) => {
-    withNavigator({});
-    clipboardCalls.refuse = refuse;
-    await expect(share.shareText('Join me')).resolves.toBe(result);
-  });
+test.each<[string, unknown, string]>([
+  ['no navigator at all', undefined, 'unsupported'],
+  ['no Web Share API', {}, 'unsupported'],
+  ['a completed share', { share: () => Promise.resolve() }, 'shared'],
+  ['the user closing the sheet', { share: () => Promise.reject(abort()) }, 'dismissed'],
+  [
+    'a refusal to open',
+    { share: () => Promise.reject(new Error('NotAllowedError')) },
+    'unsupported',
+  ],
+])('%s gives "%s"', async (_name, navigator, result) => {
+  globals.navigator = navigator;
+  await expect(shareSheet.shareText('Join me')).resolves.toBe(result);
 });

@@ -1,27 +1,19 @@
-// Browser share: the Web Share API where the browser offers it; elsewhere (most desktop
-// browsers) the text goes to the clipboard, which counts as shared once it is there.
-import { clipboard } from '../clipboard';
-import type { Share } from './types';
+// Browser share: the Web Share API where the browser has it; otherwise "unsupported", and the
+// app shows its own small sheet.
+import type { ShareResult, ShareSheet } from './types';
 
-interface SharingNavigator {
-  share?: (data: { text: string }) => Promise<void>;
-}
-
-export const share: Share = {
-  async shareText(message) {
-    const nav = (typeof navigator !== 'undefined' ? navigator : undefined) as
-      SharingNavigator | undefined;
-    if (nav && typeof nav.share === 'function') {
-      try {
-        await nav.share({ text: message });
-        return true;
-      } catch {
-        // Cancelled by the user, or refused by the page's permissions.
-        return false;
-      }
+export const shareSheet: ShareSheet = {
+  async shareText(message): Promise<ShareResult> {
+    const api = typeof navigator !== 'undefined' ? navigator : undefined;
+    if (!api || typeof api.share !== 'function') return 'unsupported';
+    try {
+      await api.share({ text: message });
+      return 'shared';
+    } catch (error) {
+      // An abort is the user closing the sheet; any other refusal means no sheet could open.
+      return error instanceof Error && error.name === 'AbortError' ? 'dismissed' : 'unsupported';
     }
-    return clipboard.setText(message);
   },
 };
 
-export type { Share };
+export type { ShareResult, ShareSheet };

@@ -1,22 +1,21 @@
-// In-memory double: records the texts handed to the share sheet.
-import type { Share } from './types';
+// In-memory double: records what the app shared and answers with `shareCalls.result`.
+import type { ShareResult, ShareSheet } from './types';
 
 export const shareCalls = {
-  texts: [] as string[],
-  /** While false, the user cancels every share. */
-  completes: true,
+  messages: [] as string[],
+  result: 'shared' as ShareResult,
 };
 
 export function resetShareDouble(): void {
-  shareCalls.texts = [];
-  shareCalls.completes = true;
+  shareCalls.messages = [];
+  shareCalls.result = 'shared';
 }
 
-export const share: Share = {
+export const shareSheet: ShareSheet = {
   async shareText(message) {
-    shareCalls.texts.push(message);
-    return shareCalls.completes;
+    shareCalls.messages.push(message);
+    return shareCalls.result;
   },
 };
 
-export type { Share };
+export type { ShareResult, ShareSheet };

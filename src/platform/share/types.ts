@@ -1,8 +1,10 @@
-/** The system share sheet: hands a text to another app. */
-export interface Share {
+/** Handing a text to the system's share sheet. */
+export type ShareResult = 'shared' | 'dismissed' | 'unsupported';
+
+export interface ShareSheet {
   /**
-   * Opens the share sheet with `message`. Settles with true when the user completed the share,
-   * false when he cancelled it or the platform could not share; it never rejects.
+   * "shared" once the user completed a share, "dismissed" when he closed the sheet, "unsupported"
+   * when the platform has no sheet (the caller then offers its own).
    */
-  shareText(message: string): Promise<boolean>;
+  shareText(message: string): Promise<ShareResult>;
 }

@@ -7,6 +7,7 @@ import { GameReportScreen } from './rating/GameReport/GameReportScreen';
 import { RateScreen } from './rating/Rate/RateScreen';
 import { RateGameScreen } from './rating/RateGame/RateGameScreen';
 import { TeamGameDetails } from './TeamGameDetail/TeamGameDetails';
+import { SlotsNeededScreen } from './SlotsNeeded/SlotsNeededScreen';
 
 export const bookingScreens: AreaScreens = {
   Gamedetail: GameDetailScreen,
@@ -16,4 +17,5 @@ export const bookingScreens: AreaScreens = {
   ComplimentPlayers: ComplimentPlayersScreen,
   GameReport: GameReportScreen,
   TeamGameDetail: TeamGameDetails,
+  SlotsNeeded: SlotsNeededScreen,
 };

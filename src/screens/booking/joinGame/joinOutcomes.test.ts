@@ -35,7 +35,9 @@ describe('the outcome table', () => {
 
 test.each([
   ['Top up S$12.50.', '12.50'],
-  ['Pay S$5 or S$7.', '5 or '],
+  ['Your wallet balance is not enough. Please top up RM12.50.', '12.50'],
+  ['For 2 slots, please top up RM1,234.5.', '1234.50'],
+  ['Pay S$5 or S$7.', '7.00'],
   ['No amount here', undefined],
   [undefined, undefined],
 ])('the top-up amount of %j is %j', (text, amount) => {

@@ -1,5 +1,6 @@
 // How each booking screen answers each outcome code of a join. The screens read this table and
 // run the reactions; only the differences of the two screens are spelt out per column.
+import { formatMinorUnits, toMinorUnits } from '../../../helpers/minorUnits';
 import type { JoinGameOutcome } from '../../../store/records/games';
 
 export type BookingScreen = 'firstBooking' | 'amendment';
@@ -69,14 +70,15 @@ export function joinReaction(screen: BookingScreen, outcome: JoinGameOutcome): J
 }
 
 /**
- * The amount a "confirmation" text offers first: after its first "$", without the last
- * character ("… S$12.50." → "12.50"). None when the text has no "$".
+ * The amount a "confirmation" text offers first: the last amount in it, whatever the currency
+ * ("… S$12.50." and "… RM12.50." both give "12.50"; "1,234.5" gives "1234.50"). None when the
+ * text holds no amount.
  */
 export function topUpAmountFrom(information: unknown): string | undefined {
   if (typeof information !== 'string') return undefined;
-  const pieces = information.split('$');
-  if (pieces.length < 2) return undefined;
-  return pieces[1]!.slice(0, -1);
+  const amounts = information.match(/\d{1,3}(?:,\d{3})+(?:\.\d+)?|\d+(?:\.\d+)?/g);
+  const last = amounts?.[amounts.length - 1];
+  return last === undefined ? undefined : formatMinorUnits(toMinorUnits(last));
 }
 
 /**

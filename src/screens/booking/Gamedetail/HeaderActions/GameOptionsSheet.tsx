@@ -21,7 +21,7 @@ import { appStateSource } from '../../../../platform/appState';
 import type { GameDetails } from '../../../../store/records/games';
 import { Colors, Fonts } from '../../../../theme';
 import { privacyChoice } from './privacyChoice';
-import { shareGame } from './ShareGameButton';
+import { useShareGame } from './ShareGameButton';
 
 const SLIDE_MS = 300;
 const SHEET_TRAVEL = 240;
@@ -45,6 +45,7 @@ export function GameOptionsSheet({
   onRefreshGame,
 }: GameOptionsSheetProps) {
   const insets = useSafeAreaInsets();
+  const { shareGame, sheet: shareSheet } = useShareGame();
   const slide = useRef(new Animated.Value(0)).current;
   const [changingPrivacy, setChangingPrivacy] = useState(false);
   // The state arrives a render late; a second tap must not send the change again.
@@ -171,6 +172,7 @@ export function GameOptionsSheet({
           </TouchableOpacity>
         </Animated.View>
       </View>
+      {shareSheet}
     </Modal>
   );
 }

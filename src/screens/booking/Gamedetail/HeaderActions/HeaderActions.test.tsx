@@ -13,7 +13,6 @@ import type { GameDetails } from '../../../../store/records/games';
 import { renderInMainStack } from '../../testing/renderInMainStack';
 import { GameDetailScreen } from '../GameDetailScreen';
 import { PRIVACY_CHANGED_TEXT, PRIVACY_FAILED_TEXT } from './GameOptionsSheet';
-import { message } from './ShareGameButton';
 
 jest.mock('../../../../components/Icon/Icon');
 jest.mock('../../../../components/showAlert/showAlert', () => ({ showAlert: jest.fn() }));
@@ -123,20 +122,19 @@ describe('the header', () => {
   test('sharing sends the invitation and the link; only a completed share is logged', async () => {
     serveGame(GAME);
     open();
-    shareCalls.completes = false;
+    shareCalls.result = 'dismissed';
     fireEvent.press(await screen.findByTestId('share-game'));
-    await waitFor(() => expect(shareCalls.texts).toHaveLength(1));
+    await waitFor(() => expect(shareCalls.messages).toHaveLength(1));
     expect(analyticsCalls.events.map((e) => e.name)).not.toContain('social_game_shared');
 
-    shareCalls.completes = true;
+    shareCalls.result = 'shared';
     fireEvent.press(screen.getByTestId('share-game'));
     await waitFor(() =>
       expect(analyticsCalls.events.map((e) => e.name)).toContain('social_game_shared'),
     );
-    expect(shareCalls.texts[1]).toBe(
+    expect(shareCalls.messages[1]).toBe(
       `Hey! Join me at this upcoming \u26BD\uFE0F game that I\u2019m playing at: ${FULL_URL}`,
     );
-    expect(message.endsWith(': ')).toBe(true);
   });
 });
 
@@ -231,11 +229,13 @@ describe('the external host options', () => {
   });
 
   test('the share row closes the sheet even when the share is cancelled', async () => {
-    shareCalls.completes = false;
+    shareCalls.result = 'dismissed';
     await openSheet(asHost());
     fireEvent.press(screen.getByText('Share'));
     await waitFor(() => expect(screen.queryByTestId('game-options-sheet')).toBeNull());
-    expect(shareCalls.texts).toEqual([message + FULL_URL]);
+    expect(shareCalls.messages).toEqual([
+      `Hey! Join me at this upcoming \u26BD\uFE0F game that I\u2019m playing at: ${FULL_URL}`,
+    ]);
     expect(analyticsCalls.events.map((e) => e.name)).not.toContain('social_game_shared');
   });
 
@@ -247,7 +247,7 @@ describe('the external host options', () => {
     );
     await waitFor(() => expect(screen.queryByTestId('game-options-sheet')).toBeNull());
     expect(privacyRequests()).toHaveLength(0);
-    expect(shareCalls.texts).toEqual([]);
+    expect(shareCalls.messages).toEqual([]);
   });
 
   test('the app going to the background closes the sheet at once', async () => {

@@ -1,32 +1,45 @@
 /** The header's share icon: the invitation text and the game's link to the system share sheet. */
+import { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Icon } from '../../../../components/Icon/Icon';
+import { useShareText } from '../../../../components/ShareTextSheet/useShareText';
 import { analytics } from '../../../../platform/analytics';
-import { share } from '../../../../platform/share';
 import { Colors } from '../../../../theme';
+import { gameInvitationText } from '../../gameRecord/gameInvitationText';
 
-/** The invitation put in front of the game's link. */
-export const message = 'Hey! Join me at this upcoming \u26BD\uFE0F game that I\u2019m playing at: ';
-
-/** Opens the share sheet; a completed share is logged. Settles with whether it completed. */
-export async function shareGame(url: string): Promise<boolean> {
-  const completed = await share.shareText(message + url);
-  if (completed) analytics.logEvent('social_game_shared');
-  return completed;
+/**
+ * Shares a game's link with the invitation; a completed share is logged. `sheet` is the
+ * stand-in sheet for platforms without a share sheet, to be rendered by the caller.
+ */
+export function useShareGame() {
+  const { share, sheet } = useShareText();
+  const shareGame = useCallback(
+    async (url: string): Promise<boolean> => {
+      const completed = await share(gameInvitationText(url));
+      if (completed) analytics.logEvent('social_game_shared');
+      return completed;
+    },
+    [share],
+  );
+  return { shareGame, sheet };
 }
 
 export function ShareGameButton({ url }: { url: string }) {
+  const { shareGame, sheet } = useShareGame();
   return (
-    <TouchableOpacity
-      testID="share-game"
-      accessibilityRole="button"
-      accessibilityLabel="Share game"
-      style={styles.button}
-      onPress={() => void shareGame(url)}
-    >
-      <Icon name="share" size={24} color={Colors.darkredcolor} />
-    </TouchableOpacity>
+    <>
+      <TouchableOpacity
+        testID="share-game"
+        accessibilityRole="button"
+        accessibilityLabel="Share game"
+        style={styles.button}
+        onPress={() => void shareGame(url)}
+      >
+        <Icon name="share" size={24} color={Colors.darkredcolor} />
+      </TouchableOpacity>
+      {sheet}
+    </>
   );
 }
 
