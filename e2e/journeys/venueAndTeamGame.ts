@@ -73,6 +73,10 @@ export const venueTab: Journey = {
 
     // A public game: the header shares it with the invitation text.
     await visible(page, 'share-game').click();
+    // Headless Chromium has no share sheet: the app's own sheet offers the text to copy.
+    await visible(page, 'share-text-sheet').waitFor();
+    await shot('share-sheet');
+    await page.getByRole('button', { name: 'Copy' }).click();
     await page.waitForFunction(
       () =>
         (window as unknown as { __APP_ANALYTICS__: () => { events: { name: string }[] } })
