@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { AreaName } from './routeAreas';
 import type { RootRouteName, StackedMainRouteName, TabRouteName } from './routes';
 
 /** The screens an area contributes, by route name. */
@@ -7,3 +8,6 @@ export type AreaScreens = Partial<
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen narrows its own props
   Record<RootRouteName | StackedMainRouteName | TabRouteName, ComponentType<any>>
 >;
+
+/** How each area's screens are reached: at once where they are bundled, else by fetching. */
+export type AreaChunks = Readonly<Record<AreaName, () => AreaScreens | Promise<AreaScreens>>>;

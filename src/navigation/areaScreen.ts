@@ -1,32 +1,33 @@
 // Screens by area. Each area of `src/screens/<area>/` lists its screens in one module
-// (`<area>Screens.ts`); a route no area lists yet shows the placeholder.
+// (`<area>Screens.ts`), reached through `areaChunks` (fetched on first use in the browser); a
+// route its area does not list yet shows the placeholder.
 import type { ComponentType } from 'react';
 
-import { accountsScreens } from '../screens/accounts/accountsScreens';
-import { bookingScreens } from '../screens/booking/bookingScreens';
-import { gamesScreens } from '../screens/games/gamesScreens';
-import { membershipsScreens } from '../screens/memberships/membershipsScreens';
-import { mygamesScreens } from '../screens/mygames/mygamesScreens';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
-import { socialScreens } from '../screens/social/socialScreens';
-import { teamsScreens } from '../screens/teams/teamsScreens';
-import { venuesScreens } from '../screens/venues/venuesScreens';
-import { walletScreens } from '../screens/wallet/walletScreens';
-import type { AreaScreens } from './AreaScreens';
+import { areaChunks } from './areaChunks';
+import { areaRoute } from './AreaRoute/areaRoute';
+import { createAreaLoader } from './createAreaLoader';
+import { areaOfRoute, type AreaName } from './routeAreas';
 
-const byRoute: AreaScreens = {
-  ...accountsScreens,
-  ...gamesScreens,
-  ...bookingScreens,
-  ...walletScreens,
-  ...mygamesScreens,
-  ...socialScreens,
-  ...teamsScreens,
-  ...venuesScreens,
-  ...membershipsScreens,
-};
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen narrows its own props
+type AnyScreen = ComponentType<any>;
+
+const loader = createAreaLoader(areaChunks);
+const routes = new Map<string, AnyScreen>();
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen narrows its own props
 export function areaScreen(name: string): ComponentType<any> {
-  return byRoute[name as keyof AreaScreens] ?? PlaceholderScreen;
+  const area = areaOfRoute(name);
+  if (!area) return PlaceholderScreen;
+  let screen = routes.get(name);
+  if (!screen) {
+    screen = areaRoute(name, area, loader);
+    routes.set(name, screen);
+  }
+  return screen;
+}
+
+/** Starts fetching an area's screens before a route of it opens. */
+export function preloadArea(area: AreaName): void {
+  loader.preload(area);
 }

@@ -1,0 +1,25 @@
+// A route's screen from its area: drawn at once when the area is at hand, otherwise the loading
+// view until the area's chunk arrives, or the failure view with a retry.
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from '../../screens/placeholders/PlaceholderScreen';
+import type { AreaLoader } from '../createAreaLoader';
+import type { AreaName } from '../routeAreas';
+import { AreaLoadFailed } from './AreaLoadFailed';
+import { AreaLoading } from './AreaLoading';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen narrows its own props
+type AnyScreen = ComponentType<any>;
+
+export function areaRoute(name: string, area: AreaName, loader: AreaLoader): AnyScreen {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- handed on as the navigator gave them
+  function AreaRoute(props: any) {
+    const [state, retry] = loader.useArea(area);
+    if (state.status === 'failed') return <AreaLoadFailed onRetry={retry} />;
+    if (state.status === 'loading') return <AreaLoading />;
+    const Screen = state.screens[name as keyof typeof state.screens] ?? PlaceholderScreen;
+    return <Screen {...props} />;
+  }
+  AreaRoute.displayName = `AreaRoute(${name})`;
+  return AreaRoute;
+}
