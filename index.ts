@@ -1,5 +1,5 @@
-// Entry point. Gesture handling is initialised before any screen code loads.
-import 'react-native-gesture-handler';
+// Entry point. Gesture handling (devices only) is initialised before any screen code loads.
+import './src/app/gestureHandling';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 

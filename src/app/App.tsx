@@ -7,7 +7,6 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { useAppFonts } from '../theme/loadFonts';
 import { PhotoLibraryProvider } from '../components/FormGroup/photoLibrary';
-import { iconFonts } from '../components/Icon/Icon';
 import { NotificationBanner } from '../components/NotificationBanner/NotificationBanner';
 import { ToastHost } from '../components/Toast/ToastHost';
 import { photoLibrary } from '../platform/photoLibrary';
@@ -25,8 +24,9 @@ installFocusStyle();
 // Text and TextInput out of screens.
 
 export function App() {
-  // Screens wait for the app's faces (or their failure) so no text flashes in a system font.
-  const fonts = useAppFonts(iconFonts);
+  // On devices screens wait for the app's text faces (or their failure); in the browser they never
+  // wait. Icon fonts load on their own when an icon first shows.
+  const fonts = useAppFonts();
   return (
     <SafeAreaProvider>
       <Provider store={store}>

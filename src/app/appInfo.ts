@@ -1,5 +1,6 @@
-// The records that name the app and its version. Only `packageManifest.version` is read at run time.
-import manifest from '../../package.json';
+// The records that name the app and its version. The version is the one the build's app config
+// took from package.json, read from the app manifest so the bundle never holds package.json.
+import Constants from 'expo-constants';
 
 export const appInfo = {
   name: 'FenwixSoccer',
@@ -9,5 +10,5 @@ export const appInfo = {
 
 export const packageManifest: { name: string; version: string } = {
   name: 'FenwixSoccer',
-  version: manifest.version,
+  version: Constants.expoConfig?.version ?? appInfo.appVersion,
 };

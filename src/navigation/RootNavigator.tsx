@@ -6,12 +6,11 @@ import type { ComponentType } from 'react';
 
 import { buildConfig } from '../app/buildConfig';
 import { MainTabs } from '../app/MainTabs/MainTabs';
-import { KitGallery } from '../components/KitGallery/KitGallery';
 import { AuthScreen } from '../screens/accounts/Auth/AuthScreen';
 import { LandingScreen } from '../screens/accounts/Landing/LandingScreen';
 import { LoginScreen } from '../screens/accounts/Login/LoginScreen';
 import { areaScreen } from './areaScreen';
-import { devRoutesEnabled, KIT_GALLERY_ROUTE, kitGalleryRequested } from './devRoutes';
+import { devRoutes, requestedDevRoute } from './devRoutes';
 import { ignoreUnhandledAction } from './ignoreUnhandledAction';
 import { navigationRef } from './navigationRef';
 import {
@@ -55,7 +54,7 @@ if (buildConfig.exposeStore && typeof window !== 'undefined') {
 export function RootStack() {
   return (
     <Stack.Navigator
-      initialRouteName={kitGalleryRequested() ? (KIT_GALLERY_ROUTE as RootRouteName) : 'Auth'}
+      initialRouteName={(requestedDevRoute() as RootRouteName | undefined) ?? 'Auth'}
       screenOptions={{ headerShown: false }}
       UNSTABLE_router={withAppStackRules}
     >
@@ -67,9 +66,13 @@ export function RootStack() {
           options={unanimatedRootRoutes.includes(name) ? { animation: 'none' } : undefined}
         />
       ))}
-      {devRoutesEnabled ? (
-        <Stack.Screen name={KIT_GALLERY_ROUTE as RootRouteName} component={KitGallery} />
-      ) : null}
+      {devRoutes.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name as RootRouteName}
+          component={route.screen}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -4,7 +4,7 @@ import { Roboto_400Regular, Roboto_700Bold } from '@expo-google-fonts/roboto';
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import { fontFamiliesFor, Fonts } from './Fonts';
-import { fontMap, fontMapFor, useAppFonts } from './loadFonts';
+import { fontFaceCss, fontMap, fontMapFor, useAppFonts } from './loadFonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 // Font files all load as the same stub in tests; give each face its own value to tell them apart.
@@ -83,5 +83,13 @@ describe('font loading', () => {
     jest.mocked(useFonts).mockReturnValue([false, error]);
     const { result } = renderHook(() => useAppFonts());
     expect(result.current).toEqual({ ready: true, loaded: false, error });
+  });
+
+  test('in the browser each face is declared to swap in when it arrives, under its quoted name', () => {
+    const css = fontFaceCss({ 'Lato-Bold': '/assets/Lato_700Bold.ttf', 'Roboto Bold': '/a/b.ttf' });
+    expect(css.split('\n')).toEqual([
+      '@font-face{font-family:"Lato-Bold";src:url("/assets/Lato_700Bold.ttf");font-display:swap;}',
+      '@font-face{font-family:"Roboto Bold";src:url("/a/b.ttf");font-display:swap;}',
+    ]);
   });
 });

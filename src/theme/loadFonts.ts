@@ -2,8 +2,10 @@
 import { Lato_400Regular, Lato_400Regular_Italic, Lato_700Bold } from '@expo-google-fonts/lato';
 import { Oswald_700Bold } from '@expo-google-fonts/oswald';
 import { Roboto_400Regular, Roboto_700Bold } from '@expo-google-fonts/roboto';
+import { Asset } from 'expo-asset';
 import { useFonts } from 'expo-font';
 import { Platform } from 'react-native';
+
 import { fontFamiliesFor, type FontRole } from './Fonts';
 
 // The brand display face is not free to ship; a bold condensed open face stands in under its names.
@@ -28,15 +30,51 @@ export function fontMapFor(os: string): Record<string, number> {
 
 export const fontMap = fontMapFor(Platform.OS);
 
-/**
- * Starts loading the faces (and any `extra` ones, such as icon fonts). `ready` turns true once they are loaded or have failed, so the app
- * can still start on the system fonts; `error` says what went wrong.
- */
-export function useAppFonts(extra: Record<string, string | number> = {}): {
+export interface AppFonts {
   ready: boolean;
   loaded: boolean;
   error: Error | null;
-} {
-  const [loaded, error] = useFonts({ ...fontMap, ...extra });
+}
+
+/**
+ * Devices: loads the faces from the app's own files, quick enough to wait for. `ready` turns true
+ * once they are loaded or have failed, so the app still starts on the system fonts.
+ */
+function useBundledFonts(): AppFonts {
+  const [loaded, error] = useFonts(fontMap);
   return { ready: loaded || error != null, loaded, error };
 }
+
+/**
+ * The browser's rules for the faces. The browser fetches a face only once some text drawn needs
+ * it, and "swap" draws that text in the system face meanwhile, so no screen waits for a face.
+ */
+export function fontFaceCss(faces: Readonly<Record<string, string>>): string {
+  return Object.entries(faces)
+    .map(
+      ([family, uri]) =>
+        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:swap;}`,
+    )
+    .join('\n');
+}
+
+let webFacesDeclared = false;
+
+function declareWebFaces() {
+  if (webFacesDeclared || typeof document === 'undefined') return;
+  webFacesDeclared = true;
+  const uris: Record<string, string> = {};
+  for (const [family, face] of Object.entries(fontMap)) uris[family] = Asset.fromModule(face).uri;
+  const style = document.createElement('style');
+  style.id = 'app-font-faces';
+  style.textContent = fontFaceCss(uris);
+  document.head.appendChild(style);
+}
+
+function useWebFonts(): AppFonts {
+  declareWebFaces();
+  return { ready: true, loaded: false, error: null };
+}
+
+/** Whether screens may draw yet, and whether the faces have loaded (devices) or failed. */
+export const useAppFonts: () => AppFonts = Platform.OS === 'web' ? useWebFonts : useBundledFonts;

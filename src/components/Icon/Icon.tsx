@@ -1,5 +1,8 @@
 /** The kit's icons: one place that picks the icon font, so tests can stand in for it. */
-import { FontAwesome, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+// Each family by its own path: the package index would bring in every family's glyph map.
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -19,13 +22,6 @@ export type IconProps =
   | (Common & { family: 'fontawesome'; name: ComponentProps<typeof FontAwesome>['name'] });
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
-
-/** The icon fonts the kit draws with, for loading them with the app's fonts at start-up. */
-export const iconFonts = {
-  ...MaterialIcons.font,
-  ...MaterialCommunityIcons.font,
-  ...FontAwesome.font,
-};
 
 export function Icon(props: IconProps) {
   const { size = 24, color, style, testID } = props;

@@ -14,7 +14,7 @@ import { dialogProps } from '../accessibility/dialogProps';
 import { PopupCard } from './PopupCard';
 import { popupName } from './popupPages';
 import type { PopupServices } from './popupButtonPress';
-import { colorTagsOf } from '../RichText/richText';
+import { colorTagsOf } from '../RichText/colorTags';
 
 export interface PopupModalProps {
   /** The host passes the banners slice's `showPopupModal`. */

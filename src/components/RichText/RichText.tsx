@@ -1,10 +1,11 @@
 /** Server-sent HTML (popups, game descriptions) drawn as paragraphs of styled text. */
-import { useMemo } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Colors, Fonts } from '../../theme';
 import { Label } from '../Label/Label';
-import { parseRichText, type ColorTags, type RichBlock, type RichRun } from './richText';
+import type { ColorTags } from './colorTags';
+import type { RichBlock, RichRun } from './richText';
+import { useRichBlocks } from './useRichBlocks';
 
 export interface RichTextProps {
   html: string;
@@ -75,7 +76,7 @@ export function RichText({
   align = 'center',
   onLinkPress,
 }: RichTextProps) {
-  const blocks = useMemo(() => parseRichText(html, colorTags), [html, colorTags]);
+  const blocks = useRichBlocks(html, colorTags) ?? [];
   const baseStyle: TextStyle = {
     fontSize: FONT_SIZE,
     fontFamily: Fonts.base,

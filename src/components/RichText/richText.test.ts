@@ -1,4 +1,5 @@
-import { colorTagsOf, parseRichText, type RichBlock } from './richText';
+import { colorTagsOf } from './colorTags';
+import { parseRichText, type RichBlock } from './richText';
 
 /** Each block as its marker and text, runs joined: what a reader would see. */
 const texts = (blocks: RichBlock[]) =>

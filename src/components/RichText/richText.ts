@@ -3,8 +3,9 @@
 // controls are dropped with their content, attributes other than a link's address are ignored.
 import { parseDocument } from 'htmlparser2';
 
-/** Colour tag names (as the server writes them) to colour values. */
-export type ColorTags = Readonly<Record<string, string>>;
+import type { ColorTags } from './colorTags';
+
+export type { ColorTags } from './colorTags';
 
 export interface RichRun {
   /** The text, or "\n" for a line break. */
@@ -209,17 +210,6 @@ function walk(
       walk(children, mark, out, colors, listCounter);
     }
   }
-}
-
-/** Colour tags keyed by lower-case name, as the parser gives tag names; non-text values dropped. */
-export function colorTagsOf(texts: unknown): ColorTags {
-  if (texts === null || typeof texts !== 'object' || Array.isArray(texts)) return {};
-  const tags: Record<string, string> = {};
-  for (const [name, value] of Object.entries(texts as Record<string, unknown>)) {
-    if (typeof value === 'string' && value !== '' && /^[a-z][a-z0-9-]*$/i.test(name))
-      tags[name.toLowerCase()] = value;
-  }
-  return tags;
 }
 
 /** The blocks of one content block's HTML. */

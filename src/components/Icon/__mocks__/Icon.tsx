@@ -4,8 +4,6 @@ import { Text } from 'react-native';
 
 import type { IconProps } from '../Icon';
 
-export const iconFonts = {};
-
 export function Icon({ name, testID, color }: IconProps) {
   return (
     <Text testID={testID ?? `icon-${name}`} style={{ color }}>

@@ -1,0 +1,16 @@
+// Metro's settings: Expo's defaults, with requires evaluated where first used (inlineRequires),
+// which halves the start bundle's evaluation time in the browser.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro loads its config as CommonJS
+const { getDefaultConfig } = require('expo/metro-config');
+
+// Development routes (the kit gallery) are decided when the bundle is built: development and
+// browser-test builds have them, release builds leave their code out entirely.
+process.env.EXPO_PUBLIC_DEV_ROUTES ??= process.env.EXPOSE_STORE === 'true' ? 'true' : 'false';
+
+const config = getDefaultConfig(__dirname);
+
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});
+
+module.exports = config;

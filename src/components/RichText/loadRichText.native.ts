@@ -1,0 +1,5 @@
+// On devices the parser is bundled with the app: it is there at once.
+import * as richText from './richText';
+import type { RichTextParser } from './useRichBlocks';
+
+export const loadRichText = (): RichTextParser => richText;
