@@ -9,8 +9,11 @@ process.env.EXPO_PUBLIC_DEV_ROUTES ??= process.env.EXPOSE_STORE === 'true' ? 'tr
 
 const config = getDefaultConfig(__dirname);
 
+// Expo's tree shaking (EXPO_UNSTABLE_TREE_SHAKING) needs Metro's own import support.
+const treeShaking = process.env.EXPO_UNSTABLE_TREE_SHAKING === '1';
+
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: false, inlineRequires: true },
+  transform: { experimentalImportSupport: treeShaking, inlineRequires: true },
 });
 
 module.exports = config;

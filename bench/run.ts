@@ -1,21 +1,25 @@
 // `npm run bench`: builds the web export of the app and of a blank Expo app with the same
-// toolchain, then measures both in Chromium, each figure the median of several cold starts:
+// toolchain, then measures both in Chromium under each profile (this machine as it is, and a
+// slow phone on a slow network), each figure the median of several cold starts:
 //   - the time from navigation start to the first screen drawn (Landing for the app);
-//   - the gzipped JavaScript transferred before that screen was drawn;
-//   - for the app, the time from the tap on "Log In" to the tabs drawn, against the sandbox.
+//   - the gzipped JavaScript and the font bytes transferred before that screen was drawn;
+//   - for the app, the time from the tap on "Log In" to the tabs drawn, against the sandbox;
+// and, from the exports, the gzipped start bundle, the largest chunk and the shared chunk.
+// Each figure is one entry of `measurements` (or `sizeMeasurements`): add a row there.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/launchChromium';
 
 import { createSandbox } from '../sandbox/createSandbox';
 import { DEMO_LOGIN } from '../sandbox/world';
 import { listen, serveExport } from '../e2e/serveExport';
-import { joinListRows } from './joinList';
+import { exportSizes, type ExportSizes } from './exportSizes';
+import { joinListRows, type TableRow } from './joinList';
 
 const root = path.resolve(__dirname, '..');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7) || 7);
@@ -87,24 +91,64 @@ async function waitForMark(page: Page, key: keyof Marks, timeout = 60_000): Prom
   return page.evaluate((k) => (window as unknown as Marks)[k as keyof Marks] as number, key);
 }
 
-/** The compressed bytes of the scripts that had arrived when the first screen was drawn. */
-function scriptBytesBefore(page: Page, drawnAt: number): Promise<number> {
+/** The transferred bytes of the scripts and of the fonts that had arrived when the first screen was drawn. */
+function bytesBefore(page: Page, drawnAt: number): Promise<{ scripts: number; fonts: number }> {
   return page.evaluate((limit) => {
-    return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      .filter((entry) => entry.initiatorType === 'script' || /\.m?js(\?|$)/.test(entry.name))
-      .filter((entry) => entry.responseEnd <= limit)
-      .reduce((sum, entry) => sum + entry.encodedBodySize, 0);
+    const arrived = (
+      performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+    ).filter((entry) => entry.responseEnd <= limit);
+    const sum = (test: (entry: PerformanceResourceTiming) => boolean) =>
+      arrived.filter(test).reduce((total, entry) => total + entry.encodedBodySize, 0);
+    return {
+      scripts: sum((e) => e.initiatorType === 'script' || /\.m?js(\?|$)/.test(e.name)),
+      fonts: sum((e) => /\.(ttf|otf|woff2?)(\?|$)/.test(e.name)),
+    };
   }, drawnAt);
+}
+
+/** How the browser is held back: none, or a slow phone on a slow network. */
+export interface Profile {
+  name: string;
+  /** Chromium's CPU slowdown factor (1 = none). */
+  cpuSlowdown: number;
+  /** Download and upload in bytes per second, round trip in ms; none for the network as it is. */
+  network?: { down: number; up: number; latencyMs: number };
+}
+
+export const profiles: Profile[] = [
+  { name: 'this machine', cpuSlowdown: 1 },
+  {
+    name: 'slow phone (4x CPU slowdown, 1.6 Mbps down, 750 kbps up, 150 ms round trip)',
+    cpuSlowdown: 4,
+    network: { down: (1.6 * 1024 * 1024) / 8, up: (750 * 1024) / 8, latencyMs: 150 },
+  },
+];
+
+async function applyProfile(context: BrowserContext, page: Page, profile: Profile) {
+  if (profile.cpuSlowdown === 1 && !profile.network) return;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
+  if (profile.network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: profile.network.latencyMs,
+      downloadThroughput: profile.network.down,
+      uploadThroughput: profile.network.up,
+    });
+  }
 }
 
 interface Run {
   firstScreenMs: number;
   scriptBytes: number;
+  fontBytes: number;
   loginToTabsMs?: number;
 }
 
 async function coldStart(
   browser: Browser,
+  profile: Profile,
   url: string,
   selector: string,
   logIn: boolean,
@@ -113,10 +157,12 @@ async function coldStart(
   try {
     await context.addInitScript({ content: markWhenDrawn(selector, '__drawnAt') });
     const page = await context.newPage();
-    await page.goto(url);
-    const firstScreenMs = await waitForMark(page, '__drawnAt');
-    const scriptBytes = await scriptBytesBefore(page, firstScreenMs);
-    if (!logIn) return { firstScreenMs, scriptBytes };
+    await applyProfile(context, page, profile);
+    await page.goto(url, { timeout: 120_000 });
+    const firstScreenMs = await waitForMark(page, '__drawnAt', 120_000);
+    const bytes = await bytesBefore(page, firstScreenMs);
+    const drawn = { firstScreenMs, scriptBytes: bytes.scripts, fontBytes: bytes.fonts };
+    if (!logIn) return drawn;
 
     await page.locator('[data-testid="landing-log-in"]:visible').click();
     await page.locator('[data-testid="login-screen"]:visible').waitFor();
@@ -125,39 +171,83 @@ async function coldStart(
     await page.evaluate(MARK_LOGIN_TAP);
     await page.evaluate(markWhenDrawn('[data-testid="tab-Home"]', '__tabsAt'));
     await page.locator('[data-testid="login-submit"]:visible').click();
-    const tabsAt = await waitForMark(page, '__tabsAt');
+    const tabsAt = await waitForMark(page, '__tabsAt', 120_000);
     const tapAt = await waitForMark(page, '__tapAt');
-    return { firstScreenMs, scriptBytes, loginToTabsMs: tabsAt - tapAt };
+    return { ...drawn, loginToTabsMs: tabsAt - tapAt };
   } finally {
     await context.close();
   }
 }
 
+type Figures = Record<keyof Run, number>;
+
 async function measure(
   browser: Browser,
+  profile: Profile,
   url: string,
   selector: string,
   logIn: boolean,
   resetSandbox?: () => Promise<void>,
-) {
+): Promise<Figures> {
   const runs: Run[] = [];
   // One warm-up so that the first measured run does not pay for the browser's own start.
-  await coldStart(browser, url, selector, false);
+  await coldStart(browser, profile, url, selector, false);
   for (let i = 0; i < RUNS; i += 1) {
     await resetSandbox?.();
-    runs.push(await coldStart(browser, url, selector, logIn));
+    runs.push(await coldStart(browser, profile, url, selector, logIn));
   }
+  const of = (key: keyof Run) => median(runs.map((r) => r[key] ?? NaN));
   return {
-    firstScreenMs: median(runs.map((r) => r.firstScreenMs)),
-    scriptBytes: median(runs.map((r) => r.scriptBytes)),
-    loginToTabsMs: logIn ? median(runs.map((r) => r.loginToTabsMs ?? NaN)) : undefined,
+    firstScreenMs: of('firstScreenMs'),
+    scriptBytes: of('scriptBytes'),
+    fontBytes: of('fontBytes'),
+    loginToTabsMs: logIn ? of('loginToTabsMs') : NaN,
   };
 }
 
-const pad = (text: string, width: number) => text.padStart(width);
-const ms = (value: number) => `${value.toFixed(0)} ms`;
-const kb = (value: number) => `${(value / 1024).toFixed(1)} KB`;
-const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : 'n/a');
+const ms = (value: number) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
+const kb = (value: number) => (Number.isFinite(value) ? `${(value / 1024).toFixed(1)} KB` : 'n/a');
+const ratio = (a: number, b: number) =>
+  Number.isFinite(a) && Number.isFinite(b) && b > 0 ? `${(a / b).toFixed(2)}x` : 'n/a';
+
+/** One printed row: a figure of the app against the same figure of the blank app. */
+interface Measurement<T> {
+  label: string;
+  show(value: number): string;
+  of(figures: T): number;
+}
+
+const measurements: Measurement<Figures>[] = [
+  { label: 'first screen drawn', show: ms, of: (f) => f.firstScreenMs },
+  { label: 'JavaScript before it (gzip)', show: kb, of: (f) => f.scriptBytes },
+  { label: 'fonts before it', show: kb, of: (f) => f.fontBytes },
+  { label: 'log-in tap to tabs drawn', show: ms, of: (f) => f.loginToTabsMs },
+];
+
+const sizeMeasurements: Measurement<ExportSizes>[] = [
+  { label: 'start bundle (gzip)', show: kb, of: (s) => s.startBytes },
+  { label: 'largest chunk (gzip)', show: kb, of: (s) => s.largestBytes },
+  { label: '__common chunk (gzip)', show: kb, of: (s) => s.commonBytes },
+];
+
+/** Prints one table: a title, then label, app, blank and app/blank columns. */
+function printTable(title: string, rows: readonly TableRow[]) {
+  console.log(`\n${title}\n`);
+  for (const [label, a, b, r] of [['', 'app', 'blank', 'app/blank'], ...rows]) {
+    console.log(`${label.padEnd(32)}${a.padStart(12)}${b.padStart(12)}${r.padStart(12)}`);
+  }
+}
+
+function printRows<T>(title: string, rows: Measurement<T>[], app: T, blank: T) {
+  printTable(
+    title,
+    rows.map((row): TableRow => {
+      const a = row.of(app);
+      const b = row.of(blank);
+      return [row.label, row.show(a), row.show(b), ratio(a, b)];
+    }),
+  );
+}
 
 async function main() {
   const work = mkdtempSync(path.join(os.tmpdir(), 'fenwix-bench-'));
@@ -170,6 +260,8 @@ async function main() {
       EXPOSE_STORE: 'false',
     });
     exportWeb(path.join(root, 'bench', 'blank'), path.join(work, 'blank'), {});
+    const appSizes = exportSizes(path.join(work, 'app'));
+    const blankSizes = exportSizes(path.join(work, 'blank'));
 
     const app = await serveExport(path.join(work, 'app'));
     const blank = await serveExport(path.join(work, 'blank'));
@@ -178,39 +270,30 @@ async function main() {
       const resetSandbox = async () => {
         await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
       };
-      const appFigures = await measure(
-        browser,
-        app.url,
-        '[data-testid="landing-screen"]',
-        true,
-        resetSandbox,
-      );
-      const blankFigures = await measure(browser, blank.url, '[data-testid="blank-screen"]', false);
-      const joinRows = await joinListRows(browser, app.url, sandbox.url);
-
       console.log(
-        `\nmedians of ${RUNS} cold starts, Chromium ${browser.version()}, ${VIEWPORT.width}x${VIEWPORT.height}\n`,
+        `\nmedians of ${RUNS} cold starts, Chromium ${browser.version()}, ${VIEWPORT.width}x${VIEWPORT.height}`,
       );
-      const rows: [string, string, string, string][] = [
-        ['', 'app', 'blank', 'app/blank'],
-        [
-          'first screen drawn',
-          ms(appFigures.firstScreenMs),
-          ms(blankFigures.firstScreenMs),
-          ratio(appFigures.firstScreenMs, blankFigures.firstScreenMs),
-        ],
-        [
-          'JavaScript before it (gzip)',
-          kb(appFigures.scriptBytes),
-          kb(blankFigures.scriptBytes),
-          ratio(appFigures.scriptBytes, blankFigures.scriptBytes),
-        ],
-        ['log-in tap to tabs drawn', ms(appFigures.loginToTabsMs ?? NaN), 'n/a', 'n/a'],
-        ...joinRows,
-      ];
-      for (const [label, a, b, r] of rows) {
-        console.log(`${label.padEnd(30)}${pad(a, 12)}${pad(b, 12)}${pad(r, 12)}`);
+      for (const profile of profiles) {
+        const appFigures = await measure(
+          browser,
+          profile,
+          app.url,
+          '[data-testid="landing-screen"]',
+          true,
+          resetSandbox,
+        );
+        const blankFigures = await measure(
+          browser,
+          profile,
+          blank.url,
+          '[data-testid="blank-screen"]',
+          false,
+        );
+        printRows(profile.name, measurements, appFigures, blankFigures);
       }
+      printRows('the web exports', sizeMeasurements, appSizes, blankSizes);
+      console.log(`\n(the app's largest lazy chunk: ${appSizes.largestName})`);
+      printTable('the Join list', await joinListRows(browser, app.url, sandbox.url));
     } finally {
       await browser.close();
       app.close();

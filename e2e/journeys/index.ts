@@ -1,5 +1,6 @@
 import type { Journey } from '../journey';
 import { accounts } from './accounts';
+import { areaChunkFromLink, areaChunkRetry } from './areaChunks';
 import { boot } from './boot';
 import { bookingJourneys } from './booking';
 import { gameDetailJourneys } from './gameDetail';
@@ -30,4 +31,6 @@ export const journeys: Journey[] = [
   join,
   ...venueAndTeamGameJourneys,
   ...bookingJourneys,
+  areaChunkFromLink,
+  areaChunkRetry,
 ];

@@ -3,7 +3,7 @@ import { Oswald_700Bold } from '@expo-google-fonts/oswald';
 import { Roboto_400Regular, Roboto_700Bold } from '@expo-google-fonts/roboto';
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
-import { fontFamiliesFor, Fonts } from './Fonts';
+import { fontFamiliesFor, Fonts, loadedFamily } from './Fonts';
 import { fontFaceCss, fontMap, fontMapFor, useAppFonts } from './loadFonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
@@ -36,8 +36,12 @@ describe('font families', () => {
     expect(fontFamiliesFor('ios')[role]).toBe(ios);
   });
 
-  test('the web build takes the iOS names', () => {
-    expect(fontFamiliesFor('web')).toEqual(fontFamiliesFor('ios'));
+  test('the web build takes the iOS names, then sans-serif fallbacks for while a face loads', () => {
+    const web = fontFamiliesFor('web');
+    for (const [role, family] of Object.entries(fontFamiliesFor('ios'))) {
+      expect(loadedFamily(web[role as keyof typeof web])).toBe(family);
+      expect(web[role as keyof typeof web]).toMatch(/, sans-serif$/);
+    }
   });
 
   test('the running platform gets its own table', () => {
@@ -50,7 +54,9 @@ describe('font loading', () => {
     'on %s every family that Fonts hands out is loaded, under that very name',
     (os) => {
       const map = fontMapFor(os);
-      expect(Object.keys(map).sort()).toEqual(Object.values(fontFamiliesFor(os)).sort());
+      expect(Object.keys(map).sort()).toEqual(
+        Object.values(fontFamiliesFor(os)).map(loadedFamily).sort(),
+      );
     },
   );
 

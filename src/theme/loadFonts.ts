@@ -6,7 +6,7 @@ import { Asset } from 'expo-asset';
 import { useFonts } from 'expo-font';
 import { Platform } from 'react-native';
 
-import { fontFamiliesFor, type FontRole } from './Fonts';
+import { fontFamiliesFor, loadedFamily, type FontRole } from './Fonts';
 
 // The brand display face is not free to ship; a bold condensed open face stands in under its names.
 const faces: Record<FontRole, number> = {
@@ -23,7 +23,7 @@ export function fontMapFor(os: string): Record<string, number> {
   const families = fontFamiliesFor(os);
   const map: Record<string, number> = {};
   for (const role of Object.keys(faces) as FontRole[]) {
-    map[families[role]] = faces[role];
+    map[loadedFamily(families[role])] = faces[role];
   }
   return map;
 }

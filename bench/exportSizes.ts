@@ -1,0 +1,35 @@
+// The gzipped sizes of a web export's scripts: what index.html loads at start, each chunk, and
+// the `__common` chunk that holds modules shared by lazily loaded chunks.
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export interface ExportSizes {
+  /** The scripts index.html loads, gzip bytes together. */
+  startBytes: number;
+  /** The largest script of the export, gzip bytes, and its name. */
+  largestBytes: number;
+  largestName: string;
+  /** The shared chunk's gzip bytes; 0 when the export has none. */
+  commonBytes: number;
+}
+
+const gzipBytes = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+export function exportSizes(dir: string): ExportSizes {
+  const scriptsDir = path.join(dir, '_expo', 'static', 'js', 'web');
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const started = new Set(
+    [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => path.basename(m[1])),
+  );
+  const sizes = readdirSync(scriptsDir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => ({ name, bytes: gzipBytes(path.join(scriptsDir, name)) }));
+  const largest = sizes.reduce((a, b) => (b.bytes > a.bytes ? b : a), { name: '', bytes: 0 });
+  return {
+    startBytes: sizes.filter((s) => started.has(s.name)).reduce((sum, s) => sum + s.bytes, 0),
+    largestBytes: largest.bytes,
+    largestName: largest.name.replace(/-[0-9a-f]{16,}\.js$/, ''),
+    commonBytes: sizes.find((s) => s.name.startsWith('__common'))?.bytes ?? 0,
+  };
+}
