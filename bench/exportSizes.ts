@@ -1,5 +1,5 @@
-// The gzipped sizes of a web export's scripts: what index.html loads at start, each chunk, and
-// the `__common` chunk that holds modules shared by lazily loaded chunks.
+// The gzipped sizes of a web export's scripts: what index.html loads at start, the largest chunk
+// fetched on demand, and the `__common` chunk that holds modules shared by lazily loaded chunks.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 export interface ExportSizes {
   /** The scripts index.html loads, gzip bytes together. */
   startBytes: number;
-  /** The largest script of the export, gzip bytes, and its name. */
+  /** The largest chunk fetched on demand (not loaded at start), gzip bytes, and its name. */
   largestBytes: number;
   largestName: string;
   /** The shared chunk's gzip bytes; 0 when the export has none. */
@@ -25,7 +25,9 @@ export function exportSizes(dir: string): ExportSizes {
   const sizes = readdirSync(scriptsDir)
     .filter((name) => name.endsWith('.js'))
     .map((name) => ({ name, bytes: gzipBytes(path.join(scriptsDir, name)) }));
-  const largest = sizes.reduce((a, b) => (b.bytes > a.bytes ? b : a), { name: '', bytes: 0 });
+  const largest = sizes
+    .filter((s) => !started.has(s.name))
+    .reduce((a, b) => (b.bytes > a.bytes ? b : a), { name: 'none', bytes: 0 });
   return {
     startBytes: sizes.filter((s) => started.has(s.name)).reduce((sum, s) => sum + s.bytes, 0),
     largestBytes: largest.bytes,

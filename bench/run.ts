@@ -4,7 +4,8 @@
 //   - the time from navigation start to the first screen drawn (Landing for the app);
 //   - the gzipped JavaScript and the font bytes transferred before that screen was drawn;
 //   - for the app, the time from the tap on "Log In" to the tabs drawn, against the sandbox;
-// and, from the exports, the gzipped start bundle, the largest chunk and the shared chunk.
+// and, from the exports, the gzipped start bundle, the largest lazy chunk and the
+// shared chunk.
 // Each figure is one entry of `measurements` (or `sizeMeasurements`): add a row there.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -93,16 +94,16 @@ async function waitForMark(page: Page, key: keyof Marks, timeout = 60_000): Prom
 
 /** The transferred bytes of the scripts and of the fonts that had arrived when the first screen was drawn. */
 function bytesBefore(page: Page, drawnAt: number): Promise<{ scripts: number; fonts: number }> {
+  // No named helpers inside: the page gets the function as text, without tsx's naming shim.
   return page.evaluate((limit) => {
-    const arrived = (
-      performance.getEntriesByType('resource') as PerformanceResourceTiming[]
-    ).filter((entry) => entry.responseEnd <= limit);
-    const sum = (test: (entry: PerformanceResourceTiming) => boolean) =>
-      arrived.filter(test).reduce((total, entry) => total + entry.encodedBodySize, 0);
-    return {
-      scripts: sum((e) => e.initiatorType === 'script' || /\.m?js(\?|$)/.test(e.name)),
-      fonts: sum((e) => /\.(ttf|otf|woff2?)(\?|$)/.test(e.name)),
-    };
+    const totals = { scripts: 0, fonts: 0 };
+    for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+      if (entry.responseEnd > limit) continue;
+      if (entry.initiatorType === 'script' || /\.m?js(\?|$)/.test(entry.name))
+        totals.scripts += entry.encodedBodySize;
+      else if (/\.(ttf|otf|woff2?)(\?|$)/.test(entry.name)) totals.fonts += entry.encodedBodySize;
+    }
+    return totals;
   }, drawnAt);
 }
 
@@ -226,7 +227,7 @@ const measurements: Measurement<Figures>[] = [
 
 const sizeMeasurements: Measurement<ExportSizes>[] = [
   { label: 'start bundle (gzip)', show: kb, of: (s) => s.startBytes },
-  { label: 'largest chunk (gzip)', show: kb, of: (s) => s.largestBytes },
+  { label: 'largest lazy chunk (gzip)', show: kb, of: (s) => s.largestBytes },
   { label: '__common chunk (gzip)', show: kb, of: (s) => s.commonBytes },
 ];
 

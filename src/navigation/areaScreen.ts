@@ -7,7 +7,7 @@ import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { areaChunks } from './areaChunks';
 import { areaRoute } from './AreaRoute/areaRoute';
 import { createAreaLoader } from './createAreaLoader';
-import { areaOfRoute, type AreaName } from './routeAreas';
+import { areaOfRoute } from './routeAreas';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen narrows its own props
 type AnyScreen = ComponentType<any>;
@@ -27,7 +27,8 @@ export function areaScreen(name: string): ComponentType<any> {
   return screen;
 }
 
-/** Starts fetching an area's screens before a route of it opens. */
-export function preloadArea(area: AreaName): void {
-  loader.preload(area);
+/** Starts fetching the screens of a route's area before the route opens. */
+export function preloadRoute(name: string): void {
+  const area = areaOfRoute(name);
+  if (area) loader.preload(area);
 }

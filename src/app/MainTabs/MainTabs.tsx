@@ -15,6 +15,7 @@ import { fetchHomeAction, isForcedLogout } from '../../actions/home';
 import { isRecord, textOf } from '../../api';
 import { DebtHandler } from '../../components/DebtHandler/DebtHandler';
 import { PopupModal } from '../../components/PopupModal/PopupModal';
+import { preloadRoute } from '../../navigation/areaScreen';
 import { MainRouter } from '../../navigation/MainRouter';
 import { resetNavigation } from '../../navigation/resetNavigation';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -71,6 +72,9 @@ export function MainTabs({ navigation }: MainTabsProps) {
   const [loadEnded, setLoadEnded] = useState(false);
   const gate = useStartupGate();
   const debt = useDebtPanel();
+
+  // The Home tab's screens are fetched while the home data loads, not after it.
+  useEffect(() => preloadRoute('Home'), []);
 
   // The keyboard of the screen before (a log-in form) does not stay over the shell.
   useState(() => Keyboard.dismiss());
