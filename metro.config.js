@@ -9,7 +9,10 @@ process.env.EXPO_PUBLIC_DEV_ROUTES ??= process.env.EXPOSE_STORE === 'true' ? 'tr
 
 const config = getDefaultConfig(__dirname);
 
-// Expo's tree shaking (EXPO_UNSTABLE_TREE_SHAKING) needs Metro's own import support.
+// Expo's tree shaking drops unused exports from release bundles (every journey and the Android
+// bundle pass with it); it needs Metro's own import support. EXPO_UNSTABLE_TREE_SHAKING=0 turns it off.
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= process.env.EXPO_UNSTABLE_TREE_SHAKING;
 const treeShaking = process.env.EXPO_UNSTABLE_TREE_SHAKING === '1';
 
 config.transformer.getTransformOptions = async () => ({

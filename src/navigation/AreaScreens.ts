@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { Chunks } from '../helpers/createChunkLoader';
 import type { AreaName } from './routeAreas';
 import type { RootRouteName, StackedMainRouteName, TabRouteName } from './routes';
 
@@ -10,4 +11,4 @@ export type AreaScreens = Partial<
 >;
 
 /** How each area's screens are reached: at once where they are bundled, else by fetching. */
-export type AreaChunks = Readonly<Record<AreaName, () => AreaScreens | Promise<AreaScreens>>>;
+export type AreaChunks = Chunks<AreaName, AreaScreens>;

@@ -3,16 +3,18 @@
 // route its area does not list yet shows the placeholder.
 import type { ComponentType } from 'react';
 
+import { createChunkLoader } from '../helpers/createChunkLoader';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { areaChunks } from './areaChunks';
 import { areaRoute } from './AreaRoute/areaRoute';
-import { createAreaLoader } from './createAreaLoader';
 import { areaOfRoute } from './routeAreas';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen narrows its own props
 type AnyScreen = ComponentType<any>;
 
-const loader = createAreaLoader(areaChunks);
+const loader = createChunkLoader(areaChunks, (area, error) =>
+  console.warn(`The ${area} screens did not load`, error),
+);
 const routes = new Map<string, AnyScreen>();
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen narrows its own props

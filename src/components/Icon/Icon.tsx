@@ -1,10 +1,14 @@
 /** The kit's icons: one place that picks the icon font, so tests can stand in for it. */
-// Each family by its own path: the package index would bring in every family's glyph map.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+// Each family by its own path (the package index would bring in every family's glyph map), as
+// types only here: `iconFamilies` decides when a family's code arrives.
+import type FontAwesome from '@expo/vector-icons/FontAwesome';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, type ComponentProps } from 'react';
+import { View, type StyleProp, type TextStyle } from 'react-native';
+
+import { createChunkLoader } from '../../helpers/createChunkLoader';
+import { iconFamilies } from './iconFamilies';
 
 interface Common {
   size?: number;
@@ -23,15 +27,27 @@ export type IconProps =
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
+const families = createChunkLoader(iconFamilies);
+
 export function Icon(props: IconProps) {
   const { size = 24, color, style, testID } = props;
-  const common = { size, color, style, testID, allowFontScaling: false };
-  switch (props.family) {
-    case 'community':
-      return <MaterialCommunityIcons {...common} name={props.name} />;
-    case 'fontawesome':
-      return <FontAwesome {...common} name={props.name} />;
-    default:
-      return <MaterialIcons {...common} name={props.name} />;
+  const family = props.family ?? 'material';
+  const [state] = families.useChunk(family);
+  // An icon drawn after its family's fetch failed tries it once more.
+  useEffect(() => families.retry(family), [family]);
+  if (state.status !== 'loaded') {
+    // Holds the icon's place, so nothing moves when it arrives.
+    return <View testID={testID} style={{ width: size, height: size }} />;
   }
+  const Font = state.value;
+  return (
+    <Font
+      size={size}
+      color={color}
+      style={style}
+      testID={testID}
+      allowFontScaling={false}
+      name={props.name}
+    />
+  );
 }

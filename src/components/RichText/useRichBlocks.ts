@@ -1,7 +1,8 @@
 // The blocks of a popup's HTML once the parser is at hand (at once on devices; in the browser
 // after its chunk arrives, when null stands for "not yet").
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 
+import { createChunkLoader } from '../../helpers/createChunkLoader';
 import type { ColorTags } from './colorTags';
 import { loadRichText } from './loadRichText';
 import type { RichBlock } from './richText';
@@ -10,38 +11,15 @@ export interface RichTextParser {
   parseRichText(html: string, colors?: ColorTags): RichBlock[];
 }
 
-let parser: RichTextParser | null = null;
-let pending: Promise<RichTextParser> | null = null;
-
-function reachParser(): RichTextParser | Promise<RichTextParser> {
-  if (parser) return parser;
-  const loaded = loadRichText();
-  if (!(loaded instanceof Promise)) return (parser = loaded);
-  // A failed fetch is forgotten, so the next popup tries again.
-  pending ??= loaded.then(
-    (module) => (parser = module),
-    (error: unknown) => {
-      pending = null;
-      throw error;
-    },
-  );
-  return pending;
-}
+const parser = createChunkLoader({ richText: loadRichText });
 
 export function useRichBlocks(html: string, colorTags?: ColorTags): RichBlock[] | null {
-  const [ready, setReady] = useState(() => !(reachParser() instanceof Promise));
-  useEffect(() => {
-    if (ready) return;
-    let active = true;
-    const reached = reachParser();
-    if (!(reached instanceof Promise)) setReady(true);
-    else reached.then(() => active && setReady(true), () => undefined);
-    return () => {
-      active = false;
-    };
-  }, [ready]);
+  const [state] = parser.useChunk('richText');
+  // A popup that opens after the parser's fetch failed tries it once more.
+  useEffect(() => parser.retry('richText'), []);
+  const loaded = state.status === 'loaded' ? state.value : null;
   return useMemo(
-    () => (ready && parser ? parser.parseRichText(html, colorTags) : null),
-    [ready, html, colorTags],
+    () => (loaded ? loaded.parseRichText(html, colorTags) : null),
+    [loaded, html, colorTags],
   );
 }

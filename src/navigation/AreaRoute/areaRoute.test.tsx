@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Label } from '../../components/Label/Label';
 import type { AreaChunks, AreaScreens } from '../AreaScreens';
-import { createAreaLoader } from '../createAreaLoader';
+import { createChunkLoader } from '../../helpers/createChunkLoader';
 import type { AreaName } from '../routeAreas';
 import { areaRoute } from './areaRoute';
 import { AREA_LOAD_FAILED_TITLE } from './AreaLoadFailed';
@@ -42,9 +42,12 @@ function chunksWith(wallet: () => AreaScreens | Promise<AreaScreens>): AreaChunk
 }
 
 const Stack = createNativeStackNavigator();
+const onFailure = jest.fn();
+
+beforeEach(() => onFailure.mockClear());
 
 function renderRoutes(chunks: AreaChunks, names: string[], initial = names[0]) {
-  const loader = createAreaLoader(chunks);
+  const loader = createChunkLoader(chunks, onFailure);
   const screens: Record<string, ComponentType> = {};
   for (const name of names) screens[name] = areaRoute(name, 'wallet', loader);
   render(
@@ -109,17 +112,16 @@ describe('a route of a lazily loaded area', () => {
   test('routes of one area share one fetch', async () => {
     const fetch = deferred();
     const chunks = chunksWith(() => fetch.promise);
-    const loader = createAreaLoader(chunks);
+    const loader = createChunkLoader(chunks, onFailure);
     loader.preload('wallet');
     loader.preload('wallet');
     expect(loader.reach('wallet')).toEqual({ status: 'loading' });
     await act(async () => fetch.resolve(walletScreens));
-    expect(loader.reach('wallet')).toEqual({ status: 'loaded', screens: walletScreens });
+    expect(loader.reach('wallet')).toEqual({ status: 'loaded', value: walletScreens });
     expect(chunks.wallet).toHaveBeenCalledTimes(1);
   });
 
   test('a chunk that fails shows the message and a retry; the retry fetches again and draws the screen', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const first = deferred();
     const second = deferred();
     const fetches = [first, second];
@@ -129,18 +131,16 @@ describe('a route of a lazily loaded area', () => {
     await act(async () => first.reject(new Error('Loading module walletScreens.js failed.')));
     expect(screen.getByText(AREA_LOAD_FAILED_TITLE)).toBeTruthy();
     expect(screen.queryByTestId('topup')).toBeNull();
-    expect(warn).toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledWith('wallet', expect.any(Error));
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(screen.getByTestId('area-loading')).toBeTruthy();
     await act(async () => second.resolve(walletScreens));
     expect(screen.getByTestId('topup')).toHaveTextContent('top up 50');
     expect(chunks.wallet).toHaveBeenCalledTimes(2);
-    warn.mockRestore();
   });
 
   test('a loader that throws at once counts as a failed fetch', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderRoutes(
       chunksWith(() => {
         throw new Error('module failed to evaluate');
@@ -149,6 +149,6 @@ describe('a route of a lazily loaded area', () => {
     );
     await act(async () => undefined);
     expect(screen.getByTestId('area-load-failed')).toBeTruthy();
-    warn.mockRestore();
+    expect(onFailure).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,7 +3,8 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../../screens/placeholders/PlaceholderScreen';
-import type { AreaLoader } from '../createAreaLoader';
+import type { ChunkLoader } from '../../helpers/createChunkLoader';
+import type { AreaScreens } from '../AreaScreens';
 import type { AreaName } from '../routeAreas';
 import { AreaLoadFailed } from './AreaLoadFailed';
 import { AreaLoading } from './AreaLoading';
@@ -11,13 +12,17 @@ import { AreaLoading } from './AreaLoading';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen narrows its own props
 type AnyScreen = ComponentType<any>;
 
-export function areaRoute(name: string, area: AreaName, loader: AreaLoader): AnyScreen {
+export function areaRoute(
+  name: string,
+  area: AreaName,
+  loader: ChunkLoader<AreaName, AreaScreens>,
+): AnyScreen {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- handed on as the navigator gave them
   function AreaRoute(props: any) {
-    const [state, retry] = loader.useArea(area);
+    const [state, retry] = loader.useChunk(area);
     if (state.status === 'failed') return <AreaLoadFailed onRetry={retry} />;
     if (state.status === 'loading') return <AreaLoading />;
-    const Screen = state.screens[name as keyof typeof state.screens] ?? PlaceholderScreen;
+    const Screen = state.value[name as keyof AreaScreens] ?? PlaceholderScreen;
     return <Screen {...props} />;
   }
   AreaRoute.displayName = `AreaRoute(${name})`;
