@@ -3,7 +3,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { expectThat, type Journey } from '../journey';
-import { closePopupIfShown, logInAndOpen } from './shell';
+import { closePopupIfShown, logInAndOpen, shownGame } from './shell';
 
 const visible = (page: Page, testID: string) =>
   page.locator(`[data-testid="${testID}"]:visible`).first();
@@ -38,12 +38,8 @@ export const areaChunkFromLink: Journey = {
     await shot('landing-without-area-chunks');
 
     await logInAndOpen(page, appUrl, '/join?id=7002');
-    const detail = visible(page, 'placeholder-Gamedetail');
-    await detail.waitFor({ timeout: 30_000 });
-    expectThat(
-      await detail.getByText('"game_id": "7002"').isVisible(),
-      'the game screen does not show the linked game',
-    );
+    await visible(page, 'game-detail-screen').waitFor({ timeout: 30_000 });
+    await shownGame(page, '7002');
     expectThat(chunks.includes('bookingScreens'), `no booking chunk in ${chunks.join(', ')}`);
     expectThat(!chunks.includes('walletScreens'), 'an area nobody opened was fetched');
     await shot('game-from-its-chunk');
