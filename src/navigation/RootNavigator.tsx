@@ -70,7 +70,7 @@ export function RootStack() {
         <Stack.Screen
           key={route.name}
           name={route.name as RootRouteName}
-          component={route.screen}
+          getComponent={route.getScreen}
         />
       ))}
     </Stack.Navigator>

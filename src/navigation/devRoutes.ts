@@ -7,25 +7,32 @@ export interface DevRoute {
   name: string;
   /** The address query key that opens the route on start. */
   query: string;
+  /** Required when the route first shows, so nothing of it loads with the route table. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen narrows its own props
-  screen: ComponentType<any>;
+  getScreen(): ComponentType<any>;
 }
 
-// The condition is written out in place so that the bundler folds it at build time and leaves
-// the routes, their names and their requires out of release bundles.
+/** Whether this build has development routes: development and browser-test builds. */
+export const devRoutesEnabled = __DEV__ || process.env.EXPO_PUBLIC_DEV_ROUTES === 'true';
+
+// The condition is written out again in place (an imported value is not folded) so that the
+// bundler folds it at build time and leaves these routes, their names and their requires out of
+// release bundles. Only a require can be left out like that.
+/* eslint-disable @typescript-eslint/no-require-imports */
 export const devRoutes: readonly DevRoute[] =
   __DEV__ || process.env.EXPO_PUBLIC_DEV_ROUTES === 'true'
     ? [
         {
           name: 'KitGallery',
           query: 'kit-gallery',
-          screen: (
-            // eslint-disable-next-line @typescript-eslint/no-require-imports -- only a require can be left out at build time
-            require('../components/KitGallery/KitGallery') as typeof import('../components/KitGallery/KitGallery')
-          ).KitGallery,
+          getScreen: () =>
+            (
+              require('../components/KitGallery/KitGallery') as typeof import('../components/KitGallery/KitGallery')
+            ).KitGallery,
         },
       ]
     : [];
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The development route the address asks to start on, if any. */
 export function requestedDevRoute(): string | undefined {

@@ -17,6 +17,7 @@ const groupAreas: Record<string, string | null> = {
   'Teams and leagues': 'teams',
   Venues: 'venues',
   'Memberships, juniors, store': 'memberships',
+  'Development only': null,
 };
 
 /** The main stack's route names by the comment group they sit under in routes.ts. */

@@ -85,6 +85,7 @@ export const routeAreas: Readonly<Record<AreaRouteName, AreaName>> = {
   TransactionDateFilter: 'wallet',
   Withdrawal: 'wallet',
   WithdrawalAction: 'wallet',
+  TopUpPreview: 'wallet',
   // My games
   ExternalHostPromocodes: 'mygames',
   HostedGameDetail: 'mygames',

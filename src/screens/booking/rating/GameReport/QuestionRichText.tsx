@@ -2,11 +2,11 @@
  * A report question's HTML, read by the shared rich-text reader and drawn left-aligned:
  * paragraphs without top margin, italic parts smaller.
  */
-import { useMemo } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Label } from '../../../../components/Label/Label';
-import { parseRichText, type RichRun } from '../../../../components/RichText/richText';
+import type { RichRun } from '../../../../components/RichText/richText';
+import { useRichBlocks } from '../../../../components/RichText/useRichBlocks';
 import { Colors, Fonts } from '../../../../theme';
 
 function runStyle(run: RichRun): TextStyle {
@@ -19,7 +19,7 @@ function runStyle(run: RichRun): TextStyle {
 }
 
 export function QuestionRichText({ html }: { html: string }) {
-  const blocks = useMemo(() => parseRichText(html), [html]);
+  const blocks = useRichBlocks(html) ?? [];
   return (
     <View style={styles.frame}>
       {blocks.map((block, i) => (
