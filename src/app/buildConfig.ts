@@ -52,6 +52,8 @@ export const buildConfig = {
    * empty (a release build) switches those stand-ins off.
    */
   deviceStandInsUrl: read('DEVICE_STANDINS_URL', ''),
+  /** The support line named by the phone-verification screens, with its calling code. */
+  supportPhoneNumber: read('SUPPORT_PHONE_NUMBER', '+65 6123 4567'),
   /** Lets browser tests reach the store; never on in a release build. */
   exposeStore: read('EXPOSE_STORE', 'false') === 'true',
 };

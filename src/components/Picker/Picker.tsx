@@ -1,6 +1,7 @@
 /** A trigger that opens a list of choices in a dialog. */
 import { useState, type ReactNode } from 'react';
 import {
+  FlatList,
   Image,
   Modal,
   Pressable,
@@ -31,9 +32,14 @@ export interface PickerProps {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The trigger's accessible name, when its content does not say it. */
+  accessibilityLabel?: string;
+  /** Draws only the lines in view: for long lists (every country). */
+  virtualized?: boolean;
 }
 
 const NO_ITEMS: readonly ChoiceItem[] = [];
+const LINE_HEIGHT = 42;
 
 function isSet(value: ChoiceValue | null | undefined): value is ChoiceValue {
   return value !== null && value !== undefined && value !== '';
@@ -50,6 +56,8 @@ export function Picker({
   disabled,
   style,
   testID,
+  accessibilityLabel,
+  virtualized = false,
 }: PickerProps) {
   const [open, setOpen] = useState(false);
   const lines = placeholder ? [placeholder, ...items] : items;
@@ -60,11 +68,34 @@ export function Picker({
     if (hideOnChange) close();
   };
 
+  const renderLine = (line: ChoiceItem, index: number) => (
+    <TouchableOpacity
+      key={`${index}:${String(line.value)}`}
+      testID={`picker-line-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={line.label}
+      accessibilityState={{ selected: isSet(selection) && selection === line.value }}
+      style={styles.line}
+      onPress={() => pick(line, index)}
+    >
+      {line.image ? <Image source={line.image} style={styles.image} resizeMode="contain" /> : null}
+      <Label numberOfLines={1} style={styles.lineLabel}>
+        {line.label}
+      </Label>
+      {isSet(selection) && selection === line.value ? (
+        <Icon name="check" size={22} color={Colors.darkredcolor} />
+      ) : null}
+    </TouchableOpacity>
+  );
+  const chosenIndex = isSet(selection) ? lines.findIndex((line) => line.value === selection) : 0;
+
   return (
     <>
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={disabled ? { disabled: true } : undefined}
         style={style}
         onPress={() => {
           if (!disabled) setOpen(true);
@@ -85,27 +116,22 @@ export function Picker({
           <Pressable testID="picker-backdrop" style={StyleSheet.absoluteFill} onPressIn={close} />
           <View style={styles.card}>
             {title ? <Label style={styles.title}>{title}</Label> : null}
-            <ScrollView>
-              {lines.map((line, index) => (
-                <TouchableOpacity
-                  key={`${index}:${String(line.value)}`}
-                  testID={`picker-line-${index}`}
-                  accessibilityRole="button"
-                  style={styles.line}
-                  onPress={() => pick(line, index)}
-                >
-                  {line.image ? (
-                    <Image source={line.image} style={styles.image} resizeMode="contain" />
-                  ) : null}
-                  <Label numberOfLines={1} style={styles.lineLabel}>
-                    {line.label}
-                  </Label>
-                  {isSet(selection) && selection === line.value ? (
-                    <Icon name="check" size={22} color={Colors.darkredcolor} />
-                  ) : null}
-                </TouchableOpacity>
-              ))}
-            </ScrollView>
+            {virtualized ? (
+              <FlatList
+                data={lines}
+                keyExtractor={(line, index) => `${index}:${String(line.value)}`}
+                getItemLayout={(_data, index) => ({
+                  length: LINE_HEIGHT,
+                  offset: LINE_HEIGHT * index,
+                  index,
+                })}
+                initialNumToRender={16}
+                initialScrollIndex={Math.max(0, chosenIndex - 3)}
+                renderItem={({ item, index }) => renderLine(item, index)}
+              />
+            ) : (
+              <ScrollView>{lines.map(renderLine)}</ScrollView>
+            )}
           </View>
         </View>
       </Modal>
@@ -128,7 +154,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   title: { fontSize: 20, fontFamily: Fonts.strong, marginBottom: 8 },
-  line: { height: 42, flexDirection: 'row', alignItems: 'center' },
+  line: { height: LINE_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   image: { width: 50, height: 42, marginRight: 10 },
   lineLabel: { flex: 1 },
 });

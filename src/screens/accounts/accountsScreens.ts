@@ -5,6 +5,8 @@ import { PhoneNumberVerificationScreen } from './PhoneNumberVerification/PhoneNu
 import { SignupScreen } from './Signup/SignupScreen';
 import { SignupUpdateProfileScreen } from './SignupUpdateProfile/SignupUpdateProfileScreen';
 import { SignupWelcomingScreen } from './SignupWelcoming/SignupWelcomingScreen';
+import { VerifyPhoneNumberScreen } from './VerifyPhoneNumber/VerifyPhoneNumberScreen';
+import { VerifyPhoneNumberOTPScreen } from './VerifyPhoneNumberOTP/VerifyPhoneNumberOTPScreen';
 
 export const accountsScreens: AreaScreens = {
   Signup: SignupScreen,
@@ -12,4 +14,6 @@ export const accountsScreens: AreaScreens = {
   PhoneNumberVerification: PhoneNumberVerificationScreen,
   SignupUpdateProfile: SignupUpdateProfileScreen,
   SignupWelcoming: SignupWelcomingScreen,
+  VerifyPhoneNumber: VerifyPhoneNumberScreen,
+  VerifyPhoneNumberOTP: VerifyPhoneNumberOTPScreen,
 };

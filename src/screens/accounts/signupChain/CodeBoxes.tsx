@@ -1,6 +1,6 @@
 /**
  * The 4-box code entry: one digit a box. A see-through field lies over the boxes, so a tap
- * anywhere on them types into it; it never takes focus by itself.
+ * anywhere on them types into it; it takes focus by itself only when asked.
  */
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -17,9 +17,19 @@ export interface CodeBoxesProps {
   onChange: (code: string) => void;
   error?: string;
   testID?: string;
+  /** False while the code is being checked. */
+  editable?: boolean;
+  autoFocus?: boolean;
 }
 
-export function CodeBoxes({ code, onChange, error, testID = 'code' }: CodeBoxesProps) {
+export function CodeBoxes({
+  code,
+  onChange,
+  error,
+  testID = 'code',
+  editable = true,
+  autoFocus = false,
+}: CodeBoxesProps) {
   const [focused, setFocused] = useState(false);
   return (
     <View style={styles.frame}>
@@ -52,6 +62,8 @@ export function CodeBoxes({ code, onChange, error, testID = 'code' }: CodeBoxesP
             autoComplete="one-time-code"
             maxLength={CODE_LENGTH}
             caretHidden
+            editable={editable}
+            autoFocus={autoFocus}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             style={styles.input}

@@ -1,6 +1,7 @@
 /**
- * The resend countdown of the code entries: 60 ticks of a second, from 60 down to 1, after
- * which the resend link is usable again. The timer stops when asked and when the screen closes.
+ * The resend countdown of the code entries: 60 ticks of a second (or as many as asked), from 60
+ * down to 1, after which the resend link is usable again. The timer stops when asked and when
+ * the screen closes.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -12,15 +13,25 @@ export interface Countdown {
   count: number;
   /** The resend link is disabled and shows the count. */
   running: boolean;
-  /** Stops a running timer and starts again at 60. */
+  /** Stops a running timer and starts again from the top. */
   start(): void;
   /** Stops the timer where it is. */
   stop(): void;
 }
 
-export function useCountdown(): Countdown {
-  const [count, setCount] = useState(0);
-  const [running, setRunning] = useState(false);
+export interface CountdownOptions {
+  /** Where each count starts; 60 unless told. */
+  seconds?: number;
+  /** Counts from the first render on, so the link never shows as usable before the count. */
+  startAtMount?: boolean;
+}
+
+export function useCountdown({
+  seconds = COUNTDOWN_SECONDS,
+  startAtMount = false,
+}: CountdownOptions = {}): Countdown {
+  const [count, setCount] = useState(startAtMount ? seconds : 0);
+  const [running, setRunning] = useState(startAtMount);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const left = useRef(0);
 
@@ -31,8 +42,8 @@ export function useCountdown(): Countdown {
 
   const start = useCallback(() => {
     stop();
-    left.current = COUNTDOWN_SECONDS;
-    setCount(COUNTDOWN_SECONDS);
+    left.current = seconds;
+    setCount(seconds);
     setRunning(true);
     timer.current = setInterval(() => {
       if (left.current > 1) {
@@ -43,9 +54,13 @@ export function useCountdown(): Countdown {
       stop();
       setRunning(false);
     }, TICK_MS);
-  }, [stop]);
+  }, [stop, seconds]);
 
-  useEffect(() => stop, [stop]);
+  const startsAtMount = useRef(startAtMount);
+  useEffect(() => {
+    if (startsAtMount.current) start();
+    return stop;
+  }, [start, stop]);
 
   return { count, running, start, stop };
 }
