@@ -243,6 +243,23 @@ describe('get_dynamic_text.php', () => {
     });
   });
 
+  test('user_extra_information reads the number as unverified until the code is entered', async () => {
+    const extra = async () =>
+      (await texts({ context: 'user_extra_information', uid: '1002' })).data;
+    expect(await extra()).toMatchObject({ phone_number_verified: 0, phone_number: '' });
+    await call('POST', 'submit_phone_request_otp.php', {
+      uid: '1002',
+      countrycode: '60',
+      phone_number: '123456789',
+    });
+    expect((await extra()).phone_number_verified).toBe(0);
+    await call('POST', 'check_otp.php', { uid: '1002', otp_user: '1234' });
+    expect(await extra()).toMatchObject({
+      phone_number_verified: 1,
+      phone_number: '+60123456789',
+    });
+  });
+
   test('a one-off text comes in message as well, priced for the country', async () => {
     const reply = await call('GET', 'get_dynamic_text.php', { context: 'bookpitch_summary' });
     expect(reply.message).toMatch(/S\$80\.00/);
@@ -311,5 +328,37 @@ describe('the home content', () => {
         message: expect.any(String),
       }),
     );
+  });
+});
+
+describe('submit_phone_request_otp.php', () => {
+  const ask = (countrycode: unknown) =>
+    call('POST', 'submit_phone_request_otp.php', {
+      uid: '1002',
+      phone_number: '123456789',
+      ...(countrycode === undefined ? {} : { countrycode }),
+    });
+
+  test.each([
+    ['a number', 60],
+    ['a text of digits', '60'],
+  ])('takes the calling code as %s', async (_kind, countrycode) => {
+    expect((await ask(countrycode)).data).toMatchObject({
+      status: 'true',
+      message: expect.stringContaining('+60123456789'),
+    });
+  });
+
+  test.each([
+    ['with a "+"', '+60'],
+    ['as letters', 'MY'],
+    ['as a fraction', 6.5],
+    ['empty', ''],
+    ['missing', undefined],
+  ])('refuses a calling code %s with a clear message', async (_kind, countrycode) => {
+    expect(await ask(countrycode)).toMatchObject({
+      status: false,
+      message: expect.stringContaining('countrycode'),
+    });
   });
 });

@@ -113,6 +113,10 @@ export const plainRequestsState = defineState<PlainRequestsState>('plainRequests
 export const isPhoneVerified = (uid: string): boolean =>
   Boolean(plainRequestsState().verifiedPhones[uid]);
 
+/** The user's verified number ("+6591234567"), or "" while none is verified. */
+export const verifiedPhoneOf = (uid: string): string =>
+  plainRequestsState().verifiedPhones[uid] ?? '';
+
 // ---------------------------------------------------------------------------------------------
 // Fields, money and people
 
@@ -753,7 +757,20 @@ export const plainRequestsHandlers: HandlerTable = {
     const number = text(req, 'phone_number').replace(/\s+/g, '');
     if (!number) return res.json(fail('Please enter your mobile number.'));
     if (!/^\d{7,12}$/.test(number)) return res.json(fail('This mobile number is not valid.'));
-    const phone = `+${text(req, 'countrycode') || '65'}${number}`;
+    // The screens send the calling code as text ("65"), the booking gates as a number (65).
+    const countrycode = field(req, 'countrycode');
+    const callingCode =
+      typeof countrycode === 'number' && Number.isInteger(countrycode) && countrycode > 0
+        ? String(countrycode)
+        : typeof countrycode === 'string' && /^\d{1,4}$/.test(countrycode)
+          ? countrycode
+          : null;
+    if (callingCode === null) {
+      return res.json(
+        fail('Missing or wrong field: countrycode (the calling code without "+", such as 65)'),
+      );
+    }
+    const phone = `+${callingCode}${number}`;
     const state = plainRequestsState();
     if (state.verifiedPhones[user.uid] === phone) {
       return res.json(ok('join', { message: 'Your mobile number is verified already.' }));
