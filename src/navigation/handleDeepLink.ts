@@ -178,7 +178,12 @@ const helpCenter = webPage('Help Center');
 
 /** Development-only pages, opened by typing their address in the browser. */
 const devRules: ReadonlyMap<string, Rule> = new Map<string, Rule>(
-  devRoutesEnabled ? [['/topup-preview', () => push('TopUpPreview')]] : [],
+  devRoutesEnabled
+    ? [
+        ['/topup-preview', () => push('TopUpPreview')],
+        ['/gate-preview', () => push('GatePreview')],
+      ]
+    : [],
 );
 
 /** Where a link leads, or none when the app does not route it. Pure. */

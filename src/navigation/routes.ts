@@ -201,6 +201,7 @@ export type MainStackParamList = {
   SubscriptionsPay: { plan: unknown };
   // Development only
   TopUpPreview: undefined;
+  GatePreview: undefined;
 };
 
 /** Names that select another route with the same parameters. */
@@ -362,7 +363,7 @@ const releaseMainRouteNames = [
 ] as const satisfies readonly MainRouteName[];
 
 /** Development-only screens of the main stack: registered only where the kit gallery is. */
-export const devMainRouteNames = ['TopUpPreview'] as const;
+export const devMainRouteNames = ['TopUpPreview', 'GatePreview'] as const;
 
 /** The main stack's routes after its first, `PrivateNavigator`. */
 export const mainRouteNames: readonly (

@@ -1,6 +1,8 @@
 // The screens of this area, by route name.
 import type { AreaScreens } from '../../navigation/AreaScreens';
+import { devRoutesEnabled } from '../../navigation/devRoutes';
 import { EmailVerificationScreen } from './EmailVerification/EmailVerificationScreen';
+import { GatePreviewScreen } from './GatePreview/GatePreviewScreen';
 import { PhoneNumberVerificationScreen } from './PhoneNumberVerification/PhoneNumberVerificationScreen';
 import { SignupScreen } from './Signup/SignupScreen';
 import { SignupUpdateProfileScreen } from './SignupUpdateProfile/SignupUpdateProfileScreen';
@@ -16,4 +18,5 @@ export const accountsScreens: AreaScreens = {
   SignupWelcoming: SignupWelcomingScreen,
   VerifyPhoneNumber: VerifyPhoneNumberScreen,
   VerifyPhoneNumberOTP: VerifyPhoneNumberOTPScreen,
+  ...(devRoutesEnabled ? { GatePreview: GatePreviewScreen } : {}),
 };
