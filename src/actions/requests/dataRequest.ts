@@ -3,8 +3,8 @@
 import type { OutgoingRequest } from '../../api';
 import { plainRequest } from '../fetch';
 
-export const dataRequest = (request: OutgoingRequest): Promise<unknown> =>
-  plainRequest<unknown>({ request, settle: ({ reply }) => reply.data });
+export const dataRequest = (request: OutgoingRequest, fallbackText?: string): Promise<unknown> =>
+  plainRequest<unknown>({ request, settle: ({ reply }) => reply.data, failure: { fallbackText } });
 
 /** Like `dataRequest`, settling with nothing. */
 export const sendOnly = (request: OutgoingRequest): Promise<void> =>
