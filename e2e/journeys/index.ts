@@ -14,6 +14,7 @@ import { shellJourneys } from './shell';
 import { signupJourneys } from './signup';
 import { topUpJourneys } from './topUpDialog';
 import { venueAndTeamGameJourneys } from './venueAndTeamGame';
+import { phoneVerificationJourneys } from './verifyPhone';
 
 export const journeys: Journey[] = [
   boot,
@@ -33,4 +34,5 @@ export const journeys: Journey[] = [
   ...bookingJourneys,
   areaChunkFromLink,
   areaChunkRetry,
+  ...phoneVerificationJourneys,
 ];
