@@ -83,6 +83,8 @@ export const phoneGatesJourney: Journey = {
     await button(page, 'Malaysia').click();
     await waitForText(page, 'number-dialog-code', '+60');
     await visible(page, 'number-dialog-input').fill('123456789');
+    // The country list fades out first.
+    await settle(page);
     await shot('malaysia-number');
     await visible(page, 'number-dialog-submit').click();
     await visible(page, 'otp-dialog').waitFor();

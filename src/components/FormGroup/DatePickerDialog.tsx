@@ -16,7 +16,19 @@ export interface DatePickerDialogProps {
   bounds: DayBounds;
   onConfirm: (day: Date) => void;
   onCancel: () => void;
+  /**
+   * Drawn over the caller's own dialog instead of in a dialog of its own: a dialog opened over
+   * another leaves the lower one half-described in the browser build.
+   */
+  inline?: boolean;
 }
+
+const inlineDialogProps = {
+  role: 'dialog',
+  'aria-modal': true,
+  accessibilityViewIsModal: true,
+  ...dialogProps('Choose a date'),
+} as const;
 
 const WEEKDAYS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
 
@@ -26,6 +38,7 @@ export function DatePickerDialog({
   bounds,
   onConfirm,
   onCancel,
+  inline = false,
 }: DatePickerDialogProps) {
   const start = () => clampDay(initial && initial.isValid() ? initial : moment(), bounds);
   const [chosen, setChosen] = useState<Moment>(start);
@@ -51,6 +64,113 @@ export function DatePickerDialog({
     setChoosingYear(false);
   };
 
+  const content = (
+    <View
+      style={[styles.screen, inline && StyleSheet.absoluteFill]}
+      {...(inline ? inlineDialogProps : {})}
+    >
+      <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} />
+      <View style={styles.card} testID="date-picker">
+        <View style={styles.monthRow}>
+          <TouchableOpacity
+            testID="date-picker-prev"
+            accessibilityLabel="Previous month"
+            disabled={!canGoBack || choosingYear}
+            onPress={() => setMonth(month.clone().subtract(1, 'month'))}
+          >
+            <Icon
+              name="chevron-left"
+              size={28}
+              color={canGoBack && !choosingYear ? Colors.darkredcolor : Colors.lightergray}
+            />
+          </TouchableOpacity>
+          <TouchableOpacity testID="date-picker-year" onPress={() => setChoosingYear((y) => !y)}>
+            <Label style={styles.monthTitle}>{month.format('MMMM YYYY')}</Label>
+          </TouchableOpacity>
+          <TouchableOpacity
+            testID="date-picker-next"
+            accessibilityLabel="Next month"
+            disabled={!canGoForward || choosingYear}
+            onPress={() => setMonth(month.clone().add(1, 'month'))}
+          >
+            <Icon
+              name="chevron-right"
+              size={28}
+              color={canGoForward && !choosingYear ? Colors.darkredcolor : Colors.lightergray}
+            />
+          </TouchableOpacity>
+        </View>
+        {choosingYear ? (
+          <ScrollView style={styles.years} contentContainerStyle={styles.yearGrid}>
+            {yearRange(bounds, month).map((year) => (
+              <TouchableOpacity
+                key={year}
+                testID={`date-picker-year-${year}`}
+                style={styles.yearCell}
+                onPress={() => pickYear(year)}
+              >
+                <Label style={year === month.year() ? styles.selectedText : undefined}>
+                  {String(year)}
+                </Label>
+              </TouchableOpacity>
+            ))}
+          </ScrollView>
+        ) : (
+          <View>
+            <View style={styles.week}>
+              {WEEKDAYS.map((d, i) => (
+                <Label key={i} style={styles.weekday}>
+                  {d}
+                </Label>
+              ))}
+            </View>
+            <View style={styles.grid}>
+              {monthGrid(month).map((day) => {
+                const inMonth = day.month() === month.month();
+                const selectable = inMonth && isSelectable(day, bounds);
+                const isChosen = day.isSame(chosen, 'day');
+                return (
+                  <TouchableOpacity
+                    key={day.format('YYYY-MM-DD')}
+                    testID={`date-picker-day-${day.format('YYYY-MM-DD')}`}
+                    accessibilityState={{ disabled: !selectable, selected: isChosen }}
+                    disabled={!selectable}
+                    style={[styles.cell, isChosen && inMonth && styles.chosen]}
+                    onPress={() => setChosen(day.clone())}
+                  >
+                    <Label
+                      style={[
+                        styles.dayText,
+                        !selectable && styles.disabledText,
+                        isChosen && inMonth && styles.chosenText,
+                      ]}
+                    >
+                      {inMonth ? String(day.date()) : ''}
+                    </Label>
+                  </TouchableOpacity>
+                );
+              })}
+            </View>
+          </View>
+        )}
+        <View style={styles.actions}>
+          <TouchableOpacity testID="date-picker-cancel" style={styles.action} onPress={onCancel}>
+            <Label style={styles.actionText}>Cancel</Label>
+          </TouchableOpacity>
+          <TouchableOpacity
+            testID="date-picker-ok"
+            style={styles.action}
+            onPress={() => onConfirm(chosen.toDate())}
+          >
+            <Label style={styles.actionText}>OK</Label>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </View>
+  );
+
+  if (inline) return visible ? content : null;
+
   return (
     <Modal
       {...dialogProps('Choose a date')}
@@ -59,105 +179,7 @@ export function DatePickerDialog({
       animationType="fade"
       onRequestClose={onCancel}
     >
-      <View style={styles.screen}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} />
-        <View style={styles.card} testID="date-picker">
-          <View style={styles.monthRow}>
-            <TouchableOpacity
-              testID="date-picker-prev"
-              accessibilityLabel="Previous month"
-              disabled={!canGoBack || choosingYear}
-              onPress={() => setMonth(month.clone().subtract(1, 'month'))}
-            >
-              <Icon
-                name="chevron-left"
-                size={28}
-                color={canGoBack && !choosingYear ? Colors.darkredcolor : Colors.lightergray}
-              />
-            </TouchableOpacity>
-            <TouchableOpacity testID="date-picker-year" onPress={() => setChoosingYear((y) => !y)}>
-              <Label style={styles.monthTitle}>{month.format('MMMM YYYY')}</Label>
-            </TouchableOpacity>
-            <TouchableOpacity
-              testID="date-picker-next"
-              accessibilityLabel="Next month"
-              disabled={!canGoForward || choosingYear}
-              onPress={() => setMonth(month.clone().add(1, 'month'))}
-            >
-              <Icon
-                name="chevron-right"
-                size={28}
-                color={canGoForward && !choosingYear ? Colors.darkredcolor : Colors.lightergray}
-              />
-            </TouchableOpacity>
-          </View>
-          {choosingYear ? (
-            <ScrollView style={styles.years} contentContainerStyle={styles.yearGrid}>
-              {yearRange(bounds, month).map((year) => (
-                <TouchableOpacity
-                  key={year}
-                  testID={`date-picker-year-${year}`}
-                  style={styles.yearCell}
-                  onPress={() => pickYear(year)}
-                >
-                  <Label style={year === month.year() ? styles.selectedText : undefined}>
-                    {String(year)}
-                  </Label>
-                </TouchableOpacity>
-              ))}
-            </ScrollView>
-          ) : (
-            <View>
-              <View style={styles.week}>
-                {WEEKDAYS.map((d, i) => (
-                  <Label key={i} style={styles.weekday}>
-                    {d}
-                  </Label>
-                ))}
-              </View>
-              <View style={styles.grid}>
-                {monthGrid(month).map((day) => {
-                  const inMonth = day.month() === month.month();
-                  const selectable = inMonth && isSelectable(day, bounds);
-                  const isChosen = day.isSame(chosen, 'day');
-                  return (
-                    <TouchableOpacity
-                      key={day.format('YYYY-MM-DD')}
-                      testID={`date-picker-day-${day.format('YYYY-MM-DD')}`}
-                      accessibilityState={{ disabled: !selectable, selected: isChosen }}
-                      disabled={!selectable}
-                      style={[styles.cell, isChosen && inMonth && styles.chosen]}
-                      onPress={() => setChosen(day.clone())}
-                    >
-                      <Label
-                        style={[
-                          styles.dayText,
-                          !selectable && styles.disabledText,
-                          isChosen && inMonth && styles.chosenText,
-                        ]}
-                      >
-                        {inMonth ? String(day.date()) : ''}
-                      </Label>
-                    </TouchableOpacity>
-                  );
-                })}
-              </View>
-            </View>
-          )}
-          <View style={styles.actions}>
-            <TouchableOpacity testID="date-picker-cancel" style={styles.action} onPress={onCancel}>
-              <Label style={styles.actionText}>Cancel</Label>
-            </TouchableOpacity>
-            <TouchableOpacity
-              testID="date-picker-ok"
-              style={styles.action}
-              onPress={() => onConfirm(chosen.toDate())}
-            >
-              <Label style={styles.actionText}>OK</Label>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </View>
+      {content}
     </Modal>
   );
 }

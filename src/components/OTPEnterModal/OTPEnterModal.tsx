@@ -149,7 +149,7 @@ export function OTPEnterModal({
         autoCorrect={false}
         autoFocus
         textAlign="center"
-        style={styles.code}
+        style={[styles.code, otpCode ? styles.codeTyped : null]}
         onSubmitEditing={() => void submit()}
       />
       <GateButton testID="otp-dialog-submit" label="Submit" onPress={() => void submit()} />
@@ -173,6 +173,7 @@ export function OTPEnterModal({
 }
 
 const styles = StyleSheet.create({
-  code: { marginTop: 20, fontSize: 20, letterSpacing: 4 },
+  code: { marginTop: 20, fontSize: 18, textAlign: 'center' },
+  codeTyped: { fontSize: 22, letterSpacing: 6 },
   notReceived: { marginTop: 20, textAlign: 'center' },
 });

@@ -113,6 +113,21 @@ export function VerifyPersonalModal({
       visible={visible}
       name="Verify your date of birth"
       onClose={close}
+      // The back button closes the date picker first.
+      onBack={picking ? () => setPicking(false) : close}
+      overlay={
+        <DatePickerDialog
+          inline
+          visible={picking}
+          initial={birthday ?? moment({ year: 1990, month: 0, day: 1 })}
+          bounds={bounds}
+          onConfirm={(day) => {
+            setBirthday(moment(day).startOf('day'));
+            setPicking(false);
+          }}
+          onCancel={() => setPicking(false)}
+        />
+      }
       darkStatusBar
       closeColor={Colors.darkergraycolor}
       closeSize={32}
@@ -142,16 +157,6 @@ export function VerifyPersonalModal({
         label="Save Changes"
         busy={loading}
         onPress={save}
-      />
-      <DatePickerDialog
-        visible={picking}
-        initial={birthday ?? moment({ year: 1990, month: 0, day: 1 })}
-        bounds={bounds}
-        onConfirm={(day) => {
-          setBirthday(moment(day).startOf('day'));
-          setPicking(false);
-        }}
-        onCancel={() => setPicking(false)}
       />
     </GateDialogFrame>
   );

@@ -62,6 +62,8 @@ export function CodeBoxes({
             autoComplete="one-time-code"
             maxLength={CODE_LENGTH}
             caretHidden
+            // The boxes show the focus; the field's own line would run under them.
+            underline={false}
             editable={editable}
             autoFocus={autoFocus}
             onFocus={() => setFocused(true)}
