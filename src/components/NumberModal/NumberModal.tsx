@@ -136,6 +136,7 @@ export function NumberModal({ visible, navigation, user, showModal, hideModal }:
             keyboardType="numeric"
             autoCorrect={false}
             autoFocus
+            style={styles.numberText}
             onSubmitEditing={() => void submit()}
           />
         </View>
@@ -171,5 +172,6 @@ const styles = StyleSheet.create({
     marginRight: 12,
   },
   numberField: { flex: 1 },
+  numberText: { fontSize: 18 },
   help: { marginTop: 16, lineHeight: 20 },
 });
