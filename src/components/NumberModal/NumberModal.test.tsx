@@ -92,6 +92,7 @@ describe('the answers', () => {
     const { showModal, hideModal } = openDialog({ country: 'Malaysia', navigation });
     typeNumber('123456789');
     submit();
+    await waitFor(() => expect(seen).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('number-dialog-submit-spinner')).toBeNull());
     await act(() => Promise.resolve());
     if (showModalArgs) expect(showModal.mock.calls).toEqual([showModalArgs]);
