@@ -26,6 +26,8 @@ const gone = (page: Page, testID: string) =>
 
 async function toast(page: Page, text: string | RegExp): Promise<void> {
   await page.getByText(text).first().waitFor({ timeout: 15_000 });
+  // Toasts fade in; the picture should show them.
+  await page.waitForTimeout(400);
 }
 
 async function readsTrimmed(page: Page, testID: string): Promise<string> {
