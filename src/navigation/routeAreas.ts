@@ -53,6 +53,7 @@ export const routeAreas: Readonly<Record<AreaRouteName, AreaName>> = {
   Setting: 'accounts',
   VerifyPhoneNumber: 'accounts',
   VerifyPhoneNumberOTP: 'accounts',
+  GatePreview: 'accounts',
   // Game discovery
   Beginners: 'games',
   DealScreen: 'games',
