@@ -17,6 +17,9 @@ export interface GameDetailNavigation {
   dispatch(action: NavigationAction): void;
   navigate(name: string, params?: object): void;
   push(name: string, params?: object): void;
+  /** The phone gate keeps the typed number on the route, for its resend. */
+  setParams?(params: object): void;
+  getState?(): { index: number; routes: readonly { name: string; params?: object }[] };
 }
 
 export interface GameDetailRoute {
