@@ -34,9 +34,9 @@ describe('debtPanelChange', () => {
       { enableDebtHandler: true, debtMessage: 'Unpaid', debtTotal: 12, debtGames: [] },
     ],
     [
-      'a debt equal to the balance: a total of 0, still shown',
-      { status: true, debt: '10.00', account_balance: '10.00', message: 'Unpaid' },
-      { enableDebtHandler: true, debtMessage: 'Unpaid', debtTotal: 0, debtGames: [] },
+      'a debt of 12.5 less a balance of 2.5',
+      { status: true, debt: 12.5, account_balance: 2.5, message: 'Unpaid' },
+      { enableDebtHandler: true, debtMessage: 'Unpaid', debtTotal: 10, debtGames: [] },
     ],
     [
       'no balance in the reply counts as none',
@@ -55,6 +55,12 @@ describe('debtPanelChange', () => {
   test.each([
     ['status false', { status: false, debt: '24.50' }],
     ['status 0', { status: 0 }],
+    // Nothing left to pay: the panel would ask for a top-up anyway.
+    ['a debt equal to the balance', { status: true, debt: '10.00', account_balance: '10.00' }],
+    [
+      'a balance above the debt',
+      { status: true, debt: 5, account_balance: 7, event_details: games },
+    ],
   ])('hides the panel for %s', (_case, reply) => {
     expect(debtPanelChange(reply)).toEqual(hiddenDebtPanel);
   });

@@ -28,14 +28,16 @@ function owes(debt: unknown): boolean {
 }
 
 /**
- * The panel after a reply: hidden for a false `status`, shown for a true one that names a debt,
- * otherwise unchanged (null).
+ * The panel after a reply: hidden for a false `status` or a debt the balance covers, shown for a
+ * true one that names a debt, otherwise unchanged (null).
  */
 export function debtPanelChange(reply: DebtCheckReply | undefined): DebtPanelState | null {
   if (!isRecord(reply)) return null;
   if (!isGoodStatus(reply.status)) return { ...hiddenDebtPanel };
   if (!owes(reply.debt)) return null;
   const total = amountOf(reply.debt) - amountOf(reply.account_balance);
+  // A balance that covers the debt leaves nothing to pay: a panel would ask for a top-up anyway.
+  if (Math.round(total * 100) <= 0) return { ...hiddenDebtPanel };
   return {
     enableDebtHandler: true,
     debtMessage: typeof reply.message === 'string' ? reply.message : '',
