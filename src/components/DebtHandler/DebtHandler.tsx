@@ -128,8 +128,8 @@ export function DebtHandler({
       <Animated.View style={[styles.backdrop, { opacity: backdrop }]} />
       <Animated.View
         style={[styles.sheet, { transform: [{ translateY: rise }] }]}
-        accessibilityViewIsModal
-        aria-modal
+        accessibilityViewIsModal={!topUpOpen}
+        aria-modal={!topUpOpen}
         role="dialog"
         aria-label="Outstanding payment"
       >
