@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import moment from 'moment';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { MainStackScreenProps } from '../../../navigation/routes';
+
 import { DateFilterScreen } from './DateFilterScreen';
 
 jest.mock('../../../components/Icon/Icon');
@@ -14,13 +16,13 @@ const metrics = {
 function mount(params: Record<string, unknown>) {
   const onSelect = jest.fn();
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const props = {
+    navigation,
+    route: { params: { onSelect, ...params } },
+  } as unknown as MainStackScreenProps<'TransactionDateFilter'>;
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      {/* eslint-disable-next-line @typescript-eslint/no-explicit-any -- a stand-in navigation */}
-      <DateFilterScreen
-        navigation={navigation as any}
-        route={{ params: { onSelect, ...params } } as any}
-      />
+      <DateFilterScreen {...props} />
     </SafeAreaProvider>,
   );
   return { onSelect, navigation };

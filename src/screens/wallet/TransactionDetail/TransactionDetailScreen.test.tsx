@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { MainStackScreenProps } from '../../../navigation/routes';
+
 import { createTestStore, TEST_USER } from '../../../../test/createTestStore';
 import type { TransactionEntry } from '../../../store/records/money';
 import { TransactionDetailScreen } from './TransactionDetailScreen';
@@ -62,14 +64,14 @@ function mount(details: TransactionEntry, country = 'Singapore') {
     dispatch: jest.fn(),
     addListener: jest.fn(() => () => undefined),
   };
+  const props = {
+    navigation,
+    route: { params: { details } },
+  } as unknown as MainStackScreenProps<'activitytransaction'>;
   render(
     <Provider store={t.store}>
       <SafeAreaProvider initialMetrics={metrics}>
-        {/* eslint-disable-next-line @typescript-eslint/no-explicit-any -- a stand-in navigation */}
-        <TransactionDetailScreen
-          navigation={navigation as any}
-          route={{ params: { details } } as any}
-        />
+        <TransactionDetailScreen {...props} />
       </SafeAreaProvider>
     </Provider>,
   );
