@@ -44,6 +44,10 @@ export interface World {
   venues: SandboxVenue[];
   /** The oldest app version the store still accepts. */
   minimumVersion: string;
+  /** Test switch: "transaction.php" refuses every request. */
+  refuseTransactions?: boolean;
+  /** Test switch: the debt check reports a debt that the user's balance already covers. */
+  debtCoveredByBalance?: boolean;
   maintenance: {
     status: boolean;
     title: string;

@@ -267,12 +267,13 @@ describe('FPX', () => {
     expect(approved.location).toMatch(
       /^http:\/\/localhost:4010\/site\/upcoming-games\?payment_intent=pi_\w+&redirect_status=succeeded$/,
     );
-    expect(userByUid('1002')!.balance).toBe('50.00');
+    // RM50.00 credited, of which the RM8.00 the user owed for a played game is settled at once.
+    expect(userByUid('1002')!.balance).toBe('42.00');
     await send(page, {
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       body: 'outcome=approve',
     });
-    expect(userByUid('1002')!.balance).toBe('50.00');
+    expect(userByUid('1002')!.balance).toBe('42.00');
   });
 
   test('Decline credits nothing and says so on the way back', async () => {

@@ -4,7 +4,7 @@ import { request as httpRequest } from 'node:http';
 
 import { endsAt, gamesState, localDate, slotsOf, startsAt } from '../sandbox/services/games';
 import { SANDBOX_CODE } from '../sandbox/services/plainRequests';
-import { userByUid } from '../sandbox/world';
+import { currentWorld, userByUid } from '../sandbox/world';
 import { APP_HEADERS, startSandboxServer } from './sandboxServer';
 
 const sandbox = startSandboxServer();
@@ -420,6 +420,72 @@ describe('the wallet requests', () => {
     expect(await post('check_rsvp_debt.php', { uid: '1001', country: 'Singapore' })).toMatchObject({
       debt: 0,
     });
+  });
+
+  test('the seeded debts add up: price plus fee less discount is what is owed', async () => {
+    for (const [uid, country] of [
+      ['1002', 'Malaysia'],
+      ['1003', 'Singapore'],
+    ]) {
+      const reply = await post('check_rsvp_debt.php', { uid, country });
+      const games = reply.event_details as Array<Record<string, string>>;
+      expect(games.length).toBeGreaterThan(0);
+      for (const game of games) {
+        const sum = [game.game_price, game.admin_fee, `-${game.promo_disc}`]
+          .map((amount) => Math.round(Number(amount) * 100))
+          .reduce((a, b) => a + b, 0);
+        expect(sum).toBe(Math.round(Number(game.owe_amount) * 100));
+      }
+    }
+    const sg = await post('check_rsvp_debt.php', { uid: '1003', country: 'Singapore' });
+    expect(sg).toMatchObject({ debt: 16, account_balance: 5 });
+    const forms = (sg.event_details as Array<Record<string, string>>).map((g) => [
+      g.admin_fee,
+      g.promo_disc,
+    ]);
+    expect(forms).toEqual([
+      ['0.00', '0.00'],
+      ['0.50', '0.50'],
+    ]);
+  });
+
+  test('a card top-up that covers the debt settles it into history rows', async () => {
+    const topUp = (amount: number) =>
+      post('stripe_payment_test.php', {
+        token: 'tok_visa',
+        uid: '1002',
+        amount,
+        stripe_receipt_email: 'aisyah@fenwix.test',
+        country: 'Malaysia',
+        deposit_reason: 'add_money',
+        sandbox: true,
+      });
+    // RM5.00 does not cover RM8.00: the debt stays.
+    expect(await topUp(600)).toMatchObject({ status: true });
+    expect(await post('check_rsvp_debt.php', { uid: '1002', country: 'Malaysia' })).toMatchObject({
+      debt: 8,
+      account_balance: 5,
+    });
+    expect(await topUp(400)).toMatchObject({ status: true });
+    expect(await post('check_rsvp_debt.php', { uid: '1002', country: 'Malaysia' })).toMatchObject({
+      debt: 0,
+      account_balance: 0,
+    });
+    const history = await get('transaction.php', { uid: '1002', country: 'Malaysia' });
+    expect(rows(history)[0]).toMatchObject({ Rs: '-8.00', created_id: '6910' });
+  });
+
+  test('the world switches: a refused history and a debt the balance covers', async () => {
+    currentWorld().refuseTransactions = true;
+    currentWorld().debtCoveredByBalance = true;
+    expect(await get('transaction.php', { uid: '1001', country: 'Singapore' })).toMatchObject({
+      status: false,
+      message: expect.any(String),
+    });
+    const reply = await post('check_rsvp_debt.php', { uid: '1002', country: 'Malaysia' });
+    expect(reply.status).toBe(true);
+    expect(Number(reply.account_balance)).toBeGreaterThanOrEqual(Number(reply.debt));
+    expect(Number(reply.debt)).toBeGreaterThan(0);
   });
 
   test('a test card payment in whole cents tops up the wallet, less the fee', async () => {

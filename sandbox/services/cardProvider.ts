@@ -10,7 +10,7 @@ import type { HandlerTable } from '../handlers';
 import { defineState } from '../state';
 import { userByUid } from '../world';
 import { gameById, money } from './games';
-import { bookAfterTopUp } from './plainRequests';
+import { bookAfterTopUp, settleDebtAfterTopUp } from './plainRequests';
 import { recordWalletEntry } from './wallet';
 
 /** The publishable keys of the sandbox builds, by country. */
@@ -381,6 +381,7 @@ export function cardProviderPages(): express.Router {
           created_id: '0',
         });
         const user = userByUid(intent.uid);
+        if (user) settleDebtAfterTopUp(user);
         const game = gameById(intent.createdId);
         if (user && game) bookAfterTopUp(user, game, intent.reason);
       }

@@ -54,6 +54,8 @@ interface DebtEntry {
   admin_fee: string;
   admin_fee_label: string;
   promo_disc: string;
+  /** The game played. */
+  created_id: string;
 }
 
 export interface PlainRequestsState {
@@ -94,10 +96,33 @@ export const plainRequestsState = defineState<PlainRequestsState>('plainRequests
         venue_name: 'Padang Bangsar',
         event_timing: 'Sat, 19 Dec 2026, 8:00pm - 10:00pm',
         owe_amount: '8.00',
-        game_price: '15.00',
+        game_price: '7.00',
         admin_fee: '1.00',
         admin_fee_label: 'Admin fee',
         promo_disc: '0.00',
+        created_id: '6910',
+      },
+    ],
+    '1003': [
+      {
+        venue_name: 'Kallang Cage',
+        event_timing: 'Tue, 15 Dec 2026, 8:00pm - 9:00pm',
+        owe_amount: '6.00',
+        game_price: '6.00',
+        admin_fee: '0.00',
+        admin_fee_label: 'Admin fee',
+        promo_disc: '0.00',
+        created_id: '6901',
+      },
+      {
+        venue_name: 'Bishan ActiveSG Stadium',
+        event_timing: 'Fri, 18 Dec 2026, 7:30pm - 9:30pm',
+        owe_amount: '10.00',
+        game_price: '10.00',
+        admin_fee: '0.50',
+        admin_fee_label: 'Booking fee',
+        promo_disc: '0.50',
+        created_id: '6880',
       },
     ],
   },
@@ -566,6 +591,7 @@ function cardPayment(req: Request, testEndpoint: boolean): Record<string, unknow
     route: '',
     created_id: '0',
   });
+  settleDebtAfterTopUp(user);
   plainRequestsState().payments.push({
     uid: user.uid,
     amountCents: cents,
@@ -592,6 +618,32 @@ function cardPayment(req: Request, testEndpoint: boolean): Record<string, unknow
  * After an FPX top-up for a game: books one slot ("join") or a place on the waiting list
  * ("waitlist") when the game still takes it and the wallet now covers it.
  */
+/** What a user owes for games already played, in minor units. */
+const owedCents = (uid: string): number =>
+  (plainRequestsState().debts[uid] ?? []).reduce(
+    (sum, entry) => sum + Math.round(Number(entry.owe_amount) * 100),
+    0,
+  );
+
+/**
+ * After a top-up: a balance that covers the whole debt pays it, each owed game becoming a
+ * history row, and the next debt check finds nothing owed.
+ */
+export function settleDebtAfterTopUp(user: SandboxUser): void {
+  const games = plainRequestsState().debts[user.uid];
+  if (!games?.length || balanceCents(user) < owedCents(user.uid)) return;
+  for (const game of games) {
+    recordWalletEntry(user.uid, {
+      amountCents: -Math.round(Number(game.owe_amount) * 100),
+      value: `Paid the amount owed for the game at <b>${game.venue_name}</b> (${game.event_timing})`,
+      value1: game.event_timing,
+      route: game.venue_name,
+      created_id: game.created_id,
+    });
+  }
+  delete plainRequestsState().debts[user.uid];
+}
+
 export function bookAfterTopUp(user: SandboxUser, game: SandboxGame, reason: string): void {
   const balance = balanceCents(user);
   if (reason === 'join' && isBookable(game) && slotsLeft(game) > 0) {
@@ -628,10 +680,7 @@ export const plainRequestsHandlers: HandlerTable = {
     const game = gameById(field(req, 'created_id'));
     if (!game) return res.json(fail('This game could not be found.'));
     const mine = slotsOf(game, user.uid);
-    const owed = (plainRequestsState().debts[user.uid] ?? []).reduce(
-      (sum, entry) => sum + Math.round(Number(entry.owe_amount) * 100),
-      0,
-    );
+    const owed = owedCents(user.uid);
     const junior =
       game.game_type_id === '8' && mine > 0
         ? { parent: false, juniors: user.children.slice(0, mine).map((child) => child.id) }
@@ -728,11 +777,16 @@ export const plainRequestsHandlers: HandlerTable = {
     const user = knownUser(req);
     if (isProblem(user)) return res.json(fail(user.problem));
     const games = plainRequestsState().debts[user.uid] ?? [];
-    const debt = games.reduce((sum, entry) => sum + Math.round(Number(entry.owe_amount) * 100), 0);
+    let debt = owedCents(user.uid);
+    let balance = balanceCents(user);
+    if (currentWorld().debtCoveredByBalance) {
+      debt = debt || 500;
+      balance = Math.max(balance, debt + 200);
+    }
     return res.json({
       status: true,
       debt: Number(money(debt)),
-      account_balance: Number(user.balance),
+      account_balance: Number(money(balance)),
       message: debt
         ? 'You played games without enough balance in your wallet. Please settle the amount owed to keep booking.'
         : '',

@@ -7,7 +7,7 @@ import { field } from '../contract';
 import { fail, ok } from '../envelope';
 import type { HandlerTable } from '../handlers';
 import { defineState } from '../state';
-import { userByUid } from '../world';
+import { currentWorld, userByUid } from '../world';
 import { currencySymbol, localDate, money, MONTHS, MONTHS_LONG, siteAddress } from './games';
 
 const text = (value: unknown): string =>
@@ -151,7 +151,13 @@ export function seedWallet(): WalletState {
         '6801',
       ),
       row('1001', 75, -10, joined('Yishun Stadium'), 'Chill 7-a-side', 'Yishun Stadium', '6850'),
-      row('1001', 55, 30, 'Top up by bank transfer'),
+      // Server descriptions carry links and runs of blanks that the detail must read as HTML does.
+      row(
+        '1001',
+        55,
+        30,
+        'Top up by bank transfer  (FAST)\n\t<p>Running low again?   <a href="https://www.fenwixsoccer.com/topup">Top up</a> in seconds.</p>',
+      ),
       row('1001', 52, -8.5, 'Store purchase: <b>Grip Socks</b>', 'Grip Socks', 'Store'),
       row(
         '1001',
@@ -443,8 +449,10 @@ const refused = (res: Response, outcome: Handled) => res.json(fail(outcome.probl
 
 function transactions(uid: string, period: Period): Record<string, unknown>[] {
   const user = userByUid(uid);
+  // Newest first; of one day's rows, the one recorded last comes first.
   const all = walletState()
     .ledger.filter((r) => r.uid === uid)
+    .reverse()
     .sort((a, b) => b.date.localeCompare(a.date));
   // Balances run backwards from today's: the newest row ends on the world's balance.
   let after = cents(user?.balance ?? '0');
@@ -973,6 +981,11 @@ const subscribeOperations: Record<string, Operation> = {
 
 export const walletHandlers: HandlerTable = {
   'transaction.php': (req, res) => {
+    if (currentWorld().refuseTransactions) {
+      return res.json(
+        fail('Your transactions cannot be loaded right now. Please try again later.'),
+      );
+    }
     const user = askingUser(req);
     if ('problem' in user) return refused(res, user);
     const country = countryOf(req);
