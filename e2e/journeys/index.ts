@@ -3,6 +3,7 @@ import { accounts } from './accounts';
 import { areaChunkFromLink, areaChunkRetry } from './areaChunks';
 import { boot } from './boot';
 import { bookingJourneys } from './booking';
+import { debtsAndTransactionsJourneys } from './debtsAndTransactions';
 import { gameDetailJourneys } from './gameDetail';
 import { keyboardJourneys } from './keyboard';
 import { join } from './join';
@@ -27,6 +28,7 @@ export const journeys: Journey[] = [
   ratingJourney,
   hostReportJourney,
   ...topUpJourneys,
+  ...debtsAndTransactionsJourneys,
   ...signupJourneys,
   ...keyboardJourneys,
   join,

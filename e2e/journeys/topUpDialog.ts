@@ -250,7 +250,8 @@ export const topUpFpxJourney: Journey = {
     await settle(page);
     await shot('my-games');
     const after = await balanceCents(sandboxUrl, '1002');
-    expectThat(after - before === 5000, `the balance moved by ${after - before}`);
+    // RM50.00 credited, less the RM8.00 the user owed for a played game, which it settles.
+    expectThat(after - before === 5000 - 800, `the balance moved by ${after - before}`);
   },
 };
 
