@@ -69,6 +69,13 @@ async function waitForRoute(page: Page, name: string): Promise<void> {
   );
 }
 
+/** Back one screen in the app's own stack (the browser's history is not the app's). */
+async function appBack(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (window as unknown as { __APP_NAVIGATION__: { goBack(): void } }).__APP_NAVIGATION__.goBack(),
+  );
+}
+
 async function shellShown(page: Page): Promise<void> {
   await visible(page, 'main-tabs').waitFor({ timeout: 30_000 });
   await closePopupIfShown(page);
@@ -216,7 +223,7 @@ export const transactionsJourney: Journey = {
     await page.getByText(ninth, { exact: true }).waitFor();
     await settle(page);
     await shot('range-set');
-    await page.goBack();
+    await appBack(page);
     await history.waitFor();
 
     // A game row opens its detail, and its event the game.
@@ -235,8 +242,8 @@ export const transactionsJourney: Journey = {
     await visible(page, 'transaction-detail-event').click();
     await waitForRoute(page, 'Gamedetail');
     await shot('game');
-    await page.goBack();
-    await page.goBack();
+    await appBack(page);
+    await appBack(page);
     await history.waitFor();
 
     // A description with a link to "/topup": the top-up screen in the app.
@@ -253,10 +260,12 @@ export const transactionsJourney: Journey = {
       !(await page.getByText('Event Details', { exact: true }).count()),
       'a top-up shows an event',
     );
-    await page.getByText('Top up by bank transfer (FAST)', { exact: false }).first().waitFor();
+    await visible(page, 'transaction-detail')
+      .getByText('Top up by bank transfer (FAST)', { exact: true })
+      .waitFor();
     await settle(page);
     await shot('detail-with-link');
-    await page.getByRole('link', { name: 'Top up' }).click();
+    await visible(page, 'transaction-detail').getByRole('link', { name: 'Top up' }).click();
     await waitForRoute(page, 'Topup');
     expectThat((await currentRoute(page)) === 'Topup', 'the link left the app');
     await shot('top-up-from-link');

@@ -41,6 +41,8 @@ jest.mock('../screens/placeholders/PlaceholderScreen', () => {
 
 // The game detail is pushed here as any main-stack screen; its own work is tested beside it.
 jest.mock('../screens/booking/bookingScreens', () => ({ bookingScreens: {} }));
+// So is the wallet's history, which these tests push by name.
+jest.mock('../screens/wallet/walletScreens', () => ({ walletScreens: {} }));
 
 beforeEach(() => mockScreenNavigation.clear());
 
