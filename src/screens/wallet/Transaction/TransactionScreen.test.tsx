@@ -87,12 +87,10 @@ test('the balance under the red header and the entries by month in reply order',
   expect(screen.getByText('Available Balance')).toBeTruthy();
   const titles = screen.getAllByRole('header').map((h) => h.props.children);
   expect(titles).toEqual(['March 2026', 'February 2026']);
-  const rows = screen.getAllByTestId('transaction-row').map((r) => r.props.accessibilityLabel);
-  expect(rows).toEqual([
-    '14 March, Joined a game at Kallang Cage, -10.00',
-    '3 March, Store purchase, -10.00',
-    '2 February, Top up by card, +20.00',
-  ]);
+  const rows = screen.getAllByTestId('transaction-row');
+  expect(rows[0]).toHaveTextContent('14MarchJoined a game at Kallang CageChill 7-a-side-10.00');
+  expect(rows[1]).toHaveTextContent('3MarchStore purchase-10.00');
+  expect(rows[2]).toHaveTextContent('2FebruaryTop up by card+20.00');
   expect(screen.getByText('+20.00')).toHaveStyle({ color: '#01c413' });
   expect(queries[0].get('uid')).toBe(TEST_USER.uid);
   expect(queries[0].get('daction')).toBeNull();

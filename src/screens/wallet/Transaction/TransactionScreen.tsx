@@ -47,13 +47,8 @@ function TransactionRow({ entry, onPress }: { entry: TransactionEntry; onPress()
     .replace(/\s+/g, ' ')
     .trim();
   return (
-    <ButtonTouchable
-      isOpacityButton
-      style={list.row}
-      onPress={onPress}
-      accessibilityLabel={`${entry.date} ${entry.month}, ${description}, ${entry.Rs ?? ''}`}
-      testID="transaction-row"
-    >
+    // Named by what it shows, so that the spoken name matches the visible text.
+    <ButtonTouchable isOpacityButton style={list.row} onPress={onPress} testID="transaction-row">
       <View style={list.dateCircle}>
         <Label style={list.dateDay}>{entry.date}</Label>
         <Label style={list.dateMonth}>{entry.month}</Label>

@@ -83,12 +83,11 @@ test('the blocks of an entry with a game; the event opens it', () => {
   expect(screen.getByText('14')).toBeTruthy();
   expect(screen.getByText('March')).toBeTruthy();
   expect(screen.getByText('Chill 7-a-side @ Kallang Cage')).toBeTruthy();
+  expect(screen.getByTestId('transaction-detail-event').props.accessibilityRole).toBe('button');
   expect(screen.getByText('Transaction')).toBeTruthy();
   expect(screen.getByText('-10.00')).toBeTruthy();
   expect(screen.getByText('RM42.50')).toBeTruthy();
-  fireEvent.press(
-    screen.getByRole('button', { name: 'Event Details, Chill 7-a-side @ Kallang Cage' }),
-  );
+  fireEvent.press(screen.getByTestId('transaction-detail-event'));
   expect(navigation.navigate).toHaveBeenCalledWith('Gamedetail', {
     selectedGame: { game_id: '6901' },
   });

@@ -81,7 +81,6 @@ export function TransactionDetailScreen({
             onPress={() =>
               navigation.navigate('Gamedetail', { selectedGame: { game_id: view.event!.gameId } })
             }
-            accessibilityLabel={`Event Details, ${view.event.text}`}
             testID="transaction-detail-event"
           >
             <Label style={list.detailTitle}>Event Details</Label>
