@@ -5,7 +5,6 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, SectionList, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getTransactionHistory } from '../../../actions/transaction';
@@ -18,7 +17,6 @@ import type { MainStackScreenProps } from '../../../navigation/routes';
 import { toaster } from '../../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { TransactionEntry } from '../../../store/records/money';
-import type { RootState } from '../../../store/rootReducer';
 import { Colors, Fonts, Images } from '../../../theme';
 import { rewardsListStyles as list } from '../../../theme/rewardsListStyles';
 import { filterChanged, type DateFilterValue } from '../DateFilter/dateFilterRules';
@@ -70,7 +68,6 @@ function TransactionRow({ entry, onPress }: { entry: TransactionEntry; onPress()
 
 export function TransactionScreen({ navigation }: MainStackScreenProps<'Transaction'>) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const insets = useSafeAreaInsets();
   const uid = useAppSelector((state) => state.auth.user?.uid);
   const country = useAppSelector((state) => state.location.countryOrigin);
@@ -86,45 +83,45 @@ export function TransactionScreen({ navigation }: MainStackScreenProps<'Transact
   const filter = useRef<DateFilterValue>(null);
   // Only the latest load's outcome is shown.
   const generation = useRef(0);
+  // The load whose request has been answered (or was not sent because another was running).
+  const [answered, setAnswered] = useState<number | null>(null);
+  const slice = useAppSelector((state) => state.transaction);
 
   const load = useCallback(
     (next: DateFilterValue) => {
       const mine = ++generation.current;
       setLoading(true);
-      const settle = () => {
-        if (mine !== generation.current) return;
-        const slice = store.getState().transaction;
-        setLoading(false);
-        if (slice.error !== null) {
-          const text = slice.error || HISTORY_FAILED_TEXT;
-          toaster.show(text, 'short');
-          setShown((before) => ({
-            sections: before.sections,
-            balance: { integer: '', decimals: '' },
-            failure: text,
-          }));
-          return;
-        }
-        setShown({
-          sections: transactionSections(slice.transactionList),
-          balance: splitBalance(slice.totalBalance[0]),
-          failure: null,
-        });
-      };
       dispatch(getTransactionHistory(historyQuery(String(uid ?? ''), next)))
         .catch(() => undefined)
         .then(() => {
-          if (!store.getState().transaction.loading) return settle();
-          // A load started elsewhere was running, so nothing was sent: its outcome is ours.
-          const unsubscribe = store.subscribe(() => {
-            if (store.getState().transaction.loading) return;
-            unsubscribe();
-            settle();
-          });
+          if (mine === generation.current) setAnswered(mine);
         });
     },
-    [dispatch, store, uid],
+    [dispatch, uid],
   );
+
+  // Once answered, and once a load started elsewhere (which kept ours from being sent) has
+  // ended too, the slice holds the outcome.
+  useEffect(() => {
+    if (answered === null || answered !== generation.current || slice.loading) return;
+    setAnswered(null);
+    setLoading(false);
+    if (slice.error !== null) {
+      const text = slice.error || HISTORY_FAILED_TEXT;
+      toaster.show(text, 'short');
+      setShown((before) => ({
+        sections: before.sections,
+        balance: { integer: '', decimals: '' },
+        failure: text,
+      }));
+      return;
+    }
+    setShown({
+      sections: transactionSections(slice.transactionList),
+      balance: splitBalance(slice.totalBalance[0]),
+      failure: null,
+    });
+  }, [answered, slice]);
 
   useEffect(() => {
     load(null);
