@@ -18,6 +18,9 @@ export interface RichTextProps {
   /** Paragraph alignment when not justified; popups centre their text. */
   align?: 'center' | 'left';
   onLinkPress?(href: string): void;
+  /** Base text size; 14 unless told. */
+  fontSize?: number;
+  lineHeight?: number;
 }
 
 const FONT_SIZE = 14;
@@ -75,10 +78,13 @@ export function RichText({
   justify = false,
   align = 'center',
   onLinkPress,
+  fontSize = FONT_SIZE,
+  lineHeight,
 }: RichTextProps) {
   const blocks = useRichBlocks(html, colorTags) ?? [];
   const baseStyle: TextStyle = {
-    fontSize: FONT_SIZE,
+    fontSize,
+    ...(lineHeight ? { lineHeight } : null),
     fontFamily: Fonts.base,
     color: color || Colors.darkergraycolor,
     textAlign: justify ? 'justify' : align,

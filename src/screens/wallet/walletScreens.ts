@@ -2,10 +2,24 @@
 import type { AreaScreens } from '../../navigation/AreaScreens';
 import { devRoutesEnabled } from '../../navigation/devRoutes';
 import { AddSavedCardScreen } from './AddSavedCard/AddSavedCardScreen';
+import { BankTransferScreen } from './BankTransfer/BankTransferScreen';
+import { BankTransferFPXScreen } from './BankTransferFPX/BankTransferFPXScreen';
+import { CardTopupScreen } from './CardTopupScreen/CardTopupScreen';
+import { CashTopupScreen } from './CashTopup/CashTopupScreen';
+import { NS55CreditsScreen } from './NS55Credits/NS55CreditsScreen';
+import { TopupScreen } from './Topup/TopupScreen';
+import { TopupShortcutScreen } from './TopupShortcut/TopupShortcutScreen';
 import { TopUpPreviewScreen } from './TopUpPreview/TopUpPreviewScreen';
 
 export const walletScreens: AreaScreens = {
   AddSavedCard: AddSavedCardScreen,
+  Topup: TopupScreen,
+  TopupShortcut: TopupShortcutScreen,
+  Onlinepayment: CardTopupScreen,
+  BankTransferFPX: BankTransferFPXScreen,
+  BankTransfer: BankTransferScreen,
+  NS55Credits: NS55CreditsScreen,
+  CashTopup: CashTopupScreen,
   // Development and browser-test builds only, as the kit gallery.
   ...(devRoutesEnabled ? { TopUpPreview: TopUpPreviewScreen } : {}),
 };
