@@ -33,7 +33,7 @@ afterEach(() => {
   buildConfig.STRIPE_PRODUCTION = savedProduction;
 });
 
-function answerPayment(reply: unknown) {
+function answerPayment(reply: Record<string, unknown>) {
   server.use(http.post(mainUrl('stripe_payment_test.php'), () => HttpResponse.json(reply)));
 }
 
