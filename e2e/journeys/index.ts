@@ -13,6 +13,7 @@ import { hostReportJourney, ratingJourney } from './rating';
 import { shellJourneys } from './shell';
 import { signupJourneys } from './signup';
 import { topUpJourneys } from './topUpDialog';
+import { topUpMethodJourneys } from './topUpMethods';
 import { venueAndTeamGameJourneys } from './venueAndTeamGame';
 
 export const journeys: Journey[] = [
@@ -26,6 +27,7 @@ export const journeys: Journey[] = [
   ratingJourney,
   hostReportJourney,
   ...topUpJourneys,
+  ...topUpMethodJourneys,
   ...signupJourneys,
   ...keyboardJourneys,
   join,
