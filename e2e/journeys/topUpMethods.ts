@@ -73,7 +73,7 @@ async function onRoute(page: Page, name: string): Promise<void> {
 /** The user's balance in the sandbox, in minor units. */
 async function balanceCents(sandboxUrl: string, uid: string, country: string): Promise<number> {
   const response = await fetch(
-    `${sandboxUrl}/api/transaction.php?pref_country=${country}&country=${country}&uid=${uid}`,
+    `${sandboxUrl}/api/transaction.php?pref_country=Singapore&country=${country}&uid=${uid}`,
     { headers: { build: '1', version: '5.3.0', platform: 'android' } },
   );
   const reply = (await response.json()) as { Total_balance?: unknown };
@@ -124,7 +124,7 @@ export const topUpCardKeypadJourney: Journey = {
     await shot('card-saved');
 
     const before = await balanceCents(sandboxUrl, '1001', 'Singapore');
-    await button(page, 'Credit / Debit Card, Best').click();
+    await button(page, 'Credit / Debit Card Best').click();
     await visible(page, 'card-topup').waitFor();
     await button(page, '0').click();
     const placeholder = await visible(page, 'card-topup-amount').innerText();
@@ -149,7 +149,7 @@ export const topUpCardKeypadJourney: Journey = {
     const after = await balanceCents(sandboxUrl, '1001', 'Singapore');
     expectThat(after - before === 1000, `the balance moved by ${after - before}`);
 
-    await page.goBack();
+    await button(page, 'Back').click();
     await visible(page, 'topup-screen').waitFor();
     page.once('dialog', (dialog) => void dialog.dismiss());
     await button(page, 'Remove all cards').click();
@@ -239,10 +239,7 @@ export const topUpFpxScreenJourney: Journey = {
     await amount.blur();
     const shown = await amount.inputValue();
     expectThat(shown === '1,000', `1000 shows ${shown}`);
-    expectThat(
-      (await proceed.getAttribute('aria-disabled')) === 'true',
-      'Proceed is on without a bank',
-    );
+    expectThat(await proceed.isDisabled(), 'Proceed is on without a bank');
     await visible(page, 'fpx-bank-trigger').click();
     await text(page, 'Maybank2U').click();
     await settle(page);

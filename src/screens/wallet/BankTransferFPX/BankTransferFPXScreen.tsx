@@ -3,16 +3,7 @@
  * wallet is credited by the server once the bank has confirmed.
  */
 import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -26,6 +17,7 @@ import { Header } from '../../../components/Header/Header';
 import { Icon } from '../../../components/Icon/Icon';
 import { Input } from '../../../components/Input/Input';
 import { Label } from '../../../components/Label/Label';
+import { PayButton } from '../../../components/PayButton/PayButton';
 import { Picker } from '../../../components/Picker/Picker';
 import { openOutside } from '../../../components/PopupModal/openOutside';
 import { FPX_HANDED_OFF_TEXT } from '../../../components/TopUpModal/TopUpModal';
@@ -151,19 +143,12 @@ export function BankTransferFPXScreen({ navigation }: MainStackScreenProps<'Bank
           </Label>
         </ScrollView>
         <View style={[styles.footer, { paddingBottom: 12 + insets.bottom }]}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Proceed"
-            accessibilityState={{ disabled: !ready, busy: processing }}
-            style={[styles.proceed, !ready && styles.proceedOff]}
+          <PayButton
+            label="Proceed"
+            enabled={ready}
+            busy={processing}
             onPress={() => void proceed()}
-          >
-            {processing ? (
-              <ActivityIndicator size="small" color={Colors.white} />
-            ) : (
-              <Label style={styles.proceedText}>Proceed</Label>
-            )}
-          </TouchableOpacity>
+          />
         </View>
       </KeyboardAvoidingView>
     </View>
@@ -219,13 +204,4 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.lightergray,
   },
-  proceed: {
-    minHeight: 50,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.darkredcolor,
-  },
-  proceedOff: { backgroundColor: Colors.graycolor },
-  proceedText: { fontSize: 18, fontFamily: Fonts.strong, color: Colors.white },
 });

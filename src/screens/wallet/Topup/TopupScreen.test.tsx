@@ -55,16 +55,16 @@ describe('the methods of the country', () => {
   test.each([
     [
       undefined,
-      ['Credit / Debit Card, Best', 'NS55 Credits', 'Bank Transfer or Paynow', 'Cash Deposit'],
+      ['Credit / Debit Card Best', 'NS55 Credits', 'Bank Transfer or Paynow', 'Cash Deposit'],
       true,
     ],
     [
       'Singapore',
-      ['Credit / Debit Card, Best', 'NS55 Credits', 'Bank Transfer or Paynow', 'Cash Deposit'],
+      ['Credit / Debit Card Best', 'NS55 Credits', 'Bank Transfer or Paynow', 'Cash Deposit'],
       true,
     ],
-    ['Malaysia', ['Credit / Debit Card, Best', 'Bank Transfer'], false],
-    ['Indonesia', ['Credit / Debit Card, Best'], false],
+    ['Malaysia', ['Credit / Debit Card Best', 'Bank Transfer'], false],
+    ['Indonesia', ['Credit / Debit Card Best'], false],
   ])('%s: its rows in table order, and the fee note or not', (country, rows, note) => {
     mount(country);
     expect(methodRows()).toEqual(rows);
@@ -77,7 +77,7 @@ describe('the methods of the country', () => {
     ['Singapore', 'Bank Transfer or Paynow', 'BankTransfer'],
     ['Singapore', 'Cash Deposit', 'CashTopup'],
     ['Malaysia', 'Bank Transfer', 'BankTransferFPX'],
-    ['Malaysia', 'Credit / Debit Card, Best', 'Onlinepayment'],
+    ['Malaysia', 'Credit / Debit Card Best', 'Onlinepayment'],
   ])('%s: "%s" opens %s with no parameters', (country, label, route) => {
     const { navigation } = mount(country);
     fireEvent.press(screen.getByRole('button', { name: label }));
