@@ -25,7 +25,6 @@ export function TopupMethodItem({ item, onPress, style }: TopupMethodItemProps) 
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={badge ? `${item.value} ${badge.label}` : item.value}
       style={[styles.row, style]}
       onPress={() => onPress(item)}
     >

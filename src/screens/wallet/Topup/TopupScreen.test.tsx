@@ -8,7 +8,7 @@ import { createTestStore, TEST_USER } from '../../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
 import { addSavedCard } from '../../../actions/savedCards';
 import { TopupScreen } from './TopupScreen';
-import { TOPUP_FEE_NOTE, topupMethods } from './topupMethods';
+import { TOPUP_FEE_NOTE } from './topupMethods';
 
 jest.mock('../../../components/Icon/Icon');
 
@@ -45,26 +45,25 @@ function mount(country?: string, cards: string[] = []) {
   return { t, navigation };
 }
 
-const methodRows = () =>
-  screen
-    .getAllByRole('button')
-    .map((button) => String(button.props.accessibilityLabel))
-    .filter((label) => topupMethods.some((method) => label.startsWith(method.value)));
+const METHOD_LABEL =
+  /^(Credit \/ Debit Card|NS55 Credits|Bank Transfer or Paynow|Bank Transfer|Cash Deposit)$/;
+/** The method labels, in the order shown. */
+const methodRows = () => screen.getAllByText(METHOD_LABEL).map((label) => label.props.children);
 
 describe('the methods of the country', () => {
   test.each([
     [
       undefined,
-      ['Credit / Debit Card Best', 'NS55 Credits', 'Bank Transfer or Paynow', 'Cash Deposit'],
+      ['Credit / Debit Card', 'NS55 Credits', 'Bank Transfer or Paynow', 'Cash Deposit'],
       true,
     ],
     [
       'Singapore',
-      ['Credit / Debit Card Best', 'NS55 Credits', 'Bank Transfer or Paynow', 'Cash Deposit'],
+      ['Credit / Debit Card', 'NS55 Credits', 'Bank Transfer or Paynow', 'Cash Deposit'],
       true,
     ],
-    ['Malaysia', ['Credit / Debit Card Best', 'Bank Transfer'], false],
-    ['Indonesia', ['Credit / Debit Card Best'], false],
+    ['Malaysia', ['Credit / Debit Card', 'Bank Transfer'], false],
+    ['Indonesia', ['Credit / Debit Card'], false],
   ])('%s: its rows in table order, and the fee note or not', (country, rows, note) => {
     mount(country);
     expect(methodRows()).toEqual(rows);
@@ -77,10 +76,10 @@ describe('the methods of the country', () => {
     ['Singapore', 'Bank Transfer or Paynow', 'BankTransfer'],
     ['Singapore', 'Cash Deposit', 'CashTopup'],
     ['Malaysia', 'Bank Transfer', 'BankTransferFPX'],
-    ['Malaysia', 'Credit / Debit Card Best', 'Onlinepayment'],
+    ['Malaysia', 'Credit / Debit Card', 'Onlinepayment'],
   ])('%s: "%s" opens %s with no parameters', (country, label, route) => {
     const { navigation } = mount(country);
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    fireEvent.press(screen.getByText(label, { exact: true }));
     expect(navigation.navigate).toHaveBeenCalledWith(route);
   });
 });
