@@ -110,7 +110,7 @@ export const topUpCardKeypadJourney: Journey = {
     await shot('card-saved');
 
     const before = await balanceCents(sandboxUrl, '1001', 'Singapore');
-    await text(page, 'Credit / Debit Card').click();
+    await button(page, 'Credit / Debit Card, Best').click();
     await visible(page, 'card-topup').waitFor();
     await button(page, '0').click();
     const placeholder = await visible(page, 'card-topup-amount').innerText();

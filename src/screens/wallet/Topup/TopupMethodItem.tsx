@@ -25,6 +25,7 @@ export function TopupMethodItem({ item, onPress, style }: TopupMethodItemProps) 
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={badge ? `${item.value}, ${badge.label}` : item.value}
       style={[styles.row, style]}
       onPress={() => onPress(item)}
     >
@@ -33,7 +34,13 @@ export function TopupMethodItem({ item, onPress, style }: TopupMethodItemProps) 
         {item.value}
       </Label>
       {badge ? (
-        <View style={[styles.badge, { borderColor: badgeColor }]}>
+        // Read as part of the row's name, so not a second time on its own.
+        <View
+          style={[styles.badge, { borderColor: badgeColor }]}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
           <Label style={[styles.badgeText, { color: badgeColor }]}>{badge.label}</Label>
         </View>
       ) : null}

@@ -68,7 +68,8 @@ describe('the methods of the country', () => {
     mount(country);
     expect(methodRows()).toEqual(rows);
     expect(screen.queryByText(TOPUP_FEE_NOTE) !== null).toBe(note);
-    expect(screen.getByText('Best')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Credit / Debit Card, Best' })).toBeTruthy();
+    expect(screen.getAllByText('Best', { includeHiddenElements: true })).toHaveLength(1);
   });
 
   test.each([
