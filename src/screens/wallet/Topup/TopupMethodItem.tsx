@@ -30,17 +30,12 @@ export function TopupMethodItem({ item, onPress, style }: TopupMethodItemProps) 
       onPress={() => onPress(item)}
     >
       <Image source={Images[item.img]} style={styles.icon} resizeMode="contain" />
+      {/* The blank keeps the label and the badge apart where the texts are read in a run. */}
       <Label style={styles.label} numberOfLines={1}>
-        {item.value}
+        {badge ? `${item.value} ` : item.value}
       </Label>
       {badge ? (
-        // Read as part of the row's name, so not a second time on its own.
-        <View
-          style={[styles.badge, { borderColor: badgeColor }]}
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
+        <View style={[styles.badge, { borderColor: badgeColor }]}>
           <Label style={[styles.badgeText, { color: badgeColor }]}>{badge.label}</Label>
         </View>
       ) : null}

@@ -48,7 +48,8 @@ function mount(country?: string, cards: string[] = []) {
 const METHOD_LABEL =
   /^(Credit \/ Debit Card|NS55 Credits|Bank Transfer or Paynow|Bank Transfer|Cash Deposit)$/;
 /** The method labels, in the order shown. */
-const methodRows = () => screen.getAllByText(METHOD_LABEL).map((label) => label.props.children);
+const methodRows = () =>
+  screen.getAllByText(METHOD_LABEL).map((label) => String(label.props.children).trim());
 
 describe('the methods of the country', () => {
   test.each([
@@ -69,7 +70,7 @@ describe('the methods of the country', () => {
     expect(methodRows()).toEqual(rows);
     expect(screen.queryByText(TOPUP_FEE_NOTE) !== null).toBe(note);
     expect(screen.getByRole('button', { name: 'Credit / Debit Card, Best' })).toBeTruthy();
-    expect(screen.getAllByText('Best', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getAllByText('Best')).toHaveLength(1);
   });
 
   test.each([
@@ -77,10 +78,10 @@ describe('the methods of the country', () => {
     ['Singapore', 'Bank Transfer or Paynow', 'BankTransfer'],
     ['Singapore', 'Cash Deposit', 'CashTopup'],
     ['Malaysia', 'Bank Transfer', 'BankTransferFPX'],
-    ['Malaysia', 'Credit / Debit Card', 'Onlinepayment'],
+    ['Malaysia', 'Credit / Debit Card, Best', 'Onlinepayment'],
   ])('%s: "%s" opens %s with no parameters', (country, label, route) => {
     const { navigation } = mount(country);
-    fireEvent.press(screen.getByText(label, { exact: true }));
+    fireEvent.press(screen.getByRole('button', { name: label }));
     expect(navigation.navigate).toHaveBeenCalledWith(route);
   });
 });
