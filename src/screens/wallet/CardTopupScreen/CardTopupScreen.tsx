@@ -19,6 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { doStripePayment, PAYMENT_PROBLEM_TEXT } from '../../../actions/requests/payments';
 import { addSavedCard } from '../../../actions/savedCards';
 import { buildConfig } from '../../../app/buildConfig';
+import { dialogProps } from '../../../components/accessibility/dialogProps';
 import { CardInputModal } from '../../../components/CardInputModal/CardInputModal';
 import { Header } from '../../../components/Header/Header';
 import { Icon } from '../../../components/Icon/Icon';
@@ -171,6 +172,7 @@ export function CardTopupScreen({ navigation }: MainStackScreenProps<'Onlinepaym
         </View>
       </View>
       <Modal
+        {...dialogProps(dialog === 'cards' ? 'Saved cards' : 'Card details')}
         visible={dialog !== 'none'}
         transparent
         animationType="slide"
