@@ -19,6 +19,7 @@ export const buildSettings = {
   MAINTENANCE_DB_URL: env('MAINTENANCE_DB_URL', `${sandbox}/realtime/`),
   IMAGE_URL: env('IMAGE_URL', `${sandbox}/site/`),
   WEB_SITE_ROOT: env('WEB_SITE_ROOT', `${sandbox}/site/`),
+  FPX_TERMS_URL: env('FPX_TERMS_URL', `${sandbox}/site/fpx-terms-and-conditions`),
   STATIC_PAGES_SG: env('STATIC_PAGES_SG', `${sandbox}/site/sg/`),
   STATIC_PAGES_MY: env('STATIC_PAGES_MY', `${sandbox}/site/my/`),
   SLOT_PROMO_KEYWORD: env('SLOT_PROMO_KEYWORD', 'FREESLOT'),

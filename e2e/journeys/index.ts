@@ -14,6 +14,7 @@ import { hostReportJourney, ratingJourney } from './rating';
 import { shellJourneys } from './shell';
 import { signupJourneys } from './signup';
 import { topUpJourneys } from './topUpDialog';
+import { topUpMethodJourneys } from './topUpMethods';
 import { venueAndTeamGameJourneys } from './venueAndTeamGame';
 import { phoneVerificationJourneys } from './verifyPhone';
 
@@ -29,6 +30,7 @@ export const journeys: Journey[] = [
   hostReportJourney,
   ...topUpJourneys,
   ...debtsAndTransactionsJourneys,
+  ...topUpMethodJourneys,
   ...signupJourneys,
   ...keyboardJourneys,
   join,

@@ -59,7 +59,7 @@ async function shellShown(page: Page): Promise<void> {
 }
 
 /** The route names of the main stack, bottom first. */
-function mainStack(page: Page): Promise<string[]> {
+export function mainStack(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const handle = (
       window as unknown as {

@@ -20,6 +20,7 @@ import { placesHandlers } from './places';
 import { versionCheckHandlers } from './versionCheck';
 import { socialSignInHandlers } from './socialSignIn';
 import { fpxIntentHandlers } from './cardProvider';
+import { receiptsHandlers } from './receipts';
 
 /** Main-service endpoints by path. */
 export const mainServiceHandlers: HandlerTable = {
@@ -42,4 +43,5 @@ export const mainServiceHandlers: HandlerTable = {
   ...placesHandlers,
   ...socialSignInHandlers,
   ...fpxIntentHandlers,
+  ...receiptsHandlers,
 };

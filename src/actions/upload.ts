@@ -66,13 +66,24 @@ export function storageName(
   return `${prefix}${Math.floor(now)}-${letters}.${extension}`;
 }
 
-/** Whether `name` already has the safe form of `storageName` for `folder`. */
+/** The receipts' own form: "u", the user id, "-", the time in ms and a short extension. */
+const RECEIPT_STEM = /^u[A-Za-z0-9]{1,40}-\d{10,}\.[A-Za-z0-9]{1,5}$/;
+
+/**
+ * Whether `name` already has a safe form for `folder`: that of `storageName`, or the receipts'
+ * own. Neither lets a "/" or ".." through after the folder.
+ */
 export function isSafeStorageName(name: string, folder: string): boolean {
   const cleanFolder = folder.replace(/\/+$/, '');
   const prefix = SAFE_FOLDER.test(cleanFolder) ? `${cleanFolder}/` : '';
   if (!name.startsWith(prefix)) return false;
-  return /^\d{10,}-[a-z0-9]{8}\.[A-Za-z0-9]{1,10}$/.test(name.slice(prefix.length));
+  const rest = name.slice(prefix.length);
+  return /^\d{10,}-[a-z0-9]{8}\.[A-Za-z0-9]{1,10}$/.test(rest) || RECEIPT_STEM.test(rest);
 }
+
+/** The media type of a file extension (any case), when the table knows it. */
+export const mediaTypeOfExtension = (extension: string): string | undefined =>
+  MEDIA_TYPES[extension.toLowerCase()];
 
 /** The bytes of a file on the device (or at any address the platform's fetch can read). */
 export async function getBlob(uri: string): Promise<Blob> {

@@ -31,6 +31,8 @@ export const buildConfig = {
   imageUrl: withTrailingSlash(read('IMAGE_URL', `${sandbox}/site/`)),
   /** The maker's main web site: its pages ("terms-privacy") and payment return addresses. */
   webSiteRoot: withTrailingSlash(read('WEB_SITE_ROOT', `${sandbox}/site/`)),
+  /** The FPX network's terms and conditions page. */
+  fpxTermsUrl: read('FPX_TERMS_URL', `${sandbox}/site/fpx-terms-and-conditions`),
   staticPagesBaseURI: {
     Singapore: withTrailingSlash(read('STATIC_PAGES_SG', `${sandbox}/site/sg/`)),
     Malaysia: withTrailingSlash(read('STATIC_PAGES_MY', `${sandbox}/site/my/`)),

@@ -15,7 +15,7 @@ import {
 } from '../../api';
 import type { QueryParams, Verdict } from '../../api';
 import { buildConfig } from '../../app/buildConfig';
-import { plainRequest, refuse } from '../fetch';
+import { keptRequest, plainRequest, refuse } from '../fetch';
 
 export const PAYMENT_PROBLEM_TEXT =
   'There is a problem processing your payment. Please try again or use another card.';
@@ -77,6 +77,39 @@ export const doBankImageUpload = (body: QueryParams) =>
         (failure.kind === 'refused' ? textOf(failure.reply?.desc) : undefined) ?? failure.text,
     },
   });
+
+export const CASH_TOPUP_FAILED_TEXT = 'Failed to upload receipt image.';
+export const CASH_TOPUP_TIMEOUT_MS = 30_000;
+
+/** A request the screen may call off when it closes. */
+export interface CancellableRequest<R> {
+  /** Rejects with the cancellation when called off. */
+  result: Promise<R | undefined>;
+  cancel(): void;
+}
+
+/**
+ * Sends a cash-deposit receipt ("cashTopup.php"); settles with the server's `desc` when it says
+ * "success", fails with its `desc` or a fixed text. Waits at most 30 s.
+ */
+export function doCashTopup(body: QueryParams): CancellableRequest<string> {
+  const kept = keptRequest();
+  const result = plainRequest<string>({
+    request: post(urls.cashTopup, body, { timeout: CASH_TOPUP_TIMEOUT_MS }),
+    supersede: kept,
+    verdict: statusIs('success'),
+    settle: ({ reply }) => textOf(reply.desc) ?? '',
+    failure: {
+      fallbackText: CASH_TOPUP_FAILED_TEXT,
+      value: (failure) =>
+        failure.kind === 'refused' || failure.kind === 'unreadable'
+          ? (textOf(failure.reply?.desc) ?? CASH_TOPUP_FAILED_TEXT)
+          : failure.text,
+    },
+    cancelled: 'reject',
+  });
+  return { result, cancel: () => kept.cancel() };
+}
 
 export const FPX_FAILED_TEXT = 'Failed to communicate with server';
 

@@ -6,6 +6,8 @@ interface PhotoLibraryMemory {
   picked: PickedPhoto | null;
   /** null: the user cancels the crop. */
   cropped: CroppedPicture | null;
+  /** Set: the library fails with it. */
+  pickFailure: Error | null;
   crops: { address: string; size: { width: number; height: number } }[];
   reset(): void;
 }
@@ -22,8 +24,10 @@ const CROPPED: CroppedPicture = { path: '/cache/crop-0042.png', width: 500, heig
 export const photoLibraryMemory: PhotoLibraryMemory = {
   picked: PICKED,
   cropped: CROPPED,
+  pickFailure: null,
   crops: [],
   reset() {
+    this.pickFailure = null;
     this.picked = { ...PICKED };
     this.cropped = { ...CROPPED };
     this.crops = [];
@@ -32,6 +36,7 @@ export const photoLibraryMemory: PhotoLibraryMemory = {
 
 export const photoLibrary: PhotoLibrary = {
   async pickPhoto() {
+    if (photoLibraryMemory.pickFailure) throw photoLibraryMemory.pickFailure;
     return photoLibraryMemory.picked && { ...photoLibraryMemory.picked };
   },
   async cropPhoto(address, size) {

@@ -3,6 +3,13 @@ import type { AreaScreens } from '../../navigation/AreaScreens';
 import { devRoutesEnabled } from '../../navigation/devRoutes';
 import { AddSavedCardScreen } from './AddSavedCard/AddSavedCardScreen';
 import { DateFilterScreen } from './DateFilter/DateFilterScreen';
+import { BankTransferScreen } from './BankTransfer/BankTransferScreen';
+import { BankTransferFPXScreen } from './BankTransferFPX/BankTransferFPXScreen';
+import { CardTopupScreen } from './CardTopupScreen/CardTopupScreen';
+import { CashTopupScreen } from './CashTopup/CashTopupScreen';
+import { NS55CreditsScreen } from './NS55Credits/NS55CreditsScreen';
+import { TopupScreen } from './Topup/TopupScreen';
+import { TopupShortcutScreen } from './TopupShortcut/TopupShortcutScreen';
 import { TopUpPreviewScreen } from './TopUpPreview/TopUpPreviewScreen';
 import { TransactionScreen } from './Transaction/TransactionScreen';
 import { TransactionDetailScreen } from './TransactionDetail/TransactionDetailScreen';
@@ -12,6 +19,13 @@ export const walletScreens: AreaScreens = {
   Transaction: TransactionScreen,
   TransactionDateFilter: DateFilterScreen,
   activitytransaction: TransactionDetailScreen,
+  Topup: TopupScreen,
+  TopupShortcut: TopupShortcutScreen,
+  Onlinepayment: CardTopupScreen,
+  BankTransferFPX: BankTransferFPXScreen,
+  BankTransfer: BankTransferScreen,
+  NS55Credits: NS55CreditsScreen,
+  CashTopup: CashTopupScreen,
   // Development and browser-test builds only, as the kit gallery.
   ...(devRoutesEnabled ? { TopUpPreview: TopUpPreviewScreen } : {}),
 };
