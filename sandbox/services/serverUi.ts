@@ -7,6 +7,7 @@ import { fail, ok } from '../envelope';
 import type { HandlerTable } from '../handlers';
 import { defineState } from '../state';
 import { userByUid } from '../world';
+import { isPhoneVerified, verifiedPhoneOf } from './plainRequests';
 import type { SandboxUser } from '../world';
 
 type Country = 'Singapore' | 'Malaysia';
@@ -179,8 +180,8 @@ function textsFor(context: string, country: Country, user: SandboxUser | undefin
         is_birthday_verified: user.uid === '1001' ? 1 : 0,
         is_booker_junior: user.children.length > 0 ? 1 : 0,
         indemnity_form: user.children.length > 0 ? 1 : 0,
-        phone_number_verified: user.hp ? 1 : 0,
-        phone_number: user.hp,
+        phone_number_verified: isPhoneVerified(user.uid) ? 1 : 0,
+        phone_number: verifiedPhoneOf(user.uid),
         external_host: user.isOfficialHost ? 1 : 0,
         title: 'Verify your date of birth',
         content:

@@ -1,7 +1,14 @@
 // The screens of this area, by route name.
 import type { AreaScreens } from '../../navigation/AreaScreens';
+import { AboutScreen } from './About/AboutScreen';
+import { ChangepasswordScreen } from './Changepassword/ChangepasswordScreen';
 import { EmailVerificationScreen } from './EmailVerification/EmailVerificationScreen';
+import { FeedbackScreen } from './Feedback/FeedbackScreen';
+import { ForgotPasswordScreen } from './ForgotPassword/ForgotPasswordScreen';
+import { SelectLocationScreen } from './Location/SelectLocationScreen';
 import { PhoneNumberVerificationScreen } from './PhoneNumberVerification/PhoneNumberVerificationScreen';
+import { ResetPasswordScreen } from './ResetPassword/ResetPasswordScreen';
+import { SettingsScreen } from './Settings/SettingsScreen';
 import { SignupScreen } from './Signup/SignupScreen';
 import { SignupUpdateProfileScreen } from './SignupUpdateProfile/SignupUpdateProfileScreen';
 import { SignupWelcomingScreen } from './SignupWelcoming/SignupWelcomingScreen';
@@ -12,4 +19,11 @@ export const accountsScreens: AreaScreens = {
   PhoneNumberVerification: PhoneNumberVerificationScreen,
   SignupUpdateProfile: SignupUpdateProfileScreen,
   SignupWelcoming: SignupWelcomingScreen,
+  Setting: SettingsScreen,
+  ForgotPassword: ForgotPasswordScreen,
+  ResetPassword: ResetPasswordScreen,
+  Changepassword: ChangepasswordScreen,
+  Location: SelectLocationScreen,
+  About: AboutScreen,
+  Feedback: FeedbackScreen,
 };
