@@ -102,6 +102,7 @@ export function SettingsScreen({ navigation, route }: MainStackScreenProps<'Sett
       <Header title="Settings" back navigation={navigation} />
       <PromoBanner page="Settings" navigation={navigation} />
       <ScrollView
+        testID="settings-list"
         style={styles.list}
         contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
         refreshControl={
