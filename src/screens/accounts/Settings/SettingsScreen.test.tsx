@@ -121,7 +121,7 @@ describe('what the screen shows', () => {
     fireEvent.press(screen.getByTestId('settings-phone'));
     if (verified) {
       expect(screen.getByTestId('settings-phone-check')).toBeTruthy();
-      expect(screen.queryByText('+6591234567') !== null).toBe(Boolean(extra?.phone_number));
+      expect(screen.queryByText('+6591234567') !== null).toBe(Boolean(extra && 'phone_number' in extra));
       expect(stackRoutes().at(-1)?.name).toBe('Setting');
     } else {
       await waitFor(() => expect(stackRoutes().at(-1)?.name).toBe('VerifyPhoneNumber'));
