@@ -10,6 +10,7 @@ import { kitGallery } from './kitGallery';
 import { navigation } from './navigation';
 import { persistence } from './persistence';
 import { hostReportJourney, ratingJourney } from './rating';
+import { settingsJourneys } from './settings';
 import { shellJourneys } from './shell';
 import { signupJourneys } from './signup';
 import { topUpJourneys } from './topUpDialog';
@@ -33,4 +34,5 @@ export const journeys: Journey[] = [
   ...bookingJourneys,
   areaChunkFromLink,
   areaChunkRetry,
+  ...settingsJourneys,
 ];
