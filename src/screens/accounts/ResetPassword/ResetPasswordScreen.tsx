@@ -5,7 +5,7 @@
 import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  ImageBackground,
+  Image,
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
@@ -24,6 +24,8 @@ import type { RootStackScreenProps } from '../../../navigation/routes';
 import { useAppDispatch } from '../../../store/hooks';
 import { Colors, Fonts, Images } from '../../../theme';
 import { useMountedRef } from '../signupChain/useMountedRef';
+
+const PLACEHOLDER_COLOUR = 'rgba(255, 255, 255, 0.6)';
 
 export const RESET_FALLBACK_TEXT = 'Your password could not be reset. Please try again.';
 
@@ -65,12 +67,10 @@ export function ResetPasswordScreen({ navigation, route }: RootStackScreenProps<
   };
 
   return (
-    <ImageBackground
-      source={Images.background}
-      resizeMode="cover"
-      style={styles.screen}
-      testID="reset-password-screen"
-    >
+    <View style={styles.screen} testID="reset-password-screen">
+      <Image source={Images.background} resizeMode="cover" style={styles.picture} />
+      {/* Keeps the white texts readable over any part of the picture. */}
+      <View style={styles.scrim} />
       <KeyboardAvoidingView
         style={styles.centre}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -89,6 +89,7 @@ export function ResetPasswordScreen({ navigation, route }: RootStackScreenProps<
               autoCorrect={false}
               autoCapitalize="none"
               style={styles.input}
+              placeholderTextColor={PLACEHOLDER_COLOUR}
               underlineColor={Colors.white}
             />
           </View>
@@ -103,6 +104,7 @@ export function ResetPasswordScreen({ navigation, route }: RootStackScreenProps<
               autoCorrect={false}
               autoCapitalize="none"
               style={styles.input}
+              placeholderTextColor={PLACEHOLDER_COLOUR}
               underlineColor={Colors.white}
               returnKeyType="go"
               onSubmitEditing={() => void onReset()}
@@ -125,12 +127,21 @@ export function ResetPasswordScreen({ navigation, route }: RootStackScreenProps<
           </TouchableOpacity>
         </View>
       </KeyboardAvoidingView>
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.darkredcolor },
+  screen: { flex: 1, backgroundColor: Colors.darkergraycolor },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  scrim: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+  },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
   panel: { width: '100%', maxWidth: 420 },
   title: {
@@ -148,8 +159,6 @@ const styles = StyleSheet.create({
     minHeight: 52,
     borderRadius: 4,
     backgroundColor: Colors.darkredcolor,
-    borderWidth: 1,
-    borderColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { fetchDynamicText } from '../../../actions/dynamicTexts';
 import { doLogout } from '../../../actions/login';
 import { fetchSettings } from '../../../actions/settings';
 import { Header } from '../../../components/Header/Header';
@@ -68,6 +69,11 @@ export function SettingsScreen({ navigation, route }: MainStackScreenProps<'Sett
     loadedCountry.current = country;
     dispatch(fetchSettings(undefined, query)).catch(() => undefined);
   }, [country, dispatch]);
+
+  // The phone row reads these texts; a link may open the screen before anything loaded them.
+  useEffect(() => {
+    dispatch(fetchDynamicText({ context: 'user_extra_information' })).catch(() => undefined);
+  }, [dispatch]);
 
   const storedContent = JSON.stringify(stored);
   const shownContent = useRef(storedContent);
