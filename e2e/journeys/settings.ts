@@ -2,7 +2,7 @@
 // the feedback form and log-out; then a forgotten password reset through the mailed link.
 import type { Page } from 'playwright-core';
 
-import { readState, waitForStore } from '../appStore';
+import { dispatch, readState, waitForStore } from '../appStore';
 import { expectThat, type Journey } from '../journey';
 import { expectRoutes, visible } from './accounts';
 import { closePopupIfShown, logInAndOpen } from './shell';
@@ -17,6 +17,8 @@ const toast = (page: Page, text: string) =>
 
 async function seeToast(page: Page, text: string): Promise<void> {
   await toast(page, text).waitFor({ timeout: 15_000 });
+  // Toasts fade in; a picture of one half-drawn says nothing.
+  await page.waitForTimeout(400);
 }
 
 /** The next browser dialog's text; `accept` picks OK (the choice that is not "Cancel"). */
@@ -151,7 +153,9 @@ export const settingsJourney: Journey = {
     await visible(page, 'settings-screen').waitFor();
     await shot('password-changed');
 
-    // The country: Singapore is checked; Save reloads and goes back.
+    // The country: Singapore is checked; Save reloads and goes back. The Home tab's set-up
+    // stores the country in the app; this journey opened the settings without it.
+    await dispatch(page, { type: 'SET_LOCATION', payload: 'Singapore' });
     await visible(page, 'settings-location').click();
     await visible(page, 'location-screen').waitFor();
     await visible(page, 'location-selected-check').waitFor();
@@ -166,7 +170,7 @@ export const settingsJourney: Journey = {
     await visible(page, 'settings-about').click();
     await visible(page, 'about-screen').getByText('App Version: 5.3.0 build 1').waitFor();
     await shot('about');
-    await page.goBack();
+    await visible(page, 'about-screen').getByTestId('header-back').click();
     await visible(page, 'settings-screen').waitFor();
 
     // The feedback form, as a server action opens it.

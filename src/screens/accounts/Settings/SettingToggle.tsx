@@ -24,7 +24,10 @@ export function SettingToggle({
   onChange,
 }: SettingToggleProps) {
   const veil = useRef(new Animated.Value(saving ? 1 : 0)).current;
+  const shown = useRef(saving);
   useEffect(() => {
+    if (shown.current === saving) return;
+    shown.current = saving;
     Animated.timing(veil, {
       toValue: saving ? 1 : 0,
       duration: 200,

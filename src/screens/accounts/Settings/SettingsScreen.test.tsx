@@ -56,6 +56,10 @@ beforeEach(() => {
       writes.push(body);
       return answerWrite(body);
     }),
+    // The texts each case seeds stay as they are.
+    http.get(mainUrl('get_dynamic_text.php'), () =>
+      HttpResponse.json({ status: false, message: 'Not now' }),
+    ),
   );
   toasts = [];
   stopToasts = subscribeToToasts((message) => toasts.push(message.text));
@@ -121,7 +125,9 @@ describe('what the screen shows', () => {
     fireEvent.press(screen.getByTestId('settings-phone'));
     if (verified) {
       expect(screen.getByTestId('settings-phone-check')).toBeTruthy();
-      expect(screen.queryByText('+6591234567') !== null).toBe(Boolean(extra && 'phone_number' in extra));
+      expect(screen.queryByText('+6591234567') !== null).toBe(
+        Boolean(extra && 'phone_number' in extra),
+      );
       expect(stackRoutes().at(-1)?.name).toBe('Setting');
     } else {
       await waitFor(() => expect(stackRoutes().at(-1)?.name).toBe('VerifyPhoneNumber'));
