@@ -14,6 +14,7 @@ import { getNews } from '../../../actions/news';
 import { getStateCity } from '../../../actions/stateCity';
 import { getTransactionHistory } from '../../../actions/transaction';
 import { supportedCountries } from '../../../components/FpxBankSelector/fpxBanks';
+import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
 import { Header } from '../../../components/Header/Header';
 import { Icon } from '../../../components/Icon/Icon';
 import { Label } from '../../../components/Label/Label';
@@ -99,7 +100,7 @@ export function SelectLocationScreen({ navigation, route }: MainStackScreenProps
               testID={`location-row-${item.code}`}
               accessibilityRole="radio"
               accessibilityLabel={item.name}
-              accessibilityState={{ selected: isSelected, checked: isSelected }}
+              {...accessibilityStateProps({ checked: isSelected })}
               style={styles.row}
               onPress={() => setSelected(item.name)}
             >

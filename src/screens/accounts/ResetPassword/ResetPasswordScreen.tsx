@@ -13,6 +13,7 @@ import {
   View,
 } from 'react-native';
 
+import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
 import { doLogin } from '../../../actions/login';
 import { doResetPassword } from '../../../actions/requests/password';
 import { Input } from '../../../components/Input/Input';
@@ -114,7 +115,7 @@ export function ResetPasswordScreen({ navigation, route }: RootStackScreenProps<
             testID="reset-password-submit"
             accessibilityRole="button"
             accessibilityLabel="Reset Password"
-            accessibilityState={{ busy: loading }}
+            {...accessibilityStateProps({ busy: loading })}
             activeOpacity={0.8}
             style={styles.button}
             onPress={() => void onReset()}

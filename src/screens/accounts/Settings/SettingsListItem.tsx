@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
 import { Icon } from '../../../components/Icon/Icon';
 import { Label } from '../../../components/Label/Label';
 import { Colors } from '../../../theme';
@@ -50,7 +51,7 @@ export function SettingsListItem<T extends SettingsListEntry>({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? item.value}
-      accessibilityState={onPress ? undefined : { disabled: true }}
+      {...accessibilityStateProps(onPress ? undefined : { disabled: true })}
       disabled={!onPress}
       activeOpacity={0.6}
       style={[styles.row, style]}

@@ -4,6 +4,7 @@
  */
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
 import { Label } from '../../../components/Label/Label';
 import { Colors, Fonts } from '../../../theme';
 
@@ -21,7 +22,7 @@ export function FormButton({ label, busyLabel, busy, onPress, testID }: FormButt
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={busy ? busyLabel : label}
-      accessibilityState={{ busy }}
+      {...accessibilityStateProps({ busy })}
       activeOpacity={0.8}
       style={[styles.button, busy && styles.busy]}
       onPress={onPress}
