@@ -110,9 +110,9 @@ export function seedWorld(): World {
       {
         // Her address passes the app's e-mail rule (the ".test" ones do not), so she can ask
         // for a password-reset link from the device.
-        uid: '1004',
+        uid: '1006',
         first_name: 'Farah',
-        last_name: 'Hassan',
+        last_name: 'Aziz',
         email: RESET_DEMO_LOGIN.email,
         password: RESET_DEMO_LOGIN.password,
         hp: '',

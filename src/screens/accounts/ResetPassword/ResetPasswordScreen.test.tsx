@@ -54,7 +54,7 @@ test('a good token: the password is set with it, then the log-in opens the tabs 
       HttpResponse.json({
         status: true,
         message: 'Welcome',
-        data: { uid: '1004', first_name: 'Farah', email: 'farah@fenwix.sg' },
+        data: { uid: '1006', first_name: 'Farah', email: 'farah@fenwix.sg' },
       }),
     ),
     http.post(mainUrl('store_fcm.php'), () => HttpResponse.json({ status: true })),
@@ -75,7 +75,7 @@ test('a good token: the password is set with it, then the log-in opens the tabs 
     email: 'farah@fenwix.sg',
     password: '  new pw  ',
   });
-  expect(testStore.getState().auth.user?.uid).toBe('1004');
+  expect(testStore.getState().auth.user?.uid).toBe('1006');
 });
 
 test.each([
