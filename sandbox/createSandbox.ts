@@ -2,7 +2,7 @@
 //   /api/       main web service         /league/   league service
 //   /upload/    upload service           /stripe/   card provider's REST root
 //   /realtime/  maintenance-flag document /site/     the maker's web pages and images
-//   /__sandbox/ test controls (reset, request log)
+//   /__sandbox/ test controls (reset, request log, the outbox of mailed links)
 import express from 'express';
 import type { NextFunction, Request, Response } from 'express';
 
@@ -21,6 +21,7 @@ import { deviceContactsRouter } from './services/deviceContacts';
 import { deviceGeocodingRouter } from './services/deviceGeocoding';
 import { openGamesControl } from './services/generatedGames';
 import { servePicture } from './services/sitePictures';
+import { mailOutboxRouter } from './services/passwordResets';
 import { leaguesHandlers } from './services/leagues';
 import { uploadHandlers as uploadServiceHandlers } from './services/upload';
 import { socialProviders } from './services/socialProviders';
@@ -167,6 +168,7 @@ export function createSandbox(options: SandboxOptions = {}) {
   app.use(cardProviderPages());
   app.use(deviceGeocodingRouter);
   app.use(openGamesControl());
+  app.use(mailOutboxRouter);
   app.get('/realtime/maintenance.json', (_req, res) => res.json(currentWorld().maintenance));
   // The site's pictures: a drawn stand-in, so screens show a picture where the site has one.
   app.get('/site/images/{*path}', servePicture, (req, res) =>

@@ -61,6 +61,8 @@ export interface World {
 }
 
 export const DEMO_LOGIN = { email: 'demo@fenwix.test', password: 'kickoff123' };
+/** The seeded account that can ask for a password reset from the device. */
+export const RESET_DEMO_LOGIN = { email: 'farah@fenwix.sg', password: 'kickoff123' };
 
 export function seedWorld(): World {
   return {
@@ -104,6 +106,24 @@ export function seedWorld(): World {
         team_id: '0',
         signup_country: 'Malaysia',
         balance: '0.00',
+        isOfficialHost: false,
+        isReferee: false,
+        withdrawable: false,
+        children: [],
+      },
+      {
+        // Her address passes the app's e-mail rule (the ".test" ones do not), so she can ask
+        // for a password-reset link from the device.
+        uid: '1006',
+        first_name: 'Farah',
+        last_name: 'Aziz',
+        email: RESET_DEMO_LOGIN.email,
+        password: RESET_DEMO_LOGIN.password,
+        hp: '',
+        profile_face: '',
+        team_id: '0',
+        signup_country: 'Singapore',
+        balance: '12.00',
         isOfficialHost: false,
         isReferee: false,
         withdrawable: false,

@@ -173,7 +173,7 @@ export const accounts: Journey = {
       params.route === 'resetpassword' && params.token === 't' && params.email === 'a+b@x.com',
       `the reset screen got ${JSON.stringify(params)}`,
     );
-    await visible(page, 'placeholder-ResetPassword').waitFor();
+    await visible(page, 'reset-password-screen').waitFor();
     await shot('reset-link-launch');
 
     // The providers in the browser: the sandbox's chooser stands in for each one.

@@ -11,6 +11,7 @@ import { kitGallery } from './kitGallery';
 import { navigation } from './navigation';
 import { persistence } from './persistence';
 import { hostReportJourney, ratingJourney } from './rating';
+import { settingsJourneys } from './settings';
 import { shellJourneys } from './shell';
 import { signupJourneys } from './signup';
 import { topUpJourneys } from './topUpDialog';
@@ -39,4 +40,5 @@ export const journeys: Journey[] = [
   areaChunkFromLink,
   areaChunkRetry,
   ...phoneVerificationJourneys,
+  ...settingsJourneys,
 ];

@@ -8,6 +8,7 @@ import type { HandlerTable } from '../handlers';
 import { defineState } from '../state';
 import { userByUid } from '../world';
 import type { SandboxUser, World } from '../world';
+import { resetTokenProblem, spendResetToken } from './passwordResets';
 import { loginRecord } from './socialSignIn';
 
 const MIN_PASSWORD_LENGTH = 6;
@@ -27,12 +28,14 @@ const text = (req: Request, name: string): string => {
 
 const digits = (value: string): string => value.replace(/\D/g, '');
 
+function userByEmail(world: World, email: string): SandboxUser | undefined {
+  const wanted = email.toLowerCase();
+  return wanted ? world.users.find((user) => user.email.toLowerCase() === wanted) : undefined;
+}
+
 /** The log-in name is an e-mail address or a mobile number, with or without the calling code. */
 function userByLoginName(world: World, name: string): SandboxUser | undefined {
-  if (name.includes('@')) {
-    const email = name.toLowerCase();
-    return world.users.find((user) => user.email.toLowerCase() === email);
-  }
+  if (name.includes('@')) return userByEmail(world, name);
   const number = digits(name);
   if (number.length < 8) return undefined;
   return world.users.find((user) => {
@@ -57,15 +60,25 @@ export const accountHandlers: HandlerTable = {
     return res.json({ ...ok(loginRecord(user)), message: `Welcome back, ${user.first_name}!` });
   },
 
-  'change_pw.php': (req, res) => {
-    const user = userByUid(field(req, 'uid'));
+  'change_pw.php': (req, res, world) => {
     const invalid = (information: string) => res.json({ status: 'invalid', information });
-    if (!user) return invalid('We could not find your account. Please log in again.');
-    const checkCurrent = text(req, 'no_need_current') !== '1';
+    // Without the current password only the mailed link's token, once, for its own address.
+    const byToken = text(req, 'no_need_current') === '1';
+    const user = byToken ? userByEmail(world, text(req, 'email')) : userByUid(field(req, 'uid'));
+    if (!user) {
+      return invalid(
+        byToken
+          ? 'This password reset link is not valid.'
+          : 'We could not find your account. Please log in again.',
+      );
+    }
+    const token = text(req, 'token');
+    const tokenProblem = byToken ? resetTokenProblem(user.email, token) : undefined;
+    if (tokenProblem) return invalid(tokenProblem);
     const current = String(field(req, 'current_pw') ?? '');
     const next = String(field(req, 'new_pw') ?? '');
     const confirm = String(field(req, 'confirm_new_pw') ?? '');
-    if (checkCurrent && current !== user.password) {
+    if (!byToken && current !== user.password) {
       return invalid('Your current password is incorrect.');
     }
     if (next.length < MIN_PASSWORD_LENGTH) {
@@ -73,6 +86,7 @@ export const accountHandlers: HandlerTable = {
     }
     if (next !== confirm) return invalid('The new passwords do not match.');
     if (next === user.password) return invalid('Please choose a password you have not used.');
+    if (byToken) spendResetToken(token);
     user.password = next;
     return res.json({ status: 'success', information: 'Your password has been changed.' });
   },

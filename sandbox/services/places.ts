@@ -43,6 +43,10 @@ interface SettingDefinition {
   initial: '0' | '1';
 }
 
+/** A setting the service lists but will not change, so a refused write can be tried. */
+export const REFUSED_SETTING = 'sms_game_alerts';
+export const REFUSED_SETTING_MESSAGE = 'SMS alerts are not available in your country yet.';
+
 /** The groups as the settings screen shows them; titles may repeat across groups. */
 export const SETTING_GROUPS: readonly { label: string; settings: readonly SettingDefinition[] }[] =
   [
@@ -100,6 +104,12 @@ export const SETTING_GROUPS: readonly { label: string; settings: readonly Settin
           title: 'Deals and news',
           description: 'Our monthly newsletter with deals in your country.',
           initial: '1',
+        },
+        {
+          col_value_name: REFUSED_SETTING,
+          title: 'SMS game alerts',
+          description: 'A text message when a game you joined changes.',
+          initial: '0',
         },
       ],
     },
@@ -196,6 +206,7 @@ export const placesHandlers: HandlerTable = {
         if (!SETTING_KEYS.has(key)) return res.json(fail(`Unknown setting: ${key}`));
         const value = text(req, 'value');
         if (value !== '0' && value !== '1') return res.json(fail('The value must be 1 or 0.'));
+        if (key === REFUSED_SETTING) return res.json(fail(REFUSED_SETTING_MESSAGE));
         settingsState().set(`${user.uid}:${key}`, value);
         return res.json(ok(null, { message: 'Your settings have been saved.' }));
       }

@@ -11,6 +11,8 @@ import type { HandlerTable } from '../handlers';
 import { defineState } from '../state';
 import { currentWorld, userByUid } from '../world';
 import { issuedToken, SANDBOX_KEYS } from './cardProvider';
+import { mailResetLink } from './passwordResets';
+import { siteBase } from './serverUi';
 import { recordWalletEntry } from './wallet';
 import { childRecord } from './juniors';
 import type { SandboxUser } from '../world';
@@ -800,6 +802,7 @@ export const plainRequestsHandlers: HandlerTable = {
     if (!userByEmail(email))
       return res.json(fail('We could not find an account with this e-mail address.'));
     plainRequestsState().passwordResets.push(email.toLowerCase());
+    mailResetLink(email, siteBase(req));
     return res.json(
       ok(null, { message: `We have sent a link to reset your password to ${email}.` }),
     );

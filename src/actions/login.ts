@@ -172,12 +172,12 @@ export const doLogout = (): AppThunk<void> => async (dispatch) => {
 };
 
 /** The statuses of a refused password change; any other status means it was changed. */
-function isRefusedPasswordChange(status: unknown): boolean {
+export function isRefusedPasswordChange(status: unknown): boolean {
   return status === 'invalid' || status === 'failed' || !isGoodStatus(status);
 }
 
 /** Any envelope is read; the status decides afterwards, with `information` as the text. */
-const anyEnvelope: Verdict = (body) => (readServerReply(body) ? 'good' : 'unreadable');
+export const anyEnvelope: Verdict = (body) => (readServerReply(body) ? 'good' : 'unreadable');
 
 /** Resolves with the server's confirmation; rejects with its reason when it refused. */
 export const doPasswordChange = (body: PasswordChangeRequest): Promise<string | undefined> =>

@@ -200,9 +200,9 @@ describe('the name lookup', () => {
       const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       renderApp(TEST_USER);
       await screen.findByTestId('placeholder-Home');
-      sendFrom('Home', StackActions.push('Setting'));
+      sendFrom('Home', StackActions.push('ExternalHostPromocodes'));
       const before = rootState();
-      sendFrom('Setting', CommonActions.navigate(name));
+      sendFrom('ExternalHostPromocodes', CommonActions.navigate(name));
       expect(rootState()).toEqual(before);
       expect(warn).not.toHaveBeenCalled();
       expect(error).not.toHaveBeenCalled();

@@ -1,0 +1,56 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { buildConfig } from '../../../app/buildConfig';
+import { subscribeToToasts } from '../../../components/Toast/showToast';
+import { deviceInfo } from '../../../platform/deviceInfo';
+import { renderInMainStack } from '../../booking/testing/renderInMainStack';
+import { AboutScreen, UNABLE_TO_OPEN_BROWSER_TEXT } from './AboutScreen';
+
+jest.mock('../../../components/Icon/Icon');
+
+let toasts: string[] = [];
+let stopToasts = () => undefined as void;
+beforeEach(() => {
+  toasts = [];
+  stopToasts = subscribeToToasts((message) => toasts.push(message.text));
+});
+afterEach(() => {
+  stopToasts();
+  jest.restoreAllMocks();
+});
+
+function mount() {
+  return renderInMainStack({
+    screens: { About: AboutScreen },
+    routes: [{ name: 'PrivateNavigator' }, { name: 'About' }],
+  });
+}
+
+test('the version row: the version, the word build and the build number, in that order', () => {
+  mount();
+  expect(
+    screen.getByText(`App Version: ${deviceInfo.appVersion} build ${deviceInfo.buildNumber}`),
+  ).toBeTruthy();
+});
+
+const terms = `${buildConfig.webSiteRoot}terms-privacy`;
+
+test.each([
+  ['it opens in the browser', true, 'opens', []],
+  ['no app can open it', false, 'opens', [UNABLE_TO_OPEN_BROWSER_TEXT]],
+  ['the opening fails', true, 'fails', [UNABLE_TO_OPEN_BROWSER_TEXT]],
+])('Terms and Privacy: %s', async (_case, canOpen, opening, shown) => {
+  const can = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
+  const open = jest
+    .spyOn(Linking, 'openURL')
+    .mockImplementation(() =>
+      opening === 'fails' ? Promise.reject(new Error('no')) : Promise.resolve(true),
+    );
+  mount();
+  fireEvent.press(screen.getByRole('link', { name: 'Terms and Privacy' }));
+  await waitFor(() => expect(can).toHaveBeenCalledWith(terms));
+  if (canOpen) await waitFor(() => expect(open).toHaveBeenCalledWith(terms));
+  else expect(open).not.toHaveBeenCalled();
+  await waitFor(() => expect(toasts).toEqual(shown));
+});
