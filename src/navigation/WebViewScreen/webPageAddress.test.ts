@@ -213,7 +213,9 @@ describe('planWebPage', () => {
         return (
           !(plan.kind === 'page' || plan.kind === 'pdf') ||
           isMakerAddress(plan.address, site) ||
-          (plan.address === url && splitLink(url).scheme === 'https')
+          (plan.address === url && splitLink(url).scheme === 'https') ||
+          // A link without a scheme ("//host/page") is read as https.
+          (url.startsWith('//') && plan.address === `https:${url}`)
         );
       }),
       { numRuns: 2000 },
