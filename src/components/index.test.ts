@@ -14,6 +14,7 @@ const offered = [
   'FieldButton',
   'Picker',
   'ChoiceToggler',
+  'FilterToggleList',
   'ScrollSelector',
   'SearchBox',
   'LoadingIndicator',

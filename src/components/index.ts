@@ -18,6 +18,7 @@ export { FormSection } from './FormSection/FormSection';
 export { FieldButton } from './FieldButton/FieldButton';
 export { Picker } from './Picker/Picker';
 export { ChoiceToggler } from './ChoiceToggler/ChoiceToggler';
+export { FilterToggleList } from './FilterToggleList/FilterToggleList';
 export { ScrollSelector } from './ScrollSelector/ScrollSelector';
 export { SearchBox } from './SearchBox/SearchBox';
 
