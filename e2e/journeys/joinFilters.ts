@@ -95,7 +95,7 @@ export const joinFilters: Journey = {
     await reloads(page, requests, () =>
       sheet(page).getByRole('checkbox', { name: 'Night' }).click(),
     );
-    await page.mouse.click(viewport.width / 2, 80);
+    await page.getByTestId('games-filter-sheet-backdrop').click();
     await sheet(page).waitFor({ state: 'hidden', timeout: 5000 });
     await visible(page, 'filter-button').waitFor({ timeout: 5000 });
     await page.waitForTimeout(600);

@@ -13,6 +13,7 @@ const offered = [
   'FormSection',
   'FieldButton',
   'Picker',
+  'DatePickerDialog',
   'ChoiceToggler',
   'FilterToggleList',
   'ScrollSelector',

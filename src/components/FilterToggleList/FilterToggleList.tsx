@@ -38,6 +38,7 @@ export function FilterToggleList({
       showsHorizontalScrollIndicator={false}
       role="group"
       aria-label={accessibilityLabel}
+      style={styles.strip}
       contentContainerStyle={styles.row}
     >
       {selectables.map(({ value, label }) => {
@@ -70,6 +71,8 @@ export function FilterToggleList({
 }
 
 const styles = StyleSheet.create({
+  // A horizontal scroller grows to fill its parent's height unless told not to.
+  strip: { flexGrow: 0 },
   row: { paddingVertical: 2, paddingRight: 8 },
   // The chip is drawn 38 high; the touchable keeps the 44-point target around it.
   target: { minHeight: 44, minWidth: 44, justifyContent: 'center', marginRight: 8 },

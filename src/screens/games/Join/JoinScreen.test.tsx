@@ -101,7 +101,7 @@ describe('a link opens the list with its filters', () => {
     expect(first.get('utm_campaign')).toBe('march');
     expect(first.get('uid')).toBe(TEST_USER.uid);
     expect(screen.getByTestId('day-toggle-Sat').props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
 
     fireEvent.press(screen.getByTestId('day-toggle-Mon'));
