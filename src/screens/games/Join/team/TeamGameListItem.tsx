@@ -44,10 +44,7 @@ function TeamGameCard({ item, currencySymbol, onPress }: TeamGameListItemProps) 
     >
       <View style={styles.picture}>
         <RemoteImage uri={optionalText(item.venue_image)} style={StyleSheet.absoluteFill} />
-        <LinearGradient
-          colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.78)']}
-          style={styles.fade}
-        >
+        <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.78)']} style={styles.fade}>
           <Label style={styles.venue} numberOfLines={1}>
             {item.venue_name ?? ''}
           </Label>

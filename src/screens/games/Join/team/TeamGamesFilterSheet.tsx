@@ -89,7 +89,9 @@ export function TeamGamesFilterSheet({ filters, onUpdate, onReset }: TeamGamesFi
       <FilterSection title="Preferred Time">
         {toggles('time', timeBands, 'Preferred Time')}
       </FilterSection>
-      <FilterSection title="Pitch Time">{toggles('turf_type', pitchTypes, 'Pitch Time')}</FilterSection>
+      <FilterSection title="Pitch Time">
+        {toggles('turf_type', pitchTypes, 'Pitch Time')}
+      </FilterSection>
       <ButtonTouchable testID="team-filters-reset" onPress={onReset} style={styles.reset}>
         <Label style={styles.resetText}>Reset</Label>
       </ButtonTouchable>

@@ -7,9 +7,13 @@ import type { FilterChip } from '../filters/activeFilterChips';
 import { labelOf, timeBands, type FilterOption } from '../filters/joinFilterTables';
 import { listOfTexts, SERVER_DATE_FORMAT } from '../playerJoinFilters';
 
-export const teamRegions: readonly FilterOption[] = ['Central', 'North', 'South', 'East', 'West'].map(
-  (region) => ({ value: region, label: region }),
-);
+export const teamRegions: readonly FilterOption[] = [
+  'Central',
+  'North',
+  'South',
+  'East',
+  'West',
+].map((region) => ({ value: region, label: region }));
 export { timeBands };
 /** The surfaces, key `turf_type`. */
 export const pitchTypes: readonly FilterOption[] = [
@@ -42,7 +46,9 @@ export function defaultTeamJoinFilters(): TeamJoinFilters {
   };
 }
 
-export function initialTeamJoinFilters(params: Record<string, unknown> | undefined): TeamJoinFilters {
+export function initialTeamJoinFilters(
+  params: Record<string, unknown> | undefined,
+): TeamJoinFilters {
   return { ...defaultTeamJoinFilters(), ...(params ?? {}) };
 }
 
