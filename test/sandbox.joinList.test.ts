@@ -1,6 +1,6 @@
 // The sandbox's games list as the game card and the Join screen read it: the variety of rows,
 // the featured kinds, the operator filters, the pictures it hands out and the benchmark control.
-import { gameById } from '../sandbox/services/games';
+import { communityPlayers, gameById } from '../sandbox/services/games';
 import { APP_HEADERS, sandboxRequest, startSandboxServer } from './sandboxServer';
 
 const sandbox = startSandboxServer();
@@ -81,4 +81,15 @@ test('the benchmark control replaces the open games by generated ones in Singapo
   expect(new Set(data.map((row) => row.status)).size).toBeGreaterThan(2);
   expect(new Set(data.map((row) => row.final_price)).size).toBeGreaterThan(5);
   expect((await games({ country: 'Malaysia' })).data).toHaveLength(0);
+});
+
+test('a host rating keeps only the games of hosts rated at least that high', async () => {
+  const all = (await games()).data;
+  const rated = (await games({ host_rating: '4.7' })).data;
+  expect(rated.length).toBeGreaterThan(0);
+  expect(rated.length).toBeLessThan(all.length);
+  const ratingOf = (gameId: string) =>
+    communityPlayers.find((player) => player.uid === gameById(gameId)?.host_uid)?.rating ?? 0;
+  expect(rated.every((row) => ratingOf(row.game_id) >= 4.7)).toBe(true);
+  expect(all.some((row) => ratingOf(row.game_id) < 4.7)).toBe(true);
 });

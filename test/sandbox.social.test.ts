@@ -449,6 +449,18 @@ describe('my games and team games', () => {
     expect(east.data.statement.map((g: Body) => g.created_id)).toEqual(['8002']);
   });
 
+  test('the team sheet\'s surface codes: "1" Astro, "2" Grass', async () => {
+    const ids = (reply: Body) => reply.data.statement.map((g: Body) => g.created_id).sort();
+    const all = await teamList();
+    const grass = await teamList({ turf_type: ['2'] });
+    const astro = await teamList({ turf_type: ['1'] });
+    expect(grass.data.statement.every((g: Body) => /grass/i.test(g.turf_type))).toBe(true);
+    expect(astro.data.statement.some((g: Body) => /grass/i.test(g.turf_type))).toBe(false);
+    expect([...ids(grass), ...ids(astro)].sort()).toEqual(ids(all));
+    expect(ids(grass).length).toBeGreaterThan(0);
+    expect(ids(astro).length).toBeGreaterThan(0);
+  });
+
   test("a join takes the game's open side; withdrawing gives it back", async () => {
     const joined = await join();
     expect(joined).toMatchObject({

@@ -7,6 +7,7 @@ import { debtsAndTransactionsJourneys } from './debtsAndTransactions';
 import { gameDetailJourneys } from './gameDetail';
 import { keyboardJourneys } from './keyboard';
 import { join } from './join';
+import { joinFilters } from './joinFilters';
 import { kitGallery } from './kitGallery';
 import { navigation } from './navigation';
 import { persistence } from './persistence';
@@ -35,6 +36,7 @@ export const journeys: Journey[] = [
   ...signupJourneys,
   ...keyboardJourneys,
   join,
+  joinFilters,
   ...venueAndTeamGameJourneys,
   ...bookingJourneys,
   areaChunkFromLink,

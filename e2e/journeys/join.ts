@@ -144,7 +144,7 @@ export const join: Journey = {
       ['Sun', 'true'],
       ['Mon', 'false'],
     ]) {
-      const state = await visible(page, `day-toggle-${toggle}`).getAttribute('aria-selected');
+      const state = await visible(page, `day-toggle-${toggle}`).getAttribute('aria-checked');
       expectThat(state === selected, `${toggle} reads selected=${state}`);
     }
     expectThat(gamesRequests.length >= 1, 'no games request was sent');
@@ -178,7 +178,7 @@ export const join: Journey = {
     expectThat(!second.has('date'), 'the day tap kept the date');
     expectThat(!second.has('utm_source'), 'the day tap sent utm_source again');
     expectThat(
-      (await visible(page, 'day-toggle-Mon').getAttribute('aria-selected')) === 'true',
+      (await visible(page, 'day-toggle-Mon').getAttribute('aria-checked')) === 'true',
       'Mon is not selected',
     );
     await shot('mon-added');

@@ -1070,6 +1070,11 @@ export const VENUE_OPERATORS: Readonly<Record<string, { company_id: string; bran
     '22': { company_id: '601', branch_id: '6012' },
   };
 
+/** The rating of a game's host among the community's players; 0 for an unrated host. */
+function hostRatingOf(game: SandboxGame): number {
+  return communityPlayers.find((player) => player.uid === game.host_uid)?.rating ?? 0;
+}
+
 /** The games of a country that match the list's filters, soonest first. */
 export function filterGames(
   req: Request,
@@ -1089,6 +1094,7 @@ export function filterGames(
   const venueId = textParam(req, 'venue_id');
   const companyId = textParam(req, 'company_id');
   const branchId = textParam(req, 'branch_id');
+  const hostRating = Number(textParam(req, 'host_rating')) || 0;
   return gamesState()
     .games.filter((game) => {
       const venue = venueOf(game);
@@ -1106,6 +1112,7 @@ export function filterGames(
       if (venueId && game.venue_id !== venueId) return false;
       if (companyId && VENUE_OPERATORS[game.venue_id]?.company_id !== companyId) return false;
       if (branchId && VENUE_OPERATORS[game.venue_id]?.branch_id !== branchId) return false;
+      if (hostRating > 0 && hostRatingOf(game) < hostRating) return false;
       return true;
     })
     .sort((a, b) => startsAt(a) - startsAt(b));

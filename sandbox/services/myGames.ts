@@ -445,8 +445,11 @@ const upcomingMyGames: Handler = (req, res) => {
 const TIME_BANDS: Record<string, [number, number]> = {
   morning: [6, 12],
   afternoon: [12, 18],
-  evening: [18, 24],
+  night: [18, 24],
 };
+
+/** The team filter's surface codes: "1" Astro (any man-made surface), "2" Grass. */
+const surfaceCode = (turf: string): string => (/grass/i.test(turf) ? '2' : '1');
 
 function teamGameRow(req: Request, game: SandboxTeamGame) {
   const venue = placeOf(game.venue_id);
@@ -483,10 +486,7 @@ const listOfTeamGames: Handler = (req, res) => {
     .filter((game) => !date || game.date === date)
     .filter((game) => location.length === 0 || location.includes(game.region))
     .filter((game) => !city || placeOf(game.venue_id)?.city === city)
-    .filter(
-      (game) =>
-        turf.length === 0 || turf.includes(game.turf_type) || turf.includes(game.pitch_type),
-    )
+    .filter((game) => turf.length === 0 || turf.includes(surfaceCode(game.turf_type)))
     .filter((game) => sides.length === 0 || sides.includes(game.pitch_type))
     .filter((game) => {
       if (times.length === 0) return true;

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { createTestStore, TEST_USER } from '../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../test/mswServer';
@@ -68,6 +68,33 @@ describe('the team games list', () => {
       loading: false,
       error: null,
     });
+  });
+
+  test('a newer request supersedes the one in flight: a slow older reply never fills the list', async () => {
+    server.use(
+      http.get(LIST, async ({ request }) => {
+        const date = new URL(request.url).searchParams.get('date');
+        if (date === 'old') await delay(80);
+        return HttpResponse.json({
+          status: true,
+          data: { statement: [{ ...teamGame, created_id: date }] },
+        });
+      }),
+    );
+    const t = createTestStore({ user: TEST_USER });
+    const older = t.run(getTeamGame(undefined, { date: 'old' })).catch(() => 'superseded');
+    await t.run(getTeamGame(undefined, { date: 'new' }));
+    await older;
+    await new Promise((resolve) => setTimeout(resolve, 120));
+    expect(t.getState().teamGames.teamGameList.map((g) => g.created_id)).toEqual(['new']);
+  });
+
+  test('keepRows leaves the rows on screen until the reply', async () => {
+    server.use(http.get(LIST, () => listReply()));
+    const t = createTestStore({ user: TEST_USER });
+    await t.run(getTeamGame(undefined, {}, { keepRows: true }));
+    expect(t.types()).not.toContain(TEAM_GAMES_FETCH_STARTED);
+    expect(t.getState().teamGames.teamGameList).toEqual([teamGame]);
   });
 
   test('a country passed in wins over the chosen one', async () => {

@@ -11,6 +11,7 @@ import { autoPopupStep, pageBannerStep } from './banners';
 import {
   chosenCountry,
   errorPayload,
+  keptRequest,
   plainRequest,
   refuse,
   storeOperation,
@@ -43,9 +44,18 @@ const messageOf = ({ reply }: StoreReplyContext): string => textOf(reply.message
  * The team games of `country` (else the chosen one); `params` (filters, a link's tracking
  * parameters) are merged over the operation's own fields. Settles with the server's message.
  */
-export const getTeamGame = (country?: string | null, params: QueryParams = {}) =>
+// Only the reply to the latest list request may fill the list.
+const teamGamesRequest = keptRequest();
+
+/** `keepRows`: the rows stay on screen until the reply (a pull-to-refresh). */
+export const getTeamGame = (
+  country?: string | null,
+  params: QueryParams = {},
+  { keepRows = false }: { keepRows?: boolean } = {},
+) =>
   storeOperation<string>({
-    start: { type: TEAM_GAMES_FETCH_STARTED },
+    supersede: teamGamesRequest,
+    start: keepRows ? undefined : { type: TEAM_GAMES_FETCH_STARTED },
     request: (state) =>
       get(
         urls.listOfTeamGames,

@@ -17,7 +17,9 @@ export { FormGroup } from './FormGroup/FormGroup';
 export { FormSection } from './FormSection/FormSection';
 export { FieldButton } from './FieldButton/FieldButton';
 export { Picker } from './Picker/Picker';
+export { DatePickerDialog } from './FormGroup/DatePickerDialog';
 export { ChoiceToggler } from './ChoiceToggler/ChoiceToggler';
+export { FilterToggleList } from './FilterToggleList/FilterToggleList';
 export { ScrollSelector } from './ScrollSelector/ScrollSelector';
 export { SearchBox } from './SearchBox/SearchBox';
 

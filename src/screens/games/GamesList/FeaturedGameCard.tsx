@@ -36,7 +36,6 @@ export function FeaturedGameCard({
     <ButtonTouchable
       testID="featured-game-card"
       accessibilityRole="button"
-      accessibilityLabel={title || 'Featured'}
       isOpacityButton
       activeOpacity={0.85}
       onPress={onPress}

@@ -22,10 +22,10 @@ export function DayFilterStrip({ selected, onToggle }: DayFilterStripProps) {
           <ButtonTouchable
             key={day}
             testID={`day-toggle-${day}`}
-            accessibilityRole="button"
+            // A toggle: the browser allows a checked state on it, not a selected one.
+            accessibilityRole="checkbox"
             accessibilityLabel={day}
-            accessibilityState={{ selected: on }}
-            aria-selected={on}
+            accessibilityState={{ checked: on }}
             isOpacityButton
             onPress={() => onToggle(day)}
             style={styles.cell}

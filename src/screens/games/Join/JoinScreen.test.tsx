@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
 import { TEST_USER } from '../../../../test/createTestStore';
 import { CHANGE_TO_TEAM } from '../../../actions/types/joinType';
+import { SET_LOCATION } from '../../../actions/types/location';
 import { PREFERRED_TEAM_FETCH_SUCCESS } from '../../../actions/types/prfdTeam';
 import { handleDeepLink } from '../../../navigation/handleDeepLink';
 import { NO_GAMES_TEXT } from '../GamesList';
@@ -44,13 +45,18 @@ function serveGames(...replies: (object | 'fail' | 'network' | 'html' | 'empty')
 const gamesRequests = () => seen.filter((r) => r.url.pathname.endsWith('/games.php'));
 const lastGamesQuery = () => gamesRequests().at(-1)!.url.searchParams;
 
-function openJoin(params?: object, options: { team?: boolean; logo?: string } = {}) {
+function openJoin(
+  params?: object,
+  options: { team?: boolean; logo?: string; country?: string } = {},
+) {
   return renderInMainStack({
     user: TEST_USER,
     screens: { Join: JoinScreen },
     routes: [{ name: 'Setting' }, { name: 'Join', params }],
     prepare: (testStore) => {
       if (options.team) testStore.store.dispatch({ type: CHANGE_TO_TEAM, payload: true });
+      if (options.country)
+        testStore.store.dispatch({ type: SET_LOCATION, payload: options.country });
       if (options.logo)
         testStore.store.dispatch({
           type: PREFERRED_TEAM_FETCH_SUCCESS,
@@ -95,7 +101,7 @@ describe('a link opens the list with its filters', () => {
     expect(first.get('utm_campaign')).toBe('march');
     expect(first.get('uid')).toBe(TEST_USER.uid);
     expect(screen.getByTestId('day-toggle-Sat').props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
 
     fireEvent.press(screen.getByTestId('day-toggle-Mon'));
@@ -230,5 +236,112 @@ test('a card opens the game with a copy of its row', async () => {
         displayWaitingListAvailableStatus: true,
       }),
     },
+  });
+});
+
+describe('the filter sheet and its chips', () => {
+  const sheet = () => within(screen.getByTestId('games-filter-sheet'));
+  const chipLabels = () =>
+    screen.queryAllByTestId(/^filter-chip-label-/).map((label) => label.props.children as string);
+  async function openSheet() {
+    await waitFor(() => expect(screen.getByTestId('filter-button')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('filter-button'));
+    await waitFor(() => expect(screen.getByTestId('games-filter-sheet')).toBeTruthy());
+  }
+
+  test('"Filters" opens the sheet; each tap reloads at once and shows its chip, the sheet open', async () => {
+    serveGames({ data: rows(2) });
+    openJoin();
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    await openSheet();
+    expect(screen.queryByTestId('filter-button')).toBeNull();
+
+    fireEvent.press(sheet().getByRole('checkbox', { name: 'North' }));
+    await waitFor(() => expect(gamesRequests()).toHaveLength(2));
+    expect(lastGamesQuery().getAll('location[]')).toEqual(['North']);
+    fireEvent.press(sheet().getByRole('checkbox', { name: 'Night' }));
+    await waitFor(() => expect(gamesRequests()).toHaveLength(3));
+    expect(lastGamesQuery().getAll('start_time[]')).toEqual(['Night']);
+    fireEvent.press(sheet().getByRole('checkbox', { name: 'Sat' }));
+    await waitFor(() => expect(gamesRequests()).toHaveLength(4));
+    expect(lastGamesQuery().getAll('days_selected[]')).toEqual(['Sat']);
+    await waitFor(() => expect(chipLabels()).toEqual(['North', 'Night']));
+    expect(sheet().getByRole('checkbox', { name: 'North' }).props.accessibilityState).toMatchObject(
+      { checked: true },
+    );
+
+    fireEvent.press(screen.getByTestId('filter-chip-remove-location:North'));
+    await waitFor(() => expect(gamesRequests()).toHaveLength(5));
+    expect(lastGamesQuery().has('location[]')).toBe(false);
+    await waitFor(() => expect(chipLabels()).toEqual(['Night']));
+  });
+
+  test('Malaysia offers Normal and XL, yet a 7-a-side link keeps its chip', async () => {
+    serveGames({ data: rows(1) });
+    openJoin({ pitch_type: ['1'], host_rating: 4 }, { country: 'Malaysia' });
+    await waitFor(() => expect(chipLabels()).toEqual(['7-a-side', 'Host Rating: 4 and up']));
+    expect(lastGamesQuery().get('host_rating')).toBe('4');
+    await openSheet();
+    expect(sheet().queryByRole('checkbox', { name: '5-a-side' })).toBeNull();
+    expect(sheet().getByRole('checkbox', { name: 'Normal' })).toBeTruthy();
+    expect(sheet().getByRole('checkbox', { name: 'XL' })).toBeTruthy();
+  });
+
+  test('the city picker lists "<state> - <city>" sorted after "Any"; a choice is shown and sent', async () => {
+    serveGames({ data: rows(1) });
+    server.use(
+      http.get(mainUrl('getStateAndCity.php'), () =>
+        HttpResponse.json({
+          status: true,
+          data: [
+            { state: 'Johor', cities: ['Skudai', ' '] },
+            { state: 'Central', cities: ['Bishan'] },
+          ],
+        }),
+      ),
+    );
+    openJoin();
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    await openSheet();
+    await waitFor(() => expect(sheet().getByTestId('city-picker')).toBeTruthy());
+    fireEvent.press(sheet().getByTestId('city-picker'));
+    const lines = screen
+      .getAllByTestId(/^picker-line-/)
+      .map((line) => within(line).getByText(/.*/));
+    expect(lines.map((line) => line.props.children)).toEqual([
+      'Any',
+      'Central - Bishan',
+      'Johor - Skudai',
+    ]);
+    fireEvent.press(screen.getByText('Central - Bishan'));
+    await waitFor(() => expect(lastGamesQuery().get('city')).toBe('Bishan'));
+    expect(sheet().getByText('Bishan')).toBeTruthy();
+    fireEvent.press(sheet().getByTestId('city-clear'));
+    await waitFor(() => expect(lastGamesQuery().has('city')).toBe(false));
+    expect(sheet().getByText('Any')).toBeTruthy();
+  });
+
+  test('"Reset" drops the link\'s venue and date chips, reloads, and the sheet stays open', async () => {
+    serveGames({ data: rows(1) });
+    openJoin({ venue_id: '12', venue_id_name: 'Kallang', date: '2024-03-09' });
+    await waitFor(() => expect(chipLabels()).toEqual(['9 Mar 2024', 'Kallang']));
+    expect(lastGamesQuery().get('venue_id')).toBe('12');
+    await openSheet();
+    fireEvent.press(sheet().getByTestId('filters-reset'));
+    await waitFor(() => expect(gamesRequests()).toHaveLength(2));
+    expect(lastGamesQuery().has('venue_id')).toBe(false);
+    expect(lastGamesQuery().has('date')).toBe(false);
+    await waitFor(() => expect(screen.queryByTestId('active-filters')).toBeNull());
+    expect(screen.getByTestId('games-filter-sheet')).toBeTruthy();
+  });
+
+  test('a tap above the panel slides the sheet out and brings the button back', async () => {
+    serveGames({ data: rows(1) });
+    const { testStore } = openJoin();
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    await openSheet();
+    fireEvent.press(screen.getByTestId('games-filter-sheet-backdrop'));
+    await waitFor(() => expect(testStore.store.getState().games.filterVisible).toBe(false));
+    expect(screen.getByTestId('filter-button')).toBeTruthy();
   });
 });

@@ -69,7 +69,7 @@ export function JoinScreen({ navigation, route }: JoinScreenProps) {
       />
       <View style={styles.body}>
         {teamMode ? (
-          <TeamJoinList key="team" />
+          <TeamJoinList key="team" navigation={navigation} route={{ params }} />
         ) : (
           <PlayerJoinList
             key="player"

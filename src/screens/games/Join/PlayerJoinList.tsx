@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { getGames } from '../../../actions/games';
+import { getGames, toggleGamesFilters } from '../../../actions/games';
 import { ListPlaceholder, PromoBanner } from '../../../components';
 import { NetworkStatusBanner } from '../../../components/NetworkStatusBanner/NetworkStatusBanner';
 import { extractUtmParams } from '../../../helpers/extractUtmParams';
@@ -14,10 +14,15 @@ import type { LinkNavigation } from '../../../navigation/handleDeepLink';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { GamesList, gamesListStyles } from '../GamesList';
 import { DayFilterStrip } from './DayFilterStrip';
+import { ActiveFiltersBar } from './filters/ActiveFiltersBar';
+import { FilterButton } from './filters/FilterButton';
+import { GamesFilterSheet } from './filters/GamesFilterSheet';
 import { playerJoinRequestFilters, type PlayerJoinFilters } from './playerJoinFilters';
 import { usePlayerJoinFilters } from './usePlayerJoinFilters';
 
 export const GAMES_CHUNK_SIZE = 10;
+/** How long after a card press the filter button stays disabled. */
+export const CARD_GUARD_MS = 1000;
 export const gamesChunkSizeIncrements = 10;
 
 export interface PlayerJoinListProps {
@@ -32,6 +37,8 @@ export function PlayerJoinList({ navigation, route, isFocused }: PlayerJoinListP
   const featuredGames = useAppSelector((state) => state.games.featuredGames);
   const loading = useAppSelector((state) => state.games.loading);
   const lastFetchTimestamp = useAppSelector((state) => state.games.lastFetchTimestamp);
+  const dynamicFilters = useAppSelector((state) => state.games.dynamicFilters);
+  const filterVisible = useAppSelector((state) => state.games.filterVisible);
   const country = useAppSelector((state) => state.location.countryOrigin) || 'Singapore';
   const currency = useMemo(() => getCurrencyByLocation(country), [country]);
 
@@ -41,8 +48,10 @@ export function PlayerJoinList({ navigation, route, isFocused }: PlayerJoinListP
   });
   const [gamesChunkSize, setGamesChunkSize] = useState(GAMES_CHUNK_SIZE);
   const [refresher, setRefresher] = useState(false);
-  // When a card was last pressed: the filter button stays disabled for a second after.
-  const cardPressedAt = useRef(0);
+  // The filter button stays disabled for a second after a card press.
+  const [cardGuard, setCardGuard] = useState(false);
+  const cardGuardTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(cardGuardTimer.current), []);
 
   const load = useCallback(
     (record: PlayerJoinFilters, first = false): Promise<void> =>
@@ -56,9 +65,12 @@ export function PlayerJoinList({ navigation, route, isFocused }: PlayerJoinListP
     [dispatch, country, deeplinkQuery],
   );
 
-  const { filters, onToggleDay } = usePlayerJoinFilters(route.params, (record) => {
-    void load(record);
-  });
+  const { filters, onUpdate, onReset, onToggleDay } = usePlayerJoinFilters(
+    route.params,
+    (record) => {
+      void load(record);
+    },
+  );
 
   const firstLoad = useRef(true);
   useEffect(() => {
@@ -84,8 +96,11 @@ export function PlayerJoinList({ navigation, route, isFocused }: PlayerJoinListP
     [],
   );
   const onItemPress = useCallback(() => {
-    cardPressedAt.current = Date.now();
+    setCardGuard(true);
+    clearTimeout(cardGuardTimer.current);
+    cardGuardTimer.current = setTimeout(() => setCardGuard(false), CARD_GUARD_MS);
   }, []);
+  const openFilters = useCallback(() => dispatch(toggleGamesFilters(true)), [dispatch]);
 
   const shown = useMemo(() => gamesList.slice(0, gamesChunkSize), [gamesList, gamesChunkSize]);
 
@@ -98,7 +113,11 @@ export function PlayerJoinList({ navigation, route, isFocused }: PlayerJoinListP
         ) : (
           <>
             <PromoBanner page="PlayerJoinList" navigation={navigation} />
-            {/* The active filter chips go here. */}
+            <ActiveFiltersBar
+              filters={filters}
+              dynamicFilters={dynamicFilters}
+              onUpdate={onUpdate}
+            />
             <GamesList
               games={shown}
               featuredItems={featuredGames}
@@ -114,7 +133,8 @@ export function PlayerJoinList({ navigation, route, isFocused }: PlayerJoinListP
             />
           </>
         )}
-        {/* The filter button and the filter sheet go here, over the list. */}
+        {!filterVisible && !loading && <FilterButton onPress={openFilters} disabled={cardGuard} />}
+        <GamesFilterSheet filters={filters} onUpdate={onUpdate} onReset={onReset} />
       </View>
       <DayFilterStrip selected={filters.days_selected} onToggle={onToggleDay} />
     </View>

@@ -1,18 +1,193 @@
-/** The team-mode body of the Join screen: a plain stand-in until the team list is built. */
-import { StyleSheet, View } from 'react-native';
+/**
+ * The team-mode body of the Join screen: the friendlies open to teams, narrowed by the team
+ * filter record, with its chips, filter sheet and button; a card starts showing interest.
+ */
+import { CommonActions } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { toggleGamesFilters } from '../../../actions/games';
+import { getTeamGame } from '../../../actions/teamGames';
+import { ListPlaceholder, PromoBanner, ShowInterestModal } from '../../../components';
 import { Label } from '../../../components/Label/Label';
+import { NetworkStatusBanner } from '../../../components/NetworkStatusBanner/NetworkStatusBanner';
+import { showAlert } from '../../../components/showAlert/showAlert';
+import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
+import type { LinkNavigation } from '../../../navigation/handleDeepLink';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { TeamGame } from '../../../store/records/games';
 import { Colors } from '../../../theme';
+import { FilterButton } from './filters/FilterButton';
+import { FilterChipsRow } from './filters/FilterChipsRow';
+import { GAMES_CHUNK_SIZE, gamesChunkSizeIncrements } from './PlayerJoinList';
+import { TeamGameListItem } from './team/TeamGameListItem';
+import { TeamGamesFilterSheet } from './team/TeamGamesFilterSheet';
+import {
+  defaultTeamJoinFilters,
+  initialTeamJoinFilters,
+  teamFilterChips,
+  teamJoinRequestParams,
+  type TeamJoinFilters,
+} from './team/teamJoinFilters';
 
-export function TeamJoinList() {
+export const NO_TEAM_GAMES_TEXT = 'No games found.';
+/** How long the pull spinner shows. */
+export const TEAM_REFRESH_MS = 5000;
+
+export interface TeamJoinListProps {
+  navigation: LinkNavigation;
+  route: { params?: Record<string, unknown> };
+}
+
+export function TeamJoinList({ navigation, route }: TeamJoinListProps) {
+  const dispatch = useAppDispatch();
+  const rows = useAppSelector((state) => state.teamGames.teamGameList);
+  const loading = useAppSelector((state) => state.teamGames.loading);
+  const userType = useAppSelector((state) => state.prfdTeam.userType);
+  const country = useAppSelector((state) => state.location.countryOrigin) || 'Singapore';
+  const currency = useMemo(() => getCurrencyByLocation(country), [country]);
+
+  const [deeplinkQuery] = useState<Record<string, unknown>>(() => {
+    const query = route.params?.deeplinkQuery;
+    return query && typeof query === 'object' ? (query as Record<string, unknown>) : {};
+  });
+  const [filters, setFilters] = useState<TeamJoinFilters>(() =>
+    initialTeamJoinFilters(route.params),
+  );
+  const [gamesChunkSize, setGamesChunkSize] = useState(GAMES_CHUNK_SIZE);
+  const [refreshing, setRefreshing] = useState(false);
+  const [showingInterestFor, setShowingInterestFor] = useState<TeamGame | null>(null);
+  const latest = useRef(filters);
+
+  const load = useCallback(
+    (record: TeamJoinFilters, keepRows = false) => {
+      // Not awaited; a failure shows the empty list.
+      dispatch(
+        getTeamGame(country, teamJoinRequestParams(record, deeplinkQuery), { keepRows }),
+      ).catch(() => undefined);
+    },
+    [dispatch, country, deeplinkQuery],
+  );
+
+  const first = useRef(true);
+  useEffect(() => {
+    if (!first.current) return;
+    first.current = false;
+    load(latest.current);
+  }, [load]);
+
+  const change = useCallback(
+    (record: TeamJoinFilters) => {
+      latest.current = record;
+      setFilters(record);
+      load(record);
+    },
+    [load],
+  );
+  const onUpdate = useCallback(
+    (key: string, value: unknown) => change({ ...latest.current, [key]: value }),
+    [change],
+  );
+  const onReset = useCallback(() => change(defaultTeamJoinFilters()), [change]);
+
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(refreshTimer.current), []);
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    load(latest.current, true);
+    clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => setRefreshing(false), TEAM_REFRESH_MS);
+  }, [load]);
+
+  const rowCount = useRef(rows.length);
+  rowCount.current = rows.length;
+  const onAddChunk = useCallback(
+    () =>
+      setGamesChunkSize((size) =>
+        size < rowCount.current ? size + gamesChunkSizeIncrements : size,
+      ),
+    [],
+  );
+
+  const joinGameConfirmation = useCallback(
+    (game: TeamGame) => {
+      if (userType === 'Player') {
+        showAlert(
+          'Switch to Team Mode',
+          'You have no team to switch to yet. Would you like to create a team?',
+          [
+            { text: 'Cancel', style: 'cancel' },
+            {
+              text: 'Create New Team',
+              onPress: () => navigation.dispatch(CommonActions.navigate('CreateNewTeam')),
+            },
+          ],
+        );
+        return;
+      }
+      setShowingInterestFor(game);
+    },
+    [userType, navigation],
+  );
+
+  const shown = useMemo(() => rows.slice(0, gamesChunkSize), [rows, gamesChunkSize]);
+  const chips = teamFilterChips(filters);
+
   return (
-    <View testID="team-join-list" style={styles.body}>
-      <Label style={styles.text}>Friendly games for your team will be listed here.</Label>
+    <View style={styles.page} testID="team-join-list">
+      <NetworkStatusBanner fetching={loading} />
+      {loading && rows.length === 0 ? (
+        <ListPlaceholder />
+      ) : (
+        <FlatList
+          testID="team-games-list"
+          data={shown}
+          keyExtractor={(item, index) => `${item.created_id}:${index}`}
+          renderItem={({ item }) => (
+            <TeamGameListItem
+              item={item}
+              currencySymbol={currency.symbol}
+              onPress={joinGameConfirmation}
+            />
+          )}
+          ListHeaderComponent={
+            loading ? null : (
+              <>
+                <PromoBanner page="TeamJoinList" navigation={navigation} />
+                <FilterChipsRow chips={chips} onUpdate={onUpdate} testID="team-active-filters" />
+              </>
+            )
+          }
+          ListEmptyComponent={
+            loading ? null : <Label style={styles.empty}>{NO_TEAM_GAMES_TEXT}</Label>
+          }
+          contentContainerStyle={styles.content}
+          onEndReached={onAddChunk}
+          onEndReachedThreshold={0.5}
+          initialNumToRender={4}
+          windowSize={7}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        />
+      )}
+      {!loading && (
+        <FilterButton
+          testID="team-filter-button"
+          onPress={() => dispatch(toggleGamesFilters(true))}
+        />
+      )}
+      <TeamGamesFilterSheet filters={filters} onUpdate={onUpdate} onReset={onReset} />
+      <ShowInterestModal
+        showingInterestFor={showingInterestFor}
+        hideModal={() => setShowingInterestFor(null)}
+        onConfirm={() => undefined}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', paddingTop: 48, backgroundColor: Colors.almostWhite },
-  text: { color: Colors.textcolor, textAlign: 'center', marginHorizontal: 32 },
+  page: { flex: 1, backgroundColor: Colors.almostWhite },
+  // Room below the last card for the floating button.
+  content: { paddingBottom: 96 },
+  empty: { textAlign: 'center', marginTop: 48, fontSize: 16, color: Colors.darkergraycolor },
 });

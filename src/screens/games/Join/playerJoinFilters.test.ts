@@ -37,7 +37,7 @@ describe('the record a route starts', () => {
 });
 
 describe('what the request sends', () => {
-  test('only the sent keys, the date back in the server form', () => {
+  test('only the sent keys, the date back in the server form, a host rating above 0', () => {
     const sent = playerJoinRequestFilters(
       initialPlayerJoinFilters({
         days: ['sat'],
@@ -61,7 +61,16 @@ describe('what the request sends', () => {
       promo_name_check: [],
       duration: [],
       company_id: '7',
+      host_rating: 4,
     });
+  });
+
+  test.each([[0], ['0'], [undefined], ['x']])('a host rating of %j is not sent', (rating) => {
+    const sent = playerJoinRequestFilters({
+      ...defaultPlayerJoinFilters(),
+      host_rating: rating as number, // a link may give any text
+    });
+    expect(sent).not.toHaveProperty('host_rating');
   });
 });
 

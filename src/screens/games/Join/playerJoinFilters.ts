@@ -117,6 +117,8 @@ export function playerJoinRequestFilters(filters: PlayerJoinFilters): Record<str
     venue_id: idOrNone(filters.venue_id),
     company_id: idOrNone(filters.company_id),
     branch_id: idOrNone(filters.branch_id),
+    // The chip says the list is narrowed by it, so the server is asked to narrow it.
+    host_rating: Number(filters.host_rating) > 0 ? Number(filters.host_rating) : undefined,
   };
   return Object.fromEntries(Object.entries(sent).filter(([, value]) => value !== undefined));
 }
