@@ -7,6 +7,16 @@ export interface AlertChoice {
   onPress?: () => void;
 }
 
-export function showAlert(title: string, message?: string, buttons?: AlertChoice[]): void {
-  Alert.alert(title, message, buttons);
+export interface AlertOptions {
+  /** Android: whether a tap outside dismisses the alert (it does by default). */
+  cancelable?: boolean;
+}
+
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertChoice[],
+  options?: AlertOptions,
+): void {
+  Alert.alert(title, message, buttons, options);
 }

@@ -3,11 +3,17 @@
  * alert is window.alert() and a two-way question is window.confirm(), whose OK is the choice
  * that is not "cancel".
  */
-import type { AlertChoice } from './showAlert';
+import type { AlertChoice, AlertOptions } from './showAlert';
 
-export type { AlertChoice };
+export type { AlertChoice, AlertOptions };
 
-export function showAlert(title: string, message?: string, buttons?: AlertChoice[]): void {
+// The browser's own dialogs cannot be dismissed by a tap outside, so the options change nothing.
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertChoice[],
+  _options?: AlertOptions,
+): void {
   if (typeof window === 'undefined') return;
   const text = [title, message].filter(Boolean).join('\n\n');
   if (!buttons || buttons.length < 2) {

@@ -11,7 +11,9 @@ import {
   doCheckInGame,
   getGameDetailPlayers,
   getGamesDetails,
+  doJoinGame,
   getLastGamePopup,
+  getPreJoinParameter,
   popupRequest,
 } from '../../../actions';
 import { urls } from '../../../api';
@@ -25,13 +27,16 @@ import {
   ScrollableTabView,
   type ScrollableTabViewHandle,
 } from '../../../components/ScrollableTabView/ScrollableTabView';
+import { showAlert } from '../../../components/showAlert/showAlert';
 import { showToast, TOAST_LONG } from '../../../components/Toast/showToast';
-import { TopUpModal } from '../../../components/TopUpModal/TopUpModal';
+import { TopUpModal, type TopUpReason } from '../../../components/TopUpModal/TopUpModal';
 import { VerifyPersonalModal } from '../../../components/VerifyPersonalModal/VerifyPersonalModal';
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { PagePopupEntry } from '../../../store/records/serverUi';
 import { Colors } from '../../../theme';
+import { isSet } from '../gameRecord/flags';
+import { buildJoinGameRequest } from '../joinGame/joinGameRequest';
 import { bookDecision, bookingRouteFor } from './bookDecision';
 import type { GameDetailNavigation, GameDetailRoute } from './gameDetailTypes';
 import { GameDetailFooter } from './GameDetailFooter';
@@ -50,11 +55,28 @@ import { runHostCheckIn } from './hostCheckInFlow';
 import { GameOverviewTab } from './Overview/GameOverviewTab';
 import { GamePlayersTab } from './Players/GamePlayersTab';
 import { GameVenueTab } from './Venue/GameVenueTab';
+import { WaitingListModal } from './WaitingList/WaitingListModal';
+import { waitingListReaction } from './WaitingList/waitingListOutcome';
 
 export const PLAYERS_TAB = 1;
 export const VENUE_TAB = 2;
 const STATUS_GUIDE = 'match_status_guide';
 const NO_ENTRIES: PagePopupEntry[] = [];
+export const OUTCOME_TEXT_DELAY_MS = 500;
+const FAILED_TEXT = 'Error';
+
+interface TopUpAsk {
+  balance: string;
+  message: string;
+  reason: TopUpReason | null;
+  createdId: string | number | null;
+}
+
+const failureText = (rejection: unknown) => {
+  if (typeof rejection === 'string' && rejection) return rejection;
+  const message = (rejection as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' && message ? message : FAILED_TEXT;
+};
 
 export interface GameDetailScreenProps {
   navigation: GameDetailNavigation;
@@ -97,9 +119,22 @@ export function GameDetailScreen({ navigation, route }: GameDetailScreenProps) {
   const [promptOTP, setPromptOTP] = useState(false);
   const [toppingUp, setToppingUp] = useState(false);
   const [isConfiguring, setIsConfiguring] = useState(false);
+  const [isAddingToWaitingList, setIsAddingToWaitingList] = useState(false);
   // Set by the waiting list's deposit outcome; the defaults stand until then.
-  const [topUp] = useState({ balance: '0', message: '', reason: null, createdId: null });
+  const [topUp, setTopUp] = useState<TopUpAsk>({
+    balance: '0',
+    message: '',
+    reason: null,
+    createdId: null,
+  });
   const latestDetails = useLatest(details);
+  const outcomeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (outcomeTimer.current) clearTimeout(outcomeTimer.current);
+    },
+    [],
+  );
 
   const setBusy = useCallback((value: boolean) => {
     busy.current = value;
@@ -156,6 +191,89 @@ export function GameDetailScreen({ navigation, route }: GameDetailScreenProps) {
     [navigation, params.selectedGame, latestDetails],
   );
 
+  const postWaitingList = useCallback(
+    async (promoCode: string) => {
+      const current = latestDetails.current;
+      if (busy.current || !current || user?.uid === undefined || gameId === undefined) return;
+      setBusy(true);
+      let outcome;
+      try {
+        const preJoin = await getPreJoinParameter({ uid: user.uid, country, created_id: gameId });
+        outcome = await doJoinGame(
+          buildJoinGameRequest({
+            variant: 'waitingList',
+            preJoin,
+            user: { uid: user.uid, email: user.email },
+            gameId,
+            details: current,
+            promocode: promoCode,
+            leaveWaitingList: isSet(current.in_waitlist),
+            chosenCountry: country,
+          }),
+        );
+      } catch (rejection) {
+        setBusy(false);
+        showToast(failureText(rejection), TOAST_LONG);
+        return;
+      }
+      setBusy(false);
+      const reaction = waitingListReaction(outcome, promoCode);
+      setIsAddingToWaitingList(false);
+      switch (reaction.kind) {
+        case 'phoneGate':
+          setPromptNumber(true);
+          return;
+        case 'rateGate':
+          setRateModalVisible(true);
+          return;
+        case 'topUp':
+          setTopUp({
+            balance: reaction.balance,
+            message: reaction.message,
+            reason: reaction.reason,
+            createdId: gameId,
+          });
+          setToppingUp(true);
+          return;
+        case 'reload':
+          reloadGame();
+          if (reaction.text) {
+            const text = reaction.text;
+            outcomeTimer.current = setTimeout(
+              () => showToast(text, TOAST_LONG),
+              OUTCOME_TEXT_DELAY_MS,
+            );
+          }
+      }
+    },
+    [
+      country,
+      gameId,
+      latestDetails,
+      reloadGame,
+      setBusy,
+      setRateModalVisible,
+      user?.email,
+      user?.uid,
+    ],
+  );
+
+  const showModalWillWaitingListBook = useCallback(() => {
+    if (isSet(latestDetails.current?.in_waitlist)) {
+      showAlert(
+        'Waiting List',
+        "You will be removed from this game's waiting list. Are you sure?",
+        [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Remove from Waiting List', onPress: () => void postWaitingList('') },
+        ],
+        { cancelable: false },
+      );
+      return;
+    }
+    setIsAddingToWaitingList(true);
+  }, [latestDetails, postWaitingList]);
+
   const bookBtnPress = useCallback(async () => {
     const current = latestDetails.current;
     setPromptNumber(false);
@@ -172,7 +290,7 @@ export function GameDetailScreen({ navigation, route }: GameDetailScreenProps) {
     const step = decision.step;
     switch (step.kind) {
       case 'waitingList':
-        // The waiting-list dialog is not built yet: nothing opens.
+        showModalWillWaitingListBook();
         return;
       case 'busy':
         return;
@@ -192,7 +310,15 @@ export function GameDetailScreen({ navigation, route }: GameDetailScreenProps) {
           setBusy(false);
         }
     }
-  }, [gameId, latestDetails, openBooking, setBusy, setRateModalVisible, user?.uid]);
+  }, [
+    gameId,
+    latestDetails,
+    openBooking,
+    setBusy,
+    setRateModalVisible,
+    showModalWillWaitingListBook,
+    user?.uid,
+  ]);
 
   const onHostCheckIn = useCallback(() => {
     const current = latestDetails.current;
@@ -368,6 +494,16 @@ export function GameDetailScreen({ navigation, route }: GameDetailScreenProps) {
             setBusy(false);
           }}
           reRunJoinFunction={() => void bookBtnPress()}
+        />
+      ) : null}
+      {details && isSet(details.waitlist_availability) ? (
+        <WaitingListModal
+          key={details.created_id}
+          game={details}
+          visible={isAddingToWaitingList}
+          submitting={loading}
+          onConfirm={(promoCode) => void postWaitingList(promoCode)}
+          hideModal={() => setIsAddingToWaitingList(false)}
         />
       ) : null}
     </View>

@@ -26,7 +26,6 @@ import { ButtonTouchable } from '../../../components/ButtonTouchable/ButtonTouch
 import { FormSection } from '../../../components/FormSection/FormSection';
 import { Header } from '../../../components/Header/Header';
 import { Icon } from '../../../components/Icon/Icon';
-import { Input } from '../../../components/Input/Input';
 import { JuniorsList } from '../../../components/JuniorsList/JuniorsList';
 import type { ChildId } from '../../../components/JuniorsList/juniorChoice';
 import { Label } from '../../../components/Label/Label';
@@ -58,6 +57,7 @@ import { joinReaction, removeRepeatToast, topUpAmountFrom } from '../joinGame/jo
 import { useJoinPost } from '../joinGame/useJoinPost';
 import type { GateFlag } from '../joinGame/joinOutcomes';
 import { PriceLines } from './PriceLines';
+import { PromoCodeField } from './PromoCodeField';
 import {
   isJuniorGame,
   juniorAmounts,
@@ -480,25 +480,12 @@ export function SlotsNeededScreen({ navigation, route }: SlotsNeededScreenProps)
 
         {showPromo ? (
           <FormSection label="Promo Code">
-            <View style={styles.promoField}>
-              <Icon name="search" size={22} color={Colors.graycolor} />
-              <Input
-                value={promo.code}
-                onChangeText={onChangeText}
-                placeholder="Enter your code here.."
-                autoCorrect={false}
-                autoCapitalize="characters"
-                accessibilityLabel="Promo Code"
-                style={styles.promoInput}
-              />
-              {promo.checking ? (
-                <ActivityIndicator
-                  size="small"
-                  color={Colors.darkredcolor}
-                  accessibilityLabel="Checking the code"
-                />
-              ) : null}
-            </View>
+            <PromoCodeField
+              value={promo.code}
+              onChangeText={onChangeText}
+              placeholder="Enter your code here.."
+              checking={promo.checking}
+            />
             {placement === 'field' ? (
               <Label
                 style={[
@@ -649,14 +636,6 @@ const styles = StyleSheet.create({
   indemnity: { marginTop: 12, minHeight: 44, justifyContent: 'center' },
   indemnityText: { fontSize: 14 },
   red: { color: Colors.darkredcolor },
-  promoField: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.lightergray,
-    minHeight: 44,
-  },
-  promoInput: { marginLeft: 8, fontSize: 16, height: 44 },
   promoMessage: { fontSize: 13, marginTop: 6 },
   shareSection: { paddingVertical: 4 },
   shareRow: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
