@@ -70,10 +70,10 @@ const join = (uid: string, gameId: string, fields: Record<string, unknown> = {})
   });
 
 describe('the seeded games', () => {
-  test('sixteen games over the next two weeks, across the categories, sizes and regions', () => {
+  test('seventeen games over the next two weeks, across the categories, sizes and regions', () => {
     const now = Date.now();
     const upcoming = gamesState().games.filter((game) => startsAt(game) > now);
-    expect(upcoming).toHaveLength(16);
+    expect(upcoming).toHaveLength(17);
     for (const game of upcoming) {
       expect(game.date >= localDate(0) && game.date <= localDate(14)).toBe(true);
     }

@@ -41,7 +41,7 @@ async function openBooking(page: Page, gameId: string): Promise<void> {
  * Answers the next browser dialogs (confirm or alert) as they open, accepting or dismissing each
  * in turn; resolves with their texts.
  */
-function answerDialogs(page: Page, answers: boolean[], timeout = 15_000): Promise<string[]> {
+export function answerDialogs(page: Page, answers: boolean[], timeout = 15_000): Promise<string[]> {
   return new Promise((resolve, reject) => {
     const texts: string[] = [];
     const timer = setTimeout(() => {

@@ -19,6 +19,7 @@ import { topUpJourneys } from './topUpDialog';
 import { topUpMethodJourneys } from './topUpMethods';
 import { venueAndTeamGameJourneys } from './venueAndTeamGame';
 import { phoneVerificationJourneys } from './verifyPhone';
+import { waitingListAndAmendJourneys } from './waitingListAndAmend';
 
 export const journeys: Journey[] = [
   boot,
@@ -43,4 +44,5 @@ export const journeys: Journey[] = [
   areaChunkRetry,
   ...phoneVerificationJourneys,
   ...settingsJourneys,
+  ...waitingListAndAmendJourneys,
 ];

@@ -472,7 +472,7 @@ function soonGame(created_id: string, now: number): SandboxGame {
 }
 
 /**
- * Fifteen games over the next two weeks (and one in half an hour) across the six categories, side sizes and regions of
+ * Sixteen games over the next two weeks (and one in half an hour) across the six categories, side sizes and regions of
  * Singapore and Malaysia, and two completed games of the demo user (one still to rate).
  */
 export function seedGames(): GamesState {
@@ -741,6 +741,25 @@ export function seedGames(): GamesState {
       adminFeeCents: 100,
       host_uid: '2002',
       players: [slot('2002')],
+    }),
+    // A full Singapore game with an open waiting list and an admin fee of a whole 1.50, so the
+    // waiting-list dialog shows the game, the fee and the total.
+    seedGame({
+      created_id: '7017',
+      venue_id: '13',
+      region: 'Central',
+      day: 8,
+      start_time: '20:00:00',
+      end_time: '22:00:00',
+      game_type_id: '0',
+      pitch_type: '0',
+      max_players: 10,
+      priceCents: 1000,
+      adminFeeCents: 150,
+      host_uid: '2001',
+      waitlistOpen: true,
+      players: [slot('2001'), slot('2003', 3), slot('2005', 2), slot('2008', 2), slot('2012', 2)],
+      waitlist: ['2004'],
     }),
     // The official host's game that starts half an hour after the sandbox (re)starts, so his
     // check-in window is open.

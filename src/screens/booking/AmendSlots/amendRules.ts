@@ -1,0 +1,84 @@
+// The rules of a booking change: how the removal form starts (the room to add, the booking's
+// stored promo, the action section's title and field) and the minimum-players check before a
+// removal is posted.
+import type { GameDetails } from '../../../store/records/games';
+import { toMinorUnits } from '../../../helpers/minorUnits';
+import { isSet } from '../gameRecord/flags';
+import { integerOf } from '../gameRecord/integerOf';
+import { playerCounts } from '../gameRecord/playerCounts';
+
+export const REMOVE_PLAYER_TITLE = 'Remove Player';
+export const ACTION_TITLE = 'I would like to';
+export const MINIMUM_PLAYERS_TEXT =
+  'Minimum player is required, reduce the remove count and try again';
+
+export interface AmendStart {
+  isFinalizing: boolean;
+  /** Slots the player could still add. */
+  room: number;
+  promoCodeUsed: boolean;
+  promoMessage: string;
+  /** The stored promo's discount, in minor units. */
+  promoDiscount: number;
+  sectionTitle: string;
+  showsActionField: boolean;
+}
+
+interface StoredPromo {
+  message?: unknown;
+  discount?: unknown;
+}
+
+const storedPromo = (game: GameDetails): StoredPromo | undefined => {
+  const promo = (game as { promo?: unknown }).promo;
+  return promo && typeof promo === 'object' ? (promo as StoredPromo) : undefined;
+};
+
+export function amendStart(game: GameDetails, bookerIsJunior: boolean): AmendStart {
+  const { joined } = playerCounts(game.players);
+  const min = integerOf(game.min_players);
+  const status = game.match_status ?? '';
+  const isFinalizing = joined >= min && !game.pitch_num;
+  const pendingOrFinalizing = status === 'Pending' || isFinalizing;
+  const userQuantity = integerOf(game.user_quantity);
+  let room: number;
+  if (game.game_type_id === '8' && bookerIsJunior) room = 0;
+  else if (pendingOrFinalizing) room = 3 - userQuantity;
+  else room = integerOf(game.max_players) - joined;
+
+  const playerStatus = integerOf(game.player_status);
+  const [sectionTitle, showsActionField] = ((): [string, boolean] => {
+    if (status === 'Full & Confirm' || room < 1) return [REMOVE_PLAYER_TITLE, false];
+    if (status === 'Confirm' && min < joined) return [ACTION_TITLE, true];
+    if (pendingOrFinalizing) return [ACTION_TITLE, true];
+    if (min === joined && status === 'Confirm') return [REMOVE_PLAYER_TITLE, false];
+    if (playerStatus === 3 && userQuantity >= 2) return [ACTION_TITLE, true];
+    if (playerStatus === 3) return [REMOVE_PLAYER_TITLE, false];
+    return [ACTION_TITLE, false];
+  })();
+
+  const promoCodeUsed = isSet(game.promocode_used);
+  const promo = storedPromo(game);
+  const message = typeof promo?.message === 'string' && promo.message ? promo.message : 'Promo';
+  return {
+    isFinalizing,
+    room,
+    promoCodeUsed,
+    promoMessage: promoCodeUsed ? message : '',
+    promoDiscount: promoCodeUsed ? toMinorUnits(promo?.discount) : 0,
+    sectionTitle,
+    showsActionField,
+  };
+}
+
+/**
+ * Whether removing `removeCount` slots would leave a "Confirm" game below its minimum; only a
+ * game above its minimum is checked.
+ */
+export function leavesTooFewPlayers(game: GameDetails, removeCount: number): boolean {
+  if (game.match_status !== 'Confirm') return false;
+  const { joined } = playerCounts(game.players);
+  const min = integerOf(game.min_players);
+  if (!(min < joined)) return false;
+  return min > joined - removeCount;
+}
