@@ -18,5 +18,7 @@ export function showAlert(
   buttons?: AlertChoice[],
   options?: AlertOptions,
 ): void {
-  Alert.alert(title, message, buttons, options);
+  // Callers without options keep the three-argument call.
+  if (options) Alert.alert(title, message, buttons, options);
+  else Alert.alert(title, message, buttons);
 }

@@ -42,8 +42,12 @@ const FULL: GameDetails = {
 
 let toasts: string[] = [];
 let stopToasts = () => undefined as void;
-let alerts: { title: string; message?: string; buttons: { text: string; onPress?(): void }[] }[] =
-  [];
+let alerts: {
+  title: string;
+  message?: string;
+  buttons: { text: string; onPress?(): void }[];
+  options?: { cancelable?: boolean };
+}[] = [];
 let answer: JoinGameOutcome | 'refuse' = { status: 'valid', information: 'You are on the list.' };
 
 function serve(game: GameDetails) {
@@ -80,8 +84,8 @@ beforeEach(() => {
   alerts = [];
   answer = { status: 'valid', information: 'You are on the list.' };
   stopToasts = subscribeToToasts((message) => toasts.push(message.text));
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-    alerts.push({ title, message, buttons: (buttons ?? []) as never });
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons, options) => {
+    alerts.push({ title, message, buttons: (buttons ?? []) as never, options });
   });
   server.use(
     http.get(mainUrl('rateLastGamePopup.php'), () => new HttpResponse(null, { status: 200 })),
@@ -267,6 +271,7 @@ describe('joining and leaving', () => {
     expect(alert.title).toBe('Waiting List');
     expect(alert.message).toBe("You will be removed from this game's waiting list. Are you sure?");
     expect(alert.buttons.map((b) => b.text)).toEqual(['Cancel', 'Remove from Waiting List']);
+    expect(alert.options).toEqual({ cancelable: false });
     act(() => alert.buttons[1]!.onPress?.());
     await waitFor(() => expect(requestsTo('join_game_everything.php')).toHaveLength(1));
     const [leave] = await bodiesTo('join_game_everything.php');
