@@ -73,7 +73,9 @@ export const gameDetailBooking: Journey = {
     await page.waitForTimeout(2500);
     await shot('game-he-plays-in');
     await visible(page, 'footer-main-button').click();
-    await visible(page, 'placeholder-AmendSlots').waitFor({ timeout: 15_000 });
+    await visible(page, 'amend-slots-screen')
+      .getByText('Edit Booking')
+      .waitFor({ timeout: 15_000 });
     await shot('booking-change');
 
     // A cancelled game answers that it cannot be joined.

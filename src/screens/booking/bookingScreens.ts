@@ -8,6 +8,7 @@ import { RateScreen } from './rating/Rate/RateScreen';
 import { RateGameScreen } from './rating/RateGame/RateGameScreen';
 import { TeamGameDetails } from './TeamGameDetail/TeamGameDetails';
 import { SlotsNeededScreen } from './SlotsNeeded/SlotsNeededScreen';
+import { AmendSlotsScreen } from './AmendSlots/AmendSlotsScreen';
 
 export const bookingScreens: AreaScreens = {
   Gamedetail: GameDetailScreen,
@@ -18,4 +19,5 @@ export const bookingScreens: AreaScreens = {
   GameReport: GameReportScreen,
   TeamGameDetail: TeamGameDetails,
   SlotsNeeded: SlotsNeededScreen,
+  AmendSlots: AmendSlotsScreen,
 };
