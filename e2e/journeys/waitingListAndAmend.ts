@@ -1,6 +1,7 @@
 // The waiting list in the browser: the demo user opens a full game with an open waiting list and
-// an admin fee, joins the list with a promo code and leaves it again through the confirmation.
-import type { Page } from 'playwright-core';
+// an admin fee, joins the list with a promo code and leaves it again through the confirmation;
+// then he removes his slot of a game he plays in through "Edit Booking".
+import type { Dialog, Page } from 'playwright-core';
 
 import { expectThat, type Journey } from '../journey';
 import { answerDialogs } from './booking';
@@ -72,4 +73,46 @@ export const waitingListJoinAndLeave: Journey = {
   },
 };
 
-export const waitingListAndAmendJourneys: Journey[] = [waitingListJoinAndLeave];
+/** Accepts every browser dialog until stopped; returns their texts. */
+function acceptDialogs(page: Page): { texts: string[]; stop(): void } {
+  const texts: string[] = [];
+  const onDialog = (dialog: Dialog) => {
+    texts.push(dialog.message());
+    void dialog.accept();
+  };
+  page.on('dialog', onDialog);
+  return { texts, stop: () => page.off('dialog', onDialog) };
+}
+
+export const amendRemoveSlot: Journey = {
+  name: 'edit booking: the demo user removes his slot and is back on the game',
+  async run({ page, appUrl, shot }) {
+    await logInAndOpen(page, appUrl, '/join?id=7002', demo);
+    await visible(page, 'game-detail-screen').waitFor({ timeout: 30_000 });
+    await shownGame(page, '7002');
+    await closePopupIfShown(page);
+    await mainButtonReads(page, 'Edit Booking');
+    await visible(page, 'footer-main-button').click();
+    await visible(page, 'amend-slots-screen').getByText('Edit Booking').waitFor();
+    await visible(page, 'amend-confirm').waitFor();
+    await page.waitForTimeout(600);
+    await shot('edit booking');
+
+    const dialogs = acceptDialogs(page);
+    await visible(page, 'amend-confirm').click();
+    // A game inside 24 hours asks first whether to remove without a refund.
+    await toastSays(page, 'removed');
+    dialogs.stop();
+    expectThat(
+      dialogs.texts[0]?.includes('Are you sure you would like to remove the selected slots?') ===
+        true,
+      `the removal question reads ${dialogs.texts[0]}`,
+    );
+    await visible(page, 'game-detail-screen').waitFor();
+    await shownGame(page, '7002');
+    await mainButtonReads(page, 'Book');
+    await shot('back on the game');
+  },
+};
+
+export const waitingListAndAmendJourneys: Journey[] = [waitingListJoinAndLeave, amendRemoveSlot];
