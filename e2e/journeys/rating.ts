@@ -12,8 +12,12 @@ const host = { uid: '1003', first_name: 'Wei', last_name: 'Lim', email: 'wei@fen
 const visible = (page: Page, testID: string) =>
   page.locator(`[data-testid="${testID}"]:visible`).first();
 
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+/** A button of the top-up dialog; the rating screen behind it has its own "Submit". */
+const dialogButton = (page: Page, name: string) =>
+  visible(page, 'top-up-dialog')
+    .getByRole('button', { name, exact: true })
+    .locator('visible=true')
+    .first();
 
 /** Dialogs fade in; a picture of them half-drawn says nothing. */
 const settle = (page: Page) => page.waitForTimeout(700);
@@ -83,8 +87,8 @@ export const ratingJourney: Journey = {
     expectThat((await sandboxBalance(sandboxUrl, '1001')) === before, 'a refused tip moved money');
 
     // The short tip paid by card in the dialog: the payment carries the rating, which is then saved.
-    await button(page, 'S$50.00').click();
-    await button(page, 'Credit / Debit Card').click();
+    await dialogButton(page, 'S$50.00').click();
+    await dialogButton(page, 'Credit / Debit Card').click();
     await visible(page, 'card-form').waitFor();
     await visible(page, 'card-number').fill('4242 4242 4242 4242');
     await visible(page, 'card-month').fill('12');
@@ -92,7 +96,7 @@ export const ratingJourney: Journey = {
     await visible(page, 'card-cvc').fill('123');
     await settle(page);
     await shot('tip-card-form');
-    await button(page, 'Submit').click();
+    await dialogButton(page, 'Submit').click();
     await toastSays(page, 'Your tip for the host has been paid.');
     await visible(page, 'rating-success').waitFor({ timeout: 15_000 });
     await settle(page);
