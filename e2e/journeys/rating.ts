@@ -106,11 +106,8 @@ export const ratingJourney: Journey = {
     await settle(page);
     await shot('compliment-players');
     const after = await sandboxBalance(sandboxUrl, '1001');
-    // S$50.00 less the S$0.50 card fee came in, the S$50.00 tip went out.
-    expectThat(
-      Math.round((Number(before) - Number(after)) * 100) === 50,
-      `the top-up and the tip took ${before} to ${after}`,
-    );
+    // The card paid S$50.00 into the wallet (its fee on top) and the S$50.00 tip went out of it.
+    expectThat(after === before, `the top-up and the tip took ${before} to ${after}`);
 
     // The first player (sorted by name) with a review, then another without.
     await visible(page, 'player-level-8').click();
