@@ -134,11 +134,16 @@ export function DatePickerDialog({
                   <TouchableOpacity
                     key={day.format('YYYY-MM-DD')}
                     testID={`date-picker-day-${day.format('YYYY-MM-DD')}`}
-                    accessibilityRole="button"
-                    {...accessibilityStateProps(
-                      { disabled: !selectable, selected: isChosen },
-                      'button',
-                    )}
+                    // The cells before and after the month are blank room, not buttons.
+                    {...(inMonth
+                      ? {
+                          accessibilityRole: 'button' as const,
+                          ...accessibilityStateProps(
+                            { disabled: !selectable, selected: isChosen },
+                            'button',
+                          ),
+                        }
+                      : { accessible: false })}
                     disabled={!selectable}
                     style={[styles.cell, isChosen && inMonth && styles.chosen]}
                     onPress={() => setChosen(day.clone())}
