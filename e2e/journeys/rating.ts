@@ -12,6 +12,13 @@ const host = { uid: '1003', first_name: 'Wei', last_name: 'Lim', email: 'wei@fen
 const visible = (page: Page, testID: string) =>
   page.locator(`[data-testid="${testID}"]:visible`).first();
 
+/** A button of the top-up dialog; the rating screen behind it has its own "Submit". */
+const dialogButton = (page: Page, name: string) =>
+  visible(page, 'top-up-dialog')
+    .getByRole('button', { name, exact: true })
+    .locator('visible=true')
+    .first();
+
 /** Dialogs fade in; a picture of them half-drawn says nothing. */
 const settle = (page: Page) => page.waitForTimeout(700);
 
@@ -70,17 +77,27 @@ export const ratingJourney: Journey = {
     await visible(page, 'feedback-host-text').fill('Kept the teams even and the game moving.');
     await shot('rated-ok-with-host-text');
 
-    // A tip above the wallet's balance: the server asks for a top-up.
+    // A tip above the wallet's balance: the server asks for a top-up and the wallet's dialog opens.
     await visible(page, 'tip-other-amount').fill('50');
     await visible(page, 'rating-submit').click();
     await toastSays(page, 'does not cover the tip');
+    await visible(page, 'top-up-dialog').waitFor();
+    await settle(page);
     await shot('tip-above-balance');
     expectThat((await sandboxBalance(sandboxUrl, '1001')) === before, 'a refused tip moved money');
 
-    await visible(page, 'tip-option-2').click();
-    await shot('tip-of-two');
-    await page.waitForTimeout(1100);
-    await visible(page, 'rating-submit').click();
+    // The short tip paid by card in the dialog: the payment carries the rating, which is then saved.
+    await dialogButton(page, 'S$50.00').click();
+    await dialogButton(page, 'Credit / Debit Card').click();
+    await visible(page, 'card-form').waitFor();
+    await visible(page, 'card-number').fill('4242 4242 4242 4242');
+    await visible(page, 'card-month').fill('12');
+    await visible(page, 'card-year').fill('30');
+    await visible(page, 'card-cvc').fill('123');
+    await settle(page);
+    await shot('tip-card-form');
+    await dialogButton(page, 'Submit').click();
+    await toastSays(page, 'Your tip for the host has been paid.');
     await visible(page, 'rating-success').waitFor({ timeout: 15_000 });
     await settle(page);
     await shot('game-rating-saved');
@@ -89,10 +106,8 @@ export const ratingJourney: Journey = {
     await settle(page);
     await shot('compliment-players');
     const after = await sandboxBalance(sandboxUrl, '1001');
-    expectThat(
-      Math.round((Number(before) - Number(after)) * 100) === 200,
-      `the tip took ${before} to ${after}`,
-    );
+    // The card paid S$50.00 into the wallet (its fee on top) and the S$50.00 tip went out of it.
+    expectThat(after === before, `the top-up and the tip took ${before} to ${after}`);
 
     // The first player (sorted by name) with a review, then another without.
     await visible(page, 'player-level-8').click();

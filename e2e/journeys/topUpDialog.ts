@@ -144,7 +144,7 @@ export const topUpCardJourney: Journey = {
     await page.getByText('**** 4242', { exact: true }).waitFor();
     await settle(page);
     await shot('saved-cards');
-    await button(page, 'Card ending 4242').click();
+    await page.getByRole('button', { name: /4242/ }).locator('visible=true').first().click();
     await visible(page, 'saved-card-cvc').fill('321');
     await settle(page);
     await shot('saved-card-cvc');

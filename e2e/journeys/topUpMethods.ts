@@ -121,7 +121,8 @@ export const topUpCardKeypadJourney: Journey = {
     await shot('keypad');
     await button(page, 'Topup').click();
     await visible(page, 'saved-card-selector').waitFor();
-    await button(page, 'Card ending 4242').click();
+    // The browser names the card's row from its drawn texts.
+    await page.getByRole('button', { name: /4242/ }).locator('visible=true').first().click();
     // No picture here: the shared chooser's rows fail the audit's name check for now.
     await visible(page, 'saved-card-cvc').fill('123');
     await button(page, 'Pay').click();

@@ -75,6 +75,8 @@ export const venueTab: Journey = {
     await visible(page, 'share-game').click();
     // Headless Chromium has no share sheet: the app's own sheet offers the text to copy.
     await visible(page, 'share-text-sheet').waitFor();
+    // The browser's dialog takes its role once its slide-in has ended; a picture before says nothing.
+    await page.locator('[role="dialog"] [data-testid="share-text-sheet"]').waitFor();
     await shot('share-sheet');
     await page.getByRole('button', { name: 'Copy' }).click();
     await page.waitForFunction(

@@ -35,7 +35,7 @@ export function ButtonTouchable({
   const state = disabled ? { ...accessibilityState, disabled: true } : accessibilityState;
   const shared = {
     ...rest,
-    ...accessibilityStateProps(state),
+    ...accessibilityStateProps(state, accessibilityRole),
     accessibilityRole,
     disabled,
     style: disabled ? [style, styles.disabled] : style,

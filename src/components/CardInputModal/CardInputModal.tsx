@@ -58,7 +58,6 @@ export function CardInputModal({
             value={save}
             onValueChange={setSave}
             accessibilityLabel="Save card to device"
-            accessibilityRole="switch"
             trackColor={{ true: Colors.darkredcolor, false: Colors.lightergray }}
             thumbColor={Colors.white}
             // The browser's switch has its own thumb colour for "on"; keep it white there too.

@@ -6,6 +6,7 @@ import { Colors } from '../../theme';
 import type { ChoiceItem } from '../choiceItem';
 import { Label } from '../Label/Label';
 import { isChipSelected, toggleMultiple, toggleSingle } from './toggleChoice';
+import { accessibilityStateProps } from '../accessibility/accessibilityStateProps';
 
 type ListSettings = Omit<
   FlatListProps<ChoiceItem>,
@@ -47,8 +48,7 @@ const Chip = memo(function Chip({ item, selected, multiple, onPress }: ChipProps
       // Several may be chosen: check boxes; one only: radio buttons.
       accessibilityRole={multiple ? 'checkbox' : 'radio'}
       // Devices also hear "selected"; the browser allows only the checked state on these roles.
-      accessibilityState={{ selected, checked: selected }}
-      aria-checked={selected}
+      {...accessibilityStateProps({ selected, checked: selected }, multiple ? 'checkbox' : 'radio')}
       onPress={() => onPress(item)}
       style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
     >

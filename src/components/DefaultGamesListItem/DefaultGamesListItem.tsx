@@ -21,6 +21,7 @@ import {
   slotsLine,
   statusBadge,
 } from './gameCardRules';
+import { nativeOnlyLabel } from '../accessibility/nativeOnlyLabel';
 
 export interface DefaultGamesListItemProps {
   item: GameListItem;
@@ -84,7 +85,9 @@ function GameCard({
     <ButtonTouchable
       testID={`game-card-${item.game_id}`}
       accessibilityRole="button"
-      accessibilityLabel={accessibleSummary(item, priceText, badge?.text, line ?? undefined)}
+      accessibilityLabel={nativeOnlyLabel(
+        accessibleSummary(item, priceText, badge?.text, line ?? undefined),
+      )}
       accessibilityHint="Opens the game"
       isOpacityButton
       activeOpacity={0.85}

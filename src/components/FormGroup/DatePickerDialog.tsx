@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors, Fonts } from '../../theme';
+import { accessibilityStateProps } from '../accessibility/accessibilityStateProps';
 import { dialogProps } from '../accessibility/dialogProps';
 import { Icon } from '../Icon/Icon';
 import { Label } from '../Label/Label';
@@ -133,7 +134,16 @@ export function DatePickerDialog({
                   <TouchableOpacity
                     key={day.format('YYYY-MM-DD')}
                     testID={`date-picker-day-${day.format('YYYY-MM-DD')}`}
-                    accessibilityState={{ disabled: !selectable, selected: isChosen }}
+                    // The cells before and after the month are blank room, not buttons.
+                    {...(inMonth
+                      ? {
+                          accessibilityRole: 'button' as const,
+                          ...accessibilityStateProps(
+                            { disabled: !selectable, selected: isChosen },
+                            'button',
+                          ),
+                        }
+                      : { accessible: false })}
                     disabled={!selectable}
                     style={[styles.cell, isChosen && inMonth && styles.chosen]}
                     onPress={() => setChosen(day.clone())}

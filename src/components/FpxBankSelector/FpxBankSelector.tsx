@@ -15,6 +15,7 @@ import { Label } from '../Label/Label';
 import { modalStyles } from '../modalStyles/modalStyles';
 import { PayButton } from '../PayButton/PayButton';
 import { fpxBanks } from './fpxBanks';
+import { accessibilityStateProps } from '../accessibility/accessibilityStateProps';
 
 export interface FpxBankSelectorProps {
   /** Called with the chosen bank's key on Pay. */
@@ -42,7 +43,7 @@ export function FpxBankSelector({ onConfirm, processing = false, helpText }: Fpx
               key={bank.key}
               accessibilityRole="radio"
               accessibilityLabel={bank.label}
-              accessibilityState={{ selected, checked: selected }}
+              {...accessibilityStateProps({ selected, checked: selected }, 'radio')}
               style={[styles.row, selected && styles.rowChosen]}
               onPress={() => setChosen(bank.key)}
             >

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 import { Colors, Fonts } from '../../theme';
 import { Label } from '../Label/Label';
 import { modalStyles } from '../modalStyles/modalStyles';
+import { accessibilityStateProps } from '../accessibility/accessibilityStateProps';
 
 export interface GateButtonProps {
   label: string;
@@ -25,7 +26,7 @@ export function GateButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy }}
+      {...accessibilityStateProps({ busy }, 'button')}
       activeOpacity={0.8}
       style={[modalStyles.actionButton, styles.button, tone === 'grey' && styles.grey]}
       onPress={onPress}

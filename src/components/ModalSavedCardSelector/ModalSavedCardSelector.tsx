@@ -23,6 +23,8 @@ import { Colors, Fonts } from '../../theme';
 import { Icon } from '../Icon/Icon';
 import { Label } from '../Label/Label';
 import { modalStyles } from '../modalStyles/modalStyles';
+import { accessibilityStateProps } from '../accessibility/accessibilityStateProps';
+import { nativeOnlyLabel } from '../accessibility/nativeOnlyLabel';
 
 export interface ModalSavedCardSelectorHandle {
   /** Clears the card in progress, after a payment attempt that ended without one. */
@@ -120,8 +122,11 @@ export function ModalSavedCardSelector({
             >
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel={`Card ending ${last}`}
-                accessibilityState={{ expanded: open === index, busy: highlighted }}
+                accessibilityLabel={nativeOnlyLabel(`Card ending ${last}`)}
+                {...accessibilityStateProps(
+                  { expanded: open === index, busy: highlighted },
+                  'button',
+                )}
                 style={savedCardSelectorStyles.cardButton}
                 onPress={() => openRow(index)}
               >
@@ -141,6 +146,7 @@ export function ModalSavedCardSelector({
                 </View>
                 {highlighted ? (
                   <ActivityIndicator
+                    accessibilityLabel="Loading"
                     size="small"
                     color={Colors.graycolor}
                     testID="saved-card-spinner"
@@ -177,7 +183,7 @@ export function ModalSavedCardSelector({
                   <TouchableOpacity
                     accessibilityRole="button"
                     accessibilityLabel="Pay"
-                    accessibilityState={{ disabled: cvc.length < 3 }}
+                    {...accessibilityStateProps({ disabled: cvc.length < 3 }, 'button')}
                     disabled={cvc.length < 3}
                     style={[
                       savedCardSelectorStyles.payButton,

@@ -10,6 +10,7 @@ import {
 
 import { Colors, Fonts } from '../../theme';
 import { Label } from '../Label/Label';
+import { accessibilityStateProps } from '../accessibility/accessibilityStateProps';
 
 export interface PayButtonProps {
   label: string;
@@ -36,7 +37,7 @@ export function PayButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled, busy }}
+      {...accessibilityStateProps({ disabled: !enabled, busy }, 'button')}
       disabled={!enabled}
       style={[
         styles.button,
@@ -48,7 +49,7 @@ export function PayButton({
       }}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={Colors.white} />
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={Colors.white} />
       ) : (
         (children ?? <Label style={styles.text}>{label}</Label>)
       )}

@@ -18,6 +18,7 @@ import type { ChoiceItem, ChoiceValue } from '../choiceItem';
 import { Icon } from '../Icon/Icon';
 import { dialogProps } from '../accessibility/dialogProps';
 import { Label } from '../Label/Label';
+import { accessibilityStateProps } from '../accessibility/accessibilityStateProps';
 
 export interface PickerProps {
   children?: ReactNode;
@@ -74,7 +75,10 @@ export function Picker({
       testID={`picker-line-${index}`}
       accessibilityRole="button"
       accessibilityLabel={line.label}
-      accessibilityState={{ selected: isSet(selection) && selection === line.value }}
+      {...accessibilityStateProps(
+        { selected: isSet(selection) && selection === line.value },
+        'button',
+      )}
       style={styles.line}
       onPress={() => pick(line, index)}
     >
@@ -95,7 +99,7 @@ export function Picker({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={disabled ? { disabled: true } : undefined}
+        {...accessibilityStateProps(disabled ? { disabled: true } : undefined, 'button')}
         style={style}
         onPress={() => {
           if (!disabled) setOpen(true);

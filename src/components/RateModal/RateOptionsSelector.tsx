@@ -5,6 +5,7 @@ import { Colors } from '../../theme';
 import { Label } from '../Label/Label';
 import { modalStyles } from '../modalStyles/modalStyles';
 import type { RateOption } from './rateReasons';
+import { accessibilityStateProps } from '../accessibility/accessibilityStateProps';
 
 export interface RateOptionsSelectorProps {
   options: readonly RateOption[];
@@ -20,7 +21,7 @@ export function RateOptionsSelector({ options, onStatusChange }: RateOptionsSele
           key={option.label}
           accessibilityRole="checkbox"
           accessibilityLabel={option.label}
-          accessibilityState={{ checked: option.active }}
+          {...accessibilityStateProps({ checked: option.active }, 'checkbox')}
           aria-checked={option.active}
           onPress={() => onStatusChange(option)}
           style={({ pressed }) => [

@@ -89,6 +89,7 @@ export function RefreshableList<T>({
           style={[styles.spinner, { transform: [{ translateY: spinnerAt - 44 }] }]}
         >
           <ActivityIndicator
+            accessibilityLabel="Loading"
             size="small"
             color={Colors.darkredcolor}
             animating={refreshing || pull > 0}

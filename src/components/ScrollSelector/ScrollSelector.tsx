@@ -12,6 +12,7 @@ import {
 import { Colors, Fonts } from '../../theme';
 import { hasChoiceValue, type ChoiceItem, type ChoiceValue } from '../choiceItem';
 import { Label } from '../Label/Label';
+import { accessibilityStateProps } from '../accessibility/accessibilityStateProps';
 
 export const ROW_HEIGHT = 40;
 const PAD_ROWS = 2;
@@ -97,7 +98,7 @@ export function ScrollSelector({ items = NO_ITEMS, preSelect, onSelect }: Scroll
               key={`${position}:${String(item.value)}`}
               testID={`scroll-selector-row-${position}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: position === selected }}
+              {...accessibilityStateProps({ selected: position === selected }, 'button')}
               style={styles.row}
               onPress={() => choose(position)}
             >

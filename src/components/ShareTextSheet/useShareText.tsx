@@ -14,6 +14,8 @@ import { Label } from '../Label/Label';
 import { modalStyles } from '../modalStyles/modalStyles';
 import { showToast } from '../Toast/showToast';
 
+const SHARE_TITLE = 'Share with your friends';
+
 export const COPIED_TEXT = 'Copied. Paste it to your friends!';
 
 export function useShareText() {
@@ -48,10 +50,14 @@ export function useShareText() {
   };
 
   const sheet = (
-    <BottomSwipeableModal visible={pending !== null} onDismiss={() => close(false)}>
+    <BottomSwipeableModal
+      visible={pending !== null}
+      onDismiss={() => close(false)}
+      accessibilityLabel={SHARE_TITLE}
+    >
       <View style={styles.sheet} testID="share-text-sheet">
         <Label style={styles.title} accessibilityRole="header">
-          Share with your friends
+          {SHARE_TITLE}
         </Label>
         <Label style={styles.message} selectable>
           {pending ?? ''}

@@ -13,7 +13,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   Keyboard,
-  Modal,
   Platform,
   ScrollView,
   StatusBar,
@@ -42,6 +41,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Colors, Fonts, Images } from '../../theme';
 import { CardInputModal } from '../CardInputModal/CardInputModal';
 import { FpxBankSelector } from '../FpxBankSelector/FpxBankSelector';
+import { DialogModal } from '../DialogModal/DialogModal';
 import { Icon } from '../Icon/Icon';
 import { Label } from '../Label/Label';
 import { ModalSavedCardSelector } from '../ModalSavedCardSelector/ModalSavedCardSelector';
@@ -58,6 +58,7 @@ import {
   type PaymentContext,
   type TopUpReason,
 } from './topUpRules';
+import { accessibilityStateProps } from '../accessibility/accessibilityStateProps';
 
 export type { TopUpReason } from './topUpRules';
 
@@ -247,7 +248,12 @@ export function TopUpModal(props: TopUpModalProps) {
   const hasGame = Boolean(gameDetails && Object.keys(gameDetails).length > 0);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={back}>
+    <DialogModal
+      name={label || 'Select an amount to top up'}
+      visible={visible}
+      animationType="slide"
+      onRequestClose={back}
+    >
       {Platform.OS === 'android' && visible ? (
         <StatusBar backgroundColor="rgba(0, 0, 0, 0.3)" barStyle="light-content" translucent />
       ) : null}
@@ -264,7 +270,7 @@ export function TopUpModal(props: TopUpModalProps) {
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Close"
-            accessibilityState={{ disabled: !idle }}
+            {...accessibilityStateProps({ disabled: !idle }, 'button')}
             style={styles.close}
             onPress={close}
             hitSlop={8}
@@ -286,7 +292,7 @@ export function TopUpModal(props: TopUpModalProps) {
                       key={`${index}-${value}`}
                       accessibilityRole="button"
                       accessibilityLabel={text}
-                      accessibilityState={{ selected, disabled: !idle }}
+                      {...accessibilityStateProps({ selected, disabled: !idle }, 'button')}
                       style={[styles.amount, selected && styles.amountChosen]}
                       onPress={() => {
                         if (!processing.current) setChosen(value);
@@ -357,7 +363,7 @@ export function TopUpModal(props: TopUpModalProps) {
           ) : null}
         </View>
       </ScrollView>
-    </Modal>
+    </DialogModal>
   );
 }
 

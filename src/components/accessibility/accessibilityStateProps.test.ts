@@ -30,3 +30,31 @@ describe('accessibilityStateProps', () => {
     expect(accessibilityStateProps(state)).toEqual(expected);
   });
 });
+
+describe('accessibilityStateProps for a role', () => {
+  test.each([
+    [
+      'a chosen radio is checked, not selected',
+      { selected: true },
+      'radio',
+      { 'aria-checked': true },
+    ],
+    [
+      'a check box keeps its own checked state',
+      { selected: true, checked: false },
+      'checkbox',
+      { 'aria-checked': false },
+    ],
+    [
+      'a chosen button is pressed',
+      { selected: true, disabled: false },
+      'button',
+      { 'aria-pressed': true, 'aria-disabled': false },
+    ],
+    ['a tab stays selected', { selected: false }, 'tab', { 'aria-selected': false }],
+  ] as const)('%s', (_case, state, role, browser) => {
+    const { accessibilityState, ...rest } = accessibilityStateProps(state, role);
+    expect(accessibilityState).toEqual(state);
+    expect(rest).toEqual(browser);
+  });
+});

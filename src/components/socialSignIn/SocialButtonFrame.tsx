@@ -5,6 +5,7 @@ import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../theme';
 import { Label } from '../Label/Label';
 import { socialButtonStyles } from './socialButtonStyles';
+import { accessibilityStateProps } from '../accessibility/accessibilityStateProps';
 
 export interface SocialButtonFrameProps {
   icon: ReactNode;
@@ -21,7 +22,7 @@ export function SocialButtonFrame({ icon, label, busy, onPress, testID }: Social
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy }}
+      {...accessibilityStateProps({ busy }, 'button')}
       style={socialButtonStyles.button}
       onPress={onPress}
     >

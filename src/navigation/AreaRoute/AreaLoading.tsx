@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadingIndicatorInner } from '../../components/LoadingIndicatorInner/LoadingIndicatorInner';
 import { Colors } from '../../theme';
+import { accessibilityStateProps } from '../../components/accessibility/accessibilityStateProps';
 
 export function AreaLoading() {
   return (
@@ -12,7 +13,7 @@ export function AreaLoading() {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
-      accessibilityState={{ busy: true }}
+      {...accessibilityStateProps({ busy: true }, 'progressbar')}
     >
       <LoadingIndicatorInner />
     </View>
@@ -20,5 +21,10 @@ export function AreaLoading() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
 });

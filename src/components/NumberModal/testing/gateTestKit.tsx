@@ -13,7 +13,7 @@ import {
   type TestStoreOptions,
 } from '../../../../test/createTestStore';
 import { mainUrl, server, type SeenRequest } from '../../../../test/mswServer';
-import { metrics } from '../../../screens/accounts/testing/renderInRootStack';
+import { metrics } from '../../../../test/renderInStack';
 
 export type FakeReply = Record<string, unknown> | 'network-error' | 'html' | 'empty';
 

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { buildConfig } from '../../../app/buildConfig';
 import { subscribeToToasts } from '../../../components/Toast/showToast';
 import { deviceInfo } from '../../../platform/deviceInfo';
-import { renderInMainStack } from '../../booking/testing/renderInMainStack';
+import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { AboutScreen, UNABLE_TO_OPEN_BROWSER_TEXT } from './AboutScreen';
 
 jest.mock('../../../components/Icon/Icon');

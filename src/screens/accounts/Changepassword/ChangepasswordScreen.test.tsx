@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { TEST_USER } from '../../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
 import { subscribeToToasts } from '../../../components/Toast/showToast';
-import { renderInMainStack } from '../../booking/testing/renderInMainStack';
+import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { ChangepasswordScreen, PASSWORD_CHANGED_TEXT } from './ChangepasswordScreen';
 
 jest.mock('../../../components/Icon/Icon');
@@ -85,13 +85,13 @@ test('a change: the fields locked and one request while sending, the toast, then
       HttpResponse.json({ status: 'success', information: 'Changed.' }),
     ),
   );
-  const { stackRoutes } = mount();
+  const { stack } = mount();
   fill('kickoff123', 'goal2024!', 'goal2024!');
   press();
   expect(screen.getByText('Please Wait')).toBeTruthy();
   expect(fields.next().props.editable).toBe(false);
   press();
-  await waitFor(() => expect(stackRoutes().at(-1)?.name).toBe('Setting'));
+  await waitFor(() => expect(stack().at(-1)?.name).toBe('Setting'));
   expect(seen).toHaveLength(1);
   expect(JSON.parse(await seen[0].text)).toEqual({
     uid: '1001',
@@ -108,11 +108,11 @@ test.each([
   ['"failed"', { status: 'failed', information: 'Your current password is incorrect.' }],
 ])("a %s reply toasts the server's text and keeps the fields", async (_case, reply) => {
   server.use(http.post(mainUrl('change_pw.php'), () => HttpResponse.json(reply)));
-  const { stackRoutes } = mount();
+  const { stack } = mount();
   fill('guess', 'goal2024!', 'goal2024!');
   press();
   await waitFor(() => expect(toasts).toEqual(['Your current password is incorrect.']));
-  expect(stackRoutes().at(-1)?.name).toBe('Changepassword');
+  expect(stack().at(-1)?.name).toBe('Changepassword');
   expect(fields.current().props.value).toBe('guess');
   expect(screen.getByText('Next')).toBeTruthy();
 });

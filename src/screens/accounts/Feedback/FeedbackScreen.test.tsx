@@ -5,7 +5,7 @@ import { TEST_USER } from '../../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
 import { FEEDBACK_NOT_SENT_TEXT } from '../../../actions/requests/feedback';
 import { subscribeToToasts } from '../../../components/Toast/showToast';
-import { renderInMainStack } from '../../booking/testing/renderInMainStack';
+import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { FEEDBACK_EMPTY_TEXT, FEEDBACK_SENT_TEXT, FeedbackScreen } from './FeedbackScreen';
 
 jest.mock('../../../components/Icon/Icon');
@@ -52,12 +52,12 @@ test('a subject of one space is sent once, with the name from the user record; a
       HttpResponse.json({ status: true, message: 'Thanks' }),
     ),
   );
-  const { stackRoutes } = mount();
+  const { stack } = mount();
   write(' ', 'More games in the east, please.');
   submit();
   expect(screen.getByText('Please wait..')).toBeTruthy();
   submit();
-  await waitFor(() => expect(stackRoutes().at(-1)?.name).toBe('PrivateNavigator'));
+  await waitFor(() => expect(stack().at(-1)?.name).toBe('PrivateNavigator'));
   expect(seen).toHaveLength(1);
   expect(JSON.parse(await seen[0].text)).toEqual({
     name: 'Daniel Tan',
@@ -84,11 +84,11 @@ test.each([
   ['an empty body', () => new HttpResponse(null, { status: 200 }), FEEDBACK_NOT_SENT_TEXT],
 ])('%s: a toast, and the screen stays with the texts', async (_case, reply, shown) => {
   server.use(http.post(mainUrl('feedback.php'), reply));
-  const { stackRoutes } = mount();
+  const { stack } = mount();
   write('Pitches', 'Lights at Kallang');
   submit();
   await waitFor(() => expect(toasts).toEqual([shown]));
-  expect(stackRoutes().at(-1)?.name).toBe('Feedback');
+  expect(stack().at(-1)?.name).toBe('Feedback');
   expect(screen.getByTestId('feedback-subject').props.value).toBe('Pitches');
   expect(screen.getByText('Submit Feedback')).toBeTruthy();
 });

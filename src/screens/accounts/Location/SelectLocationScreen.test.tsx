@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { subscribeToToasts } from '../../../components/Toast/showToast';
-import { renderInMainStack } from '../../booking/testing/renderInMainStack';
+import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { LOCATION_SAVED_TEXT, SelectLocationScreen, servedCountries } from './SelectLocationScreen';
 
 jest.mock('../../../components/Icon/Icon');
@@ -95,7 +95,7 @@ test.each([
 });
 
 test('Save, even with the country already stored, runs every step in order and goes back', async () => {
-  const { testStore, stackRoutes } = mount('Singapore');
+  const { testStore, stack } = mount('Singapore');
   fireEvent.press(saveButton()!);
   expect(mockSteps).toEqual([
     'saveLocation("Singapore")',
@@ -108,6 +108,6 @@ test('Save, even with the country already stored, runs every step in order and g
     'fetchDynamicText({"context":"user_extra_information"})',
     `toast ${LOCATION_SAVED_TEXT}`,
   ]);
-  await waitFor(() => expect(stackRoutes().at(-1)?.name).toBe('Setting'));
+  await waitFor(() => expect(stack().at(-1)?.name).toBe('Setting'));
   expect(testStore.getState().location.countryOrigin).toBe('Singapore');
 });

@@ -173,7 +173,12 @@ export function LoginScreen({ navigation, route }: RootStackScreenProps<'Login'>
               onPress={() => void onLogIn()}
             >
               {status === 'loading' ? (
-                <ActivityIndicator testID="login-spinner" size="small" color={Colors.white} />
+                <ActivityIndicator
+                  accessibilityLabel="Loading"
+                  testID="login-spinner"
+                  size="small"
+                  color={Colors.white}
+                />
               ) : (
                 <Label style={styles.logInLabel}>Log In</Label>
               )}

@@ -11,6 +11,7 @@ import { Label } from '../../../components/Label/Label';
 import { SearchBox } from '../../../components/SearchBox/SearchBox';
 import { countries, searchCountries, type CountryEntry } from '../../../helpers/countries';
 import { Colors, Fonts } from '../../../theme';
+import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
 
 export interface CountrySheetProps {
   visible: boolean;
@@ -65,7 +66,7 @@ export function CountrySheet({ visible, selected, onChoose, onClose }: CountrySh
                 testID={`country-${item.code}`}
                 accessibilityRole="button"
                 accessibilityLabel={`${item.name} ${item.dial_code}`}
-                accessibilityState={{ selected: chosen, disabled: chosen }}
+                {...accessibilityStateProps({ selected: chosen, disabled: chosen }, 'button')}
                 disabled={chosen}
                 style={[styles.row, chosen && styles.rowChosen]}
                 onPress={() => choose(item)}

@@ -8,7 +8,7 @@ import { DYNAMIC_TEXTS_SET } from '../../../actions/types/dynamicTexts';
 import { SET_LOCATION } from '../../../actions/types/location';
 import { subscribeToToasts } from '../../../components/Toast/showToast';
 import type { SettingGroup } from '../../../store/records/serverUi';
-import { renderInMainStack } from '../../booking/testing/renderInMainStack';
+import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { renderInRootStack } from '../testing/renderInRootStack';
 import { LOGOUT_QUESTION, SettingsScreen } from './SettingsScreen';
 
@@ -117,7 +117,7 @@ describe('what the screen shows', () => {
     ['not verified', { phone_number_verified: 0, phone_number: '' }, false],
     ['before the texts are loaded', undefined, false],
   ])('the phone row, %s', async (_case, extra, verified) => {
-    const { stackRoutes } = mount(extra);
+    const { stack } = mount(extra);
     await screen.findByRole('switch', { name: 'New games' });
     expect(
       screen.getByText(verified ? 'Phone Number Verified' : 'Verify Phone Number'),
@@ -128,9 +128,9 @@ describe('what the screen shows', () => {
       expect(screen.queryByText('+6591234567') !== null).toBe(
         Boolean(extra && 'phone_number' in extra),
       );
-      expect(stackRoutes().at(-1)?.name).toBe('Setting');
+      expect(stack().at(-1)?.name).toBe('Setting');
     } else {
-      await waitFor(() => expect(stackRoutes().at(-1)?.name).toBe('VerifyPhoneNumber'));
+      await waitFor(() => expect(stack().at(-1)?.name).toBe('VerifyPhoneNumber'));
     }
   });
 
@@ -139,9 +139,9 @@ describe('what the screen shows', () => {
     ['Change Location', 'Location'],
     ['About Fenwix Soccer', 'About'],
   ])('"%s" opens %s without parameters', async (label, route) => {
-    const { stackRoutes } = mount();
+    const { stack } = mount();
     fireEvent.press(screen.getByRole('button', { name: label }));
-    await waitFor(() => expect(stackRoutes().at(-1)).toEqual({ name: route, params: undefined }));
+    await waitFor(() => expect(stack().at(-1)).toEqual({ name: route, params: undefined }));
   });
 });
 

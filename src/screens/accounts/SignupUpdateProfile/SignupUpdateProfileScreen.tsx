@@ -24,6 +24,7 @@ import { useMountedRef } from '../signupChain/useMountedRef';
 import { ConfirmDialog } from './ConfirmDialog';
 import { profileSubmissionForm, type ProfilePicture } from './profileSubmission';
 import { SuccessDialog } from './SuccessDialog';
+import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
 
 type Props = RootStackScreenProps<'SignupUpdateProfile'>;
 
@@ -181,7 +182,7 @@ export function SignupUpdateProfileScreen({ navigation, route }: Props) {
       <StepTitle title="Update Your Details" />
       <TouchableOpacity
         testID="profile-picture"
-        accessibilityRole="imagebutton"
+        accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
         accessibilityLabel={
           profilePictureUrl ? 'Change your profile picture' : 'Add a profile picture'
         }
@@ -253,7 +254,7 @@ export function SignupUpdateProfileScreen({ navigation, route }: Props) {
           testID="profile-terms-box"
           accessibilityRole="checkbox"
           accessibilityLabel="I agree to the Fenwix Soccer Terms"
-          accessibilityState={{ checked: agreeTnC }}
+          {...accessibilityStateProps({ checked: agreeTnC }, 'checkbox')}
           style={styles.agree}
           onPress={() => setAgreeTnC((agreed) => !agreed)}
         >

@@ -1,9 +1,10 @@
 /** "Your profile has been updated!" over a check mark that beats in a 3-second loop; back or a tap outside close it. */
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { Label } from '../../../components/Label/Label';
 import { Colors, Fonts, Images } from '../../../theme';
+import { DialogModal } from '../../../components/DialogModal/DialogModal';
 
 export const CHECK_LOOP_MS = 3000;
 
@@ -33,7 +34,12 @@ export function SuccessDialog({ visible, onClose }: { visible: boolean; onClose:
   const opacity = phase.interpolate({ inputRange: [0, 0.1, 1], outputRange: [0.3, 1, 1] });
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <DialogModal
+      name={'Your profile has been updated!'}
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <View style={styles.frame}>
         <Pressable
           testID="profile-success-backdrop"
@@ -53,7 +59,7 @@ export function SuccessDialog({ visible, onClose }: { visible: boolean; onClose:
           </Label>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

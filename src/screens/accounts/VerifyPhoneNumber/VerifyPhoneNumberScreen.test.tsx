@@ -8,7 +8,7 @@ import {
   geolocationControl,
   resetGeolocationDouble,
 } from '../../../platform/geolocation/testDouble';
-import { renderInMainStack } from '../../booking/testing/renderInMainStack';
+import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { watchAlerts, watchToasts } from '../signupChain/testing/chainTestKit';
 import { VerifyPhoneNumberOTPScreen } from '../VerifyPhoneNumberOTP/VerifyPhoneNumberOTPScreen';
 import { VerifyPhoneNumberScreen } from './VerifyPhoneNumberScreen';
@@ -42,8 +42,7 @@ const typeNumber = (text: string) =>
 const next = () => fireEvent.press(screen.getByTestId('verify-phone-next'));
 const countryShown = () =>
   screen.getByTestId('verify-phone-country').props.accessibilityLabel as string;
-const routeNames = (app: Awaited<ReturnType<typeof openScreen>>) =>
-  app.stackRoutes().map((r) => r.name);
+const routeNames = (app: Awaited<ReturnType<typeof openScreen>>) => app.stack().map((r) => r.name);
 
 describe('the number', () => {
   test('keeps digits only and offers "Next" from 6 digits', async () => {
@@ -189,7 +188,7 @@ describe('the resend', () => {
     typeNumber('912345678');
     next();
     await screen.findByTestId('verify-otp-screen');
-    const onResend = app.stackRoutes().at(-1)!.params!.onResend as () => Promise<void>;
+    const onResend = app.stack().at(-1)!.params!.onResend as () => Promise<void>;
     await act(() => onResend());
     expect(await bodiesOf(seen, PATH)).toEqual([
       { countrycode: '65', phone_number: '912345678', uid: TEST_USER.uid },

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Label } from '../../../components/Label/Label';
 import { Colors, Fonts } from '../../../theme';
 import type { Countdown } from '../signupChain/useCountdown';
+import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
 
 export function resendOtpText(countdown: Pick<Countdown, 'count' | 'running'>): string {
   return countdown.running ? `Resend OTP (${countdown.count})` : 'Resend OTP';
@@ -22,7 +23,7 @@ export function ResendOtpControl({ countdown, onPress }: ResendOtpControlProps) 
       testID="verify-otp-resend"
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: waiting }}
+      {...accessibilityStateProps({ disabled: waiting }, 'button')}
       disabled={waiting}
       style={[styles.control, waiting && styles.waiting]}
       onPress={onPress}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TEST_USER } from '../../../../test/createTestStore';
 import { recordRequests, startMswServer } from '../../../../test/mswServer';
 import { answer, bodiesOf } from '../../../components/NumberModal/testing/gateTestKit';
-import { renderInMainStack } from '../../booking/testing/renderInMainStack';
+import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { watchToasts } from '../signupChain/testing/chainTestKit';
 import { VerifyPhoneNumberOTPScreen } from './VerifyPhoneNumberOTPScreen';
 
@@ -50,7 +50,7 @@ describe('the code', () => {
     answer('get_dynamic_text.php', { status: true, data: { phone_number_verified: 1 } });
     const app = openScreen();
     typeCode('1234');
-    await waitFor(() => expect(app.stackRoutes().map((r) => r.name)).toEqual(['PrivateNavigator']));
+    await waitFor(() => expect(app.stack().map((r) => r.name)).toEqual(['PrivateNavigator']));
     expect(toasts).toEqual(['Phone number verified!']);
     await waitFor(() =>
       expect(seen.some((r) => r.url.searchParams.get('context') === 'user_extra_information')).toBe(
@@ -73,7 +73,7 @@ describe('the code', () => {
       await waitFor(() => expect(toasts).toEqual([toast]));
       await waitFor(() => expect(screen.getByTestId('verify-otp-input').props.editable).toBe(true));
       expect(screen.getByTestId('verify-otp-input').props.value).toBe('1234');
-      expect(app.stackRoutes()).toHaveLength(3);
+      expect(app.stack()).toHaveLength(3);
       typeCode('123');
       typeCode('1235');
       await waitFor(async () => expect(await bodiesOf(seen, 'check_otp.php')).toHaveLength(2));

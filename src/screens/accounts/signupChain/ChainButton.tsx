@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Label } from '../../../components/Label/Label';
 import { Colors, Fonts } from '../../../theme';
+import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
 
 export interface ChainButtonProps {
   label: string;
@@ -25,14 +26,18 @@ export function ChainButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: inert, busy }}
+      {...accessibilityStateProps({ disabled: inert, busy }, 'button')}
       disabled={inert}
       activeOpacity={0.8}
       style={[styles.button, disabled && styles.disabled]}
       onPress={onPress}
     >
       {busy ? (
-        <ActivityIndicator testID={testID ? `${testID}-spinner` : undefined} color={Colors.white} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          testID={testID ? `${testID}-spinner` : undefined}
+          color={Colors.white}
+        />
       ) : (
         <Label style={styles.label}>{label}</Label>
       )}

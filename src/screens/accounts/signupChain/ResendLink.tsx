@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Label } from '../../../components/Label/Label';
 import { Colors, Fonts } from '../../../theme';
 import { resendLinkText, type Countdown } from './useCountdown';
+import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
 
 export interface ResendLinkProps {
   countdown: Pick<Countdown, 'count' | 'running'>;
@@ -18,7 +19,7 @@ export function ResendLink({ countdown, onPress }: ResendLinkProps) {
       testID="signup-resend"
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: !enabled }}
+      {...accessibilityStateProps({ disabled: !enabled }, 'button')}
       disabled={!enabled}
       style={styles.link}
       onPress={onPress}

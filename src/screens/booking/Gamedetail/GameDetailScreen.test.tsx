@@ -11,7 +11,7 @@ import {
   resetGeolocationDouble,
 } from '../../../platform/geolocation/testDouble';
 import type { GameDetails, GamePlayer } from '../../../store/records/games';
-import { renderInMainStack } from '../testing/renderInMainStack';
+import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { GAME_GONE_TEXT } from './bookDecision';
 import { GameDetailScreen } from './GameDetailScreen';
 import { LOCATION_REFUSED_TEXT } from './hostCheckInFlow';
@@ -158,9 +158,7 @@ describe('the overview', () => {
       screens: { Gamedetail: GameDetailScreen },
       routes: [{ name: 'PrivateNavigator' }, { name: 'Gamedetail', params: { selectedGame: {} } }],
     });
-    await waitFor(() =>
-      expect(rendered.stackRoutes().map((r) => r.name)).toEqual(['PrivateNavigator']),
-    );
+    await waitFor(() => expect(rendered.stack().map((r) => r.name)).toEqual(['PrivateNavigator']));
     expect(requestsTo('getGameDetails.php')).toHaveLength(0);
   });
 
@@ -212,8 +210,8 @@ describe('the main button', () => {
       );
       const rendered = openGame();
       fireEvent.press(await mainButton());
-      await waitFor(() => expect(rendered.stackRoutes().at(-1)?.name).toBe(target));
-      const params = rendered.stackRoutes().at(-1)!.params!;
+      await waitFor(() => expect(rendered.stack().at(-1)?.name).toBe(target));
+      const params = rendered.stack().at(-1)!.params!;
       expect(params.selectedGame).toEqual({ game_id: '7001', venue: 'as listed' });
       expect(params.details).toMatchObject({ created_id: '7001' });
       expect(typeof params.onFinish).toBe('function');
@@ -233,7 +231,7 @@ describe('the main button', () => {
     const button = await mainButton();
     fireEvent.press(button);
     fireEvent.press(button);
-    await waitFor(() => expect(rendered.stackRoutes().at(-1)?.name).toBe('SlotsNeeded'));
+    await waitFor(() => expect(rendered.stack().at(-1)?.name).toBe('SlotsNeeded'));
     expect(requestsTo('checkingame.php')).toHaveLength(1);
   });
 
@@ -245,7 +243,7 @@ describe('the main button', () => {
     await waitFor(() =>
       expect(within(screen.getByTestId('footer-main-button')).getByText('Book')).toBeOnTheScreen(),
     );
-    expect(rendered.stackRoutes().at(-1)?.name).toBe('Gamedetail');
+    expect(rendered.stack().at(-1)?.name).toBe('Gamedetail');
   });
 
   test('a cancelled game answers that it was deleted, also for a player in it', async () => {
@@ -397,8 +395,8 @@ describe('around the bar', () => {
     );
     const rendered = openGame();
     fireEvent.press(await mainButton());
-    await waitFor(() => expect(rendered.stackRoutes().at(-1)?.name).toBe('SlotsNeeded'));
-    const onFinish = rendered.stackRoutes().at(-1)!.params!.onFinish as () => void;
+    await waitFor(() => expect(rendered.stack().at(-1)?.name).toBe('SlotsNeeded'));
+    const onFinish = rendered.stack().at(-1)!.params!.onFinish as () => void;
     expect(screen.getByTestId('tab-1', { includeHiddenElements: true })).not.toBeSelected();
     act(() => {
       onFinish();
@@ -450,8 +448,8 @@ describe('the players tab', () => {
     serve(GAME);
     const rendered = openGame();
     fireEvent.press(await screen.findByRole('button', { name: 'About our hosts' }));
-    await waitFor(() => expect(rendered.stackRoutes().at(-1)?.name).toBe('WebView'));
-    expect(rendered.stackRoutes().at(-1)!.params).toEqual({
+    await waitFor(() => expect(rendered.stack().at(-1)?.name).toBe('WebView'));
+    expect(rendered.stack().at(-1)!.params).toEqual({
       title: 'Our Hosts',
       url: `${urls.staticPagesBaseURI.Singapore}our_hosts.php`,
     });
@@ -461,8 +459,8 @@ describe('the players tab', () => {
     serve(GAME);
     const rendered = openGame();
     fireEvent.press(await screen.findByRole('button', { name: /^Ravi Kumar/ }));
-    await waitFor(() => expect(rendered.stackRoutes().at(-1)?.name).toBe('PlayerProfile'));
-    expect(rendered.stackRoutes().at(-1)!.params).toEqual({ uid: '2003' });
+    await waitFor(() => expect(rendered.stack().at(-1)?.name).toBe('PlayerProfile'));
+    expect(rendered.stack().at(-1)!.params).toEqual({ uid: '2003' });
   });
 
   test('following a player shows the server’s message', async () => {

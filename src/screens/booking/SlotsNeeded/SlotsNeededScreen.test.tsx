@@ -10,7 +10,7 @@ import { analyticsLog, resetAnalyticsDouble } from '../../../platform/analytics/
 import { resetPushDouble, subscribedTopics } from '../../../platform/push/testDouble';
 import type { GameDetails } from '../../../store/records/games';
 import type { Child } from '../../../store/records/juniors';
-import { renderInMainStack } from '../testing/renderInMainStack';
+import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { SlotsNeededScreen } from './SlotsNeededScreen';
 
 jest.mock('../../../components/Icon/Icon');
@@ -360,7 +360,7 @@ describe('booking', () => {
 describe('outcomes', () => {
   test('"valid" toasts, subscribes to the game, logs the booking and returns to the Players tab', async () => {
     serve();
-    const { onFinish, stackRoutes } = await openBooking();
+    const { onFinish, stack } = await openBooking();
     await book();
     await waitFor(() => expect(onFinish).toHaveBeenCalled());
     expect(toasts).toContain('Booked!');
@@ -369,15 +369,15 @@ describe('outcomes', () => {
       expect.objectContaining({ name: 'booked_slot', params: { game_id: '7001' } }),
     );
     await waitFor(() =>
-      expect(stackRoutes().map((r) => r.name)).toEqual(['PrivateNavigator', 'Gamedetail']),
+      expect(stack().map((r) => r.name)).toEqual(['PrivateNavigator', 'Gamedetail']),
     );
   });
 
   test('"noteam" opens the team list', async () => {
     serve({ join: outcome('noteam') });
-    const { stackRoutes } = await openBooking();
+    const { stack } = await openBooking();
     await book();
-    await waitFor(() => expect(stackRoutes().pop()?.name).toBe('ManageTeams'));
+    await waitFor(() => expect(stack().pop()?.name).toBe('ManageTeams'));
   });
 
   test('"OTP" opens the phone gate; after the code the join goes out again with the gate closed', async () => {
@@ -409,11 +409,11 @@ describe('outcomes', () => {
 
   test('"confirmation" then "Cancel" goes back to the game', async () => {
     serve({ join: outcome('confirmation', 'Please top up RM12.50.') });
-    const { stackRoutes } = await openBooking();
+    const { stack } = await openBooking();
     await book();
     await waitFor(() => expect(alerts).toHaveLength(2));
     pressAlert('Cancel');
-    await waitFor(() => expect(stackRoutes().pop()?.name).toBe('Gamedetail'));
+    await waitFor(() => expect(stack().pop()?.name).toBe('Gamedetail'));
   });
 
   test('"rate" opens the rating dialog; a stored rating sends the join again with it closed', async () => {
@@ -445,7 +445,7 @@ describe('outcomes', () => {
 describe('arriving and leaving', () => {
   test('without a game record the screen keeps its spinner and asks nothing of the game', async () => {
     serve();
-    const { stackRoutes } = renderInMainStack({
+    const { stack } = renderInMainStack({
       user: TEST_USER,
       screens: { SlotsNeeded: SlotsNeededScreen },
       routes: [
@@ -458,15 +458,15 @@ describe('arriving and leaving', () => {
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByLabelText('Book')).toBeNull();
     fireEvent.press(screen.getByLabelText('Back'));
-    await waitFor(() => expect(stackRoutes().pop()?.name).toBe('Gamedetail'));
+    await waitFor(() => expect(stack().pop()?.name).toBe('Gamedetail'));
   });
 
   test("the header's back button sends no join and no release", async () => {
     serve();
-    const { stackRoutes } = await openBooking();
+    const { stack } = await openBooking();
     fireEvent.changeText(screen.getByLabelText('Promo Code'), 'SAVE2');
     fireEvent.press(screen.getByLabelText('Back'));
-    await waitFor(() => expect(stackRoutes().pop()?.name).toBe('Gamedetail'));
+    await waitFor(() => expect(stack().pop()?.name).toBe('Gamedetail'));
     await act(() => delay(1200));
     expect(joins).toHaveLength(0);
     expect(released).toHaveLength(0);

@@ -6,6 +6,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { Label } from '../../../components/Label/Label';
 import { Colors, Fonts } from '../../../theme';
 import { hexToHsl, hslToHex, startingColour, type Hsl } from './colourConversion';
+import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
 
 const TRACK_STEPS = 50;
 
@@ -83,7 +84,7 @@ export function HslColourPicker({ color, onSelect, loading = false }: HslColourP
         testID="colour-select"
         accessibilityRole="button"
         accessibilityLabel="Select"
-        accessibilityState={{ disabled: loading, busy: loading }}
+        {...accessibilityStateProps({ disabled: loading, busy: loading }, 'button')}
         style={[styles.select, loading && styles.selectBusy]}
         onPress={() => {
           if (!loading) onSelect(current);

@@ -6,7 +6,7 @@ import { TEST_USER } from '../../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
 import { subscribeToToasts } from '../../../components/Toast/showToast';
 import type { TeamGameInfo } from '../../../store/records/games';
-import { renderInMainStack } from '../testing/renderInMainStack';
+import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { JERSEY_FAILED_TEXT, JERSEY_SAVED_TEXT } from './JerseyColourSelector';
 import { TEAM_GAME_ERROR_TEXT, TeamGameDetails } from './TeamGameDetails';
 

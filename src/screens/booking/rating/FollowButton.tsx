@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Label } from '../../../components/Label/Label';
 import { Colors, Fonts } from '../../../theme';
+import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
 
 export interface FollowButtonProps {
   following: boolean;
@@ -19,7 +20,7 @@ export function FollowButton({ following, busy, name, onPress, testID }: FollowB
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={`${following ? 'Following' : 'Follow'} ${name}`}
-      accessibilityState={{ busy, selected: following }}
+      {...accessibilityStateProps({ busy, selected: following }, 'button')}
       hitSlop={{ top: 8, bottom: 8, left: 4, right: 4 }}
       onPress={() => {
         if (!busy) onPress();

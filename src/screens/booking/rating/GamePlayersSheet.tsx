@@ -2,7 +2,6 @@
 import { useEffect, useState } from 'react';
 import {
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   TouchableOpacity,
@@ -20,6 +19,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { Colors, Fonts } from '../../../theme';
 import { failureMessage } from './failureMessage';
 import { PlayerAvatar } from './PlayerAvatar';
+import { DialogModal } from '../../../components/DialogModal/DialogModal';
 
 export interface GamePlayersSheetProps {
   createdId: string | number;
@@ -72,7 +72,7 @@ export function GamePlayersSheet({ createdId, visible, onDismiss }: GamePlayersS
   const shown = players.filter((p) => String(p.uid) !== hostUid || hostUid === '');
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
+    <DialogModal name={'Players'} visible={visible} animationType="fade" onRequestClose={onDismiss}>
       <View style={styles.veil}>
         <Pressable
           style={styles.fill}
@@ -110,7 +110,7 @@ export function GamePlayersSheet({ createdId, visible, onDismiss }: GamePlayersS
           />
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Label } from '../../../components/Label/Label';
 import { Colors, Fonts } from '../../../theme';
+import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
 
 export interface RatingChipProps {
   label: string;
@@ -18,7 +19,7 @@ export function RatingChip({ label, selected, disabled, onPress, testID }: Ratin
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected, disabled: !!disabled }}
+      {...accessibilityStateProps({ checked: selected, disabled: !!disabled }, 'checkbox')}
       disabled={disabled}
       onPress={onPress}
       style={[styles.chip, selected ? styles.selected : styles.idle]}

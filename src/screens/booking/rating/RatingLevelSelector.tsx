@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Label } from '../../../components/Label/Label';
 import { Colors, Fonts } from '../../../theme';
+import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
 
 export interface RatingLevelLook {
   value: string;
@@ -36,7 +37,7 @@ export function RatingLevelSelector<L extends RatingLevelLook>({
             testID={`${testIDPrefix}-${level.value}`}
             accessibilityRole="radio"
             accessibilityLabel={level.label}
-            accessibilityState={{ selected: active, disabled: !!disabled }}
+            {...accessibilityStateProps({ selected: active, disabled: !!disabled }, 'radio')}
             style={styles.level}
             disabled={disabled}
             onPress={() => {

@@ -1,8 +1,9 @@
 /** The dialog shown when a rating step is saved; the screen beneath takes no input meanwhile. */
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Label } from '../../../components/Label/Label';
 import { Colors, Fonts, Images } from '../../../theme';
+import { DialogModal } from '../../../components/DialogModal/DialogModal';
 
 export const DEFAULT_SUCCESS_LABEL = 'Thanks for your feedback';
 
@@ -20,8 +21,8 @@ export function RatingSuccessModal({
   label = DEFAULT_SUCCESS_LABEL,
 }: RatingSuccessModalProps) {
   return (
-    <Modal
-      transparent
+    <DialogModal
+      name={label}
       visible={visible}
       animationType="fade"
       statusBarTranslucent
@@ -33,7 +34,7 @@ export function RatingSuccessModal({
           <Label style={styles.label}>{label}</Label>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

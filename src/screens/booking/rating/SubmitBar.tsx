@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Label } from '../../../components/Label/Label';
 import { Colors, Fonts } from '../../../theme';
+import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
 
 export const SUBMIT_BAR_HEIGHT = 76;
 
@@ -23,7 +24,7 @@ export function SubmitBar({ busy, disabled, onPress, testID = 'rating-submit' }:
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={busy ? 'Please wait...' : 'Submit'}
-        accessibilityState={{ disabled, busy }}
+        {...accessibilityStateProps({ disabled, busy }, 'button')}
         disabled={disabled}
         onPress={onPress}
         style={[styles.button, disabled && styles.disabled]}

@@ -9,7 +9,7 @@ import { SET_LOCATION } from '../../../actions/types/location';
 import { PREFERRED_TEAM_FETCH_SUCCESS } from '../../../actions/types/prfdTeam';
 import { handleDeepLink } from '../../../navigation/handleDeepLink';
 import { NO_GAMES_TEXT } from '../GamesList';
-import { renderInMainStack } from '../testing/renderInMainStack';
+import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { JoinScreen, PLAYER_TITLE, TEAM_TITLE } from './JoinScreen';
 
 const server = startMswServer();

@@ -7,7 +7,7 @@ import { TEST_USER } from '../../../../test/createTestStore';
 import { CHANGE_TO_TEAM } from '../../../actions/types/joinType';
 import { SET_LOCATION } from '../../../actions/types/location';
 import { PREFERRED_TEAM_FETCH_SUCCESS } from '../../../actions/types/prfdTeam';
-import { renderInMainStack } from '../testing/renderInMainStack';
+import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { JoinScreen } from './JoinScreen';
 import { NO_TEAM_GAMES_TEXT, TEAM_REFRESH_MS } from './TeamJoinList';
 

@@ -25,7 +25,12 @@ export interface TeamLogoProps {
 
 export function TeamLogo({ address, onError }: TeamLogoProps) {
   return (
-    <View style={styles.circle} testID="team-logo" accessibilityLabel="Your team's logo">
+    <View
+      style={styles.circle}
+      testID="team-logo"
+      accessibilityRole="image"
+      accessibilityLabel="Your team's logo"
+    >
       {address ? (
         <RemoteImage
           uri={address}

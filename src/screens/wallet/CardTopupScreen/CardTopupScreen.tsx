@@ -41,6 +41,7 @@ import { Colors, Fonts, Images } from '../../../theme';
 import { useTopupText } from '../useTopupText';
 import { cardTopupBody } from './cardTopupBody';
 import { amountOf, KEYPAD_ROWS, pressKey, type KeypadKey } from './keypad';
+import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
 
 export const NO_TOPUP_AMOUNT_TEXT = 'Please enter top-up amount';
 
@@ -159,7 +160,7 @@ export function CardTopupScreen({ navigation }: MainStackScreenProps<'Onlinepaym
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Topup"
-            accessibilityState={{ busy: processing, disabled: processing }}
+            {...accessibilityStateProps({ busy: processing, disabled: processing }, 'button')}
             style={[styles.key, styles.topupKey]}
             onPress={topupKey}
           >

@@ -15,6 +15,7 @@ import type { MainStackScreenProps } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors, Fonts } from '../../../theme';
 import { previewHosts, type PreviewHost } from './topUpPreviewHosts';
+import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
 
 const COUNTRIES = ['Singapore', 'Malaysia'];
 
@@ -48,7 +49,10 @@ export function TopUpPreviewScreen({ navigation }: MainStackScreenProps<'TopUpPr
               key={name}
               accessibilityRole="radio"
               accessibilityLabel={name}
-              accessibilityState={{ selected: name === country, checked: name === country }}
+              {...accessibilityStateProps(
+                { selected: name === country, checked: name === country },
+                'radio',
+              )}
               style={[styles.chip, name === country && styles.chipOn]}
               onPress={() => dispatch(saveLocation(name))}
             >

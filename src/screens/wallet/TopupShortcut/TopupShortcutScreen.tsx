@@ -8,6 +8,7 @@ import { Label } from '../../../components/Label/Label';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { Colors, Fonts } from '../../../theme';
 import { TOPUP_FEE_NOTE } from '../Topup/topupMethods';
+import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
 
 export const SHORTCUT_AMOUNTS = ['S$18.88(Exact)', 'S$30', 'S$50', 'S$100'];
 
@@ -29,7 +30,7 @@ export function TopupShortcutScreen({ navigation }: MainStackScreenProps<'TopupS
                 key={amount}
                 accessibilityRole="button"
                 accessibilityLabel={amount}
-                accessibilityState={{ selected }}
+                {...accessibilityStateProps({ selected }, 'button')}
                 style={[styles.chip, selected && styles.chipChosen]}
                 onPress={() => setChosen(index)}
               >

@@ -23,6 +23,7 @@ import { Colors, Fonts } from '../../../theme';
 import { useTopupText, useTopupTextLoading } from '../useTopupText';
 import { receiptFailureText } from './receiptFailureText';
 import { receiptFile, RECEIPTS_FOLDER } from './receiptFile';
+import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
 
 export const RESULT_DELAY_MS = 1000;
 export const UPLOAD_BUTTON_TEXT = 'Upload a Receipt';
@@ -147,7 +148,7 @@ export function UploadBar({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={UPLOAD_BUTTON_TEXT}
-      accessibilityState={{ busy, disabled: busy }}
+      {...accessibilityStateProps({ busy, disabled: busy }, 'button')}
       style={[styles.bar, busy && styles.barBusy, { paddingBottom: bottom }]}
       onPress={onPress}
     >

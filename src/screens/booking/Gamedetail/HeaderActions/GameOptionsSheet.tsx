@@ -22,6 +22,7 @@ import type { GameDetails } from '../../../../store/records/games';
 import { Colors, Fonts } from '../../../../theme';
 import { privacyChoice } from './privacyChoice';
 import { useShareGame } from './ShareGameButton';
+import { accessibilityStateProps } from '../../../../components/accessibility/accessibilityStateProps';
 
 const SLIDE_MS = 300;
 const SHEET_TRAVEL = 240;
@@ -149,7 +150,7 @@ export function GameOptionsSheet({
             testID="game-options-privacy"
             accessibilityRole="button"
             accessibilityLabel={choice.rowLabel}
-            accessibilityState={{ busy: changingPrivacy }}
+            {...accessibilityStateProps({ busy: changingPrivacy }, 'button')}
             style={styles.row}
             onPress={onPrivacyPress}
           >

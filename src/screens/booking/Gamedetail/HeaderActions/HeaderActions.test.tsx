@@ -10,7 +10,7 @@ import { analyticsCalls, resetAnalyticsDouble } from '../../../../platform/analy
 import { emitAppState, resetAppState } from '../../../../platform/appState/testDouble';
 import { resetShareDouble, shareCalls } from '../../../../platform/share/testDouble';
 import type { GameDetails } from '../../../../store/records/games';
-import { renderInMainStack } from '../../testing/renderInMainStack';
+import { renderInMainStack } from '../../../../../test/renderInMainStack';
 import { GameDetailScreen } from '../GameDetailScreen';
 import { PRIVACY_CHANGED_TEXT, PRIVACY_FAILED_TEXT } from './GameOptionsSheet';
 

@@ -6,7 +6,7 @@ import { mainUrl, recordRequests, startMswServer } from '../../../../../test/msw
 import { urls } from '../../../../api';
 import * as maps from '../../../../platform/maps/testDouble';
 import type { GameVenue } from '../../../../store/records/venues';
-import { renderInMainStack } from '../../testing/renderInMainStack';
+import { renderInMainStack } from '../../../../../test/renderInMainStack';
 import { GameVenueTab } from './GameVenueTab';
 
 jest.mock('../../../../components/Icon/Icon');

@@ -143,7 +143,12 @@ export function ComplimentPlayersScreen({
       <RatingScroll extraScrollHeight={120}>
         <View style={styles.card}>
           {status === 'fetching' ? (
-            <ActivityIndicator size="large" color={Colors.darkredcolor} style={styles.loading} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="large"
+              color={Colors.darkredcolor}
+              style={styles.loading}
+            />
           ) : null}
           {players.length > 0 ? <Label style={styles.title}>Select Player</Label> : null}
           <PlayerCarousel

@@ -12,6 +12,8 @@ import { FollowButton } from '../FollowButton';
 import { PlayerAvatar } from '../PlayerAvatar';
 import { failureMessage } from '../failureMessage';
 import type { PlayerCompliment } from './playerCompliments';
+import { nativeOnlyLabel } from '../../../../components/accessibility/nativeOnlyLabel';
+import { accessibilityStateProps } from '../../../../components/accessibility/accessibilityStateProps';
 
 export const CAROUSEL_ITEM_WIDTH = 104;
 
@@ -54,8 +56,8 @@ export function PlayerCarouselItem({
       <TouchableOpacity
         testID={`carousel-player-${player.uid}`}
         accessibilityRole="button"
-        accessibilityLabel={name}
-        accessibilityState={{ selected }}
+        accessibilityLabel={nativeOnlyLabel(name)}
+        {...accessibilityStateProps({ selected }, 'button')}
         onPress={() => onSelect(player)}
         style={styles.pressable}
       >

@@ -105,6 +105,7 @@ export function GameRatingScreen({ navigation }: MainStackScreenProps<'GameRatin
           ListHeaderComponent={
             status === 'fetching' ? (
               <ActivityIndicator
+                accessibilityLabel="Loading"
                 style={styles.indicator}
                 size="large"
                 color={Colors.darkredcolor}

@@ -12,6 +12,8 @@ import { useAppSelector } from '../../../../store/hooks';
 import type { GameToRate } from '../../../../store/records/games';
 import { Colors, Fonts } from '../../../../theme';
 import { failureMessage } from '../failureMessage';
+import { accessibilityStateProps } from '../../../../components/accessibility/accessibilityStateProps';
+import { nativeOnlyLabel } from '../../../../components/accessibility/nativeOnlyLabel';
 
 export const NO_REQUIRED_ACTION_TEXT = 'Failed to get required action. Please try again later.';
 
@@ -40,8 +42,8 @@ export function GameToRateItem({ game, onNextStep }: GameToRateItemProps) {
     <TouchableOpacity
       testID={`game-to-rate-${game.created_id}`}
       accessibilityRole="button"
-      accessibilityLabel={`${game.venue ?? ''}, ${game.date ?? ''}`}
-      accessibilityState={{ busy }}
+      accessibilityLabel={nativeOnlyLabel(`${game.venue ?? ''}, ${game.date ?? ''}`)}
+      {...accessibilityStateProps({ busy }, 'button')}
       onPress={open}
       style={styles.card}
     >
@@ -63,7 +65,7 @@ export function GameToRateItem({ game, onNextStep }: GameToRateItemProps) {
         </Label>
       </View>
       {busy ? (
-        <ActivityIndicator size="small" color={Colors.darkredcolor} />
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={Colors.darkredcolor} />
       ) : (
         <Icon name="chevron-right" size={24} color={Colors.graycolor} />
       )}

@@ -30,6 +30,7 @@ import {
   type ReportErrors,
 } from './checkReport';
 import { ReportQuestion } from './ReportQuestion';
+import { accessibilityStateProps } from '../../../../components/accessibility/accessibilityStateProps';
 
 export const REPORT_THANKS_TEXT = 'Thank you for completing your post-game report.';
 export const CONFIRMATION_TEXT =
@@ -118,7 +119,12 @@ export function GameReportScreen({ navigation, route }: MainStackScreenProps<'Ga
       />
       <RatingScroll>
         {status === 'fetching' ? (
-          <ActivityIndicator size="large" color={Colors.darkredcolor} style={styles.loading} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="large"
+            color={Colors.darkredcolor}
+            style={styles.loading}
+          />
         ) : null}
         <RatedGameSummary createdId={createdId} hideHost />
         {questions.length > 0 ? (
@@ -140,7 +146,10 @@ export function GameReportScreen({ navigation, route }: MainStackScreenProps<'Ga
               testID="report-confirm"
               accessibilityRole="checkbox"
               accessibilityLabel={CONFIRMATION_TEXT}
-              accessibilityState={{ checked: confirmed, disabled: status !== 'idle' }}
+              {...accessibilityStateProps(
+                { checked: confirmed, disabled: status !== 'idle' },
+                'checkbox',
+              )}
               style={styles.confirmRow}
               onPress={() => {
                 if (status === 'idle') setConfirmed((was) => !was);

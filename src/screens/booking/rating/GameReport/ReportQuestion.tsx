@@ -9,6 +9,7 @@ import { Label } from '../../../../components/Label/Label';
 import { Colors, Fonts } from '../../../../theme';
 import { QuestionRichText } from './QuestionRichText';
 import { ReportFollowUpInput } from './ReportFollowUpInput';
+import { accessibilityStateProps } from '../../../../components/accessibility/accessibilityStateProps';
 
 export interface ReportQuestionProps {
   position: number;
@@ -50,7 +51,7 @@ export function ReportQuestion({
               accessibilityLabel={
                 choice.description ? `${choice.label} ${choice.description}` : choice.label
               }
-              accessibilityState={{ selected, disabled: !!disabled }}
+              {...accessibilityStateProps({ selected, disabled: !!disabled }, 'radio')}
               disabled={disabled}
               onPress={() => onChange({ ...choice })}
               style={[styles.answer, selected && styles.answerSelected]}

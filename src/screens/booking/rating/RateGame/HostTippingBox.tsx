@@ -8,6 +8,7 @@ import { getCurrencyByLocation } from '../../../../helpers/getCurrencyByLocation
 import { useAppSelector } from '../../../../store/hooks';
 import { Colors, Fonts, Images } from '../../../../theme';
 import { centsOf, isTipInput } from './gameRatingForm';
+import { accessibilityStateProps } from '../../../../components/accessibility/accessibilityStateProps';
 
 export interface HostTippingBoxProps {
   locked: boolean;
@@ -56,7 +57,7 @@ export function HostTippingBox({
               testID={`tip-option-${option}`}
               accessibilityRole="radio"
               accessibilityLabel={`Tip ${label}`}
-              accessibilityState={{ selected, disabled: locked }}
+              {...accessibilityStateProps({ selected, disabled: locked }, 'radio')}
               disabled={locked}
               onPress={() => {
                 setTyped('');

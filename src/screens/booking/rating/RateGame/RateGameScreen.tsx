@@ -238,7 +238,12 @@ export function RateGameScreen({ navigation, route }: MainStackScreenProps<'Rate
           </View>
         </RatingScroll>
       ) : (
-        <ActivityIndicator size="large" color={Colors.darkredcolor} style={styles.loading} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="large"
+          color={Colors.darkredcolor}
+          style={styles.loading}
+        />
       )}
       <SubmitBar
         busy={status === 'submitting'}

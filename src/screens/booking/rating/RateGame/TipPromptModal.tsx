@@ -1,8 +1,9 @@
 /** Asked before a rating goes without a tip: tip the host after all, or go on without. */
-import { Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Label } from '../../../../components/Label/Label';
 import { Colors, Fonts, Images } from '../../../../theme';
+import { DialogModal } from '../../../../components/DialogModal/DialogModal';
 
 export interface TipPromptModalProps {
   visible: boolean;
@@ -20,7 +21,12 @@ export function TipPromptModal({
 }: TipPromptModalProps) {
   const name = hostFirstName || 'The Host';
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
+    <DialogModal
+      name={'Thanks for the feedback'}
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onDismiss}
+    >
       <View style={styles.veil}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -59,7 +65,7 @@ export function TipPromptModal({
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

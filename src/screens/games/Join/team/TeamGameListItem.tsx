@@ -9,6 +9,7 @@ import { RemoteImage } from '../../../../components/RemoteImage/RemoteImage';
 import type { TeamGame } from '../../../../store/records/games';
 import { Colors, Fonts, Images } from '../../../../theme';
 import { teamPriceText } from './teamPriceText';
+import { nativeOnlyLabel } from '../../../../components/accessibility/nativeOnlyLabel';
 
 export interface TeamGameListItemProps {
   item: TeamGame;
@@ -35,9 +36,9 @@ function TeamGameCard({ item, currencySymbol, onPress }: TeamGameListItemProps) 
     <TouchableOpacity
       testID={`team-game-${item.created_id}`}
       accessibilityRole="button"
-      accessibilityLabel={[item.venue_name, item.turf_type, item.date, item.time, price]
-        .filter(Boolean)
-        .join(', ')}
+      accessibilityLabel={nativeOnlyLabel(
+        [item.venue_name, item.turf_type, item.date, item.time, price].filter(Boolean).join(', '),
+      )}
       activeOpacity={0.85}
       onPress={() => onPress(item)}
       style={styles.card}
