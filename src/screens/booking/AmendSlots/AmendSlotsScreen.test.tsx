@@ -7,7 +7,7 @@ import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswSer
 import { GAMESDETAILS_FETCH_SUCCESS } from '../../../actions/types/gameDetails';
 import { subscribeToToasts } from '../../../components/Toast/showToast';
 import type { GameDetails, JoinGameOutcome } from '../../../store/records/games';
-import { renderInMainStack } from '../testing/renderInMainStack';
+import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { AmendSlotsScreen, REMOVE_TEXT, REMOVE_TITLE } from './AmendSlotsScreen';
 
 jest.mock('../../../components/Icon/Icon');
@@ -119,7 +119,7 @@ const lineText = (key: string) =>
 
 describe('removing a slot', () => {
   test('at exactly the minimum: "Remove Player", and the removal is posted and finished', async () => {
-    const { onFinish, stackRoutes } = await openAmend();
+    const { onFinish, stack } = await openAmend();
     expect(screen.getByText('Remove Player')).toBeOnTheScreen();
     expect(screen.queryByText('Remove')).toBeNull();
     expect(screen.getByText('1 Player')).toBeOnTheScreen();
@@ -134,7 +134,7 @@ describe('removing a slot', () => {
       promocode: '',
     });
     expect(toasts).toContain('1 slot removed.');
-    expect(stackRoutes().map((r) => r.name)).toEqual(['PrivateNavigator', 'Gamedetail']);
+    expect(stack().map((r) => r.name)).toEqual(['PrivateNavigator', 'Gamedetail']);
   });
 
   test('a refused removal shows "Error" in a long toast and stays', async () => {

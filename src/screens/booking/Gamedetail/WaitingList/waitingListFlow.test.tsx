@@ -8,7 +8,7 @@ import { PRESS_BLOCK_MS } from '../../../../components/ButtonTouchable/usePressF
 import { subscribeToToasts } from '../../../../components/Toast/showToast';
 import type { GameDetails, JoinGameOutcome } from '../../../../store/records/games';
 import { Colors } from '../../../../theme';
-import { renderInMainStack } from '../../testing/renderInMainStack';
+import { renderInMainStack } from '../../../../../test/renderInMainStack';
 import { GameDetailScreen } from '../GameDetailScreen';
 
 jest.mock('../../../../components/Icon/Icon');
