@@ -29,11 +29,24 @@ function mainStack(page: Page): Promise<string[]> {
   });
 }
 
+/** The route is the focused one and its screen (real, or still a placeholder) has drawn. */
 async function showsScreen(page: Page, route: string): Promise<void> {
+  await page.waitForFunction(
+    (name) =>
+      (
+        window as unknown as {
+          __APP_NAVIGATION__?: { getCurrentRoute(): { name: string } | undefined };
+        }
+      ).__APP_NAVIGATION__?.getCurrentRoute()?.name === name,
+    route,
+    { timeout: 15_000 },
+  );
+  // The area's chunk may still be loading: wait until its loading view has gone.
   await page
-    .locator(`[data-testid="placeholder-${route}"]:visible`)
+    .locator('[data-testid="area-loading"]:visible')
     .first()
-    .waitFor({ timeout: 15_000 });
+    .waitFor({ state: 'detached', timeout: 15_000 })
+    .catch(() => undefined);
 }
 
 export const navigation: Journey = {

@@ -244,7 +244,8 @@ export const topUpFpxScreenJourney: Journey = {
     await settle(page);
     await shot('history');
     const after = await balanceCents(sandboxUrl, '1002', 'Malaysia');
-    expectThat(after - before === 100000, `the balance moved by ${after - before}`);
+    // RM1,000.00 in, less the seeded RM8.00 debt that a covering top-up settles.
+    expectThat(after - before === 100000 - 800, `the balance moved by ${after - before}`);
   },
 };
 
