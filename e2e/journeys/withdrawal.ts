@@ -46,6 +46,7 @@ export const withdrawalJourney: Journey = {
     await button(page, 'Submit').click();
     await toast(page, 'Please fill in all account details');
     expectThat((await sentCount(sandboxUrl, 'POST', 'withdraw_money.php')) === 0, 'sent empty');
+    await page.waitForTimeout(400);
     await shot('fill-in-all');
 
     await fill(page, {
