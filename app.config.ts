@@ -35,6 +35,8 @@ export const buildSettings = {
   EXPOSE_STORE: env('EXPOSE_STORE', 'false'),
   // The help line of the phone-verification screens, with its calling code.
   SUPPORT_PHONE_NUMBER: env('SUPPORT_PHONE_NUMBER', '+65 6123 4567'),
+  // The support address that withdrawal requests carry.
+  SUPPORT_EMAIL: env('SUPPORT_EMAIL', 'support@fenwix.test'),
   // Set only by the sandbox builds: the browser's update and push stand-ins talk to it.
   DEVICE_STANDINS_URL: env('DEVICE_STANDINS_URL', ''),
 };

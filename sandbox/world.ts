@@ -56,6 +56,10 @@ export interface World {
     buttonTitle: string;
     buttonUrl: string;
   };
+  /** Test switch: the withdrawal status ("withdraw_money.php", GET) fails. */
+  failWithdrawalStatus?: boolean;
+  /** Test switch: "display_list_of_promo.php" answers an HTML error page. */
+  promoSuggestionsHtmlError?: boolean;
   /** A switch for tests: while set, every jersey colour save is refused. */
   refuseJerseyColour?: boolean;
 }

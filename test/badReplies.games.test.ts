@@ -42,7 +42,11 @@ import { getNotificationType } from '../src/actions/requests/notifications';
 import { doForgotPassword } from '../src/actions/requests/password';
 import { doBankImageUpload, doStripePayment } from '../src/actions/requests/payments';
 import { doCheckOTP, doSubmitPhoneRequest } from '../src/actions/requests/phoneVerification';
-import { getPromoCode, validatePromoCode } from '../src/actions/requests/promoCodes';
+import {
+  fetchPromoCodeSuggestions,
+  getPromoCode,
+  validatePromoCode,
+} from '../src/actions/requests/promoCodes';
 import {
   checkRated,
   doRatingPOPUP,
@@ -317,6 +321,20 @@ const operations: OperationUnderTest[] = [
   },
   plain('doWithdrawal', 'post', 'withdraw_money.php', () =>
     doWithdrawal({ uid: '1001', acc_num: '123', acc_name: 'DBS', amount: '20' }),
+  ),
+  // A bare list or nothing: every other reply is a failed load.
+  plain(
+    'fetchPromoCodeSuggestions',
+    'get',
+    'display_list_of_promo.php',
+    () =>
+      fetchPromoCodeSuggestions({
+        uid: '1001',
+        country: 'Singapore',
+        category: 'game',
+        item_id: '7001',
+      }),
+    { succeedsWith: [] },
   ),
   plain('doJoinGame', 'post', 'join_game_everything.php', () =>
     doJoinGame({ uid: '1001', event_id: '7001', add_remove: '1', join_num: '1' }),

@@ -540,6 +540,8 @@ describe('the wallet requests', () => {
       acc_num: '123456789',
       acc_name: 'DBS Bank',
       country: 'Singapore',
+      uemail: 'demo@fenwix.test',
+      contact_email: 'support@fenwix.test',
     };
     expect(await post('withdraw_money.php', { ...request, amount: '100' })).toMatchObject({
       status: 'failed',

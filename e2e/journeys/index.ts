@@ -20,6 +20,8 @@ import { topUpMethodJourneys } from './topUpMethods';
 import { venueAndTeamGameJourneys } from './venueAndTeamGame';
 import { phoneVerificationJourneys } from './verifyPhone';
 import { waitingListAndAmendJourneys } from './waitingListAndAmend';
+import { promoSuggestionsJourneys } from './promoSuggestions';
+import { withdrawalJourneys } from './withdrawal';
 
 export const journeys: Journey[] = [
   boot,
@@ -45,4 +47,6 @@ export const journeys: Journey[] = [
   ...phoneVerificationJourneys,
   ...settingsJourneys,
   ...waitingListAndAmendJourneys,
+  ...withdrawalJourneys,
+  ...promoSuggestionsJourneys,
 ];

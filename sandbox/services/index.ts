@@ -21,6 +21,7 @@ import { versionCheckHandlers } from './versionCheck';
 import { socialSignInHandlers } from './socialSignIn';
 import { fpxIntentHandlers } from './cardProvider';
 import { receiptsHandlers } from './receipts';
+import { promoSuggestionsHandlers } from './promoSuggestions';
 
 /** Main-service endpoints by path. */
 export const mainServiceHandlers: HandlerTable = {
@@ -44,4 +45,5 @@ export const mainServiceHandlers: HandlerTable = {
   ...socialSignInHandlers,
   ...fpxIntentHandlers,
   ...receiptsHandlers,
+  ...promoSuggestionsHandlers,
 };

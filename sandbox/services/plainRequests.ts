@@ -859,6 +859,8 @@ export const plainRequestsHandlers: HandlerTable = {
     const symbol = currencySymbol(country);
     const pending = state.withdrawals[user.uid];
     if (req.method === 'GET') {
+      if (currentWorld().failWithdrawalStatus)
+        return res.status(500).type('html').send('<html><body>Internal Server Error</body></html>');
       if (!user.withdrawable)
         return res.json(fail('Withdrawals are not available for this account.'));
       return res.json(
@@ -877,6 +879,13 @@ export const plainRequestsHandlers: HandlerTable = {
         information: 'Withdrawals are not available for this account.',
       });
     }
+    const missing = ['uemail', 'contact_email', 'country'].find((name) => !text(req, name));
+    if (missing) return res.json({ status: 'invalid', information: `Missing field: ${missing}` });
+    if (text(req, 'uemail').toLowerCase() !== user.email.toLowerCase())
+      return res.json({
+        status: 'invalid',
+        information: "uemail is not the user's e-mail address.",
+      });
     const bank = text(req, 'acc_name').trim();
     const account = text(req, 'acc_num').trim();
     if (!bank || !account || !text(req, 'amount').trim()) {

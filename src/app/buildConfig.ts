@@ -56,6 +56,8 @@ export const buildConfig = {
   deviceStandInsUrl: read('DEVICE_STANDINS_URL', ''),
   /** The support line named by the phone-verification screens, with its calling code. */
   supportPhoneNumber: read('SUPPORT_PHONE_NUMBER', '+65 6123 4567'),
+  /** The support address that withdrawal requests carry as `contact_email`. */
+  supportEmail: read('SUPPORT_EMAIL', 'support@fenwix.test'),
   /** Lets browser tests reach the store; never on in a release build. */
   exposeStore: read('EXPOSE_STORE', 'false') === 'true',
 };

@@ -52,3 +52,32 @@ export const validatePromoCode = (check: PromoCheck) =>
 
 /** The former look-up of a promo code; nothing calls it. */
 export const getPromoCode = (params: QueryParams) => dataRequest(get(urls.promoCode, params));
+
+export interface PromoSuggestion {
+  promo_name: string;
+  promo_text: string;
+}
+
+/** Only a list of records whose `promo_name` is a text; anything else is no answer. */
+export function readPromoSuggestions(body: unknown): PromoSuggestion[] | null {
+  if (!Array.isArray(body)) return null;
+  const records: PromoSuggestion[] = [];
+  for (const entry of body as unknown[]) {
+    if (typeof entry !== 'object' || entry === null) return null;
+    const { promo_name: name, promo_text: text } = entry as Record<string, unknown>;
+    if (typeof name !== 'string') return null;
+    records.push({ promo_name: name, promo_text: typeof text === 'string' ? text : '' });
+  }
+  return records;
+}
+
+export const PROMO_SUGGESTIONS_FAILED_TEXT = 'Failed to load promo codes';
+
+/** The codes the server suggests for an item: a bare list, without the envelope. */
+export const fetchPromoCodeSuggestions = (params: QueryParams) =>
+  plainRequest<PromoSuggestion[]>({
+    request: get(urls.promoCodeSuggestions, params),
+    verdict: (body) => (readPromoSuggestions(body) ? 'good' : 'unreadable'),
+    settle: ({ body }) => readPromoSuggestions(body) ?? [],
+    failure: { value: () => PROMO_SUGGESTIONS_FAILED_TEXT },
+  });

@@ -13,6 +13,8 @@ import { TopupShortcutScreen } from './TopupShortcut/TopupShortcutScreen';
 import { TopUpPreviewScreen } from './TopUpPreview/TopUpPreviewScreen';
 import { TransactionScreen } from './Transaction/TransactionScreen';
 import { TransactionDetailScreen } from './TransactionDetail/TransactionDetailScreen';
+import { WithdrawalScreen } from './Withdrawal/WithdrawalScreen';
+import { WithdrawalActionScreen } from './WithdrawalAction/WithdrawalActionScreen';
 
 export const walletScreens: AreaScreens = {
   AddSavedCard: AddSavedCardScreen,
@@ -26,6 +28,8 @@ export const walletScreens: AreaScreens = {
   BankTransfer: BankTransferScreen,
   NS55Credits: NS55CreditsScreen,
   CashTopup: CashTopupScreen,
+  Withdrawal: WithdrawalScreen,
+  WithdrawalAction: WithdrawalActionScreen,
   // Development and browser-test builds only, as the kit gallery.
   ...(devRoutesEnabled ? { TopUpPreview: TopUpPreviewScreen } : {}),
 };

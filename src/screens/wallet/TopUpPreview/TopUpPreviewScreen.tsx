@@ -10,6 +10,7 @@ import { saveLocation } from '../../../actions/location';
 import { Header } from '../../../components/Header/Header';
 import { Input } from '../../../components/Input/Input';
 import { Label } from '../../../components/Label/Label';
+import { PromoCodeSuggestions } from '../../../components/PromoCodeSuggestions/PromoCodeSuggestions';
 import { TopUpModal } from '../../../components/TopUpModal/TopUpModal';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -23,6 +24,7 @@ export function TopUpPreviewScreen({ navigation }: MainStackScreenProps<'TopUpPr
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const country = useAppSelector((state) => state.location.countryOrigin) || 'Singapore';
+  const uid = useAppSelector((state) => state.auth.user?.uid);
   const [host, setHost] = useState<PreviewHost | null>(null);
   const [shown, setShown] = useState(false);
   const [promocode, setPromocode] = useState('KICKOFF5');
@@ -67,8 +69,15 @@ export function TopUpPreviewScreen({ navigation }: MainStackScreenProps<'TopUpPr
             onChangeText={setPromocode}
             accessibilityLabel="Promo code"
             autoCapitalize="characters"
+            testID="preview-promo-code"
           />
         </View>
+        <PromoCodeSuggestions
+          params={{ uid, country, category: 'game', item_id: '7004' }}
+          term={promocode}
+          onSelect={setPromocode}
+          containerStyle={styles.suggestions}
+        />
         <Label style={styles.heading}>Open the dialog as</Label>
         {previewHosts.map((row) => (
           <TouchableOpacity
@@ -133,6 +142,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.lightergray,
   },
+  // The chips' own 24 of lead-in, counted from the screen's edge.
+  suggestions: { marginHorizontal: -20 },
   row: {
     minHeight: 48,
     justifyContent: 'center',
