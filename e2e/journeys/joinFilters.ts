@@ -2,7 +2,6 @@
 // and a side size (each tap reloads), reset, close it on the backdrop and remove a chip.
 import type { Page, Request } from 'playwright-core';
 
-import { dispatch } from '../appStore';
 import { expectThat, type Journey } from '../journey';
 import { visible } from './accounts';
 import { closePopupIfShown, logInAndOpen } from './shell';
@@ -125,11 +124,10 @@ export const joinTeamInterest: Journey = {
       if (path.endsWith('/listof_teamgames.php')) teamRequests.push(request);
       if (path.endsWith('/join_team_games.php')) joins.push(request);
     });
-    // The demo user captains Kallang Rovers.
-    await logInAndOpen(page, appUrl, '/games');
+    // The demo user captains Kallang Rovers; the link opens Join in team mode.
+    await logInAndOpen(page, appUrl, '/team-games');
     await visible(page, 'join-screen').waitFor({ timeout: 30_000 });
     await closePopupIfShown(page);
-    await dispatch(page, { type: 'CHANGE_TO_TEAM', payload: true });
     await visible(page, 'join-screen').getByText('Book a Friendly').waitFor({ timeout: 10_000 });
     await visible(page, 'team-games-list').waitFor({ timeout: 15_000 });
     await page.waitForTimeout(600);
