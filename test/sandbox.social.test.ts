@@ -3,6 +3,7 @@
 import { request as httpRequest } from 'node:http';
 
 import { gamesState, localDate } from '../sandbox/services/games';
+import { plainRequestsState } from '../sandbox/services/plainRequests';
 import { currentWorld, userByUid } from '../sandbox/world';
 import { APP_HEADERS, startSandboxServer } from './sandboxServer';
 
@@ -438,8 +439,13 @@ describe('my games and team games', () => {
 
   test('the open team games of a country, filtered by region', async () => {
     const all = await teamList();
-    expect(all.data.statement.map((g: Body) => g.created_id)).toEqual(['8001', '8002', '8005']);
-    expect(all.data.statement[0]).toMatchObject({
+    const ids = all.data.statement.map((g: Body) => g.created_id);
+    expect(ids).toEqual(expect.arrayContaining(['8001', '8002', '8005']));
+    // Taken (8003) and Malaysian (8004) games are not offered; enough are open to page.
+    expect(ids).not.toContain('8003');
+    expect(ids).not.toContain('8004');
+    expect(ids.length).toBeGreaterThan(10);
+    expect(all.data.statement.find((g: Body) => g.created_id === '8001')).toMatchObject({
       venue_name: 'Kallang Cage',
       game_price: '120.00',
       ribbon_text: 'Popular',
@@ -461,6 +467,32 @@ describe('my games and team games', () => {
     expect(ids(astro).length).toBeGreaterThan(0);
   });
 
+  test.each([
+    ['TEAM20', { status: 'valid', price: '100.00' }],
+    ['team20', { status: 'valid', price: '100.00' }],
+    ['FREE', { status: 'invalid', statement: 'FREE is not a valid promo code for this game.' }],
+  ])('a team game prices the code %s', async (code, reply) => {
+    const checked = await post('display_price_after_promo.php', {
+      uid: '1001',
+      add_remove: '1',
+      context: 'game',
+      created_id: '8001',
+      promo_name: code,
+      quantity: '1',
+      country: 'Singapore',
+    });
+    expect(checked).toMatchObject(reply);
+  });
+
+  test('the time bands: "Night" keeps the evening games only', async () => {
+    const night = await teamList({ time: ['Night'] });
+    const morning = await teamList({ time: ['Morning'] });
+    expect(night.data.statement.length).toBeGreaterThan(0);
+    expect(morning.data.statement.length).toBeGreaterThan(0);
+    const nightIds = night.data.statement.map((g: Body) => g.created_id);
+    expect(morning.data.statement.some((g: Body) => nightIds.includes(g.created_id))).toBe(false);
+  });
+
   test("a join takes the game's open side; withdrawing gives it back", async () => {
     const joined = await join();
     expect(joined).toMatchObject({
@@ -469,10 +501,9 @@ describe('my games and team games', () => {
       data: { status: 'interested' },
     });
     expect(joined.data.topup_amount).toBeUndefined();
-    expect((await teamList()).data.statement.map((g: Body) => g.created_id)).toEqual([
-      '8002',
-      '8005',
-    ]);
+    const open = (await teamList()).data.statement.map((g: Body) => g.created_id);
+    expect(open).not.toContain('8001');
+    expect(open).toEqual(expect.arrayContaining(['8002', '8005']));
 
     const detail = await post('teamGameDetails.php', { uid: '1001', created_id: '8001' });
     expect(detail.data).toMatchObject({
@@ -509,8 +540,8 @@ describe('my games and team games', () => {
       { status: true, data: { status: 'not_paid', topup_amount: '20.00' } },
     ],
     [
-      'a phone still to verify',
-      () => (userByUid('1001')!.hp = ''),
+      'a phone still to verify, though a number is on file',
+      () => delete plainRequestsState().verifiedPhones['1001'],
       {},
       { status: false, message: 'OTP' },
     ],

@@ -7,7 +7,7 @@ import { debtsAndTransactionsJourneys } from './debtsAndTransactions';
 import { gameDetailJourneys } from './gameDetail';
 import { keyboardJourneys } from './keyboard';
 import { join } from './join';
-import { joinFilters } from './joinFilters';
+import { joinFilters, joinTeamInterest } from './joinFilters';
 import { kitGallery } from './kitGallery';
 import { navigation } from './navigation';
 import { persistence } from './persistence';
@@ -40,6 +40,7 @@ export const journeys: Journey[] = [
   ...keyboardJourneys,
   join,
   joinFilters,
+  joinTeamInterest,
   ...venueAndTeamGameJourneys,
   ...bookingJourneys,
   areaChunkFromLink,

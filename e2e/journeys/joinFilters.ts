@@ -110,3 +110,79 @@ export const joinFilters: Journey = {
     await shot('chip-removed');
   },
 };
+
+const teamSheet = (page: Page) => page.locator('[data-testid="team-filter-sheet"]:visible').first();
+
+/** Team mode: a surface filter, a friendly's interest dialog with a promo code, then My Games. */
+export const joinTeamInterest: Journey = {
+  name: 'join team mode: Grass, a friendly, the promo code, Confirm Interest and My Games',
+  async run({ page, appUrl, shot }) {
+    const teamRequests: Request[] = [];
+    const joins: Request[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('/listof_teamgames.php')) teamRequests.push(request);
+      if (path.endsWith('/join_team_games.php')) joins.push(request);
+    });
+    // The demo user captains Kallang Rovers; the link opens Join in team mode.
+    await logInAndOpen(page, appUrl, '/team-games');
+    await visible(page, 'join-screen').waitFor({ timeout: 30_000 });
+    await closePopupIfShown(page);
+    await visible(page, 'join-screen').getByText('Book a Friendly').waitFor({ timeout: 10_000 });
+    await visible(page, 'team-games-list').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(600);
+    await shot('team-list');
+
+    await visible(page, 'team-filter-button').click();
+    await teamSheet(page).waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(900);
+    const before = teamRequests.length;
+    await teamSheet(page).getByRole('checkbox', { name: 'Grass' }).click();
+    for (let tries = 0; teamRequests.length === before && tries < 50; tries += 1)
+      await page.waitForTimeout(100);
+    expectThat(
+      new URL(teamRequests.at(-1)!.url()).searchParams.getAll('turf_type[]').join() === '2',
+      'Grass was not sent as "2"',
+    );
+    await page.waitForTimeout(600);
+    await shot('team-sheet-grass');
+    await page.getByTestId('team-filter-sheet-backdrop').click();
+    await teamSheet(page).waitFor({ state: 'hidden', timeout: 5000 });
+    await visible(page, 'team-games-list').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(600);
+    expectThat((await chipLabels(page)).includes('Grass'), 'no Grass chip');
+    await shot('team-grass-chip');
+
+    const card = page.locator('[data-testid^="team-game-"]:visible').first();
+    await card.click();
+    const dialog = page.getByRole('dialog', { name: 'Show interest' });
+    await dialog.waitFor({ timeout: 5000 });
+    const price = visible(page, 'show-interest-price');
+    const fullPrice = (await price.textContent()) ?? '';
+    await page.waitForTimeout(500);
+    await shot('interest-dialog');
+
+    await visible(page, 'show-interest-promo').fill('TEAM20');
+    await visible(page, 'show-interest-promo-message').waitFor({ timeout: 5000 });
+    const lowered = (await price.textContent()) ?? '';
+    const amount = (text: string) => Number(text.replace(/[^0-9.]/g, ''));
+    expectThat(amount(lowered) < amount(fullPrice), `the price stayed ${lowered}`);
+    await shot('promo-applied');
+
+    const alerts: string[] = [];
+    page.on('dialog', (box) => {
+      alerts.push(box.message());
+      void box.accept();
+    });
+    await visible(page, 'show-interest-confirm').click();
+    await visible(page, 'placeholder-MyGames').waitFor({ timeout: 15_000 });
+    expectThat(joins.length === 1, `${joins.length} interests were sent`);
+    expectThat(
+      (joins[0].postDataJSON() as { promocode?: string }).promocode === 'TEAM20',
+      'the code was not sent',
+    );
+    expectThat(alerts[0]?.startsWith('Interest sent'), `the alert read ${alerts[0]}`);
+    await page.waitForTimeout(400);
+    await shot('my-games');
+  },
+};

@@ -29,6 +29,7 @@ import {
 } from './games';
 import type { SandboxGame } from './games';
 import { pitchBookingState } from './pitchBooking';
+import { isPhoneVerified } from './plainRequests';
 
 export interface SandboxTeam {
   team_id: string;
@@ -123,6 +124,61 @@ function teamGame(
   };
 }
 
+/** Open Singapore friendlies: id, venue, region, day, start, end, side size, price, team A, surface. */
+const MORE_FRIENDLIES: [
+  string,
+  string,
+  string,
+  number,
+  string,
+  string,
+  string,
+  number,
+  string,
+  string,
+][] = [
+  ['8006', '13', 'Central', 3, '07:30', '09:00', '1', 14000, '512', 'Artificial turf'],
+  ['8007', '15', 'North', 4, '19:00', '20:00', '0', 12000, '513', 'Natural grass'],
+  ['8008', '11', 'Central', 5, '21:00', '22:00', '0', 12000, '521', 'Artificial turf'],
+  ['8009', '12', 'West', 6, '14:00', '15:30', '1', 16000, '531', 'Natural grass'],
+  ['8010', '15', 'North', 7, '20:00', '21:00', '1', 15000, '512', 'Natural grass'],
+  ['8011', '13', 'Central', 8, '10:00', '11:30', '3', 28000, '521', 'Artificial turf'],
+  ['8012', '11', 'Central', 10, '19:30', '20:30', '0', 12000, '513', 'Artificial turf'],
+  ['8013', '12', 'West', 11, '16:00', '17:30', '1', 16000, '531', 'Natural grass'],
+  ['8014', '15', 'North', 12, '21:00', '22:00', '0', 13000, '512', 'Artificial turf'],
+];
+const JERSEYS: Record<string, string> = {
+  '512': '#f57c00',
+  '513': '#c62828',
+  '521': '#6a1b9a',
+  '531': '#ffffff',
+};
+const friendly = ([
+  created_id,
+  venue_id,
+  region,
+  day,
+  start,
+  end,
+  pitch_type,
+  priceCents,
+  teamA,
+  turf_type,
+]: (typeof MORE_FRIENDLIES)[number]) =>
+  teamGame({
+    created_id,
+    venue_id,
+    region,
+    day,
+    start_time: `${start}:00`,
+    end_time: `${end}:00`,
+    pitch_type,
+    priceCents,
+    teamA,
+    colorA: JERSEYS[teamA] ?? '',
+    turf_type,
+  });
+
 export function seedMyGames(): MyGamesState {
   return {
     teams: [
@@ -203,6 +259,8 @@ export function seedMyGames(): MyGamesState {
         turf_type: 'Natural grass',
         ribbon: 'New',
       }),
+      // More open friendlies in Singapore, so that the team list pages.
+      ...MORE_FRIENDLIES.map(friendly),
     ],
     prebooked: [
       {
@@ -546,6 +604,26 @@ const teamGameDetails: Handler = (req, res) => {
   );
 };
 
+/**
+ * The price-after-promo check for a team game: `undefined` when no team game has the id, else
+ * the reply "display_price_after_promo.php" gives.
+ */
+export function teamGamePromoReply(createdId: unknown, code: string) {
+  const game = teamGameById(createdId);
+  if (!game) return undefined;
+  const symbol = currencySymbol(placeOf(game.venue_id)?.country ?? 'Singapore');
+  if (code.toUpperCase() !== TEAM_PROMO) {
+    return { status: 'invalid', statement: `${code} is not a valid promo code for this game.` };
+  }
+  const discount = Math.min(2000, game.priceCents);
+  return {
+    status: 'valid',
+    statement: `${TEAM_PROMO} applied: ${symbol}${money(discount)} off.`,
+    message: '',
+    price: money(game.priceCents - discount),
+  };
+}
+
 const centsOf = (amount: string): number => Math.round(Number(amount) * 100);
 
 /** A team shows interest in a game: its side B is taken when the wallet covers the price. */
@@ -553,7 +631,7 @@ const joinTeamGames: Handler = (req, res) => {
   const asked = knownUser(req);
   if ('problem' in asked) return res.json(fail(asked.problem));
   const { user } = asked;
-  if (!user.hp) return res.json(fail('OTP'));
+  if (!isPhoneVerified(user.uid)) return res.json(fail('OTP'));
   const teamId = text(req, 'team_id');
   if (!teamId || teamId === '0') return res.json(fail('Create or join a team to play team games.'));
   if (teamId !== user.team_id) return res.json(fail('You can only join games for your own team.'));

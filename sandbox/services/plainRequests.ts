@@ -34,6 +34,7 @@ import {
 } from './games';
 import type { SandboxGame } from './games';
 import { saveGameRating } from './gameRatings';
+import { teamGamePromoReply } from './myGames';
 
 /** The one-time code of every SMS and e-mail the sandbox "sends". */
 export const SANDBOX_CODE = '1234';
@@ -755,6 +756,8 @@ export const plainRequestsHandlers: HandlerTable = {
       });
     }
     const game = gameById(field(req, 'created_id'));
+    const teamReply = game ? undefined : teamGamePromoReply(field(req, 'created_id'), code);
+    if (teamReply) return res.json(teamReply);
     if (!game) return res.json({ status: 'invalid', statement: 'This game could not be found.' });
     const quantity =
       context === 'waitlist' ? 1 : Math.max(1, positiveCount(text(req, 'quantity'), 1));

@@ -8,7 +8,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { toggleGamesFilters } from '../../../actions/games';
 import { getTeamGame } from '../../../actions/teamGames';
-import { ListPlaceholder, PromoBanner, ShowInterestModal } from '../../../components';
+import { ListPlaceholder, PromoBanner } from '../../../components';
 import { Label } from '../../../components/Label/Label';
 import { NetworkStatusBanner } from '../../../components/NetworkStatusBanner/NetworkStatusBanner';
 import { showAlert } from '../../../components/showAlert/showAlert';
@@ -21,7 +21,9 @@ import { FilterButton } from './filters/FilterButton';
 import { FilterChipsRow } from './filters/FilterChipsRow';
 import { GAMES_CHUNK_SIZE, gamesChunkSizeIncrements } from './PlayerJoinList';
 import { TeamGameListItem } from './team/TeamGameListItem';
+import { useTeamInterest } from './team/useTeamInterest';
 import { TeamGamesFilterSheet } from './team/TeamGamesFilterSheet';
+import { TeamInterestDialogs } from './team/TeamInterestDialogs';
 import {
   defaultTeamJoinFilters,
   initialTeamJoinFilters,
@@ -56,7 +58,8 @@ export function TeamJoinList({ navigation, route }: TeamJoinListProps) {
   );
   const [gamesChunkSize, setGamesChunkSize] = useState(GAMES_CHUNK_SIZE);
   const [refreshing, setRefreshing] = useState(false);
-  const [showingInterestFor, setShowingInterestFor] = useState<TeamGame | null>(null);
+  const interest = useTeamInterest(navigation);
+  const { setShowingInterestFor } = interest;
   const latest = useRef(filters);
 
   const load = useCallback(
@@ -127,7 +130,7 @@ export function TeamJoinList({ navigation, route }: TeamJoinListProps) {
       }
       setShowingInterestFor(game);
     },
-    [userType, navigation],
+    [userType, navigation, setShowingInterestFor],
   );
 
   const shown = useMemo(() => rows.slice(0, gamesChunkSize), [rows, gamesChunkSize]);
@@ -176,11 +179,7 @@ export function TeamJoinList({ navigation, route }: TeamJoinListProps) {
         />
       )}
       <TeamGamesFilterSheet filters={filters} onUpdate={onUpdate} onReset={onReset} />
-      <ShowInterestModal
-        showingInterestFor={showingInterestFor}
-        hideModal={() => setShowingInterestFor(null)}
-        onConfirm={() => undefined}
-      />
+      <TeamInterestDialogs flow={interest} navigation={navigation} />
     </View>
   );
 }
