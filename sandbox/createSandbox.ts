@@ -73,7 +73,11 @@ const tellFramingApp =
   "<script>if(window.parent!==window)window.parent.postMessage(JSON.stringify({type:'page-location',href:location.href}),'*')</script>";
 
 /** Paths whose request bodies the log keeps; none of them carries a secret. */
-const LOGGED_BODIES = new Set(['join_game_everything.php']);
+const LOGGED_BODIES = new Set([
+  'join_game_everything.php',
+  'insert_page_views.php',
+  'log_user_location.php',
+]);
 
 /** The card provider's own error form. */
 const stripeError = (message: string) => ({ error: { type: 'invalid_request_error', message } });

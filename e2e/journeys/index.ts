@@ -6,6 +6,7 @@ import { bookingJourneys } from './booking';
 import { debtsAndTransactionsJourneys } from './debtsAndTransactions';
 import { gameDetailJourneys } from './gameDetail';
 import { keyboardJourneys } from './keyboard';
+import { homeJourneys } from './home';
 import { join } from './join';
 import { joinFilters } from './joinFilters';
 import { kitGallery } from './kitGallery';
@@ -38,6 +39,7 @@ export const journeys: Journey[] = [
   ...keyboardJourneys,
   join,
   joinFilters,
+  ...homeJourneys,
   ...venueAndTeamGameJourneys,
   ...bookingJourneys,
   areaChunkFromLink,
