@@ -51,7 +51,7 @@ async function tileLabels(page: Page, row: string): Promise<string[]> {
   return visible(page, row)
     .locator('[data-testid^="home-tile-"]')
     .evaluateAll((nodes) =>
-      nodes.map((node) => (node.textContent ?? '').replace(/New$/, '').trim()),
+      nodes.map((node) => (node.textContent ?? '').replace(/^New/, '').trim()),
     );
 }
 
@@ -68,7 +68,7 @@ export const homeTab: Journey = {
     await logInAndOpen(page, appUrl);
     await homeShown(page);
     const greeting = visible(page, 'home-greeting');
-    const hello = (await greeting.innerText()).replace(/\s+/g, ' ');
+    const hello = ((await greeting.textContent()) ?? '').replace(/\s+/g, ' ');
     expectThat(hello.includes('HELLO, DANIEL!'), `the greeting reads "${hello}"`);
     expectThat(hello.includes('WHAT DO YOU WANT TO DO TODAY?'), 'no question under the greeting');
     const primary = await tileLabels(page, 'home-primary-tiles');
@@ -193,7 +193,13 @@ export const homeRatingRedirect: Journey = {
       await logInAndOpen(page, appUrl);
       const route = await routeShown(page, ['RateGame', 'GameReport', 'ComplimentPlayers']);
       await page.waitForTimeout(1200);
-      await shot(`rating-step-${route}`);
+      expectThat(
+        ['RateGame', 'GameReport', 'ComplimentPlayers'].includes(route),
+        `the redirect opened ${route}`,
+      );
+      // The rating screens are audited by their own journeys; this one checks where Home sent him.
+      await appBack(page);
+      await shot(`back-on-home-from-${route}`);
     } finally {
       await fetch(`${sandboxUrl}/__sandbox/world`, {
         method: 'PATCH',

@@ -9,9 +9,11 @@ export const RING_CYCLE_MS = 3000;
 
 export interface HomeActionRingProps {
   size: number;
+  /** The width of the circle's own border, which the ring covers. */
+  inset?: number;
 }
 
-export function HomeActionRing({ size }: HomeActionRingProps) {
+export function HomeActionRing({ size, inset = 0 }: HomeActionRingProps) {
   const turn = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -35,7 +37,10 @@ export function HomeActionRing({ size }: HomeActionRingProps) {
     <Animated.View
       testID="home-action-ring"
       pointerEvents="none"
-      style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}
+      style={[
+        styles.ring,
+        { top: -inset, left: -inset, width: size, height: size, transform: [{ rotate }] },
+      ]}
     >
       <Svg width={size} height={size}>
         <Circle
@@ -60,3 +65,7 @@ export function HomeActionRing({ size }: HomeActionRingProps) {
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  ring: { position: 'absolute' },
+});

@@ -39,7 +39,13 @@ export function HomeConnectionStatus() {
   }
   const name = typeof firstName === 'string' ? firstName.trim().toUpperCase() : '';
   return (
-    <ImageBackground source={Images.homeHeader} style={styles.cover} testID="home-greeting">
+    <ImageBackground
+      source={Images.homeHeader}
+      resizeMode="cover"
+      style={styles.cover}
+      imageStyle={styles.picture}
+      testID="home-greeting"
+    >
       <View style={styles.shade} />
       <Label style={styles.hello} accessibilityRole="header">
         {'HELLO'}
@@ -65,6 +71,7 @@ const styles = StyleSheet.create({
     paddingBottom: 36,
     backgroundColor: Colors.darkredcolor,
   },
+  picture: { width: '100%', height: '100%' },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.25)' },
   noticeCover: { minHeight: 120, paddingBottom: 36, backgroundColor: Colors.white },
   hello: {

@@ -10,6 +10,7 @@ import { tilePictureKey } from './homeTiles';
 
 export const LOTTIE_TIMEOUT_MS = 4500;
 const CIRCLE = 58;
+const RING_BORDER = 2;
 
 export interface HomeHeaderActionItemProps {
   id: string;
@@ -56,13 +57,12 @@ export function HomeHeaderActionItem({
     <ButtonTouchable
       isOpacityButton
       testID={`home-tile-${id}`}
-      accessibilityLabel={isNew ? `${label}, New` : label}
       onPress={onPress}
       style={styles.tile}
     >
       <View style={[styles.circle, hasSpecialEffect && styles.ringed]}>
         {picture !== undefined && <Image source={picture} style={styles.picture} />}
-        {ringShown && <HomeActionRing size={CIRCLE} />}
+        {ringShown && <HomeActionRing size={CIRCLE} inset={hasSpecialEffect ? RING_BORDER : 0} />}
         {isNew && (
           <View style={styles.badge}>
             <Label style={styles.badgeText}>New</Label>
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ringed: { borderWidth: 2, borderColor: Colors.lightergray },
+  ringed: { borderWidth: RING_BORDER, borderColor: Colors.lightergray },
   picture: { width: 36, height: 36, resizeMode: 'contain' },
   badge: {
     position: 'absolute',
