@@ -67,7 +67,7 @@ export const homeTab: Journey = {
   async run({ page, appUrl, shot }) {
     await logInAndOpen(page, appUrl);
     await homeShown(page);
-    const greeting = visible(page, 'home-greeting');
+    const greeting = visible(page, 'home-header');
     const hello = ((await greeting.textContent()) ?? '').replace(/\s+/g, ' ');
     expectThat(hello.includes('HELLO, DANIEL!'), `the greeting reads "${hello}"`);
     expectThat(hello.includes('WHAT DO YOU WANT TO DO TODAY?'), 'no question under the greeting');
