@@ -99,12 +99,9 @@ export const homeTab: Journey = {
     await page.getByText('Text copied').first().waitFor({ timeout: 5000 });
     await shot('code-copied');
 
-    const about = visible(page, 'home-about');
-    await about.scrollIntoViewIfNeeded();
-    expectThat(
-      await about.getByText('Read details here.').isVisible(),
-      'no "Read details here." link',
-    );
+    const readDetails = page.getByRole('link', { name: 'Read details here.' });
+    await readDetails.scrollIntoViewIfNeeded();
+    expectThat(await readDetails.isVisible(), 'no "Read details here." link');
     await shot('about');
     const testimonials = visible(page, 'home-testimonials');
     await testimonials.scrollIntoViewIfNeeded();

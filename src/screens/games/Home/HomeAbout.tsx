@@ -1,5 +1,5 @@
 /** The about block over the header picture, with the link to the help pages. */
-import { Image, ImageBackground, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Label } from '../../../components';
 import { buildConfig } from '../../../app/buildConfig';
@@ -20,9 +20,16 @@ export interface HomeAboutProps {
 
 export function HomeAbout({ navigation }: HomeAboutProps) {
   const { width } = useWindowDimensions();
-  const side = Math.min(width * 0.7, 360);
+  const side = Math.min(width * 0.6, 320);
   return (
-    <ImageBackground source={Images.homeHeader} style={styles.block} testID="home-about">
+    <ImageBackground
+      source={Images.homeHeader}
+      resizeMode="cover"
+      style={styles.block}
+      imageStyle={styles.picture}
+      testID="home-about"
+    >
+      <View style={styles.shade} />
       <Image
         source={Images.homeAboutFenwixSoccer}
         style={{ width: side, height: side }}
@@ -46,7 +53,16 @@ export function HomeAbout({ navigation }: HomeAboutProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 28 },
+  block: {
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 28,
+    overflow: 'hidden',
+    backgroundColor: Colors.blackGray,
+  },
+  picture: { width: '100%', height: '100%' },
+  // Keeps the white text legible over the bright parts of the picture.
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.55)' },
   title: {
     marginTop: 12,
     color: Colors.white,
