@@ -11,6 +11,9 @@ export const ABOUT_TEXT =
   'Football is the world’s #1 sport, but is difficult for an individual to play. Fenwix Soccer makes it as easy as going to the gym or for a jog. Choose a game. Purchase a slot. Turn up. Play. This, and much more, here on the Fenwix Soccer App.';
 export const ABOUT_LINK = 'Read details here.';
 
+/** Height over width of the about picture. */
+const ABOUT_PICTURE_RATIO = 0.57;
+
 export const helpAddress = (siteRoot: string = buildConfig.webSiteRoot) =>
   `${siteRoot.replace(/\/+$/, '')}/help`;
 
@@ -32,7 +35,8 @@ export function HomeAbout({ navigation }: HomeAboutProps) {
       <View style={styles.shade} />
       <Image
         source={Images.homeAboutFenwixSoccer}
-        style={{ width: side, height: side }}
+        // The picture is wider than high; a square box would leave a band under it.
+        style={{ width: side, height: side * ABOUT_PICTURE_RATIO }}
         resizeMode="contain"
       />
       <Label style={styles.title} accessibilityRole="header">
