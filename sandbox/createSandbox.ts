@@ -20,7 +20,7 @@ import { mainServiceHandlers } from './services';
 import { deviceContactsRouter } from './services/deviceContacts';
 import { deviceGeocodingRouter } from './services/deviceGeocoding';
 import { openGamesControl } from './services/generatedGames';
-import { servePicture } from './services/sitePictures';
+import { servePicture, sliderPicture } from './services/sitePictures';
 import { mailOutboxRouter } from './services/passwordResets';
 import { leaguesHandlers } from './services/leagues';
 import { uploadHandlers as uploadServiceHandlers } from './services/upload';
@@ -73,7 +73,11 @@ const tellFramingApp =
   "<script>if(window.parent!==window)window.parent.postMessage(JSON.stringify({type:'page-location',href:location.href}),'*')</script>";
 
 /** Paths whose request bodies the log keeps; none of them carries a secret. */
-const LOGGED_BODIES = new Set(['join_game_everything.php']);
+const LOGGED_BODIES = new Set([
+  'join_game_everything.php',
+  'insert_page_views.php',
+  'log_user_location.php',
+]);
 
 /** The card provider's own error form. */
 const stripeError = (message: string) => ({ error: { type: 'invalid_request_error', message } });
@@ -174,6 +178,11 @@ export function createSandbox(options: SandboxOptions = {}) {
   app.get('/site/images/{*path}', servePicture, (req, res) =>
     res.type('image/svg+xml').send(sitePicture(req.path)),
   );
+  app.get('/site/slider/:file', (req, res, next) => {
+    const svg = sliderPicture(String(req.params.file));
+    if (svg === null) return next();
+    return res.set('cache-control', 'public, max-age=3600').type('image/svg+xml').send(svg);
+  });
   app.get('/site/{*path}', (req, res) =>
     res
       .type('html')

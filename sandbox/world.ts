@@ -62,6 +62,8 @@ export interface World {
   promoSuggestionsHtmlError?: boolean;
   /** A switch for tests: while set, every jersey colour save is refused. */
   refuseJerseyColour?: boolean;
+  /** Test switch: the home reply flags this game for rating (none by default). */
+  homeRedirectGameId?: string;
 }
 
 export const DEMO_LOGIN = { email: 'demo@fenwix.test', password: 'kickoff123' };

@@ -318,7 +318,7 @@ describe('the home content', () => {
     const promotions = await call('GET', 'promotions.php', { country: 'Malaysia', uid: '1002' });
     expect(Array.isArray(promotions)).toBe(true);
     expect(promotions[0].message).toMatch(/RM10\.00/);
-    expect(promotions.map((p: Body) => p.actionType)).toEqual(['copy', 'page', 'mail']);
+    expect(promotions.map((p: Body) => p.actionType)).toEqual(['copy', 'page', 'mail', 'page', 'url']);
     const testimonials = await call('GET', 'testimonials.php', { country: 'Singapore' });
     expect(testimonials.length).toBeGreaterThan(1);
     expect(testimonials[0]).toEqual(

@@ -6,6 +6,7 @@ import { bookingJourneys } from './booking';
 import { debtsAndTransactionsJourneys } from './debtsAndTransactions';
 import { gameDetailJourneys } from './gameDetail';
 import { keyboardJourneys } from './keyboard';
+import { homeJourneys } from './home';
 import { join } from './join';
 import { joinFilters, joinTeamInterest } from './joinFilters';
 import { kitGallery } from './kitGallery';
@@ -41,6 +42,7 @@ export const journeys: Journey[] = [
   join,
   joinFilters,
   joinTeamInterest,
+  ...homeJourneys,
   ...venueAndTeamGameJourneys,
   ...bookingJourneys,
   areaChunkFromLink,

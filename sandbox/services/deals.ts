@@ -277,6 +277,28 @@ function newsFor(req: Request, country: string): Record<string, unknown>[] {
       date_time_sent: '2026-12-20 09:00:00',
       view_more: 0,
     },
+    // The two items the Home tiles open by id: the beginners' guide and the connect nudge.
+    {
+      id: '77',
+      type: 'news',
+      headline: 'Beginners start here',
+      message:
+        '<p>New to pick-up football? Pick a <b>beginner-friendly</b> game, book one slot and ' +
+        'turn up ten minutes early. The host sorts the teams; all levels are welcome.</p>',
+      header_image: siteAddress(req, 'images/news/beginners.png'),
+      date_time_sent: '2026-12-30 08:00:00',
+      view_more: 1,
+      cta: { type: 'route', action: '/games', label: 'Find a beginner game' },
+    },
+    {
+      id: '41',
+      type: 'news',
+      headline: 'Play with people you know',
+      message: '<p>Follow the players you meet on the pitch to see which games they join.</p>',
+      header_image: siteAddress(req, 'images/news/connect.png'),
+      date_time_sent: '2026-12-29 08:00:00',
+      view_more: 1,
+    },
   ];
 }
 

@@ -3,7 +3,7 @@
 import { field } from '../contract';
 import { ok } from '../envelope';
 import type { HandlerTable } from '../handlers';
-import { userByUid } from '../world';
+import { currentWorld, userByUid } from '../world';
 import type { SandboxUser } from '../world';
 import { autoPopupFor, money, siteBase, topBannerFor } from './serverUi';
 
@@ -79,6 +79,23 @@ function promotionsFor(country: Country): Record<string, unknown>[] {
       actionType: 'mail',
       link: 'mailto:corporate@fenwix.test',
     },
+    {
+      title: 'Games near you',
+      message: 'Casual games every day of the week, for every level.',
+      image: 'games-near-you.jpg',
+      actionLabel: 'Browse games',
+      actionType: 'page',
+      openIn: 'app',
+      link: '/games',
+    },
+    {
+      title: 'Follow us',
+      message: 'Match-day photos, new venues and flash deals.',
+      image: 'follow-us.jpg',
+      actionLabel: 'Visit our site',
+      actionType: 'url',
+      link: site,
+    },
   ];
 }
 
@@ -88,13 +105,13 @@ function testimonialsFor(country: Country): Record<string, unknown>[] {
         {
           user: 'Hafiz Z.',
           totalGames: 41,
-          profileImage: 'hafiz.jpg',
+          profileImage: 'player-hafiz.jpg',
           message: 'Padang Bangsar on a Tuesday night is the best part of my week.',
         },
         {
           user: 'Aisyah R.',
           totalGames: 12,
-          profileImage: 'aisyah.jpg',
+          profileImage: 'player-aisyah.jpg',
           message: 'I moved to KL alone and found a football family here.',
         },
       ]
@@ -102,22 +119,28 @@ function testimonialsFor(country: Country): Record<string, unknown>[] {
         {
           user: 'Daniel T.',
           totalGames: 87,
-          profileImage: 'daniel.jpg',
+          profileImage: 'player-daniel.jpg',
           message: 'Booked, turned up, played. No group chats, no chasing payments.',
         },
         {
           user: 'Priya S.',
           totalGames: 25,
-          profileImage: 'priya.jpg',
+          profileImage: 'player-priya.jpg',
           message: 'The hosts make beginners feel welcome. Kallang Cage every Thursday!',
         },
         {
           user: 'Marcus L.',
           totalGames: 150,
-          profileImage: 'marcus.jpg',
+          profileImage: 'player-marcus.jpg',
           message: 'Fair teams every game thanks to the ratings. Highly recommended.',
         },
       ];
+}
+
+/** The rating redirect, on only while a test has named a game. */
+function homeRedirect(): Record<string, unknown> | null {
+  const gameId = currentWorld().homeRedirectGameId;
+  return gameId ? { type: 'game_rating', isActive: 1, gameId } : null;
 }
 
 export const homeHandlers: HandlerTable = {
@@ -138,7 +161,7 @@ export const homeHandlers: HandlerTable = {
     return res.json(
       ok(homeActions(user, country), {
         page_popup: [howPrebookingWorks],
-        redirect: null,
+        redirect: homeRedirect(),
         auto_popup: autoPopupFor('Home', user, siteBase(req)),
         top_banner: topBannerFor('Home', country),
       }),

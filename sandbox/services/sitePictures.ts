@@ -128,6 +128,23 @@ export function sitePicture(path: string): string | null {
   return draw ? draw(match[2]) : null;
 }
 
+/** A player's portrait: a face on a coloured ground. */
+function portrait(file: string): string {
+  const ground = ['#c62828', '#1565c0', '#2e7d32', '#6a1b9a', '#ef6c00'][seedOf(file) % 5];
+  const skin = ['#f1c27d', '#c68642', '#8d5524', '#e0ac69'][seedOf(file) % 4];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">
+<rect width="160" height="160" fill="${ground}"/>
+<circle cx="80" cy="66" r="32" fill="${skin}"/>
+<path d="M24 160 Q24 104 80 104 Q136 104 136 160 Z" fill="#ffffff" opacity="0.9"/>
+</svg>`;
+}
+
+/** The site's "slider/" pictures: portraits for players' photos, banners for the rest. */
+export function sliderPicture(file: string): string | null {
+  if (!/^[A-Za-z0-9._-]+$/.test(file)) return null;
+  return file.startsWith('player-') ? portrait(file.slice('player-'.length)) : featured(file);
+}
+
 /** Express handler for "/site/images/…"; anything it cannot draw goes on to the next route. */
 export function servePicture(req: Request, res: Response, next: () => void): void {
   const path = req.path.replace(/^\/+/, '').replace(/^site\//, '');

@@ -16,6 +16,11 @@ import { navigationRef } from './navigationRef';
 import { resetNavigation, resetNestedNavigation } from './resetNavigation';
 import { RootNavigator } from './RootNavigator';
 
+// Home stays a placeholder here: its own loads and redirects are tested beside it.
+jest.mock('../screens/games/Home/HomeScreen', () => ({
+  HomeScreen: jest.requireMock('../screens/placeholders/PlaceholderScreen').PlaceholderScreen,
+}));
+
 jest.mock('../platform/webView', () => jest.requireActual('../platform/webView/testDouble'));
 // The shell's start-up requests are not what these tests are about: the tabs stand alone.
 jest.mock('../app/MainTabs/MainTabs', () => ({

@@ -24,6 +24,11 @@ import { buildConfig } from '../buildConfig';
 import { LOG_OUT_QUESTION } from '../HomeRedirectPage/askToLogOut';
 import { MainTabs, POPUP_CLOSE_DELAY_MS } from './MainTabs';
 
+// Home stays a placeholder here: its own loads and redirects are tested beside it.
+jest.mock('../../screens/games/Home/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('../../screens/placeholders/PlaceholderScreen').PlaceholderScreen,
+}));
+
 // The panel and the popup belong to other work; here they show what the shell hands them.
 const mockShown: { debt: Record<string, unknown> | null; popup: Record<string, unknown> | null } = {
   debt: null,

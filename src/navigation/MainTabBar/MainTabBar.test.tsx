@@ -22,6 +22,11 @@ import { navigationRef } from '../navigationRef';
 import { ROUTE_DELAY_MS } from './handleOpenedNotification';
 import { isLaunchLink } from './useLinkIntake';
 
+// Home stays a placeholder here: its own loads and redirects are tested beside it.
+jest.mock('../../screens/games/Home/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('../../screens/placeholders/PlaceholderScreen').PlaceholderScreen,
+}));
+
 const server = startMswServer();
 const seen = recordRequests();
 

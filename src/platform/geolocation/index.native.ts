@@ -9,9 +9,14 @@ export const geolocation: Geolocation = {
     const { status } = await Location.requestForegroundPermissionsAsync();
     return status === Location.PermissionStatus.GRANTED ? 'granted' : 'denied';
   },
-  async getCurrentPosition(): Promise<DevicePosition> {
-    const { coords } = await Location.getCurrentPositionAsync({});
-    return { latitude: coords.latitude, longitude: coords.longitude };
+  async getCurrentPosition(request = {}): Promise<DevicePosition> {
+    // A recent enough fix saves waiting for the GPS.
+    const cached =
+      request.maximumAge === undefined
+        ? null
+        : await Location.getLastKnownPositionAsync({ maxAge: request.maximumAge });
+    const { coords, timestamp } = cached ?? (await Location.getCurrentPositionAsync({}));
+    return { latitude: coords.latitude, longitude: coords.longitude, timestamp };
   },
   async reverseGeocode(position): Promise<GeocodedPlace[]> {
     const places = await Location.reverseGeocodeAsync(position);

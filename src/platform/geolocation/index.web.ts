@@ -2,7 +2,13 @@
 // a "prompt" state is settled by asking for one position. A browser has no geocoder: sandbox
 // builds ask the sandbox's stand-in for the country at a position; other builds cannot name one.
 import { buildConfig, withTrailingSlash } from '../../app/buildConfig';
-import type { DevicePosition, GeocodedPlace, Geolocation, LocationPermission } from './types';
+import type {
+  DevicePosition,
+  GeocodedPlace,
+  Geolocation,
+  LocationPermission,
+  PositionRequest,
+} from './types';
 
 const PERMISSION_DENIED = 1;
 
@@ -12,14 +18,19 @@ function browserGeolocation(): globalThis.Geolocation | undefined {
     : undefined;
 }
 
-function readPosition(): Promise<DevicePosition> {
+function readPosition(request: PositionRequest = {}): Promise<DevicePosition> {
   const api = browserGeolocation();
   if (!api) return Promise.reject(new Error('Geolocation is not available'));
   return new Promise((resolve, reject) => {
     api.getCurrentPosition(
       (position) =>
-        resolve({ latitude: position.coords.latitude, longitude: position.coords.longitude }),
+        resolve({
+          latitude: position.coords.latitude,
+          longitude: position.coords.longitude,
+          timestamp: position.timestamp,
+        }),
       (error) => reject(error),
+      request.maximumAge === undefined ? undefined : { maximumAge: request.maximumAge },
     );
   });
 }
@@ -72,7 +83,7 @@ export const geolocation: Geolocation = {
     if (state === 'granted') return 'granted';
     if (state === 'denied') return 'denied';
     try {
-      await readPosition();
+      await readPosition({});
       return 'granted';
     } catch (error) {
       const code = (error as { code?: unknown } | null)?.code;
@@ -80,8 +91,8 @@ export const geolocation: Geolocation = {
       return code === PERMISSION_DENIED ? 'denied' : 'granted';
     }
   },
-  getCurrentPosition: readPosition,
+  getCurrentPosition: (request) => readPosition(request),
   reverseGeocode,
 };
 
-export type { DevicePosition, GeocodedPlace, Geolocation, LocationPermission };
+export type { DevicePosition, GeocodedPlace, Geolocation, LocationPermission, PositionRequest };

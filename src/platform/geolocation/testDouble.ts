@@ -1,5 +1,11 @@
 // In-memory double: answers the permission, the position and the places as a test sets them.
-import type { DevicePosition, GeocodedPlace, Geolocation, LocationPermission } from './types';
+import type {
+  DevicePosition,
+  GeocodedPlace,
+  Geolocation,
+  LocationPermission,
+  PositionRequest,
+} from './types';
 
 const SINGAPORE_PLACES: GeocodedPlace[] = [{ countryCode: 'SG', country: 'Singapore' }];
 
@@ -13,6 +19,8 @@ export const geolocationControl = {
   positionGate: null as Promise<void> | null,
   permissionRequests: 0,
   positionRequests: 0,
+  /** What the last position request asked for. */
+  lastPositionRequest: undefined as PositionRequest | undefined,
   geocodeRequests: 0,
 };
 
@@ -23,6 +31,7 @@ export function resetGeolocationDouble(): void {
   geolocationControl.positionGate = null;
   geolocationControl.permissionRequests = 0;
   geolocationControl.positionRequests = 0;
+  geolocationControl.lastPositionRequest = undefined;
   geolocationControl.geocodeRequests = 0;
 }
 
@@ -31,8 +40,9 @@ export const geolocation: Geolocation = {
     geolocationControl.permissionRequests += 1;
     return geolocationControl.permission;
   },
-  async getCurrentPosition() {
+  async getCurrentPosition(request?: PositionRequest) {
     geolocationControl.positionRequests += 1;
+    geolocationControl.lastPositionRequest = request;
     if (geolocationControl.positionGate) await geolocationControl.positionGate;
     if (!geolocationControl.position) throw new Error('Position unavailable');
     return { ...geolocationControl.position };
@@ -43,4 +53,4 @@ export const geolocation: Geolocation = {
   },
 };
 
-export type { DevicePosition, GeocodedPlace, Geolocation, LocationPermission };
+export type { DevicePosition, GeocodedPlace, Geolocation, LocationPermission, PositionRequest };

@@ -4,6 +4,13 @@ export type LocationPermission = 'granted' | 'denied';
 export interface DevicePosition {
   latitude: number;
   longitude: number;
+  /** When the position was taken, in ms since 1970; absent where the platform gives none. */
+  timestamp?: number;
+}
+
+export interface PositionRequest {
+  /** A cached position up to this many ms old will do. */
+  maximumAge?: number;
 }
 
 /** One place a position was reverse-geocoded to; only the country is read. */
@@ -18,7 +25,7 @@ export interface Geolocation {
   /** Asks where the platform asks (fine location on Android, "when in use" on iOS); resolves "denied" where there is no way to ask. */
   requestPermission(): Promise<LocationPermission>;
   /** Rejects when the position cannot be read. */
-  getCurrentPosition(): Promise<DevicePosition>;
+  getCurrentPosition(request?: PositionRequest): Promise<DevicePosition>;
   /** The places at a position, best first; rejects when no geocoder can be asked. */
   reverseGeocode(position: DevicePosition): Promise<GeocodedPlace[]>;
 }

@@ -1,5 +1,6 @@
 // The screens of this area, by route name.
 import type { AreaScreens } from '../../navigation/AreaScreens';
+import { HomeScreen } from './Home/HomeScreen';
 import { JoinScreen } from './Join/JoinScreen';
 
-export const gamesScreens: AreaScreens = { Join: JoinScreen };
+export const gamesScreens: AreaScreens = { Home: HomeScreen, Join: JoinScreen };

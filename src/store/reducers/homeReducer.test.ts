@@ -59,9 +59,14 @@ describe('homeReducer', () => {
       { type: HOME_FAILURE, payload: { message: 'x' } },
       { loading: false },
     ],
-    ['promotions request', {}, { type: PROMOTION_REQUEST }, { isFetchingPromotion: true }],
+    [
+      'promotions request',
+      { error: 'Network Error' },
+      { type: PROMOTION_REQUEST },
+      { isFetchingPromotion: true, error: null },
+    ],
     ['testimonials request', {}, { type: TESTIMONIAL_REQUEST }, { isFetchingTestimonial: true }],
-  ])('%s sets its flag only', (_name, from, action, changed) => {
+  ])('%s sets its flags', (_name, from, action, changed) => {
     const state = deepFreeze({ ...loaded, ...from });
     expect(homeReducer(state, deepFreeze(action))).toEqual({ ...state, ...changed });
   });
@@ -87,13 +92,27 @@ describe('homeReducer', () => {
     expect(next).toEqual({ ...loaded, [flag]: false, error: failure });
   });
 
-  test('after a testimonials failure a later promotions success leaves the error set', () => {
+  test('a new home load clears an earlier failure, so a good refresh shows both blocks again', () => {
     const failed = homeReducer(
       loaded,
       deepFreeze({ type: TESTIMONIAL_FAILURE, payload: 'Network Error' }),
     );
     const next = homeReducer(
       deepFreeze(homeReducer(deepFreeze(failed), deepFreeze({ type: PROMOTION_REQUEST }))),
+      deepFreeze({ type: PROMOTION_SUCCESS, payload: [promo] }),
+    );
+    expect(next.error).toBeNull();
+  });
+
+  test('a failure of the same load after its promotions request stays set for both blocks', () => {
+    const started = homeReducer(loaded, deepFreeze({ type: PROMOTION_REQUEST }));
+    const next = homeReducer(
+      deepFreeze(
+        homeReducer(
+          deepFreeze(started),
+          deepFreeze({ type: TESTIMONIAL_FAILURE, payload: 'Network Error' }),
+        ),
+      ),
       deepFreeze({ type: PROMOTION_SUCCESS, payload: [promo] }),
     );
     expect(next.error).toBe('Network Error');

@@ -21,7 +21,7 @@ export interface HomeState {
   testimonials: TestimonialItem[];
   isFetchingPromotion: boolean;
   isFetchingTestimonial: boolean;
-  /** Shared by both sections, which hide while it is set; no request clears it. */
+  /** Shared by both sections, which hide while it is set; a new home load clears it. */
   error: unknown;
   capture: CaptureResult | null;
 }
@@ -49,7 +49,8 @@ export function homeReducer(state: HomeState = homeInitialState, action: AppActi
     case HOME_FAILURE:
       return { ...state, loading: false };
     case PROMOTION_REQUEST:
-      return { ...state, isFetchingPromotion: true };
+      // The home load sends both requests again, this one first: an old failure no longer counts.
+      return { ...state, isFetchingPromotion: true, error: null };
     case PROMOTION_SUCCESS:
       return {
         ...state,
