@@ -70,7 +70,7 @@ export const areaChunkRetry: Journey = {
     await shot('wallet-chunk-failed');
 
     await visible(page, 'area-load-retry').click();
-    await visible(page, 'placeholder-Topup').waitFor({ timeout: 15_000 });
+    await visible(page, 'topup-screen').waitFor({ timeout: 15_000 });
     await shot('wallet-after-retry');
 
     // The app kept working: back to the tabs, which still answer.
