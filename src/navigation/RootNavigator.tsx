@@ -5,11 +5,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { buildConfig } from '../app/buildConfig';
-import { MainTabs } from '../app/MainTabs/MainTabs';
 import { AuthScreen } from '../screens/accounts/Auth/AuthScreen';
 import { LandingScreen } from '../screens/accounts/Landing/LandingScreen';
-import { LoginScreen } from '../screens/accounts/Login/LoginScreen';
-import { areaScreen } from './areaScreen';
+import { areaScreen, sessionScreen } from './areaScreen';
 import { devRoutes, requestedDevRoute } from './devRoutes';
 import { ignoreUnhandledAction } from './ignoreUnhandledAction';
 import { navigationRef } from './navigationRef';
@@ -19,7 +17,6 @@ import {
   type RootRouteName,
   type RootStackParamList,
 } from './routes';
-import { WebViewScreen } from './WebViewScreen/WebViewScreen';
 import { withAppStackRules } from './withAppStackRules';
 
 export type { RootStackParamList } from './routes';
@@ -33,16 +30,16 @@ type AnyScreen = ComponentType<any>;
 export const rootScreens: Readonly<Record<RootRouteName, AnyScreen>> = {
   Auth: AuthScreen,
   Landing: LandingScreen,
-  Login: LoginScreen,
+  Login: sessionScreen('Login'),
   Signup: areaScreen('Signup'),
-  MainTabs,
+  MainTabs: sessionScreen('MainTabs'),
   ForgotPassword: areaScreen('ForgotPassword'),
   ResetPassword: areaScreen('ResetPassword'),
   EmailVerification: areaScreen('EmailVerification'),
   PhoneNumberVerification: areaScreen('PhoneNumberVerification'),
   SignupUpdateProfile: areaScreen('SignupUpdateProfile'),
   SignupWelcoming: areaScreen('SignupWelcoming'),
-  WebView: WebViewScreen,
+  WebView: sessionScreen('WebView'),
 };
 
 if (buildConfig.exposeStore && typeof window !== 'undefined') {

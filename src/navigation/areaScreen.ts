@@ -1,36 +1,59 @@
 // Screens by area. Each area of `src/screens/<area>/` lists its screens in one module
 // (`<area>Screens.ts`), reached through `areaChunks` (fetched on first use in the browser); a
-// route its area does not list yet shows the placeholder.
+// route its area does not list yet shows the placeholder. Log-in, the shell and the web view
+// come the same way from `sessionChunk`.
 import type { ComponentType } from 'react';
 
 import { createChunkLoader } from '../helpers/createChunkLoader';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { areaChunks } from './areaChunks';
 import { areaRoute } from './AreaRoute/areaRoute';
-import { areaOfRoute } from './routeAreas';
+import { areaOfRoute, type startBundleRoutes } from './routeAreas';
+import { sessionChunk } from './sessionChunk';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen narrows its own props
 type AnyScreen = ComponentType<any>;
 
+export type SessionRouteName = Exclude<(typeof startBundleRoutes)[number], 'Auth' | 'Landing'>;
+
 const loader = createChunkLoader(areaChunks, (area, error) =>
   console.warn(`The ${area} screens did not load`, error),
 );
+const sessionLoader = createChunkLoader(sessionChunk, (_, error) =>
+  console.warn('The log-in screens did not load', error),
+);
 const routes = new Map<string, AnyScreen>();
+
+function cached(name: string, make: () => AnyScreen): AnyScreen {
+  let screen = routes.get(name);
+  if (!screen) {
+    screen = make();
+    routes.set(name, screen);
+  }
+  return screen;
+}
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen narrows its own props
 export function areaScreen(name: string): ComponentType<any> {
   const area = areaOfRoute(name);
   if (!area) return PlaceholderScreen;
-  let screen = routes.get(name);
-  if (!screen) {
-    screen = areaRoute(name, area, loader);
-    routes.set(name, screen);
-  }
-  return screen;
+  return cached(name, () => areaRoute(name, area, loader));
+}
+
+/** Log-in, the shell or the web view, from the chunk Landing fetches while idle. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen narrows its own props
+export function sessionScreen(name: SessionRouteName): ComponentType<any> {
+  return cached(name, () => areaRoute(name, 'session', sessionLoader));
 }
 
 /** Starts fetching the screens of a route's area before the route opens. */
 export function preloadRoute(name: string): void {
   const area = areaOfRoute(name);
   if (area) loader.preload(area);
+}
+
+/** Starts fetching the log-in and shell screens, and the Home tab's, before a log-in. */
+export function preloadSession(): void {
+  sessionLoader.preload('session');
+  preloadRoute('Home');
 }

@@ -22,7 +22,7 @@ import { Colors, Fonts } from '../../theme';
 import { ButtonTouchable } from '../ButtonTouchable/ButtonTouchable';
 import { Icon } from '../Icon/Icon';
 import { Label } from '../Label/Label';
-import { TopUpModal } from '../TopUpModal/TopUpModal';
+import { LazyTopUpModal } from '../TopUpModal/LazyTopUpModal';
 import { debtGameView, twoDecimals, type DebtGameView } from './debtRows';
 
 export interface DebtHandlerProps {
@@ -171,7 +171,7 @@ export function DebtHandler({
           <Label style={styles.payText}>{PAY_OUTSTANDING_TEXT}</Label>
         </ButtonTouchable>
       </Animated.View>
-      <TopUpModal
+      <LazyTopUpModal
         visible={topUpOpen}
         balance={total}
         crossButton={() => setTopUpOpen(false)}

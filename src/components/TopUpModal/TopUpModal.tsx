@@ -53,6 +53,7 @@ import {
   failureText,
   feeNote,
   flagIsOn,
+  FPX_HANDED_OFF_TEXT,
   fpxIntentBody,
   offeredAmounts,
   type PaymentContext,
@@ -93,7 +94,8 @@ export type TopUpView = 'default' | 'cards' | 'card-add' | 'fpx';
 type Status = 'idle' | 'processing';
 
 export const NO_AMOUNT_TEXT = 'Please select top-up amount first';
-export const FPX_HANDED_OFF_TEXT = 'Please complete the payment';
+// Kept with the rules, so the bank-transfer screen reads it without the dialog's chunk.
+export { FPX_HANDED_OFF_TEXT } from './topUpRules';
 export const FPX_HELP_TEXT =
   'You will be added to the game automatically after payment is received.';
 const FPX_RETURN_PATH = 'upcoming-games';

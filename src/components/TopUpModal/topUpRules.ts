@@ -12,6 +12,8 @@ const CARD_FEE_CENTS: Readonly<Record<string, number>> = { Singapore: 50, Malays
 /** FPX adds 100 minor units whatever the country. */
 export const FPX_FEE_CENTS = 100;
 
+export const FPX_HANDED_OFF_TEXT = 'Please complete the payment';
+
 export const cardFeeCents = (country: string): number => CARD_FEE_CENTS[country] ?? 50;
 
 /** A needed sum from a number or a numeric text; anything else is none. */

@@ -12,10 +12,10 @@ import { AreaLoading } from './AreaLoading';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen narrows its own props
 type AnyScreen = ComponentType<any>;
 
-export function areaRoute(
+export function areaRoute<K extends string = AreaName>(
   name: string,
-  area: AreaName,
-  loader: ChunkLoader<AreaName, AreaScreens>,
+  area: K,
+  loader: ChunkLoader<K, AreaScreens>,
 ): AnyScreen {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- handed on as the navigator gave them
   function AreaRoute(props: any) {

@@ -1,12 +1,10 @@
 // The screens of this area, by route name.
 import type { AreaScreens } from '../../navigation/AreaScreens';
-import { devRoutesEnabled } from '../../navigation/devRoutes';
 import { AboutScreen } from './About/AboutScreen';
 import { ChangepasswordScreen } from './Changepassword/ChangepasswordScreen';
 import { EmailVerificationScreen } from './EmailVerification/EmailVerificationScreen';
 import { FeedbackScreen } from './Feedback/FeedbackScreen';
 import { ForgotPasswordScreen } from './ForgotPassword/ForgotPasswordScreen';
-import { GatePreviewScreen } from './GatePreview/GatePreviewScreen';
 import { SelectLocationScreen } from './Location/SelectLocationScreen';
 import { PhoneNumberVerificationScreen } from './PhoneNumberVerification/PhoneNumberVerificationScreen';
 import { ResetPasswordScreen } from './ResetPassword/ResetPasswordScreen';
@@ -16,6 +14,19 @@ import { SignupUpdateProfileScreen } from './SignupUpdateProfile/SignupUpdatePro
 import { SignupWelcomingScreen } from './SignupWelcoming/SignupWelcomingScreen';
 import { VerifyPhoneNumberScreen } from './VerifyPhoneNumber/VerifyPhoneNumberScreen';
 import { VerifyPhoneNumberOTPScreen } from './VerifyPhoneNumberOTP/VerifyPhoneNumberOTPScreen';
+
+// Development and browser-test builds only, as the kit gallery: the condition is written out in
+// place (an imported value is not folded) so release bundles leave the preview's require out.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const devScreens: AreaScreens =
+  __DEV__ || process.env.EXPO_PUBLIC_DEV_ROUTES === 'true'
+    ? {
+        GatePreview: (
+          require('./GatePreview/GatePreviewScreen') as typeof import('./GatePreview/GatePreviewScreen')
+        ).GatePreviewScreen,
+      }
+    : {};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const accountsScreens: AreaScreens = {
   Signup: SignupScreen,
@@ -32,5 +43,5 @@ export const accountsScreens: AreaScreens = {
   Location: SelectLocationScreen,
   About: AboutScreen,
   Feedback: FeedbackScreen,
-  ...(devRoutesEnabled ? { GatePreview: GatePreviewScreen } : {}),
+  ...devScreens,
 };

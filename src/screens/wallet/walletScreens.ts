@@ -1,6 +1,5 @@
 // The screens of this area, by route name.
 import type { AreaScreens } from '../../navigation/AreaScreens';
-import { devRoutesEnabled } from '../../navigation/devRoutes';
 import { AddSavedCardScreen } from './AddSavedCard/AddSavedCardScreen';
 import { DateFilterScreen } from './DateFilter/DateFilterScreen';
 import { BankTransferScreen } from './BankTransfer/BankTransferScreen';
@@ -10,11 +9,23 @@ import { CashTopupScreen } from './CashTopup/CashTopupScreen';
 import { NS55CreditsScreen } from './NS55Credits/NS55CreditsScreen';
 import { TopupScreen } from './Topup/TopupScreen';
 import { TopupShortcutScreen } from './TopupShortcut/TopupShortcutScreen';
-import { TopUpPreviewScreen } from './TopUpPreview/TopUpPreviewScreen';
 import { TransactionScreen } from './Transaction/TransactionScreen';
 import { TransactionDetailScreen } from './TransactionDetail/TransactionDetailScreen';
 import { WithdrawalScreen } from './Withdrawal/WithdrawalScreen';
 import { WithdrawalActionScreen } from './WithdrawalAction/WithdrawalActionScreen';
+
+// Development and browser-test builds only, as the kit gallery: the condition is written out in
+// place (an imported value is not folded) so release bundles leave the preview's require out.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const devScreens: AreaScreens =
+  __DEV__ || process.env.EXPO_PUBLIC_DEV_ROUTES === 'true'
+    ? {
+        TopUpPreview: (
+          require('./TopUpPreview/TopUpPreviewScreen') as typeof import('./TopUpPreview/TopUpPreviewScreen')
+        ).TopUpPreviewScreen,
+      }
+    : {};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const walletScreens: AreaScreens = {
   AddSavedCard: AddSavedCardScreen,
@@ -30,6 +41,5 @@ export const walletScreens: AreaScreens = {
   CashTopup: CashTopupScreen,
   Withdrawal: WithdrawalScreen,
   WithdrawalAction: WithdrawalActionScreen,
-  // Development and browser-test builds only, as the kit gallery.
-  ...(devRoutesEnabled ? { TopUpPreview: TopUpPreviewScreen } : {}),
+  ...devScreens,
 };

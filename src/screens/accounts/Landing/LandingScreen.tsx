@@ -14,6 +14,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStartupGate } from '../../../app/StartupGate';
 import { Label } from '../../../components/Label/Label';
+import { whenIdle } from '../../../helpers/whenIdle';
+import { preloadSession } from '../../../navigation/areaScreen';
 import type { RootStackScreenProps } from '../../../navigation/routes';
 import { Colors, Fonts } from '../../../theme';
 import { OnboardingCarousel } from './OnboardingCarousel';
@@ -47,6 +49,10 @@ export function LandingScreen({ navigation }: RootStackScreenProps<'Landing'>) {
     startGate();
     return () => animation.stop();
   }, [intro, startGate]);
+
+  // Log-in and the shell come as a chunk of their own: fetch it once Landing has drawn, so the
+  // tap on "Log In" does not wait for it.
+  useEffect(() => whenIdle(preloadSession), []);
 
   const scale = intro.interpolate(introScale);
   return (

@@ -29,7 +29,8 @@ import {
 } from '../../../components/ScrollableTabView/ScrollableTabView';
 import { showAlert } from '../../../components/showAlert/showAlert';
 import { showToast, TOAST_LONG } from '../../../components/Toast/showToast';
-import { TopUpModal, type TopUpReason } from '../../../components/TopUpModal/TopUpModal';
+import { LazyTopUpModal } from '../../../components/TopUpModal/LazyTopUpModal';
+import type { TopUpReason } from '../../../components/TopUpModal/TopUpModal';
 import { VerifyPersonalModal } from '../../../components/VerifyPersonalModal/VerifyPersonalModal';
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -438,7 +439,7 @@ export function GameDetailScreen({ navigation, route }: GameDetailScreenProps) {
           onRefreshGame={reloadGame}
         />
       ) : null}
-      <TopUpModal
+      <LazyTopUpModal
         visible={toppingUp}
         label={topUp.message}
         balance={topUp.balance}

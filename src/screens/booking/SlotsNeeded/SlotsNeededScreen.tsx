@@ -39,7 +39,7 @@ import type { LastGamePrompt } from '../../../components/RateModal/rateReasons';
 import { useShareText } from '../../../components/ShareTextSheet/useShareText';
 import { showAlert } from '../../../components/showAlert/showAlert';
 import { showToast, TOAST_LONG } from '../../../components/Toast/showToast';
-import { TopUpModal } from '../../../components/TopUpModal/TopUpModal';
+import { LazyTopUpModal } from '../../../components/TopUpModal/LazyTopUpModal';
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
 import { formatMinorUnits, toMinorUnits } from '../../../helpers/minorUnits';
 import type { SelectedGame } from '../../../navigation/routes';
@@ -591,7 +591,7 @@ export function SlotsNeededScreen({ navigation, route }: SlotsNeededScreenProps)
         reRunJoinFunction={(flag?: string) => void runJoin(flag as GateFlag | undefined)}
       />
       {addChild ? null : (
-        <TopUpModal
+        <LazyTopUpModal
           visible={gates.topUpModalVisible}
           navigation={navigation}
           user={user}

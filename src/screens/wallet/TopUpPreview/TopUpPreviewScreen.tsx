@@ -11,7 +11,7 @@ import { Header } from '../../../components/Header/Header';
 import { Input } from '../../../components/Input/Input';
 import { Label } from '../../../components/Label/Label';
 import { PromoCodeSuggestions } from '../../../components/PromoCodeSuggestions/PromoCodeSuggestions';
-import { TopUpModal } from '../../../components/TopUpModal/TopUpModal';
+import { LazyTopUpModal } from '../../../components/TopUpModal/LazyTopUpModal';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors, Fonts } from '../../../theme';
@@ -101,7 +101,7 @@ export function TopUpPreviewScreen({ navigation }: MainStackScreenProps<'TopUpPr
         </View>
       </ScrollView>
       {host ? (
-        <TopUpModal
+        <LazyTopUpModal
           key={opening}
           {...host.props(country, promocode)}
           visible={shown}

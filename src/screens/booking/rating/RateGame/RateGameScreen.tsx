@@ -13,7 +13,7 @@ import type { GameRatingSubmission } from '../../../../actions/requests/gameRati
 import { Header } from '../../../../components/Header/Header';
 import { Label } from '../../../../components/Label/Label';
 import { showToast } from '../../../../components/Toast/showToast';
-import { TopUpModal } from '../../../../components/TopUpModal/TopUpModal';
+import { LazyTopUpModal } from '../../../../components/TopUpModal/LazyTopUpModal';
 import type { MainStackScreenProps } from '../../../../navigation/routes';
 import { useAppSelector } from '../../../../store/hooks';
 import { Colors, Fonts } from '../../../../theme';
@@ -262,7 +262,7 @@ export function RateGameScreen({ navigation, route }: MainStackScreenProps<'Rate
         onDismiss={() => setPlayersShown(false)}
       />
       <RatingSuccessModal visible={status === 'success'} />
-      <TopUpModal
+      <LazyTopUpModal
         visible={topUpShown}
         navigation={navigation}
         user={user}
