@@ -50,7 +50,7 @@ export const areaChunkRetry: Journey = {
   name: 'area chunks: a chunk that fails to load shows a message and loads on retry',
   async run({ page, appUrl, shot }) {
     await logInAndOpen(page, appUrl);
-    await visible(page, 'placeholder-Home').waitFor({ timeout: 30_000 });
+    await visible(page, 'home-screen').waitFor({ timeout: 30_000 });
     await closePopupIfShown(page);
 
     // The wallet's chunk fails once, as it would when the connection drops while it loads.

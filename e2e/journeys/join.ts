@@ -310,7 +310,11 @@ export const join: Journey = {
       cardsOffline === cardsOnline,
       `the list changed while offline: ${cardsOnline} → ${cardsOffline}`,
     );
-    await page.getByText('No Internet Connection').first().waitFor({ timeout: 12_000 });
+    await page
+      .getByText('No Internet Connection')
+      .locator('visible=true')
+      .first()
+      .waitFor({ timeout: 12_000 });
     expectThat(dialogs === 0, 'a message box opened while offline');
     await shot('offline-day-tap');
     await page.context().setOffline(false);
