@@ -21,11 +21,7 @@ export const getBeginnerGames = () =>
   gamesOf(get(urls.games, { game_type: [BEGINNERS_CATEGORY] }), BEGINNER_GAMES_FAILED_TEXT);
 
 /** The link's query as it came, then the chosen country and the user, replacing any of theirs. */
-export function standaloneQuery(
-  query: QueryParams,
-  country: string,
-  uid: unknown,
-): QueryParams {
+export function standaloneQuery(query: QueryParams, country: string, uid: unknown): QueryParams {
   const { country: _country, uid: _uid, ...rest } = query;
   return { ...rest, country, uid };
 }
@@ -55,7 +51,7 @@ export const postStudentJoin = (createdId: unknown, uid: unknown) =>
     settle: ({ body }) => recordOf(body) as StudentJoinReply,
     failure: {
       value: (failure) => {
-        const message = failure.reply?.message;
+        const message = recordOf(failure.body).message;
         return typeof message === 'string' && message ? message : STUDENT_JOIN_FAILED_TEXT;
       },
     },

@@ -1,6 +1,6 @@
 /** The "Join a Game" tab: the games of the beginners' category, loaded when the tab is built. */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { DefaultGamesListItem, Label } from '../../../components';
 import { RefreshableList } from '../../../components/RefreshableList/RefreshableList';
@@ -14,6 +14,7 @@ import { useAppSelector } from '../../../store/hooks';
 import type { GameListItem } from '../../../store/records/games';
 import { Colors } from '../../../theme';
 import { gamesListStyles } from '../GamesList';
+import { LoadingGames } from '../SelectionParts/LoadingGames';
 
 type LoadStatus = 'idle' | 'fetching' | 'refreshing';
 
@@ -60,12 +61,7 @@ export function BeginnerGamesList({ navigation }: BeginnerGamesListProps) {
   const currency = getCurrencyByLocation(country);
   const head =
     status === 'fetching' ? (
-      <ActivityIndicator
-        size="large"
-        color={Colors.red}
-        style={styles.spinner}
-        accessibilityLabel="Loading games"
-      />
+      <LoadingGames />
     ) : error && games.length === 0 ? (
       <Label style={styles.error}>{error}</Label>
     ) : null;
@@ -94,6 +90,5 @@ export function BeginnerGamesList({ navigation }: BeginnerGamesListProps) {
 }
 
 const styles = StyleSheet.create({
-  spinner: { marginVertical: 24 },
   error: { color: Colors.gray, textAlign: 'center', marginVertical: 24, paddingHorizontal: 24 },
 });

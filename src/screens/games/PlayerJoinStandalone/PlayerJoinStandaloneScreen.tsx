@@ -2,7 +2,7 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DefaultGamesListItem, Header, Label } from '../../../components';
@@ -15,6 +15,7 @@ import { useAppSelector } from '../../../store/hooks';
 import type { GameListItem } from '../../../store/records/games';
 import { Colors } from '../../../theme';
 import { gamesListStyles } from '../GamesList';
+import { LoadingGames } from '../SelectionParts/LoadingGames';
 
 export const STANDALONE_DEFAULT_TITLE = 'Join a Game';
 export const NO_STANDALONE_GAMES_TEXT = 'No games found';
@@ -83,12 +84,7 @@ export function PlayerJoinStandaloneScreen({ navigation, route }: PlayerJoinStan
         )}
         ListEmptyComponent={
           fetching ? (
-            <ActivityIndicator
-              size="large"
-              color={Colors.red}
-              style={styles.spinner}
-              accessibilityLabel="Loading games"
-            />
+            <LoadingGames />
           ) : (
             <Label style={styles.empty}>{NO_STANDALONE_GAMES_TEXT}</Label>
           )
@@ -102,6 +98,5 @@ export function PlayerJoinStandaloneScreen({ navigation, route }: PlayerJoinStan
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  spinner: { marginVertical: 32 },
   empty: { textAlign: 'center', marginVertical: 32, color: Colors.darkergraycolor, fontSize: 15 },
 });

@@ -1,5 +1,5 @@
 /** The students' games as game cards, with their banner, spinner and empty text. */
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { DefaultGamesListItem, Label, PromoBanner } from '../../../components';
 import { RefreshableList } from '../../../components/RefreshableList/RefreshableList';
@@ -7,6 +7,7 @@ import type { LinkNavigation } from '../../../navigation/handleDeepLink';
 import type { GameListItem } from '../../../store/records/games';
 import { Colors } from '../../../theme';
 import { gamesListStyles } from '../GamesList';
+import { LoadingGames } from '../SelectionParts/LoadingGames';
 import { studentPrice } from './studentJoinOutcome';
 
 export const NO_STUDENT_GAMES_TEXT = 'No games available at this time.';
@@ -58,14 +59,7 @@ export function StudentFreeGamesList({
             navigation={navigation}
             hidden={loading && data.length === 0}
           />
-          {loading && !refreshing ? (
-            <ActivityIndicator
-              size="large"
-              color={Colors.red}
-              style={styles.spinner}
-              accessibilityLabel="Loading games"
-            />
-          ) : null}
+          {loading && !refreshing ? <LoadingGames /> : null}
         </>
       }
       ListEmptyComponent={loading ? null : <StudentFreeGamesListEmpty />}
@@ -86,6 +80,5 @@ export function StudentFreeGamesList({
 }
 
 const styles = StyleSheet.create({
-  spinner: { marginVertical: 24 },
   empty: { textAlign: 'center', marginVertical: 32, color: Colors.darkergraycolor, fontSize: 15 },
 });

@@ -21,7 +21,8 @@ export function studentJoinOutcome(reply: StudentJoinReply): StudentJoinOutcome 
   if (reply.status === 'valid') return { kind: 'joined', message: textOf(reply.message) };
   const text = textOf(reply.message) || textOf(reply.statement);
   if (reply.reason === 'otp') return { kind: 'otp' };
-  if (reply.reason === 'topup') return { kind: 'topup', text, amount: amountOf(reply.topup_amount) };
+  if (reply.reason === 'topup')
+    return { kind: 'topup', text, amount: amountOf(reply.topup_amount) };
   return { kind: 'refused', text };
 }
 
