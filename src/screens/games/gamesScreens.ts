@@ -1,6 +1,7 @@
 // The screens of this area, by route name.
 import type { AreaScreens } from '../../navigation/AreaScreens';
 import { BeginnersScreen } from './Beginners/BeginnersScreen';
+import { DealScreen } from './DealScreen/DealScreen';
 import { HomeScreen } from './Home/HomeScreen';
 import { JoinScreen } from './Join/JoinScreen';
 import { PlayerJoinStandaloneScreen } from './PlayerJoinStandalone/PlayerJoinStandaloneScreen';
@@ -12,4 +13,5 @@ export const gamesScreens: AreaScreens = {
   Beginners: BeginnersScreen,
   PlayerJoinStandalone: PlayerJoinStandaloneScreen,
   StudentFreeGames: StudentFreeGamesScreen,
+  DealScreen,
 };
