@@ -2,6 +2,7 @@
 import type { AreaScreens } from '../../navigation/AreaScreens';
 import { BeginnersScreen } from './Beginners/BeginnersScreen';
 import { DealScreen } from './DealScreen/DealScreen';
+import { FreegameScreen } from './Freegame/FreegameScreen';
 import { HomeScreen } from './Home/HomeScreen';
 import { JoinScreen } from './Join/JoinScreen';
 import { PlayerJoinStandaloneScreen } from './PlayerJoinStandalone/PlayerJoinStandaloneScreen';
@@ -14,4 +15,5 @@ export const gamesScreens: AreaScreens = {
   PlayerJoinStandalone: PlayerJoinStandaloneScreen,
   StudentFreeGames: StudentFreeGamesScreen,
   DealScreen,
+  Freegame: FreegameScreen,
 };
