@@ -846,8 +846,8 @@ export function seedGames(): GamesState {
     }),
     seedGame({
       created_id: '7102',
-      venue_id: '14',
-      region: 'East',
+      venue_id: '11',
+      region: 'Central',
       day: 5,
       start_time: '10:00:00',
       end_time: '11:30:00',
@@ -1139,6 +1139,8 @@ function hostRatingOf(game: SandboxGame): number {
   return communityPlayers.find((player) => player.uid === game.host_uid)?.rating ?? 0;
 }
 
+const ONLY_WHEN_NAMED: readonly string[] = ['2', '13'];
+
 /** The games of a country that match the list's filters, soonest first. */
 export function filterGames(
   req: Request,
@@ -1169,6 +1171,9 @@ export function filterGames(
       if (regions.length && !regions.some((code) => inRegion(game, code))) return false;
       if (city && venue?.city.toLowerCase() !== city) return false;
       if (categories.length && !categories.includes(game.game_type_id)) return false;
+      // The beginners' and fitness sessions show only in the lists that name their category.
+      if (ONLY_WHEN_NAMED.includes(game.game_type_id) && !categories.includes(game.game_type_id))
+        return false;
       if (sizes.length && !sizes.includes(game.pitch_type)) return false;
       if (bands.length && !bands.some((band) => inTimeBand(game.start_time, band))) return false;
       if (promos.length && !(game.promo && promos.includes(game.promo))) return false;
