@@ -34,6 +34,7 @@ export const gameListsSelections: Journey = {
     await visible(page, 'standalone-games').waitFor({ timeout: 30_000 });
     await page.getByText('Football Fitness').first().waitFor();
     await page.locator('[data-testid^="game-card-"]:visible').first().waitFor({ timeout: 15_000 });
+    await closePopupIfShown(page);
     await shot('football-fitness');
 
     await openByName(page, 'Beginners');
