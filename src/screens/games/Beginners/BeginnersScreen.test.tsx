@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
 import { TEST_USER } from '../../../../test/createTestStore';
 import { SET_LOCATION } from '../../../actions/types/location';
-import { renderInMainStack } from '../testing/renderInMainStack';
+import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { BeginnersScreen } from './BeginnersScreen';
 import { GO_TO_GAMES_TEXT } from './BeginnersIntro';
 

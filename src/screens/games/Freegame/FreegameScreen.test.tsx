@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TEST_USER } from '../../../../test/createTestStore';
 import { subscribeToToasts } from '../../../components/Toast/showToast';
-import { renderInMainStack } from '../testing/renderInMainStack';
+import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { FreegameScreen } from './FreegameScreen';
 
 const toasts: string[] = [];

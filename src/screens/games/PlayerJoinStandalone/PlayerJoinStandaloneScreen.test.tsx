@@ -5,7 +5,7 @@ import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswSer
 import { TEST_USER } from '../../../../test/createTestStore';
 import { subscribeToToasts } from '../../../components/Toast/showToast';
 import { resolveDeepLink } from '../../../navigation/handleDeepLink';
-import { renderInMainStack } from '../testing/renderInMainStack';
+import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { PlayerJoinStandaloneScreen } from './PlayerJoinStandaloneScreen';
 
 const server = startMswServer();

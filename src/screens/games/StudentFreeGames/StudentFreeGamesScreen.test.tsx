@@ -5,7 +5,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
 import { TEST_USER } from '../../../../test/createTestStore';
 import { subscribeToToasts } from '../../../components/Toast/showToast';
-import { renderInMainStack } from '../testing/renderInMainStack';
+import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { StudentFreeGamesScreen } from './StudentFreeGamesScreen';
 import { studentJoinOutcome, studentPrice } from './studentJoinOutcome';
 
