@@ -73,12 +73,13 @@ describe('the seeded games', () => {
   test('seventeen games over the next two weeks, across the categories, sizes and regions', () => {
     const now = Date.now();
     const upcoming = gamesState().games.filter((game) => startsAt(game) > now);
-    expect(upcoming).toHaveLength(17);
+    // The open games, then the two beginners' games and a fitness session.
+    expect(upcoming).toHaveLength(20);
     for (const game of upcoming) {
       expect(game.date >= localDate(0) && game.date <= localDate(14)).toBe(true);
     }
     expect(new Set(upcoming.map((game) => game.game_type_id))).toEqual(
-      new Set(['0', '7', '3', '1', '4', '8']),
+      new Set(['0', '7', '3', '1', '4', '8', '2', '13']),
     );
     expect(new Set(upcoming.map((game) => game.region))).toEqual(
       new Set(['Central', 'East', 'West', 'North', 'North-East', 'Kuala Lumpur', 'Selangor']),
@@ -141,11 +142,21 @@ describe('games.php', () => {
     expect(rows(xl)[0].currency).toBe('RM');
   });
 
-  test.each([
-    ['no country', { uid: '1001' }, 'Missing field: country'],
-    ['an unknown user', { country: 'Singapore', uid: '9999' }, 'Unknown user: 9999'],
-  ])('refuses %s', async (_case, query, message) => {
-    expect(await get('games.php', query)).toMatchObject({ status: false, message });
+  test.each([['an unknown user', { country: 'Singapore', uid: '9999' }, 'Unknown user: 9999']])(
+    'refuses %s',
+    async (_case, query, message) => {
+      expect(await get('games.php', query)).toMatchObject({ status: false, message });
+    },
+  );
+
+  test('answers for pref_country without a country, the beginners only when named', async () => {
+    const all = (await get('games.php', {})) as { status: unknown; data: { game_id: string }[] };
+    expect(all.status).toBe(true);
+    expect(all.data.map((g) => g.game_id)).not.toContain('7101');
+    const beginners = (await get('games.php', { 'game_type[]': '2' })) as {
+      data: { game_id: string }[];
+    };
+    expect(beginners.data.map((g) => g.game_id)).toEqual(['7101', '7102']);
   });
 });
 

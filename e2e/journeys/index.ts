@@ -5,6 +5,7 @@ import { boot } from './boot';
 import { bookingJourneys } from './booking';
 import { debtsAndTransactionsJourneys } from './debtsAndTransactions';
 import { gameDetailJourneys } from './gameDetail';
+import { gameListsJourneys } from './gameLists';
 import { keyboardJourneys } from './keyboard';
 import { homeJourneys } from './home';
 import { join } from './join';
@@ -32,6 +33,7 @@ export const journeys: Journey[] = [
   accounts,
   ...shellJourneys,
   ...gameDetailJourneys,
+  ...gameListsJourneys,
   ratingJourney,
   hostReportJourney,
   ...topUpJourneys,

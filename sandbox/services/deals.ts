@@ -251,7 +251,31 @@ function dealsFor(req: Request, country: string): Record<string, unknown>[] {
     },
     view_more: 0,
   };
-  return malaysia ? [prebook, saver] : [prebook, saver, students, rules];
+  const fitness = {
+    id: malaysia ? '84' : '10',
+    headline: 'Football Fitness',
+    title: 'Football Fitness sessions',
+    message: '<p>An hour of drills and small games to get match fit.</p>',
+    content: '<p>Coached sessions for every level,\n      every week.</p>',
+    header_image: image('fitness.png'),
+    button_text: 'Read about the sessions',
+    action_type: 'webview',
+    button_content: { page: siteAddress(req, 'football-fitness.html') },
+    view_more: 0,
+  };
+  const kit = {
+    id: malaysia ? '85' : '11',
+    headline: 'Kit partner',
+    title: 'Ten percent off boots',
+    message: '<p>Our kit partner gives players ten percent off boots.</p>',
+    content: '<p>Show your app profile at the counter.</p>',
+    header_image: image('kit.png'),
+    button_text: 'Visit the shop',
+    action_type: 'url',
+    button_content: { page: siteAddress(req, 'kit-partner.html') },
+    view_more: 0,
+  };
+  return malaysia ? [prebook, saver] : [prebook, saver, students, rules, fitness, kit];
 }
 
 function newsFor(req: Request, country: string): Record<string, unknown>[] {

@@ -210,6 +210,8 @@ export const CATEGORY_LABELS: Readonly<Record<string, string>> = {
   '1': 'Veteran',
   '4': 'Ladies',
   '8': 'Junior',
+  '2': 'Beginners',
+  '13': 'Football Fitness',
 };
 
 export const SIDE_LABELS: Readonly<Record<string, string>> = {
@@ -827,6 +829,49 @@ export function seedGames(): GamesState {
         slot('2011', 3),
       ],
     }),
+    // The slow-paced beginners' games and a fitness session, which only their own lists name.
+    seedGame({
+      created_id: '7101',
+      venue_id: '11',
+      region: 'Central',
+      day: 2,
+      start_time: '19:30:00',
+      end_time: '21:00:00',
+      game_type_id: '2',
+      pitch_type: '0',
+      max_players: 14,
+      priceCents: 1000,
+      host_uid: '2001',
+      players: [slot('2001'), slot('2003'), slot('2006', 2)],
+    }),
+    seedGame({
+      created_id: '7102',
+      venue_id: '11',
+      region: 'Central',
+      day: 5,
+      start_time: '10:00:00',
+      end_time: '11:30:00',
+      game_type_id: '2',
+      pitch_type: '0',
+      max_players: 12,
+      priceCents: 1050,
+      host_uid: '2008',
+      players: [slot('2008'), slot('2010')],
+    }),
+    seedGame({
+      created_id: '7103',
+      venue_id: '13',
+      region: 'North',
+      day: 3,
+      start_time: '18:30:00',
+      end_time: '19:30:00',
+      game_type_id: '13',
+      pitch_type: '0',
+      max_players: 16,
+      priceCents: 1500,
+      host_uid: '2005',
+      players: [slot('2005'), slot('2012', 2)],
+    }),
   ];
   return { games, rated: ['1001:6902'], redirectsDone: [] };
 }
@@ -1094,6 +1139,8 @@ function hostRatingOf(game: SandboxGame): number {
   return communityPlayers.find((player) => player.uid === game.host_uid)?.rating ?? 0;
 }
 
+const ONLY_WHEN_NAMED: readonly string[] = ['2', '13'];
+
 /** The games of a country that match the list's filters, soonest first. */
 export function filterGames(
   req: Request,
@@ -1124,6 +1171,9 @@ export function filterGames(
       if (regions.length && !regions.some((code) => inRegion(game, code))) return false;
       if (city && venue?.city.toLowerCase() !== city) return false;
       if (categories.length && !categories.includes(game.game_type_id)) return false;
+      // The beginners' and fitness sessions show only in the lists that name their category.
+      if (ONLY_WHEN_NAMED.includes(game.game_type_id) && !categories.includes(game.game_type_id))
+        return false;
       if (sizes.length && !sizes.includes(game.pitch_type)) return false;
       if (bands.length && !bands.some((band) => inTimeBand(game.start_time, band))) return false;
       if (promos.length && !(game.promo && promos.includes(game.promo))) return false;
@@ -1238,7 +1288,8 @@ export function gamesToRate(
 
 export const gamesHandlers: HandlerTable = {
   'games.php': (req, res) => {
-    const country = textParam(req, 'country');
+    // Without `country` the service answers for the app's own `pref_country`.
+    const country = textParam(req, 'country') || textParam(req, 'pref_country');
     if (!country) return res.json(fail('Missing field: country'));
     const user = askingUser(req);
     if ('problem' in user) return res.json(fail(user.problem));

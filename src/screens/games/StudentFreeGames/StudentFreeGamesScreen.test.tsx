@@ -1,0 +1,160 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Alert, type AlertButton } from 'react-native';
+
+import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
+import { TEST_USER } from '../../../../test/createTestStore';
+import { subscribeToToasts } from '../../../components/Toast/showToast';
+import { renderInMainStack } from '../../../../test/renderInMainStack';
+import { StudentFreeGamesScreen } from './StudentFreeGamesScreen';
+import { studentJoinOutcome, studentPrice } from './studentJoinOutcome';
+
+const server = startMswServer();
+const seen = recordRequests();
+const toasts: string[] = [];
+const alerts: { title: string; message?: string; buttons: AlertButton[] }[] = [];
+let stopToasts = () => {};
+beforeEach(() => {
+  toasts.length = 0;
+  alerts.length = 0;
+  stopToasts = subscribeToToasts((message) => toasts.push(message.text));
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+    alerts.push({ title, message, buttons: buttons ?? [] });
+  });
+});
+afterEach(() => {
+  stopToasts();
+  jest.restoreAllMocks();
+});
+
+const game = {
+  game_id: '7001',
+  created_id: '7001',
+  region: 'Central',
+  date: 'Mon 8 Mar · 7pm',
+  price: 'S$5.00',
+  player_count: '4/14',
+  available: '10',
+};
+
+function serve(join: object | 'network' | { httpError: object }) {
+  server.use(
+    http.get(mainUrl('response_team.php'), () => HttpResponse.json({ status: true, data: [game] })),
+    http.get(mainUrl('getUpcomingMyGames.php'), () =>
+      HttpResponse.json({ status: true, data: {} }),
+    ),
+    http.post(mainUrl('response_team.php'), () => {
+      if (join === 'network') return HttpResponse.error();
+      if ('httpError' in join) return HttpResponse.json(join.httpError, { status: 500 });
+      return HttpResponse.json(join);
+    }),
+  );
+}
+
+const joinPosts = () =>
+  seen.filter((r) => r.method === 'POST' && r.url.pathname.endsWith('/response_team.php'));
+
+async function openAndConfirm() {
+  const view = renderInMainStack({
+    user: TEST_USER,
+    screens: { StudentFreeGames: StudentFreeGamesScreen },
+    routes: [{ name: 'Setting' }, { name: 'StudentFreeGames' }],
+  });
+  fireEvent.press(await screen.findByTestId('game-card-7001'));
+  const confirm = alerts.at(-1)!;
+  expect(confirm.title).toBe('Are you sure?');
+  act(() => confirm.buttons.find((b) => b.text === 'Ok')!.onPress!());
+  return view;
+}
+
+describe('the students’ join reply', () => {
+  it.each([
+    [
+      { status: 'valid', reason: 'otp', message: 'In' },
+      { kind: 'joined', message: 'In' },
+    ],
+    [{ status: 'invalid', reason: 'otp' }, { kind: 'otp' }],
+    [
+      { reason: 'topup', statement: 'Top up first', topup_amount: '12.50' },
+      { kind: 'topup', text: 'Top up first', amount: 12.5 },
+    ],
+    [
+      { reason: 'topup', message: 'Low', topup_amount: 'x' },
+      { kind: 'topup', text: 'Low', amount: 0 },
+    ],
+    [
+      { status: 'invalid', message: 'Already in' },
+      { kind: 'refused', text: 'Already in' },
+    ],
+    [{}, { kind: 'refused', text: '' }],
+  ])('%j decides %j', (reply, outcome) => {
+    expect(studentJoinOutcome(reply)).toEqual(outcome);
+  });
+
+  it.each([
+    ['S$5.00', '5.00'],
+    ['RM 12.5 only', '12.5'],
+    ['free', ''],
+    [undefined, ''],
+  ])('the price text %s shows as "%s"', (text, shown) => {
+    expect(studentPrice(text)).toBe(shown);
+  });
+});
+
+describe('StudentFreeGames', () => {
+  it('shows the student price and posts the join for one game', async () => {
+    serve({ status: 'valid', message: 'See you there' });
+    const { stack } = await openAndConfirm();
+    expect(screen.getByTestId('game-card-7001').props.accessibilityLabel).toContain('S$5.00');
+    await waitFor(() => expect(alerts.at(-1)?.title).toBe('Joined Game'));
+    expect(JSON.parse(await joinPosts()[0].text)).toEqual({
+      context: 'apply',
+      created_id: '7001',
+      uid: TEST_USER.uid,
+    });
+    expect(alerts.at(-1)!.message).toBe('See you there');
+    act(() => alerts.at(-1)!.buttons[0].onPress!());
+    // The tab lives outside this stack: the screen closes and asks for it.
+    await waitFor(() => expect(stack().map((r) => r.name)).toEqual(['Setting']));
+    await waitFor(() =>
+      expect(seen.some((r) => r.url.pathname.endsWith('/getUpcomingMyGames.php'))).toBe(true),
+    );
+    const upcoming = seen.find((r) => r.url.pathname.endsWith('/getUpcomingMyGames.php'))!;
+    const keys = [...upcoming.url.searchParams.keys()].filter((k) => k !== 'pref_country');
+    // The user's personal fields stay out of the address.
+    expect(keys.sort()).toEqual(['country', 'uid']);
+  });
+
+  it('ignores a second tap while a join runs', async () => {
+    serve({ status: 'invalid', message: 'slow' });
+    server.use(http.post(mainUrl('response_team.php'), () => new Promise<never>(() => undefined)));
+    await openAndConfirm();
+    expect(screen.getByTestId('student-join-cover')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('game-card-7001'));
+    expect(alerts.filter((a) => a.title === 'Are you sure?')).toHaveLength(1);
+  });
+
+  it('a top-up reply shows the server text, then offers the amount with the reason', async () => {
+    serve({ status: 'invalid', reason: 'topup', message: 'Please top up', topup_amount: '12.50' });
+    await openAndConfirm();
+    const dialog = await screen.findByTestId('top-up-dialog');
+    expect(toasts).toEqual(['Please top up']);
+    expect(within(dialog).getAllByText(/12\.50/).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [
+      'a refusal shows its text and returns to idle',
+      { status: 'invalid', message: 'You have joined this game' },
+      'You have joined this game',
+    ],
+    ['a transport failure without a message', 'network' as const, 'Could not join game.'],
+    ['an error response with a message', { httpError: { message: 'Server busy' } }, 'Server busy'],
+  ])('%s', async (_case, reply, text) => {
+    serve(reply);
+    await openAndConfirm();
+    await waitFor(() => expect(toasts).toEqual([text]));
+    expect(screen.queryByTestId('student-join-cover')).toBeNull();
+    expect(alerts.some((a) => a.title === 'Joined Game')).toBe(false);
+  });
+});
