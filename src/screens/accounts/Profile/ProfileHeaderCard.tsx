@@ -180,7 +180,11 @@ export function ProfileHeaderCard({
         <Label style={styles.balanceLabel}>Balance</Label>
         <View style={styles.spacer} />
         {currentBalance.loading ? (
-          <ActivityIndicator size="small" color={Colors.darkredcolor} testID="profile-balance-loading" />
+          <ActivityIndicator
+            size="small"
+            color={Colors.darkredcolor}
+            testID="profile-balance-loading"
+          />
         ) : (
           <Label style={styles.balance} testID="profile-balance-text">
             {balance}

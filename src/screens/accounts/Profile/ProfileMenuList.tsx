@@ -46,6 +46,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: Colors.white,
   },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.graycolor, marginLeft: 62 },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colors.graycolor,
+    marginLeft: 62,
+  },
   footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.graycolor },
 });
