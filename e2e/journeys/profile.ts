@@ -124,6 +124,8 @@ export const profileTab: Journey = {
     await seeToast(page, 'Copied!');
     await shot('referral-code-copied');
 
+    // The toast would cover the sheet's button in the picture.
+    await toast(page, 'Copied!').waitFor({ state: 'hidden', timeout: 10_000 });
     await visible(page, 'referral-code-share').click();
     await page.waitForTimeout(600);
     await shot('referral-code-share');

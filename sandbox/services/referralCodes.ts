@@ -28,10 +28,10 @@ const referralCodesState = defineState('referralCodes', () => {
   return { codes };
 });
 
-const CODE_RULE = /^RF[A-Za-z0-9]{0,18}$/;
+const CODE_RULE = /^RF[A-Z0-9]{1,18}$/i;
 
 function codeProblem(uid: string, code: string): string | null {
-  if (!CODE_RULE.test(code) || code.length < 3) {
+  if (!CODE_RULE.test(code)) {
     return 'A code starts with RF and holds up to 20 letters and digits.';
   }
   const wanted = code.toUpperCase();

@@ -84,7 +84,6 @@ export function FriendsStatsBar({ navigation, fromRecommendations = false }: Fri
         <ButtonTouchable
           key={counter.key}
           testID={`friends-stats-${counter.key}`}
-          accessibilityLabel={`${counter.count} ${counter.label}`}
           style={styles.counter}
           onPress={counter.onPress}
         >

@@ -17,7 +17,6 @@ export function MenuListItem({ item, onPress, style }: MenuListItemProps) {
   return (
     <ButtonTouchable
       testID={`profile-menu-${item.value}`}
-      accessibilityLabel={item.isNew ? `${item.value}, NEW` : item.value}
       isOpacityButton
       activeOpacity={0.6}
       style={[styles.row, style]}

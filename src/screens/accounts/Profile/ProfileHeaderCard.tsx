@@ -171,7 +171,6 @@ export function ProfileHeaderCard({
       <FriendsStatsBar navigation={navigation} />
       <ButtonTouchable
         testID="profile-balance"
-        accessibilityLabel={`Balance, ${currentBalance.loading ? 'loading' : balance}`}
         isOpacityButton
         style={styles.balanceRow}
         onPress={() => navigation.navigate('Transaction')}
