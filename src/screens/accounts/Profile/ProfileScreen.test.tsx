@@ -8,7 +8,7 @@ import { PREFERRED_PLAYER_FETCH_SUCCESS } from '../../../actions/types/prfdPlaye
 import { PREFERRED_TEAM_FETCH_SUCCESS } from '../../../actions/types/prfdTeam';
 import { SET_ADMIN_STATUS } from '../../../actions/types/login';
 import { PRESS_BLOCK_MS } from '../../../components/ButtonTouchable/usePressFilter';
-import { renderInMainStack } from '../../booking/testing/renderInMainStack';
+import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { PROFILE_LOAD_FAILED } from './ProfileHeaderCard';
 import { ProfileScreen } from './ProfileScreen';
 
@@ -158,7 +158,7 @@ describe('the Profile tab', () => {
   });
 
   test('Indonesia: no referral card, help on the Singapore pages, "Rp" balance', async () => {
-    const { stackRoutes } = mount({ country: 'Indonesia' });
+    const { stack: stackRoutes } = mount({ country: 'Indonesia' });
     expect(screen.queryByText('Refer a Friend')).toBeNull();
     expect(screen.queryByTestId('profile-mode-button')).toBeNull();
     expect(await screen.findByText('Rp25.40')).toBeTruthy();
@@ -172,7 +172,7 @@ describe('the Profile tab', () => {
   });
 
   test('two quick taps on a menu row open one screen, with {name: "Player"}', async () => {
-    const { stackRoutes } = mount();
+    const { stack: stackRoutes } = mount();
     const rewards = screen.getByRole('button', { name: 'Rewards' });
     fireEvent.press(rewards);
     fireEvent.press(rewards);
