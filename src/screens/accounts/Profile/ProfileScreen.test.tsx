@@ -182,6 +182,18 @@ describe('the Profile tab', () => {
     ]);
   });
 
+  test('the follow counts open their lists', async () => {
+    const { stack: stackRoutes } = mount();
+    expect(await screen.findByText('8')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('friends-stats-friends'));
+    await waitFor(() => expect(stackRoutes().at(-1)?.name).toBe('Following'));
+    expect(stackRoutes().at(-1)?.params).toEqual({
+      tab: 'friends',
+      behavior: 'stack',
+      disableRecommendations: false,
+    });
+  });
+
   test('a failed profile load shows the error, and "Try again" loads again', async () => {
     let calls = 0;
     profileReply = () => {
