@@ -129,7 +129,10 @@ export const profileTab: Journey = {
     await visible(page, 'referral-code-share').click();
     await page.waitForTimeout(600);
     await shot('referral-code-share');
-    await page.keyboard.press('Escape');
+    // A tap above the sheet closes it; its fade ends before the next picture.
+    await page.mouse.click(195, 80);
+    await page.getByText('Share with your friends').waitFor({ state: 'hidden', timeout: 5_000 });
+    await page.waitForTimeout(400);
 
     // Malaysia: the referral card stays, the mode button goes.
     await dispatch(page, { type: 'SET_LOCATION', payload: 'Malaysia' });
