@@ -77,6 +77,6 @@ export const areaChunkRetry: Journey = {
     await sendNavigation(page, { type: 'GO_BACK' });
     await visible(page, 'tab-Home').waitFor({ timeout: 15_000 });
     await visible(page, 'tab-Profile').click();
-    await visible(page, 'placeholder-Profile').waitFor({ timeout: 15_000 });
+    await visible(page, 'profile-screen').waitFor({ timeout: 15_000 });
   },
 };

@@ -13,6 +13,7 @@ import { joinFilters, joinTeamInterest } from './joinFilters';
 import { kitGallery } from './kitGallery';
 import { navigation } from './navigation';
 import { persistence } from './persistence';
+import { profileJourneys } from './profile';
 import { hostReportJourney, ratingJourney } from './rating';
 import { settingsJourneys } from './settings';
 import { shellJourneys } from './shell';
@@ -54,4 +55,5 @@ export const journeys: Journey[] = [
   ...waitingListAndAmendJourneys,
   ...withdrawalJourneys,
   ...promoSuggestionsJourneys,
+  ...profileJourneys,
 ];

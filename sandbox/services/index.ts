@@ -22,6 +22,7 @@ import { socialSignInHandlers } from './socialSignIn';
 import { fpxIntentHandlers } from './cardProvider';
 import { receiptsHandlers } from './receipts';
 import { promoSuggestionsHandlers } from './promoSuggestions';
+import { referralCodesHandlers } from './referralCodes';
 
 /** Main-service endpoints by path. */
 export const mainServiceHandlers: HandlerTable = {
@@ -46,4 +47,5 @@ export const mainServiceHandlers: HandlerTable = {
   ...fpxIntentHandlers,
   ...receiptsHandlers,
   ...promoSuggestionsHandlers,
+  ...referralCodesHandlers,
 };

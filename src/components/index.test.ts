@@ -53,6 +53,7 @@ const offered = [
   'supportedCountries',
   'TutorialImages',
   'FriendsHelpModal',
+  'FriendsStatsBar',
   'InviteFriendsToGameModal',
   'UnfollowModal',
   'RemoveRecommendationModal',

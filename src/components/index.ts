@@ -70,6 +70,8 @@ export { TutorialImages } from './CardInputModal/TutorialImages';
 
 // Social
 export { FriendsHelpModal } from './FriendsHelpModal/FriendsHelpModal';
+export { FriendsStatsBar } from './FriendsStatsBar/FriendsStatsBar';
+export type { FriendsStatsBarProps } from './FriendsStatsBar/FriendsStatsBar';
 export { InviteFriendsToGameModal } from './InviteFriendsToGameModal/InviteFriendsToGameModal';
 export { UnfollowModal } from './UnfollowModal/UnfollowModal';
 export { RemoveRecommendationModal } from './RemoveRecommendationModal/RemoveRecommendationModal';

@@ -1,5 +1,5 @@
 // Referring friends: the invitation by e-mail and the user's own referral link.
-import { get, post, recordOf, textOf, urls } from '../../api';
+import { get, isGoodStatus, post, recordOf, textOf, urls } from '../../api';
 import type { QueryParams } from '../../api';
 import type { AppAction } from '../../store/appAction';
 import { autoPopupStep, pageBannerStep } from '../banners';
@@ -10,8 +10,11 @@ import {
   storeOnly,
   storeOperation,
   userId,
+  UNREADABLE_REPLY_TEXT,
   withExtras,
 } from '../fetch';
+import type { KeptRequest } from '../fetch/keptRequest';
+import { anyEnvelope } from '../login';
 import {
   REFER_FRIEND_FAILURE,
   REFER_FRIEND_REQUEST,
@@ -44,4 +47,57 @@ export const getReferLink = (params: QueryParams = {}) =>
     success: ({ reply }) => ({ type: REFER_FRIEND_SUCCESS, payload: reply.data }),
     settle: ({ reply }) => ({ type: REFER_FRIEND_SUCCESS, payload: reply.data }),
     failure: storeOnly(errorPayload(REFER_FRIEND_FAILURE)),
+  });
+
+/** The user's own referral code and whether it was renamed already. */
+export interface PersonalReferralCode {
+  code: string;
+  updated: boolean;
+}
+
+/** The server's verdict on a wished-for code name. */
+export interface ReferralCodeVerdict {
+  available: boolean;
+  message: string;
+  popup: string;
+}
+
+/**
+ * Loads the user's code; `kept` is the caller's cancellation (a cancelled load settles with
+ * nothing). A reply without a code is a failure.
+ */
+export const loadPersonalReferralCode = (uid: string | number, kept: KeptRequest) =>
+  plainRequest<PersonalReferralCode>({
+    request: get(urls.personalReferralCode, { uid }),
+    supersede: kept,
+    settle: ({ reply }) => {
+      const data = recordOf(reply.data);
+      const code = textOf(data.code);
+      if (!code) refuse(UNREADABLE_REPLY_TEXT);
+      return { code, updated: data.updated === true || data.updated === 1 || data.updated === '1' };
+    },
+  });
+
+/** Asks whether `code` is free; `status` false is an answer, not a failure. */
+export const checkPersonalReferralCode = (code: string, uid: string | number, kept: KeptRequest) =>
+  plainRequest<ReferralCodeVerdict>({
+    request: post(urls.personalReferralCode, { context: 'check', code, uid }),
+    verdict: anyEnvelope,
+    supersede: kept,
+    settle: ({ reply }) => ({
+      available: isGoodStatus(reply.status),
+      message: textOf(reply.message) ?? '',
+      popup: textOf(reply.popup) ?? '',
+    }),
+  });
+
+export const REFERRAL_SAVE_REFUSED = 'Server error';
+
+/** Renames the code (once); settles with the server's text, fails with its reason. */
+export const savePersonalReferralCode = (code: string, uid: string | number, kept: KeptRequest) =>
+  plainRequest<string>({
+    request: post(urls.personalReferralCode, { context: 'update', code, uid }),
+    supersede: kept,
+    settle: ({ reply }) => textOf(reply.message) ?? '',
+    failure: { fallbackText: REFERRAL_SAVE_REFUSED },
   });

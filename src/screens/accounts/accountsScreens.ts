@@ -6,6 +6,7 @@ import { EmailVerificationScreen } from './EmailVerification/EmailVerificationSc
 import { FeedbackScreen } from './Feedback/FeedbackScreen';
 import { ForgotPasswordScreen } from './ForgotPassword/ForgotPasswordScreen';
 import { SelectLocationScreen } from './Location/SelectLocationScreen';
+import { ProfileScreen } from './Profile/ProfileScreen';
 import { PhoneNumberVerificationScreen } from './PhoneNumberVerification/PhoneNumberVerificationScreen';
 import { ResetPasswordScreen } from './ResetPassword/ResetPasswordScreen';
 import { SettingsScreen } from './Settings/SettingsScreen';
@@ -43,5 +44,7 @@ export const accountsScreens: AreaScreens = {
   Location: SelectLocationScreen,
   About: AboutScreen,
   Feedback: FeedbackScreen,
+  Profile: ProfileScreen,
+  ProfileTab: ProfileScreen,
   ...devScreens,
 };
