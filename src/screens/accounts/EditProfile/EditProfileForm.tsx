@@ -25,7 +25,9 @@ import type { User } from '../../../store/records/account';
 import type { PlayerDetails } from '../../../store/records/people';
 import { useAppDispatch } from '../../../store/hooks';
 import { Colors, Fonts, Images } from '../../../theme';
+import type { HeaderNavigation } from '../../../components/Header/Header';
 import { FormButton } from '../accountForms/FormButton';
+import { FormScreen } from '../accountForms/FormScreen';
 import { useMountedRef } from '../signupChain/useMountedRef';
 import {
   BIRTHDAY_FORMAT,
@@ -70,10 +72,17 @@ export interface EditProfileFormProps {
   user: User | null;
   details: PlayerDetails;
   birthdayLocked: boolean;
+  navigation: HeaderNavigation;
   onSaved: () => void;
 }
 
-export function EditProfileForm({ user, details, birthdayLocked, onSaved }: EditProfileFormProps) {
+export function EditProfileForm({
+  user,
+  details,
+  birthdayLocked,
+  navigation,
+  onSaved,
+}: EditProfileFormProps) {
   const dispatch = useAppDispatch();
   const photoLibrary = useContext(PhotoLibraryContext);
   const mounted = useMountedRef();
@@ -140,7 +149,20 @@ export function EditProfileForm({ user, details, birthdayLocked, onSaved }: Edit
   const birthday = shownBirthday(values);
 
   return (
-    <>
+    <FormScreen
+      title="Edit Profile"
+      navigation={navigation}
+      testID="edit-profile-screen"
+      footer={
+        <FormButton
+          testID="edit-profile-save"
+          label="Save Changes"
+          busyLabel="Saving..."
+          busy={saving}
+          onPress={() => void onSave()}
+        />
+      }
+    >
       <View style={styles.photoArea}>
         <ButtonTouchable
           testID="edit-profile-photo"
@@ -306,16 +328,6 @@ export function EditProfileForm({ user, details, birthdayLocked, onSaved }: Edit
         </ButtonTouchable>
       </FormSection>
 
-      <View style={styles.saveArea}>
-        <FormButton
-          testID="edit-profile-save"
-          label="Save Changes"
-          busyLabel="Saving..."
-          busy={saving}
-          onPress={() => void onSave()}
-        />
-      </View>
-
       <DatePickerDialog
         visible={datePickerOpen}
         initial={
@@ -332,7 +344,7 @@ export function EditProfileForm({ user, details, birthdayLocked, onSaved }: Edit
           setValues((was) => ({ ...was, pickedBirthday: day }));
         }}
       />
-    </>
+    </FormScreen>
   );
 }
 
@@ -366,7 +378,7 @@ const styles = StyleSheet.create({
   },
   section: { marginHorizontal: 12, marginBottom: 16, borderRadius: 8 },
   genderRow: { paddingTop: 12, paddingBottom: 4 },
-  rowLabel: { fontSize: 13, fontFamily: Fonts.strong, color: Colors.graycolor },
+  rowLabel: { fontSize: 13, fontFamily: Fonts.strong, color: Colors.darkergraycolor },
   genderButtons: { flexDirection: 'row', marginTop: 8 },
   genderButton: {
     flex: 1,
@@ -418,5 +430,4 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.strong,
     color: Colors.darkergraycolor,
   },
-  saveArea: { paddingHorizontal: 16, paddingBottom: 8 },
 });

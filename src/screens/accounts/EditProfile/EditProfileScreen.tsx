@@ -63,16 +63,20 @@ export function EditProfileScreen({ navigation }: MainStackScreenProps<'EditProf
     else navigation.navigate('PrivateNavigator', { screen: 'Profile' });
   };
 
+  if (details) {
+    return (
+      <EditProfileForm
+        user={user}
+        details={details}
+        birthdayLocked={birthdayLocked}
+        navigation={navigation}
+        onSaved={onSaved}
+      />
+    );
+  }
   return (
     <FormScreen title="Edit Profile" navigation={navigation} testID="edit-profile-screen">
-      {details ? (
-        <EditProfileForm
-          user={user}
-          details={details}
-          birthdayLocked={birthdayLocked}
-          onSaved={onSaved}
-        />
-      ) : failedMessage !== null ? (
+      {failedMessage !== null ? (
         <View style={styles.state} testID="edit-profile-load-failed">
           <Label style={styles.stateText}>{PROFILE_NOT_LOADED_TEXT}</Label>
           {failedMessage ? <Label style={styles.reason}>{failedMessage}</Label> : null}

@@ -130,7 +130,7 @@ export function OpenRow({
 
 const styles = StyleSheet.create({
   row: { paddingTop: 10, paddingBottom: 6 },
-  label: { fontSize: 13, fontFamily: Fonts.strong, color: Colors.graycolor },
+  label: { fontSize: 13, fontFamily: Fonts.strong, color: Colors.darkergraycolor },
   input: { fontSize: 16, color: Colors.black },
   line: {
     minHeight: 44,
