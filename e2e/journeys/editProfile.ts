@@ -7,20 +7,13 @@ import type { Page } from 'playwright-core';
 
 import { expectThat, type Journey } from '../journey';
 import { visible } from './accounts';
+import { seeToast, toast } from './profile';
 import { closePopupIfShown, logInAndOpen } from './shell';
 import { openRoute, sandboxWorld, waitForRoute } from './steps';
 
 const PHOTO = path.join(__dirname, '..', 'fixtures', 'player-photo.png');
 const STUDENT_CARD = path.join(__dirname, '..', 'fixtures', 'student-card.png');
 const REFUSAL = 'Profile changes are paused for maintenance. Please try again later.';
-
-const toast = (page: Page, text: string) =>
-  page.locator('[data-testid="toast"]').getByText(text, { exact: true }).first();
-
-async function seeToast(page: Page, text: string): Promise<void> {
-  await toast(page, text).waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(400);
-}
 
 async function toastGone(page: Page, text: string): Promise<void> {
   await toast(page, text).waitFor({ state: 'hidden', timeout: 10_000 });
