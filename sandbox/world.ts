@@ -60,6 +60,8 @@ export interface World {
   failWithdrawalStatus?: boolean;
   /** Test switch: "display_list_of_promo.php" answers an HTML error page. */
   promoSuggestionsHtmlError?: boolean;
+  /** Test switch: while set, every profile save of the editor is refused with this message. */
+  refuseProfileEdits?: string;
   /** A switch for tests: while set, every jersey colour save is refused. */
   refuseJerseyColour?: boolean;
   /** Test switch: the home reply flags this game for rating (none by default). */

@@ -3,7 +3,7 @@ import { request as httpRequest } from 'node:http';
 
 import { localDate } from '../sandbox/services/games';
 import { recordWalletEntry } from '../sandbox/services/wallet';
-import { userByUid } from '../sandbox/world';
+import { currentWorld, userByUid } from '../sandbox/world';
 import { APP_HEADERS, startSandboxServer } from './sandboxServer';
 
 const sandbox = startSandboxServer();
@@ -640,5 +640,166 @@ describe('profile edit', () => {
     const reply = await call('POST', 'individual_profile.php', {}, json(fields));
     expect(reply).toMatchObject({ status: false, message });
     expect(userByUid('1001')?.email).toBe('demo@fenwix.test');
+  });
+});
+
+describe("the profile editor's save and the student document", () => {
+  const EDITOR_FORM: [string, string][] = [
+    ['action', 'profile'],
+    ['uid', '1001'],
+    ['uemail', 'demo@fenwix.test'],
+    ['first_name', 'Danny'],
+    ['last_name', 'Tan Wei'],
+    ['birthday', '1995-03-07'],
+    ['birth_place', 'Penang'],
+    ['position', 'Attacker'],
+    ['gender', 'male'],
+    ['skill_level', 'Professional'],
+    ['favourite_team', 'Arsenal'],
+    ['fav_player', 'Bukayo Saka'],
+    ['fav_num', '7'],
+    ['strength', 'Pace'],
+    ['weakness', ''],
+    ['preferred_foot', 'Left'],
+  ];
+
+  /** The form with `changes` laid over it (undefined leaves a field out) and optional files. */
+  function editorForm(
+    changes: Record<string, string | undefined> = {},
+    files: { name: string; type: string }[] = [],
+  ) {
+    const fields = EDITOR_FORM.filter(([name]) => !(name in changes) || changes[name] !== undefined)
+      .map(([name, value]): [string, string] => [name, changes[name] ?? value])
+      .concat(
+        Object.entries(changes).filter(
+          (entry): entry is [string, string] =>
+            entry[1] !== undefined && !EDITOR_FORM.some(([name]) => name === entry[0]),
+        ),
+      );
+    const boundary = '----fenwix-editor-boundary';
+    const parts = fields.map(
+      ([name, value]) =>
+        `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+    );
+    for (const file of files) {
+      parts.push(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${file.name}"; filename="1767225600000.jpg"\r\n` +
+          `Content-Type: ${file.type}\r\n\r\nPICTURE-${file.name}\r\n`,
+      );
+    }
+    return {
+      type: `multipart/form-data; boundary=${boundary}`,
+      text: `${parts.join('')}--${boundary}--\r\n`,
+    };
+  }
+
+  const profile = async () =>
+    (await call('GET', 'preferredTeam.php', { uid: '1001', userType: 'Player' })).data;
+
+  function download(address: string): Promise<{ type: string; text: string }> {
+    return new Promise((resolve, reject) => {
+      httpRequest(address, (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () => resolve({ type: String(res.headers['content-type']), text }));
+      })
+        .on('error', reject)
+        .end();
+    });
+  }
+
+  test('every field and the photo are kept and come back through the player profile', async () => {
+    const reply = await call(
+      'POST',
+      'individual_profile.php',
+      {},
+      editorForm({}, [{ name: 'profile_face', type: 'image/jpeg' }]),
+    );
+    expect(reply).toMatchObject({ status: true, message: 'Your profile has been updated.' });
+    const stored = await profile();
+    expect(stored).toMatchObject({
+      first_name: 'Danny',
+      last_name: 'Tan Wei',
+      birthday: '1995-03-07',
+      birth_place: 'Penang',
+      position: 'Attacker',
+      gender: 'male',
+      skill_level: 'Professional',
+      favourite_team: 'Arsenal',
+      fav_player: 'Bukayo Saka',
+      fav_num: '7',
+      strength: 'Pace',
+      weakness: '',
+      preferred_foot: 'Left',
+    });
+    expect(stored.profile_face).toMatch(/\/upload\/storage\/profile\/\d+-[0-9a-f]+\.jpg$/);
+    expect(await download(stored.profile_face)).toEqual({
+      type: expect.stringContaining('image/jpeg'),
+      text: 'PICTURE-profile_face',
+    });
+  });
+
+  test('a save without a photo keeps the stored one', async () => {
+    const before = (await profile()).profile_face;
+    expect(await call('POST', 'individual_profile.php', {}, editorForm())).toMatchObject({
+      status: true,
+    });
+    expect((await profile()).profile_face).toBe(before);
+  });
+
+  test.each([
+    ['another action', { action: 'notify' }, 'action must be "profile"'],
+    ['no e-mail', { uemail: undefined }, 'uemail must be the e-mail address of the user.'],
+    [
+      'another e-mail',
+      { uemail: 'wei@fenwix.test' },
+      'uemail must be the e-mail address of the user.',
+    ],
+    ['a missing field', { preferred_foot: undefined }, 'Missing field: preferred_foot'],
+    ['a blank first name', { first_name: '  ' }, 'Please enter your first name.'],
+    ['another gender', { gender: 'other' }, 'gender must be "male", "female" or empty.'],
+    ['a birthday in another form', { birthday: '07/03/1995' }, 'birthday must read "YYYY-MM-DD".'],
+  ])('%s is refused and nothing changes', async (_case, changes, message) => {
+    const reply = await call('POST', 'individual_profile.php', {}, editorForm(changes));
+    expect(reply).toMatchObject({ status: false, message });
+    expect(await profile()).toMatchObject({ first_name: 'Daniel', position: 'Midfielder' });
+  });
+
+  test('an empty gender is taken', async () => {
+    await call('POST', 'individual_profile.php', {}, editorForm({ gender: '' }));
+    expect((await profile()).gender).toBe('');
+  });
+
+  test('the world switch refuses every editor save with its message', async () => {
+    currentWorld().refuseProfileEdits = 'Profile changes are paused for maintenance.';
+    const reply = await call('POST', 'individual_profile.php', {}, editorForm());
+    expect(reply).toMatchObject({
+      status: false,
+      message: 'Profile changes are paused for maintenance.',
+    });
+    expect((await profile()).first_name).toBe('Daniel');
+  });
+
+  test('a sent student document becomes the profile’s student_proof', async () => {
+    // No document yet: the address ends right after the host.
+    expect((await profile()).student_proof).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
+    const boundary = '----fenwix-card-boundary';
+    const reply = await call(
+      'POST',
+      'upload_student_card.php',
+      {},
+      {
+        type: `multipart/form-data; boundary=${boundary}`,
+        text:
+          `--${boundary}\r\nContent-Disposition: form-data; name="uid"\r\n\r\n1001\r\n` +
+          `--${boundary}\r\nContent-Disposition: form-data; name="student_proof"; filename="1.png"\r\n` +
+          `Content-Type: image/png\r\n\r\nSTUDENT-CARD\r\n--${boundary}--\r\n`,
+      },
+    );
+    expect(reply).toMatchObject({ status: true });
+    const address = (await profile()).student_proof;
+    expect(address).toMatch(/\/upload\/storage\/student_proof\/\d+-[0-9a-f]+\.png$/);
+    expect((await download(address)).text).toBe('STUDENT-CARD');
   });
 });

@@ -4,6 +4,7 @@ import { areaChunkFromLink, areaChunkRetry } from './areaChunks';
 import { boot } from './boot';
 import { bookingJourneys } from './booking';
 import { debtsAndTransactionsJourneys } from './debtsAndTransactions';
+import { editProfileJourneys } from './editProfile';
 import { gameDetailJourneys } from './gameDetail';
 import { gameListsJourneys } from './gameLists';
 import { keyboardJourneys } from './keyboard';
@@ -56,4 +57,5 @@ export const journeys: Journey[] = [
   ...withdrawalJourneys,
   ...promoSuggestionsJourneys,
   ...profileJourneys,
+  ...editProfileJourneys,
 ];

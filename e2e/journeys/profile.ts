@@ -7,10 +7,10 @@ import { expectThat, type Journey } from '../journey';
 import { visible } from './accounts';
 import { closePopupIfShown, logInAndOpen, mainStack } from './shell';
 
-const toast = (page: Page, text: string) =>
+export const toast = (page: Page, text: string) =>
   page.locator('[data-testid="toast"]').getByText(text, { exact: true }).first();
 
-async function seeToast(page: Page, text: string): Promise<void> {
+export async function seeToast(page: Page, text: string): Promise<void> {
   await toast(page, text).waitFor({ timeout: 15_000 });
   await page.waitForTimeout(400);
 }

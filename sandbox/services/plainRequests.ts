@@ -34,6 +34,8 @@ import {
 } from './games';
 import type { SandboxGame } from './games';
 import { saveGameRating } from './gameRatings';
+import { keepStudentProof } from './profiles';
+import { keepUploadedFile, readForm } from './upload';
 import { teamGamePromoReply } from './myGames';
 
 /** The one-time code of every SMS and e-mail the sandbox "sends". */
@@ -477,45 +479,6 @@ function applyStudentGame(
     status: 'valid',
     message: `You have joined the game at ${venueOf(game)?.venue_name ?? 'the venue'} for ${symbol}${money(price)}.`,
   };
-}
-
-// ---------------------------------------------------------------------------------------------
-// Multipart forms (the student card), read without a library: text parts are
-// kept, file parts are noted by name.
-
-export interface FormParts {
-  fields: Record<string, string>;
-  files: string[];
-}
-
-async function readForm(req: Request): Promise<FormParts> {
-  const parts: FormParts = { fields: {}, files: [] };
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(req.get('content-type') ?? '');
-  if (!boundary) return parts;
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(Buffer.isBuffer(chunk) ? chunk : Buffer.from(chunk));
-  const body = Buffer.concat(chunks).toString('latin1');
-  for (const part of body.split(`--${boundary[1] ?? boundary[2]}`)) {
-    const split = part.indexOf('\r\n\r\n');
-    if (split < 0) continue;
-    const head = part.slice(0, split);
-    const name = /name="([^"]*)"/i.exec(head)?.[1];
-    if (!name) continue;
-    if (/filename="/i.test(head)) parts.files.push(name);
-    else parts.fields[name] = part.slice(split + 4).replace(/\r\n$/, '');
-  }
-  return parts;
-}
-
-/** The request's fields, from a JSON, form-encoded or multipart body (and the query). */
-async function bodyFields(
-  req: Request,
-): Promise<{ get: (name: string) => string; files: string[] }> {
-  if (req.is('multipart/form-data')) {
-    const form = await readForm(req);
-    return { get: (name) => form.fields[name] ?? text(req, name), files: form.files };
-  }
-  return { get: (name) => text(req, name), files: [] };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -1013,13 +976,17 @@ export const plainRequestsHandlers: HandlerTable = {
   },
 
   'upload_student_card.php': async (req, res) => {
-    const form = await bodyFields(req);
-    const uid = form.get('uid');
+    const form = await readForm(req);
+    const uid = form.fields.uid ?? text(req, 'uid');
     const user = uid ? userByUid(uid) : undefined;
     if (!user) return res.json(fail(uid ? `Unknown user: ${uid}` : 'Missing field: uid'));
-    if (!form.files.includes('student_proof')) {
+    const document = form.files.student_proof;
+    if (!document) {
       return res.json(fail('Please attach a photo of your student card (part "student_proof").'));
     }
+    const address = keepUploadedFile(req, 'student_proof', document);
+    if (!address) return res.json(fail('Please choose a JPEG, PNG, GIF or WebP picture.'));
+    keepStudentProof(user.uid, address);
     const proofs = plainRequestsState().studentProofs;
     if (!proofs.includes(user.uid)) proofs.push(user.uid);
     return res.json(

@@ -8,7 +8,7 @@ import { fail, ok } from '../envelope';
 import type { HandlerTable } from '../handlers';
 import { defineState } from '../state';
 import { userByUid } from '../world';
-import { readForm } from './upload';
+import { keepUploadedFile, readForm } from './upload';
 import {
   CATEGORY_LABELS,
   gameById,
@@ -145,6 +145,8 @@ export interface SandboxTeam {
 
 export interface ProfilesState {
   players: Record<string, PlayerExtras>;
+  /** The address of each user's stored student document. */
+  studentProofs: Record<string, string>;
   playerReviews: Record<string, StoredPlayerReview[]>;
   teams: SandboxTeam[];
   nextTeamId: number;
@@ -225,6 +227,7 @@ export function seedProfiles(): ProfilesState {
         interacted: 131,
       },
     },
+    studentProofs: {},
     playerReviews: {
       '1001': [
         {
@@ -347,7 +350,17 @@ function displayDate(date: string): string {
   return `${day} ${MONTHS[month - 1]} ${year}`;
 }
 
-const absolute = (req: Request, path: string) => (path ? siteAddress(req, path) : '');
+/** A site path as an address; an address (a stored upload) stays as it is. */
+const absolute = (req: Request, path: string) =>
+  /^https?:\/\//i.test(path) ? path : path ? siteAddress(req, path) : '';
+
+/** The service's answer for "no document": its own address, ending right after the host. */
+const bareHost = (req: Request) => `${req.protocol}://${req.get('host') ?? 'localhost:4010'}/`;
+
+/** Remembers the address of the student document a user sent. */
+export function keepStudentProof(uid: string, address: string): void {
+  profilesState().studentProofs[uid] = address;
+}
 
 // ---------------------------------------------------------------------------------------------
 // Player profiles
@@ -422,7 +435,7 @@ function playerDetails(req: Request, uid: string): Record<string, unknown> | und
     favourite_team: extras?.favourite_team ?? '',
     fav_player: extras?.fav_player ?? '',
     fav_num: extras?.fav_num ?? '',
-    student_proof: '',
+    student_proof: profilesState().studentProofs[uid] ?? bareHost(req),
     rating: person.rating.toFixed(1),
     max_rating: '5',
     ave_atti_rating: extras?.attitude ?? '4.5',
@@ -709,20 +722,93 @@ async function saveTeam(req: Request, res: Response) {
 /** The fields of the world's user that a profile edit may change. */
 const EDITABLE_USER_FIELDS = ['first_name', 'last_name', 'email', 'hp'] as const;
 
+/** The football and personal fields of the editor's form, kept in the player's extras. */
+const PROFILE_FORM_FIELDS = [
+  'birthday',
+  'birth_place',
+  'position',
+  'gender',
+  'skill_level',
+  'favourite_team',
+  'fav_player',
+  'fav_num',
+  'strength',
+  'weakness',
+  'preferred_foot',
+] as const;
+
+const GENDERS = ['male', 'female', ''];
+
+const blankExtras = (): PlayerExtras => ({
+  gender: '',
+  birthday: '',
+  birth_place: '',
+  skill_level: '',
+  position: '',
+  preferred_foot: '',
+  strength: '',
+  weakness: '',
+  favourite_team: '',
+  fav_player: '',
+  fav_num: '',
+  attitude: '4.5',
+  is_member: 0,
+  interacted: 0,
+});
+
+/** What is wrong with the editor's form ("action" "profile"), or null. */
+function profileFormProblem(fields: Record<string, string>, email: string): string | null {
+  if ((fields.uemail ?? '').trim().toLowerCase() !== email.toLowerCase()) {
+    return 'uemail must be the e-mail address of the user.';
+  }
+  for (const name of ['first_name', 'last_name', ...PROFILE_FORM_FIELDS]) {
+    if (fields[name] === undefined) return `Missing field: ${name}`;
+  }
+  if (!fields.first_name.trim()) return 'Please enter your first name.';
+  if (!GENDERS.includes(fields.gender)) return 'gender must be "male", "female" or empty.';
+  if (fields.birthday && !/^\d{4}-\d{2}-\d{2}$/.test(fields.birthday)) {
+    return 'birthday must read "YYYY-MM-DD".';
+  }
+  if (fields.fav_num && !/^\d{1,3}$/.test(fields.fav_num)) {
+    return 'Your favourite number must be a number of up to 3 digits.';
+  }
+  return null;
+}
+
 export const profilesHandlers: HandlerTable = {
-  // Profile edit: a multipart form (or a plain record) of changed fields beside `uid`.
-  'individual_profile.php': async (req, res) => {
+  // Profile edit: the editor's multipart form (`action` "profile", `uid`, `uemail`, every field
+  // and an optional photo), or a plain record of a few changed fields beside `uid`.
+  'individual_profile.php': async (req, res, world) => {
     const { fields, files } = await readForm(req);
     const user = userByUid(fields.uid);
     if (!fields.uid) return res.json(fail('Missing field: uid'));
     if (!user) return res.json(fail(`Unknown user: ${fields.uid}`));
+    if (fields.action !== undefined || files.profile_face) {
+      if (fields.action !== 'profile') return res.json(fail('action must be "profile"'));
+      const problem = profileFormProblem(fields, user.email);
+      if (problem) return res.json(fail(problem));
+      if (world.refuseProfileEdits) return res.json(fail(world.refuseProfileEdits));
+      let face: string | null = null;
+      if (files.profile_face) {
+        face = keepUploadedFile(req, 'profile', files.profile_face);
+        if (!face) return res.json(fail('Please choose a JPEG, PNG, GIF or WebP photo.'));
+      }
+      user.first_name = fields.first_name.trim();
+      user.last_name = fields.last_name.trim();
+      const state = profilesState();
+      const extras = (state.players[user.uid] ??= blankExtras());
+      for (const name of PROFILE_FORM_FIELDS) extras[name] = fields[name].trim();
+      if (face) user.profile_face = face;
+      return res.json(
+        ok(playerDetails(req, user.uid) ?? null, { message: 'Your profile has been updated.' }),
+      );
+    }
     if (fields.email !== undefined && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(fields.email)) {
       return res.json(fail('Please enter a valid email address.'));
     }
     for (const name of EDITABLE_USER_FIELDS) {
       if (fields[name] !== undefined) user[name] = fields[name];
     }
-    if (files.profile_face) user.profile_face = `images/profile/${user.uid}.png`;
     return res.json(
       ok({ ...fields, profile_face: user.profile_face }, { message: 'Profile updated' }),
     );

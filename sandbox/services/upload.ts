@@ -42,10 +42,16 @@ export interface UploadedFile {
   name: string;
   type: string;
   size: number;
+  bytes: Buffer;
 }
 
 interface WebFormData {
-  entries(): IterableIterator<[string, string | { name: string; type: string; size: number }]>;
+  entries(): IterableIterator<
+    [
+      string,
+      string | { name: string; type: string; size: number; arrayBuffer(): Promise<ArrayBuffer> },
+    ]
+  >;
 }
 
 export interface ReadForm {
@@ -74,7 +80,10 @@ export async function readForm(req: Request): Promise<ReadForm> {
     const entries = (form as unknown as WebFormData).entries();
     for (const [name, value] of entries) {
       if (typeof value === 'string') fields[name] = value;
-      else files[name] = { name: value.name, type: value.type, size: value.size };
+      else {
+        const bytes = Buffer.from(await value.arrayBuffer());
+        files[name] = { name: value.name, type: value.type, size: value.size, bytes };
+      }
     }
   } else if (req.body && typeof req.body === 'object') {
     for (const [name, value] of Object.entries(req.body as Record<string, unknown>)) {
@@ -119,6 +128,26 @@ export const uploadState = defineState<UploadState>('upload', () => ({
 /** The address of a storage path as the asking client reaches the sandbox. */
 const storageAddress = (req: Request, name: string): string =>
   `${req.protocol}://${req.get('host') ?? 'localhost:4010'}/upload/storage/${name}`;
+
+const EXTENSIONS: Readonly<Record<string, string>> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+};
+
+/**
+ * Keeps a file that came as a form part in the storage (as the site does with pictures sent to
+ * its endpoints) and returns the address that serves it; null for a type it does not take.
+ */
+export function keepUploadedFile(req: Request, folder: string, file: UploadedFile): string | null {
+  const type = file.type.toLowerCase();
+  const extension = EXTENSIONS[type];
+  if (!extension || file.bytes.length === 0) return null;
+  const name = `${folder}/${Date.now()}-${randomBytes(4).toString('hex')}.${extension}`;
+  uploadState().files.set(name, { type, bytes: file.bytes });
+  return storageAddress(req, name);
+}
 
 export const uploadHandlers: HandlerTable = {
   uploadFileMobile: (req, res) => {

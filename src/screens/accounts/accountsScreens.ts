@@ -2,6 +2,7 @@
 import type { AreaScreens } from '../../navigation/AreaScreens';
 import { AboutScreen } from './About/AboutScreen';
 import { ChangepasswordScreen } from './Changepassword/ChangepasswordScreen';
+import { EditProfileScreen } from './EditProfile/EditProfileScreen';
 import { EmailVerificationScreen } from './EmailVerification/EmailVerificationScreen';
 import { FeedbackScreen } from './Feedback/FeedbackScreen';
 import { ForgotPasswordScreen } from './ForgotPassword/ForgotPasswordScreen';
@@ -46,5 +47,6 @@ export const accountsScreens: AreaScreens = {
   Feedback: FeedbackScreen,
   Profile: ProfileScreen,
   ProfileTab: ProfileScreen,
+  EditProfile: EditProfileScreen,
   ...devScreens,
 };
