@@ -11,13 +11,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { popupRequest } from '../../../actions/banners';
 import { getPrejoin, postConfirmGamePrejoin } from '../../../actions/deal';
 import { getUpcomingGames } from '../../../actions/upcomingGames';
+import { Header, ListPlaceholder, PromoBanner } from '../../../components';
 import {
-  Header,
-  ListPlaceholder,
-  NumberModal,
-  OTPEnterModal,
-  PromoBanner,
-} from '../../../components';
+  PhoneGateDialogs,
+  type PhoneGate,
+} from '../../../components/PhoneGateDialogs/PhoneGateDialogs';
 import { showAlert } from '../../../components/showAlert/showAlert';
 import { showToast } from '../../../components/Toast/showToast';
 import { extractUtmParams } from '../../../helpers/extractUtmParams';
@@ -70,8 +68,7 @@ export function DealDetailsScreen({ navigation, route }: DealDetailsScreenProps)
   const [joiningForGame, setJoiningState] = useState<StoredPrejoinGame | null>(null);
   // Read by taps and gate callbacks between renders: one pre-booking per tap.
   const joining = useRef<StoredPrejoinGame | null>(null);
-  const [promptNumber, setPromptNumber] = useState(false);
-  const [promptOTP, setPromptOTP] = useState(false);
+  const [gate, setGate] = useState<PhoneGate>(null);
   const live = useRef(true);
 
   const uid = user?.uid;
@@ -121,8 +118,7 @@ export function DealDetailsScreen({ navigation, route }: DealDetailsScreenProps)
   const prebook = useCallback(() => {
     const game = joining.current;
     if (!game) return;
-    setPromptNumber(false);
-    setPromptOTP(false);
+    setGate(null);
     dispatch(postConfirmGamePrejoin({ uid, fxid: game.id, context: 'confirm' })).then(
       (reply) => {
         const fields = (reply ?? {}) as Record<string, unknown>;
@@ -153,7 +149,7 @@ export function DealDetailsScreen({ navigation, route }: DealDetailsScreenProps)
             onPress: () => {
               if (joining.current) return;
               setJoining(game);
-              setPromptNumber(true);
+              setGate('number');
             },
           },
         ]);
@@ -187,8 +183,7 @@ export function DealDetailsScreen({ navigation, route }: DealDetailsScreenProps)
   };
 
   const closeGates = useCallback(() => {
-    setPromptNumber(false);
-    setPromptOTP(false);
+    setGate(null);
     setJoining(null);
   }, [setJoining]);
 
@@ -254,27 +249,13 @@ export function DealDetailsScreen({ navigation, route }: DealDetailsScreenProps)
           <ActivityIndicator size="large" color={Colors.red} accessibilityLabel="Pre-booking" />
         </View>
       ) : null}
-      <NumberModal
-        visible={promptNumber}
+      <PhoneGateDialogs
+        gate={gate}
+        onGate={setGate}
         navigation={navigation}
         user={user}
-        showModal={(verified) => {
-          setPromptNumber(false);
-          if (verified) prebook();
-          else setPromptOTP(true);
-        }}
-        hideModal={closeGates}
-      />
-      <OTPEnterModal
-        visible={promptOTP && !promptNumber}
-        navigation={navigation}
-        user={user}
-        showModal={() => {
-          setPromptOTP(false);
-          setPromptNumber(true);
-        }}
-        hideModal={closeGates}
-        reRunJoinFunction={() => prebook()}
+        onVerified={prebook}
+        onClose={closeGates}
       />
     </SafeAreaView>
   );
