@@ -389,8 +389,7 @@ function listedSeries(req: Request, series: RecurringGame): Record<string, unkno
     price_per_pax: (series.priceCents / 100).toFixed(2),
     main_small_img: venue?.image ?? 'default.png',
     ribbon_img: `images/game_type/${series.game_type}.png`,
-    secondary_ribbon_img:
-      series.maturity === 'confirmed running' ? 'images/ribbon/weekly.png' : '',
+    secondary_ribbon_img: series.maturity === 'confirmed running' ? 'images/ribbon/weekly.png' : '',
     max_players: String(series.max_players),
     venue_name: venue?.venue_name ?? '',
     game_details: `${venue?.venue_name ?? ''} · ${SIDES[series.pitch_type] ?? ''}`,
