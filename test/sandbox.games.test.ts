@@ -598,7 +598,15 @@ describe('deals, news and pre-booking', () => {
       context: 'display_all',
       country: 'Singapore',
     });
-    expect(rows(reply).map((row) => row.id)).toEqual(['301', '302', '303', '304', '305', '306']);
+    expect(rows(reply).map((row) => row.id)).toEqual([
+      '301',
+      '302',
+      '303',
+      '304',
+      '305',
+      '306',
+      '307',
+    ]);
     expect(rows(reply)[0]).toMatchObject({
       day: 'Tue',
       main_small_img: 'kallang.png',
@@ -620,6 +628,35 @@ describe('deals, news and pre-booking', () => {
     const release = () => post('prejoin_game.php', { uid: '1001', ssid: '301', context: 'delete' });
     expect(await release()).toMatchObject({ status: true, statement: expect.any(String) });
     expect(await release()).toMatchObject({ status: false });
+  });
+
+  test("a pre-booking is a slot of the user's recurring games until either side releases it", async () => {
+    const prejoinedIds = async () => {
+      const reply = await get('getUpcomingMyGames.php', { uid: '1001', country: 'Singapore' });
+      const scheduled = (reply.data as { scheduledGames: { prejoined: Array<{ id: unknown }> } })
+        .scheduledGames;
+      return scheduled.prejoined.map((slot) => String(slot.id));
+    };
+    const confirm = () =>
+      post('prejoin_game.php', { uid: '1001', fxid: '307', context: 'confirm' });
+    const seeded = await prejoinedIds();
+    expect(seeded).not.toContain('307');
+
+    expect(await confirm()).toMatchObject({ status: true });
+    expect(await prejoinedIds()).toEqual(expect.arrayContaining([...seeded, '307']));
+
+    // My Games releases by the slot's id; the series can then be pre-booked again.
+    expect(
+      await post('prejoin_game.php', { uid: '1001', fxid: '307', context: 'delete' }),
+    ).toMatchObject({ status: true });
+    expect(await prejoinedIds()).toEqual(seeded);
+    expect(await confirm()).toMatchObject({ status: true });
+  });
+
+  test('a seeded recurring slot of My Games is released through the pre-booking endpoint', async () => {
+    const release = () => post('prejoin_game.php', { uid: '1001', fxid: '41', context: 'delete' });
+    expect(await release()).toMatchObject({ status: true });
+    expect(await release()).toMatchObject({ status: false, message: 'not_found' });
   });
 });
 

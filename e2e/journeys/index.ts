@@ -14,6 +14,7 @@ import { joinFilters, joinTeamInterest } from './joinFilters';
 import { kitGallery } from './kitGallery';
 import { navigation } from './navigation';
 import { persistence } from './persistence';
+import { prejoinJourney } from './prejoin';
 import { profileJourneys } from './profile';
 import { hostReportJourney, ratingJourney } from './rating';
 import { settingsJourneys } from './settings';
@@ -36,6 +37,7 @@ export const journeys: Journey[] = [
   ...shellJourneys,
   ...gameDetailJourneys,
   ...gameListsJourneys,
+  prejoinJourney,
   ratingJourney,
   hostReportJourney,
   ...topUpJourneys,

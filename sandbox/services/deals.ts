@@ -1,7 +1,8 @@
 // Sandbox endpoints of deals, news and pre-booking: the contexts "deals", "news" and
 // "personalDeals" of "inbox.php" (the inbox feature serves "alert" and hands the others here),
 // and "prejoin_game.php" with its recurring games to pre-book ("display_all"), the pre-booking
-// ("confirm") and its release ("delete"). The pre-bookings are shared with the user's own games.
+// ("confirm") and its release ("delete"). A pre-booking is a slot of the user's own games, so the
+// recurring list of "getUpcomingMyGames.php" shows it and either side's release removes it.
 import type { Request } from 'express';
 
 import { field } from '../contract';
@@ -10,6 +11,7 @@ import type { Handler, HandlerTable } from '../handlers';
 import { defineState } from '../state';
 import { currentWorld, userByUid } from '../world';
 import { clockTime, currencySymbol, siteAddress } from './games';
+import { myGamesState } from './myGames';
 import { isPhoneVerified } from './plainRequests';
 
 /** A recurring weekly game that players can pre-book. */
@@ -32,14 +34,8 @@ export interface RecurringGame {
   max_players: number;
 }
 
-export interface Prebooking {
-  uid: string;
-  seriesId: string;
-}
-
 export interface DealsState {
   series: RecurringGame[];
-  prebookings: Prebooking[];
 }
 
 const CATEGORY = { welcome: '0', chill: '7', advanced: '3', veteran: '1', ladies: '4' };
@@ -131,6 +127,20 @@ export const dealsState = defineState<DealsState>('deals', () => ({
       max_players: 10,
     },
     {
+      id: '307',
+      venue_id: '15',
+      day: 'Sat',
+      start_time: '09:00:00',
+      end_time: '10:30:00',
+      region_1: 'north',
+      region_2: 'central',
+      game_type: CATEGORY.chill,
+      pitch_type: '0',
+      maturity: 'usually runs',
+      priceCents: 1050,
+      max_players: 14,
+    },
+    {
       id: '351',
       venue_id: '21',
       day: 'Mon',
@@ -159,7 +169,6 @@ export const dealsState = defineState<DealsState>('deals', () => ({
       max_players: 10,
     },
   ],
-  prebookings: [{ uid: '1001', seriesId: '302' }],
 }));
 
 const text = (req: Request, name: string): string => {
@@ -172,6 +181,9 @@ const venueOfSeries = (series: RecurringGame) =>
 
 const seriesCountry = (series: RecurringGame): string =>
   venueOfSeries(series)?.country ?? 'Singapore';
+
+/** A series' day as the index of the user's recurring slots (0 is Monday). */
+const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 
 const SIDES: Readonly<Record<string, string>> = {
   '0': '5-a-side',
@@ -377,8 +389,7 @@ function listedSeries(req: Request, series: RecurringGame): Record<string, unkno
     price_per_pax: (series.priceCents / 100).toFixed(2),
     main_small_img: venue?.image ?? 'default.png',
     ribbon_img: `images/game_type/${series.game_type}.png`,
-    secondary_ribbon_img:
-      series.maturity === 'confirmed running' ? 'images/ribbons/always-runs.png' : '',
+    secondary_ribbon_img: series.maturity === 'confirmed running' ? 'images/ribbon/weekly.png' : '',
     max_players: String(series.max_players),
     venue_name: venue?.venue_name ?? '',
     game_details: `${venue?.venue_name ?? ''} · ${SIDES[series.pitch_type] ?? ''}`,
@@ -456,15 +467,25 @@ const prejoinContexts: Record<string, Handler> = {
         statement: 'Please verify your mobile number before pre-booking.',
       });
     }
-    const state = dealsState();
-    if (state.prebookings.some((p) => p.uid === uid && p.seriesId === series.id)) {
+    const slots = myGamesState().prebooked;
+    if (slots.some((slot) => slot.uid === uid && slot.seriesId === series.id)) {
       return res.json({
         status: false,
         message: 'already_prejoined',
         statement: 'You have already pre-booked this game.',
       });
     }
-    state.prebookings.push({ uid, seriesId: series.id });
+    slots.push({
+      // The slot is released by the series' id, as My Games sends it back.
+      id: Number(series.id),
+      seriesId: series.id,
+      uid,
+      dayIndex: WEEKDAYS.indexOf(series.day),
+      startTime: series.start_time,
+      endTime: series.end_time,
+      venue_id: series.venue_id,
+      pitch_type: series.pitch_type,
+    });
     const venue = venueOfSeries(series)?.venue_name ?? 'the venue';
     return res.json({
       status: true,
@@ -475,13 +496,13 @@ const prejoinContexts: Record<string, Handler> = {
   },
   delete: (req, res) => {
     const uid = text(req, 'uid');
-    const series = seriesOf(req);
-    const state = dealsState();
-    const before = state.prebookings.length;
-    state.prebookings = state.prebookings.filter(
-      (p) => !(p.uid === uid && p.seriesId === series?.id),
+    const id = text(req, 'fxid') || text(req, 'ssid');
+    const state = myGamesState();
+    const before = state.prebooked.length;
+    state.prebooked = state.prebooked.filter(
+      (slot) => !(slot.uid === uid && String(slot.id) === id),
     );
-    if (!series || state.prebookings.length === before) {
+    if (!id || state.prebooked.length === before) {
       return res.json({
         status: false,
         message: 'not_found',

@@ -64,6 +64,8 @@ export interface SandboxTeamGame {
 
 export interface PrebookedSlot {
   id: number;
+  /** The pre-bookable series the slot came from, when it was pre-booked in the app. */
+  seriesId?: string;
   uid: string;
   dayIndex: number;
   startTime: string;

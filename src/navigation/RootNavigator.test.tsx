@@ -21,6 +21,12 @@ jest.mock('../screens/games/Home/HomeScreen', () => ({
   HomeScreen: jest.requireMock('../screens/placeholders/PlaceholderScreen').PlaceholderScreen,
 }));
 
+// The pre-bookable games are pushed here as any main-stack screen; their work is tested beside them.
+jest.mock('../screens/games/DealDetails/DealDetailsScreen', () => ({
+  DealDetailsScreen: jest.requireMock('../screens/placeholders/PlaceholderScreen')
+    .PlaceholderScreen,
+}));
+
 jest.mock('../platform/webView', () => jest.requireActual('../platform/webView/testDouble'));
 // The shell's start-up requests are not what these tests are about: the tabs stand alone.
 jest.mock('../app/MainTabs/MainTabs', () => ({

@@ -118,6 +118,12 @@ describe('every path the router knows', () => {
     ],
     ['/prejoin', 'NAVIGATE', 'DealDetails', { deeplinkQuery: {} }],
     [
+      '/prejoin?utm_source=mail&utm_campaign=sat',
+      'NAVIGATE',
+      'DealDetails',
+      { deeplinkQuery: { utm_source: 'mail', utm_campaign: 'sat' } },
+    ],
+    [
       '/bookpitch?filter=1&area=east',
       'NAVIGATE',
       'BookPitch',

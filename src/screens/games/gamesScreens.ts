@@ -1,6 +1,7 @@
 // The screens of this area, by route name.
 import type { AreaScreens } from '../../navigation/AreaScreens';
 import { BeginnersScreen } from './Beginners/BeginnersScreen';
+import { DealDetailsScreen } from './DealDetails/DealDetailsScreen';
 import { DealScreen } from './DealScreen/DealScreen';
 import { FreegameScreen } from './Freegame/FreegameScreen';
 import { HomeScreen } from './Home/HomeScreen';
@@ -15,5 +16,6 @@ export const gamesScreens: AreaScreens = {
   PlayerJoinStandalone: PlayerJoinStandaloneScreen,
   StudentFreeGames: StudentFreeGamesScreen,
   DealScreen,
+  DealDetails: DealDetailsScreen,
   Freegame: FreegameScreen,
 };

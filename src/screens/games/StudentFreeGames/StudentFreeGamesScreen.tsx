@@ -8,7 +8,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { getFreeGames } from '../../../actions/freeGames';
 import { postStudentJoin } from '../../../actions/requests/gameSelections';
 import { getUpcomingGames } from '../../../actions/upcomingGames';
-import { Header, NumberModal, OTPEnterModal, TopUpModal } from '../../../components';
+import { Header, TopUpModal } from '../../../components';
+import {
+  PhoneGateDialogs,
+  type PhoneGate,
+} from '../../../components/PhoneGateDialogs/PhoneGateDialogs';
 import { showAlert } from '../../../components/showAlert/showAlert';
 import { showToast, TOAST_LONG } from '../../../components/Toast/showToast';
 import type { MainStackParamList } from '../../../navigation/routes';
@@ -40,8 +44,7 @@ export function StudentFreeGamesScreen({ navigation }: StudentFreeGamesScreenPro
   const [selection, setSelectionState] = useState<StudentGame | null>(null);
   // Read by the taps and the gates between renders: one join per tap.
   const selected = useRef<StudentGame | null>(null);
-  const [promptNumber, setPromptNumber] = useState(false);
-  const [promptOTP, setPromptOTP] = useState(false);
+  const [gate, setGate] = useState<PhoneGate>(null);
   const [promptTopup, setPromptTopup] = useState(false);
   const [topupBalance, setTopupBalance] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -95,8 +98,7 @@ export function StudentFreeGamesScreen({ navigation }: StudentFreeGamesScreenPro
   }, [dispatch, navigation, setSelection, teamId, uid]);
 
   const clear = useCallback(() => {
-    setPromptNumber(false);
-    setPromptOTP(false);
+    setGate(null);
     setPromptTopup(false);
     setTopupBalance(0);
     setSelection(null);
@@ -105,8 +107,7 @@ export function StudentFreeGamesScreen({ navigation }: StudentFreeGamesScreenPro
   const sendJoin = useCallback(() => {
     const game = selected.current;
     if (!game) return;
-    setPromptNumber(false);
-    setPromptOTP(false);
+    setGate(null);
     setPromptTopup(false);
     setTopupBalance(0);
     postStudentJoin(game.created_id, uid).then(
@@ -118,7 +119,7 @@ export function StudentFreeGamesScreen({ navigation }: StudentFreeGamesScreenPro
             showAlert(JOINED_TITLE, outcome.message, [{ text: 'OK', onPress: finishJoin }]);
             return;
           case 'otp':
-            setPromptNumber(true);
+            setGate('number');
             return;
           case 'topup':
             showToast(outcome.text, TOAST_LONG);
@@ -176,27 +177,13 @@ export function StudentFreeGamesScreen({ navigation }: StudentFreeGamesScreenPro
           ) : null}
         </Animated.View>
       </View>
-      <NumberModal
-        visible={promptNumber}
+      <PhoneGateDialogs
+        gate={gate}
+        onGate={setGate}
         navigation={navigation}
         user={user}
-        showModal={(verified) => {
-          setPromptNumber(false);
-          if (verified) sendJoin();
-          else setPromptOTP(true);
-        }}
-        hideModal={clear}
-      />
-      <OTPEnterModal
-        visible={promptOTP && !promptNumber}
-        navigation={navigation}
-        user={user}
-        showModal={() => {
-          setPromptOTP(false);
-          setPromptNumber(true);
-        }}
-        hideModal={clear}
-        reRunJoinFunction={() => sendJoin()}
+        onVerified={sendJoin}
+        onClose={clear}
       />
       {promptTopup ? (
         <TopUpModal

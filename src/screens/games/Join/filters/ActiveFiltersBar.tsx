@@ -2,7 +2,7 @@
 import { useAppSelector } from '../../../../store/hooks';
 import type { PlayerJoinFilters } from '../playerJoinFilters';
 import { activeFilterChips } from './activeFilterChips';
-import { FilterChipsRow } from './FilterChipsRow';
+import { FilterChipsRow } from '../../FilterParts/FilterChipsRow';
 
 export interface ActiveFiltersBarProps {
   filters: PlayerJoinFilters;

@@ -2,15 +2,15 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { toggleGamesFilters } from '../../../../actions/games';
-import { ButtonTouchable, FilterToggleList, Picker } from '../../../../components';
+import { Picker } from '../../../../components';
 
 import { Icon } from '../../../../components/Icon/Icon';
 import { Label } from '../../../../components/Label/Label';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { Colors, Fonts } from '../../../../theme';
 import { listOfTexts, type PlayerJoinFilters } from '../playerJoinFilters';
-import { FilterSheetFrame } from './FilterSheetFrame';
-import { FilterSection } from './FilterSection';
+import { FilterSheetFrame } from '../../FilterParts/FilterSheetFrame';
+import { FilterListToggles } from '../../FilterParts/FilterListToggles';
 import {
   cityChoices,
   days,
@@ -43,46 +43,28 @@ export function GamesFilterSheet({ filters, onUpdate, onReset }: GamesFilterShee
   const categories = server.length > 0 ? server : offered(gameTypes);
   const city = typeof filters.city === 'string' && filters.city !== '' ? filters.city : null;
 
-  /** A chip row over one list key: a selection appends, a deselection removes. */
-  const toggles = (key: string, selectables: readonly FilterOption[], label: string) => {
-    const list = listOfTexts(filters[key]);
-    return (
-      <FilterToggleList
-        accessibilityLabel={label}
-        selections={list}
-        selectables={selectables}
-        onSelect={(value) => onUpdate(key, [...list, value])}
-        onDeselect={(value) =>
-          onUpdate(
-            key,
-            list.filter((other) => other !== value),
-          )
-        }
-      />
-    );
-  };
-
   return (
     <FilterSheetFrame
       visible={visible}
       onClosed={() => dispatch(toggleGamesFilters(false))}
       title="Filters"
+      onReset={onReset}
+      resetTestID="filters-reset"
       testID="games-filter-sheet"
     >
-      <FilterToggleList
+      <FilterListToggles
         circle
-        accessibilityLabel="Days"
-        selections={filters.days_selected}
+        label="Days"
+        list={filters.days_selected}
         selectables={dayOptions}
-        onSelect={(day) => onUpdate('days_selected', [...filters.days_selected, day])}
-        onDeselect={(day) =>
-          onUpdate(
-            'days_selected',
-            filters.days_selected.filter((other) => other !== day),
-          )
-        }
+        onUpdate={(values) => onUpdate('days_selected', values)}
       />
-      <FilterSection title="Location">{toggles('location', regions, 'Location')}</FilterSection>
+      <FilterListToggles
+        title="Location"
+        list={listOfTexts(filters.location)}
+        selectables={regions}
+        onUpdate={(values) => onUpdate('location', values)}
+      />
       {stateCity.enableCities && (
         <View style={styles.cityRow}>
           <Label style={styles.cityTitle}>City</Label>
@@ -115,16 +97,24 @@ export function GamesFilterSheet({ filters, onUpdate, onReset }: GamesFilterShee
           </View>
         </View>
       )}
-      <FilterSection title="Category">{toggles('game_type', categories, 'Category')}</FilterSection>
-      <FilterSection title="How Many A Side?">
-        {toggles('pitch_type', offered(pitchTypes(country)), 'How Many A Side?')}
-      </FilterSection>
-      <FilterSection title="Preferred Time">
-        {toggles('start_time', timeBands, 'Preferred Time')}
-      </FilterSection>
-      <ButtonTouchable testID="filters-reset" onPress={onReset} style={styles.reset}>
-        <Label style={styles.resetText}>Reset</Label>
-      </ButtonTouchable>
+      <FilterListToggles
+        title="Category"
+        list={listOfTexts(filters.game_type)}
+        selectables={categories}
+        onUpdate={(values) => onUpdate('game_type', values)}
+      />
+      <FilterListToggles
+        title="How Many A Side?"
+        list={listOfTexts(filters.pitch_type)}
+        selectables={offered(pitchTypes(country))}
+        onUpdate={(values) => onUpdate('pitch_type', values)}
+      />
+      <FilterListToggles
+        title="Preferred Time"
+        list={listOfTexts(filters.start_time)}
+        selectables={timeBands}
+        onUpdate={(values) => onUpdate('start_time', values)}
+      />
     </FilterSheetFrame>
   );
 }
@@ -141,13 +131,4 @@ const styles = StyleSheet.create({
   cityPick: { flexDirection: 'row', alignItems: 'center', minHeight: 44, flexShrink: 1 },
   cityText: { fontSize: 20, fontFamily: Fonts.strong, color: Colors.vehicaltextcolor },
   clear: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  reset: {
-    marginTop: 28,
-    minHeight: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.darkredcolor,
-  },
-  resetText: { color: Colors.white, fontSize: 16, fontFamily: Fonts.strong },
 });

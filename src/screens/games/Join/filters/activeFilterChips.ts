@@ -1,4 +1,5 @@
 // The chips of the active player filters: their order, labels and what removing one sets.
+import type { FilterChip } from '../../FilterParts/FilterChipsRow';
 import { listOfTexts, type PlayerJoinFilters } from '../playerJoinFilters';
 import {
   durations,
@@ -9,12 +10,7 @@ import {
   specialTypes,
 } from './joinFilterTables';
 
-export interface FilterChip {
-  key: string;
-  label: string;
-  /** The key removing it changes, and the value it is set to. */
-  remove: { key: string; value: unknown };
-}
+export type { FilterChip };
 
 const regionLabel = (code: string): string =>
   code === 'Central' ? 'Central (All)' : code === 'Central_City' ? 'Central (City)' : code;

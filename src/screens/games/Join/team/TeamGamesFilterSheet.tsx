@@ -4,14 +4,14 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { toggleGamesFilters } from '../../../../actions/games';
-import { ButtonTouchable, DatePickerDialog, FilterToggleList } from '../../../../components';
+import { DatePickerDialog } from '../../../../components';
 import { Icon } from '../../../../components/Icon/Icon';
 import { Label } from '../../../../components/Label/Label';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { Colors, Fonts } from '../../../../theme';
-import { FilterSection } from '../filters/FilterSection';
-import { FilterSheetFrame } from '../filters/FilterSheetFrame';
-import type { FilterOption } from '../filters/joinFilterTables';
+import { Colors } from '../../../../theme';
+import { FilterListToggles } from '../../FilterParts/FilterListToggles';
+import { FilterSection } from '../../FilterParts/FilterSection';
+import { FilterSheetFrame } from '../../FilterParts/FilterSheetFrame';
 import { listOfTexts, SERVER_DATE_FORMAT } from '../playerJoinFilters';
 import {
   pitchTypes,
@@ -33,32 +33,21 @@ export function TeamGamesFilterSheet({ filters, onUpdate, onReset }: TeamGamesFi
   const [picking, setPicking] = useState(false);
   const date = teamFilterDate(filters.date);
 
-  const toggles = (key: string, selectables: readonly FilterOption[], label: string) => {
-    const list = listOfTexts(filters[key]);
-    return (
-      <FilterToggleList
-        accessibilityLabel={label}
-        selections={list}
-        selectables={selectables}
-        onSelect={(value) => onUpdate(key, [...list, value])}
-        onDeselect={(value) =>
-          onUpdate(
-            key,
-            list.filter((other) => other !== value),
-          )
-        }
-      />
-    );
-  };
-
   return (
     <FilterSheetFrame
       visible={visible}
       onClosed={() => dispatch(toggleGamesFilters(false))}
       title="Filters"
+      onReset={onReset}
+      resetTestID="team-filters-reset"
       testID="team-filter-sheet"
     >
-      <FilterSection title="Location">{toggles('location', teamRegions, 'Location')}</FilterSection>
+      <FilterListToggles
+        title="Location"
+        list={listOfTexts(filters.location)}
+        selectables={teamRegions}
+        onUpdate={(values) => onUpdate('location', values)}
+      />
       <FilterSection title="Date">
         <View style={styles.dateRow}>
           <TouchableOpacity
@@ -86,15 +75,18 @@ export function TeamGamesFilterSheet({ filters, onUpdate, onReset }: TeamGamesFi
           ) : null}
         </View>
       </FilterSection>
-      <FilterSection title="Preferred Time">
-        {toggles('time', timeBands, 'Preferred Time')}
-      </FilterSection>
-      <FilterSection title="Pitch Time">
-        {toggles('turf_type', pitchTypes, 'Pitch Time')}
-      </FilterSection>
-      <ButtonTouchable testID="team-filters-reset" onPress={onReset} style={styles.reset}>
-        <Label style={styles.resetText}>Reset</Label>
-      </ButtonTouchable>
+      <FilterListToggles
+        title="Preferred Time"
+        list={listOfTexts(filters.time)}
+        selectables={timeBands}
+        onUpdate={(values) => onUpdate('time', values)}
+      />
+      <FilterListToggles
+        title="Pitch Time"
+        list={listOfTexts(filters.turf_type)}
+        selectables={pitchTypes}
+        onUpdate={(values) => onUpdate('turf_type', values)}
+      />
       <DatePickerDialog
         visible={picking}
         initial={date ? moment(date, SERVER_DATE_FORMAT) : null}
@@ -123,13 +115,4 @@ const styles = StyleSheet.create({
   dateText: { marginLeft: 10, fontSize: 16, color: Colors.vehicaltextcolor },
   placeholder: { color: Colors.darkergraycolor },
   clear: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  reset: {
-    marginTop: 28,
-    minHeight: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.darkredcolor,
-  },
-  resetText: { color: Colors.white, fontSize: 16, fontFamily: Fonts.strong },
 });

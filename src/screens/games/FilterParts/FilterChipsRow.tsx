@@ -1,10 +1,16 @@
 /** A row of removable filter chips; each chip's close icon removes its filter. */
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Icon } from '../../../../components/Icon/Icon';
-import { Label } from '../../../../components/Label/Label';
-import { Colors, Fonts } from '../../../../theme';
-import type { FilterChip } from './activeFilterChips';
+import { Icon } from '../../../components/Icon/Icon';
+import { Label } from '../../../components/Label/Label';
+import { Colors, Fonts } from '../../../theme';
+
+export interface FilterChip {
+  key: string;
+  label: string;
+  /** The key removing it changes, and the value it is set to. */
+  remove: { key: string; value: unknown };
+}
 
 export interface FilterChipsRowProps {
   chips: readonly FilterChip[];

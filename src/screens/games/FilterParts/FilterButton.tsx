@@ -2,10 +2,10 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { ButtonTouchable } from '../../../../components';
-import { Icon } from '../../../../components/Icon/Icon';
-import { Label } from '../../../../components/Label/Label';
-import { Colors, Fonts } from '../../../../theme';
+import { ButtonTouchable } from '../../../components';
+import { Icon } from '../../../components/Icon/Icon';
+import { Label } from '../../../components/Label/Label';
+import { Colors, Fonts } from '../../../theme';
 
 export const FILTER_BUTTON_FADE_MS = 500;
 

@@ -8,17 +8,21 @@ import {
   Animated,
   Dimensions,
   Modal,
+  Platform,
   Pressable,
   ScrollView,
+  StatusBar,
   StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { dialogProps } from '../../../../components/accessibility/dialogProps';
-import { appStateSource } from '../../../../platform/appState';
-import { Colors } from '../../../../theme';
+import { ButtonTouchable } from '../../../components';
+import { dialogProps } from '../../../components/accessibility/dialogProps';
+import { Label } from '../../../components/Label/Label';
+import { appStateSource } from '../../../platform/appState';
+import { Colors, Fonts } from '../../../theme';
 import { SHEET_SLIDE_MS, sheetRest } from './sheetRest';
 
 export interface FilterSheetFrameProps {
@@ -27,6 +31,11 @@ export interface FilterSheetFrameProps {
   onClosed(): void;
   title: string;
   testID?: string;
+  /** The full-width "Reset" button closing the panel. */
+  onReset?: () => void;
+  resetTestID?: string;
+  /** Android: a dark, see-through status bar with light content while open. */
+  darkStatusBar?: boolean;
   children: ReactNode;
 }
 
@@ -35,6 +44,9 @@ export function FilterSheetFrame({
   onClosed,
   title,
   testID,
+  onReset,
+  resetTestID,
+  darkStatusBar = false,
   children,
 }: FilterSheetFrameProps) {
   const [height] = useState(() => Dimensions.get('window').height);
@@ -91,6 +103,9 @@ export function FilterSheetFrame({
       statusBarTranslucent
       onRequestClose={close}
     >
+      {darkStatusBar && Platform.OS === 'android' && visible ? (
+        <StatusBar backgroundColor="rgba(0, 0, 0, 0.3)" barStyle="light-content" translucent />
+      ) : null}
       <Animated.View testID={testID} style={[styles.fill, { transform: [{ translateY: offset }] }]}>
         <ScrollView
           ref={scroll}
@@ -114,6 +129,11 @@ export function FilterSheetFrame({
           <View style={[styles.panel, { minHeight: height }]}>
             <View style={styles.handle} />
             {children}
+            {onReset ? (
+              <ButtonTouchable testID={resetTestID} onPress={onReset} style={styles.reset}>
+                <Label style={styles.resetText}>Reset</Label>
+              </ButtonTouchable>
+            ) : null}
           </View>
         </ScrollView>
       </Animated.View>
@@ -141,4 +161,13 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     backgroundColor: Colors.textcolor,
   },
+  reset: {
+    marginTop: 28,
+    minHeight: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.darkredcolor,
+  },
+  resetText: { color: Colors.white, fontSize: 16, fontFamily: Fonts.strong },
 });

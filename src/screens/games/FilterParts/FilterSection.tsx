@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Label } from '../../../../components/Label/Label';
-import { Colors, Fonts } from '../../../../theme';
+import { Label } from '../../../components/Label/Label';
+import { Colors, Fonts } from '../../../theme';
 
 export function FilterSection({ title, children }: { title: string; children: ReactNode }) {
   return (

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ButtonTouchable } from '../../../components';
 import { Label } from '../../../components/Label/Label';
 import { Colors, Fonts } from '../../../theme';
-import { days } from './playerJoinFilters';
+import { days } from '../Join/playerJoinFilters';
 
 export interface DayFilterStripProps {
   selected: readonly string[];
