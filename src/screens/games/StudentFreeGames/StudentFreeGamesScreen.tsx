@@ -8,7 +8,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { getFreeGames } from '../../../actions/freeGames';
 import { postStudentJoin } from '../../../actions/requests/gameSelections';
 import { getUpcomingGames } from '../../../actions/upcomingGames';
-import { Header, TopUpModal } from '../../../components';
+import { Header } from '../../../components';
+import { LazyTopUpModal } from '../../../components/TopUpModal/LazyTopUpModal';
 import {
   PhoneGateDialogs,
   type PhoneGate,
@@ -186,7 +187,7 @@ export function StudentFreeGamesScreen({ navigation }: StudentFreeGamesScreenPro
         onClose={clear}
       />
       {promptTopup ? (
-        <TopUpModal
+        <LazyTopUpModal
           visible
           balance={topupBalance}
           createdId={selection?.created_id}
