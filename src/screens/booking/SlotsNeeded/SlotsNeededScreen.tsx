@@ -7,35 +7,18 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  doJoinGame,
-  fetchDynamicText,
-  getGameDetailPlayers,
-  getGamesDetails,
-  getJunior,
-  getLastGamePopup,
-  getPreJoinParameter,
-  getUpcomingGames,
-  popupRequest,
-  removeTempJoin,
-} from '../../../actions';
+import { doJoinGame, fetchDynamicText, removeTempJoin } from '../../../actions';
 import { urls } from '../../../api';
-import { buildConfig } from '../../../app/buildConfig';
 import { AddChildModal } from '../../../components/AddChildModal/AddChildModal';
 import { ButtonTouchable } from '../../../components/ButtonTouchable/ButtonTouchable';
 import { FormSection } from '../../../components/FormSection/FormSection';
 import { Header } from '../../../components/Header/Header';
-import { Icon } from '../../../components/Icon/Icon';
 import { JuniorsList } from '../../../components/JuniorsList/JuniorsList';
 import type { ChildId } from '../../../components/JuniorsList/juniorChoice';
 import { Label } from '../../../components/Label/Label';
-import { NumberModal } from '../../../components/NumberModal/NumberModal';
-import { OTPEnterModal } from '../../../components/OTPEnterModal/OTPEnterModal';
 import { PageBanner } from '../../../components/PageBanner/PageBanner';
 import { PromoBanner } from '../../../components/PromoBanner/PromoBanner';
 import { PromoCodeSuggestions } from '../../../components/PromoCodeSuggestions/PromoCodeSuggestions';
-import { RateModal } from '../../../components/RateModal/RateModal';
-import type { LastGamePrompt } from '../../../components/RateModal/rateReasons';
 import { useShareText } from '../../../components/ShareTextSheet/useShareText';
 import { showAlert } from '../../../components/showAlert/showAlert';
 import { showToast, TOAST_LONG } from '../../../components/Toast/showToast';
@@ -50,13 +33,18 @@ import type { PagePopupEntry } from '../../../store/records/serverUi';
 import { Colors, Fonts } from '../../../theme';
 import { isSet } from '../gameRecord/flags';
 import { gameInvitationText } from '../gameRecord/gameInvitationText';
+import { failureText } from '../Gamedetail/failureText';
 import type { GameDetailNavigation } from '../Gamedetail/gameDetailTypes';
-import { finishJoin } from '../joinGame/finishJoin';
 import { buildJoinGameRequest } from '../joinGame/joinGameRequest';
-import { joinReaction, removeRepeatToast, topUpAmountFrom } from '../joinGame/joinOutcomes';
+import { JoinGates } from '../joinGame/JoinGates';
+import { reactToJoin, REFUSED_TEXT } from '../joinGame/reactToJoin';
+import { reloadGameAndPlayers } from '../joinGame/reloadBookedGame';
+import { useBookingStart } from '../joinGame/useBookingStart';
 import { useJoinPost } from '../joinGame/useJoinPost';
-import type { GateFlag } from '../joinGame/joinOutcomes';
+import { IndemnityPrompt } from './IndemnityPrompt';
 import { PriceLines } from './PriceLines';
+import { ShareReferRows } from './ShareReferRows';
+import { useBookingPages } from './useBookingPages';
 import { PromoCodeField } from './PromoCodeField';
 import {
   isJuniorGame,
@@ -89,18 +77,6 @@ export const CONFIRM_TEXT = 'Are you sure you would like to book the selected sl
 const NO_ENTRIES: PagePopupEntry[] = [];
 const ADD_CHILD_DELAY_MS = 2000;
 
-const rejectionText = (rejection: unknown, fallback: string): string => {
-  if (typeof rejection === 'string' && rejection !== '') return rejection;
-  const message = (rejection as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message !== '' ? message : fallback;
-};
-
-const quietly = (work: Promise<unknown>) =>
-  work.then(
-    () => undefined,
-    () => undefined,
-  );
-
 export function SlotsNeededScreen({ navigation, route }: SlotsNeededScreenProps) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
@@ -126,12 +102,9 @@ export function SlotsNeededScreen({ navigation, route }: SlotsNeededScreenProps)
   const [start, setStart] = useState<SlotsStart | null>(null);
   const [amounts, setAmountsState] = useState<SlotAmounts | null>(null);
   const amountsRef = useRef<SlotAmounts | null>(null);
-  const [initialIndicator, setInitialIndicator] = useState(true);
-  const [rateData, setRateData] = useState<LastGamePrompt | null>(null);
   const [children, setChildren] = useState<ChildId[]>([]);
   const [selfJoining, setSelfJoining] = useState(false);
   const [addChild, setAddChild] = useState(false);
-  const preJoin = useRef<PreJoinParameters | null>(null);
   const addChildTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const { share, sheet: shareSheet } = useShareText();
 
@@ -154,28 +127,19 @@ export function SlotsNeededScreen({ navigation, route }: SlotsNeededScreenProps)
   const promoCode = useRef('');
   promoCode.current = promo.code;
 
-  const fetchPreJoin = useCallback(async () => {
-    const record = await getPreJoinParameter({
-      uid: user?.uid ?? null,
-      country: chosenCountry,
-      created_id: gameId ?? null,
-    });
-    preJoin.current = record ?? null;
-    return record ?? null;
-  }, [chosenCountry, gameId, user?.uid]);
+  const { initialIndicator, rateData, preJoin, fetchPreJoin } = useBookingStart({
+    ready: start !== null,
+    uid: user?.uid,
+    email: user?.email,
+    gameId,
+    chosenCountry,
+  });
+  const { openIndemnity, onFeeInfo } = useBookingPages(navigation, user?.uid, entries);
 
   // The server texts are asked for before anything else.
   useState(() => {
     dispatch(fetchDynamicText({ context: 'user_extra_information' })).catch(() => undefined);
   });
-
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   useEffect(() => {
     if (!game || start) return;
@@ -183,18 +147,7 @@ export function SlotsNeededScreen({ navigation, route }: SlotsNeededScreenProps)
     setStart(begun);
     amountsRef.current = begun.amounts;
     setAmountsState(begun.amounts);
-    void quietly(fetchPreJoin());
-    getLastGamePopup(user?.email ?? '')
-      .then(
-        (prompt) => {
-          if (mounted.current && prompt) setRateData(prompt as unknown as LastGamePrompt);
-        },
-        () => undefined,
-      )
-      .finally(() => {
-        if (mounted.current) setInitialIndicator(false);
-      });
-  }, [game, start, junior, fetchPreJoin, user?.email]);
+  }, [game, start, junior]);
 
   useEffect(
     () => () => {
@@ -204,9 +157,7 @@ export function SlotsNeededScreen({ navigation, route }: SlotsNeededScreenProps)
   );
 
   const reloadGame = useCallback(async () => {
-    if (gameId === undefined) return;
-    await quietly(dispatch(getGamesDetails(gameId, user?.uid)));
-    await quietly(dispatch(getGameDetailPlayers(gameId)));
+    if (gameId !== undefined) await reloadGameAndPlayers(dispatch, gameId, user?.uid);
   }, [dispatch, gameId, user?.uid]);
 
   const onChoiceChange = (nextChildren: ChildId[], nextSelf: boolean) => {
@@ -218,83 +169,6 @@ export function SlotsNeededScreen({ navigation, route }: SlotsNeededScreenProps)
     void check();
   };
 
-  const react = async (
-    outcome: JoinGameOutcome,
-    request: ReturnType<typeof buildJoinGameRequest>,
-  ): Promise<void> => {
-    const reaction = joinReaction('firstBooking', outcome);
-    const information = typeof outcome.information === 'string' ? outcome.information : '';
-    switch (reaction.kind) {
-      case 'openGate':
-        setGate(reaction.gate, true);
-        return;
-      case 'openRoute':
-        navigation.navigate(reaction.route);
-        return;
-      case 'askTopUp':
-        showAlert('', information, [
-          { text: 'Cancel', style: 'cancel' },
-          { text: 'Yes', onPress: () => setGate('topUpModalVisible', true) },
-        ]);
-        return;
-      case 'askRemove':
-        showAlert('', information, [
-          { text: 'Cancel', style: 'cancel' },
-          {
-            text: 'Yes',
-            onPress: () => {
-              doJoinGame(request).then(
-                (again) => {
-                  const toast = removeRepeatToast('firstBooking', again ?? {});
-                  if (toast) showToast(toast.text, toast.long ? TOAST_LONG : undefined);
-                },
-                () => undefined,
-              );
-            },
-          },
-        ]);
-        return;
-      case 'askConfirmation': {
-        const amount = topUpAmountFrom(information);
-        if (amount !== undefined) setAmounts((now) => ({ ...now, topUp: toMinorUnits(amount) }));
-        showAlert('', information, [
-          {
-            text: 'Cancel',
-            style: 'cancel',
-            onPress: () => {
-              void (async () => {
-                await reloadGame();
-                void quietly(
-                  dispatch(getUpcomingGames({ uid: user?.uid, teamId: user?.team_id as string })),
-                );
-                navigation.goBack();
-              })();
-            },
-          },
-          { text: reaction.okLabel, onPress: () => setGate('topUpModalVisible', true) },
-        ]);
-        return;
-      }
-      case 'longToast':
-        showToast(information, TOAST_LONG);
-        return;
-      case 'success':
-        if (gameId === undefined || !user) return;
-        await finishJoin({
-          screen: 'firstBooking',
-          information,
-          gameId,
-          user,
-          dispatch,
-          goBack: () => navigation.goBack(),
-          onFinish: params?.onFinish,
-        });
-        return;
-      default:
-        return;
-    }
-  };
-
   const postJoin = async () => {
     Keyboard.dismiss();
     const details = game;
@@ -303,7 +177,7 @@ export function SlotsNeededScreen({ navigation, route }: SlotsNeededScreenProps)
     try {
       fresh = await fetchPreJoin();
     } catch (rejection) {
-      showToast(rejectionText(rejection, 'Error'), TOAST_LONG);
+      showToast(failureText(rejection, REFUSED_TEXT), TOAST_LONG);
       return;
     }
     const { children: chosen, selfJoining: self } = latest.current;
@@ -321,10 +195,23 @@ export function SlotsNeededScreen({ navigation, route }: SlotsNeededScreenProps)
     try {
       outcome = (await doJoinGame(request)) ?? {};
     } catch (rejection) {
-      showToast(rejectionText(rejection, 'Error'), TOAST_LONG);
+      showToast(failureText(rejection, REFUSED_TEXT), TOAST_LONG);
       return;
     }
-    await react(outcome, request);
+    await reactToJoin(
+      {
+        screen: 'firstBooking',
+        request,
+        gameId,
+        user,
+        dispatch,
+        navigation,
+        onFinish: params?.onFinish,
+        openGate: (gate) => setGate(gate, true),
+        offerTopUp: (amount) => setAmounts((now) => ({ ...now, topUp: toMinorUnits(amount) })),
+      },
+      outcome,
+    );
   };
   const { isLoading, gates, runJoin, guarded, setGate } = useJoinPost(postJoin);
 
@@ -340,18 +227,6 @@ export function SlotsNeededScreen({ navigation, route }: SlotsNeededScreenProps)
     ]);
   };
 
-  const openIndemnity = () => {
-    const query = `uid=${encodeURIComponent(String(user?.uid ?? ''))}&utm_source=app`;
-    navigation.navigate('WebView', {
-      title: 'Indemnity Form',
-      url: `${buildConfig.webSiteRoot}waiver?${query}`,
-      onBack: () => {
-        dispatch(fetchDynamicText({ context: 'user_extra_information' })).catch(() => undefined);
-        dispatch(getJunior()).catch(() => undefined);
-      },
-    });
-  };
-
   const openRefer = () => {
     const base = urls.staticPagesBaseURI[chosenCountry] ?? urls.staticPagesBaseURI.Singapore;
     navigation.navigate('WebView', { title: 'Refer a Friend', url: `${base}refer-friend` });
@@ -361,11 +236,6 @@ export function SlotsNeededScreen({ navigation, route }: SlotsNeededScreenProps)
     if (await share(gameInvitationText(routeDetails.full_url ?? game?.full_url))) {
       analytics.logEvent('social_game_shared', { game_id: gameId });
     }
-  };
-
-  const onFeeInfo = () => {
-    const entry = entries.find((item) => item.action_name === 'admin-fee');
-    if (entry?.popup) dispatch(popupRequest({ popup: entry.popup })).catch(() => undefined);
   };
 
   const addChildEntries = useMemo(
@@ -462,20 +332,7 @@ export function SlotsNeededScreen({ navigation, route }: SlotsNeededScreenProps)
               <Label style={styles.selectText}>1 Player</Label>
             </View>
           )}
-          {indemnityMissing ? (
-            <ButtonTouchable
-              isOpacityButton
-              accessibilityRole="link"
-              accessibilityLabel="You have not submitted an indemnity form. Tap here to verify."
-              onPress={openIndemnity}
-              style={styles.indemnity}
-            >
-              <Label style={styles.indemnityText}>
-                {'You have not submitted an indemnity form. '}
-                <Label style={[styles.indemnityText, styles.red]}>Tap here to verify.</Label>
-              </Label>
-            </ButtonTouchable>
-          ) : null}
+          {indemnityMissing ? <IndemnityPrompt onPress={openIndemnity} /> : null}
         </FormSection>
 
         {showPromo ? (
@@ -519,34 +376,11 @@ export function SlotsNeededScreen({ navigation, route }: SlotsNeededScreenProps)
           </FormSection>
         ) : null}
 
-        <FormSection style={styles.shareSection}>
-          {start.isPrivate ? null : (
-            <ButtonTouchable
-              isOpacityButton
-              accessibilityRole="button"
-              accessibilityLabel="Share this game with your friends!"
-              onPress={() => void onShare()}
-              style={styles.shareRow}
-            >
-              <Icon name="share" size={22} color={Colors.darkredcolor} />
-              <Label style={styles.shareText}>Share this game with your friends!</Label>
-              <Icon name="chevron-right" size={22} color={Colors.graycolor} />
-            </ButtonTouchable>
-          )}
-          <ButtonTouchable
-            isOpacityButton
-            accessibilityRole="button"
-            onPress={openRefer}
-            style={[styles.shareRow, !start.isPrivate && styles.rowDivider]}
-          >
-            <Icon name="card-giftcard" size={22} color={Colors.darkredcolor} />
-            <View style={styles.referText}>
-              <Label style={styles.shareText}>Refer a Friend</Label>
-              <Label style={styles.earn}>Earn CASH!</Label>
-            </View>
-            <Icon name="chevron-right" size={22} color={Colors.graycolor} />
-          </ButtonTouchable>
-        </FormSection>
+        <ShareReferRows
+          showShare={!start.isPrivate}
+          onShare={() => void onShare()}
+          onRefer={openRefer}
+        />
       </ScrollView>
 
       <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>
@@ -562,33 +396,12 @@ export function SlotsNeededScreen({ navigation, route }: SlotsNeededScreenProps)
         </ButtonTouchable>
       </View>
 
-      {rateData ? (
-        <RateModal
-          visible={gates.rateModalVisible}
-          data={rateData}
-          hideModal={() => setGate('rateModalVisible', false)}
-          reRunJoinFunction={(flag) => void runJoin(flag as GateFlag)}
-        />
-      ) : null}
-      <NumberModal
-        visible={gates.numberModalVisible}
+      <JoinGates
+        gates={gates}
+        setGate={setGate}
+        runJoin={runJoin}
+        rateData={rateData}
         navigation={navigation}
-        showModal={(verified?: boolean) => {
-          setGate('numberModalVisible', false);
-          if (verified) void runJoin();
-          else setGate('optEnterModalVisible', true);
-        }}
-        hideModal={() => setGate('numberModalVisible', false)}
-      />
-      <OTPEnterModal
-        visible={gates.optEnterModalVisible}
-        navigation={navigation}
-        showModal={() => {
-          setGate('optEnterModalVisible', false);
-          setGate('numberModalVisible', true);
-        }}
-        hideModal={() => setGate('optEnterModalVisible', false)}
-        reRunJoinFunction={(flag?: string) => void runJoin(flag as GateFlag | undefined)}
       />
       {addChild ? null : (
         <LazyTopUpModal
@@ -633,16 +446,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.almostWhite,
   },
   selectText: { color: Colors.darkergraycolor },
-  indemnity: { marginTop: 12, minHeight: 44, justifyContent: 'center' },
-  indemnityText: { fontSize: 14 },
-  red: { color: Colors.darkredcolor },
   promoMessage: { fontSize: 13, marginTop: 6 },
-  shareSection: { paddingVertical: 4 },
-  shareRow: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
-  rowDivider: { borderTopWidth: 1, borderTopColor: Colors.almostWhite },
-  shareText: { flex: 1, marginLeft: 12, fontFamily: Fonts.strong, fontSize: 15 },
-  referText: { flex: 1 },
-  earn: { marginLeft: 12, fontSize: 13, color: Colors.darkredcolor },
   bar: {
     backgroundColor: Colors.white,
     paddingHorizontal: 16,
