@@ -15,11 +15,7 @@ import {
   type BookingScreen,
   type GateFlag,
 } from './joinOutcomes';
-import {
-  refreshUpcoming,
-  reloadGameAndPlayers,
-  type BookingUser,
-} from './reloadBookedGame';
+import { refreshUpcoming, reloadGameAndPlayers, type BookingUser } from './reloadBookedGame';
 
 export const REFUSED_TEXT = 'Error';
 
@@ -39,12 +35,9 @@ export interface JoinReactionContext {
 
 // The outcome's questions have no title and stay until answered.
 const ask = (information: string, cancel: () => void, ok: { text: string; onPress(): void }) =>
-  showAlert(
-    '',
-    information,
-    [{ text: 'Cancel', style: 'cancel', onPress: cancel }, ok],
-    { cancelable: false },
-  );
+  showAlert('', information, [{ text: 'Cancel', style: 'cancel', onPress: cancel }, ok], {
+    cancelable: false,
+  });
 
 const nothing = () => undefined;
 
