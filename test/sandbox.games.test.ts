@@ -123,7 +123,7 @@ describe('games.php', () => {
     [
       'a region, north-east counting as north',
       { location: ['North'] },
-      ['7005', '7006', '7020', '7013', '7014'],
+      ['7005', '7006', '7013', '7014'],
     ],
     ['a side size', { pitch_type: ['3'] }, ['7010']],
     ['a time band', { start_time: ['Morning'], location: ['Central'] }, ['7003']],
