@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectThat, type Journey } from '../journey';
-import { answerDialogs } from './booking';
+import { answerDialogs, parent } from './booking';
 import { closePopupIfShown, logInAndOpen, shownGame } from './shell';
 
 const visible = (page: Page, testID: string) =>
@@ -73,13 +73,6 @@ export const waitingListJoinAndLeave: Journey = {
     await mainButtonReads(page, 'Join Waitlist');
     await shot('left the list');
   },
-};
-
-const parent = {
-  uid: '1004',
-  first_name: 'Farid',
-  last_name: 'Hassan',
-  email: 'farid@fenwix.test',
 };
 
 /** The detail of `gameId`, then Edit Booking from its "Edit Booking". */
