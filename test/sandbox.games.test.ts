@@ -74,7 +74,7 @@ describe('the seeded games', () => {
     const now = Date.now();
     const upcoming = gamesState().games.filter((game) => startsAt(game) > now);
     // The open games, then the two beginners' games and a fitness session.
-    expect(upcoming).toHaveLength(20);
+    expect(upcoming).toHaveLength(24);
     for (const game of upcoming) {
       expect(game.date >= localDate(0) && game.date <= localDate(14)).toBe(true);
     }
@@ -127,7 +127,7 @@ describe('games.php', () => {
     ],
     ['a side size', { pitch_type: ['3'] }, ['7010']],
     ['a time band', { start_time: ['Morning'], location: ['Central'] }, ['7003']],
-    ['the junior genre', { genre: 'junior', location: 'Any' }, ['7006']],
+    ['the junior genre', { genre: 'junior', location: 'Any' }, ['7006', '7020']],
     ['a date', { date: localDate(3) }, ['7005', '7004']],
   ])('filters by %s', async (_case, filters, expected) => {
     const reply = await get('games.php', { country: 'Singapore', uid: '1001', ...filters });
@@ -994,6 +994,91 @@ describe('booking slots', () => {
     ).toMatchObject({
       status: 'deposit',
       information: expect.stringMatching(/S\$15\.50/),
+    });
+  });
+});
+
+describe('changing a booking', () => {
+  const detailOf = async (gameId: string, uid = '1001') =>
+    (await get('getGameDetails.php', { game_id: gameId, uid })).data as Reply;
+  const preJoinOf = (gameId: string, uid: string) =>
+    post('pre_join_parameter.php', { uid, country: 'Singapore', created_id: gameId });
+  const removal = { add_remove: '2', join_num: '0', remove_num: '1', in_game: 1 };
+
+  test('"Confirm" games with a pitch at exactly their minimum and just above it', async () => {
+    expect(await detailOf('7018')).toMatchObject({
+      match_status: 'Confirm',
+      players: '10/14',
+      min_players: '10',
+      pitch_num: '3',
+      user_quantity: '1',
+    });
+    expect(await detailOf('7019')).toMatchObject({
+      match_status: 'Confirm',
+      players: '11/14',
+      min_players: '10',
+      pitch_num: '1',
+    });
+  });
+
+  test('a booking made with a code comes back with the code’s message and discount', async () => {
+    expect(await detailOf('7018')).toMatchObject({
+      promocode_used: '1',
+      promo: { message: '5.00 off', discount: '5.00' },
+    });
+    expect(await detailOf('7019')).toMatchObject({ promocode_used: '' });
+    expect((await detailOf('7019')).promo).toBeUndefined();
+
+    expect(outcomeOf(await join('1001', '7010', { promocode: 'KICKOFF5' })).status).toBe('valid');
+    expect(await detailOf('7010')).toMatchObject({
+      promocode_used: '1',
+      promo: { message: '5.00 off', discount: '5.00' },
+    });
+  });
+
+  test('removing a slot booked with a code refunds what was paid for it', async () => {
+    const before = Number(userByUid('1001')!.balance);
+    expect(outcomeOf(await join('1001', '7018', removal))).toMatchObject({
+      status: 'valid',
+      information: expect.stringContaining('S$5.00 was refunded'),
+    });
+    expect(Number(userByUid('1001')!.balance) - before).toBeCloseTo(5);
+    expect(await detailOf('7018')).toMatchObject({ players: '9/14', promocode_used: '' });
+  });
+
+  test('a removal inside 24 hours asks first every time, then goes through on the second post', async () => {
+    const first = outcomeOf(await join('1001', '7021', removal));
+    expect(first.status).toBe('remove');
+    expect(outcomeOf(await join('1001', '7021', removal)).status).toBe('valid');
+    expect(outcomeOf(await join('1001', '7021')).status).toBe('valid');
+    expect(outcomeOf(await join('1001', '7021', removal)).status).toBe('remove');
+  });
+
+  test('the junior game tells who of the parent’s booking plays, and a child is removed', async () => {
+    expect(await preJoinOf('7020', '1004')).toMatchObject({
+      junior_game: { parent: true, juniors: ['311'] },
+    });
+    expect((await preJoinOf('7006', '1004')).junior_game).toBeUndefined();
+
+    const child = { ...removal, join_num: 0, remove_num: 1, parent: false };
+    expect(outcomeOf(await join('1004', '7020', { ...child, juniors: ['312'] }))).toMatchObject({
+      status: 'invalid',
+      information: 'Child 312 is not in this game.',
+    });
+    expect(outcomeOf(await join('1004', '7020', { ...child, juniors: ['311'] })).status).toBe(
+      'valid',
+    );
+    expect(await preJoinOf('7020', '1004')).toMatchObject({
+      junior_game: { parent: true, juniors: [] },
+    });
+    expect(await detailOf('7020', '1004')).toMatchObject({ user_quantity: '1' });
+  });
+
+  test('a junior booking remembers the children it brought', async () => {
+    const booked = await join('1004', '7006', { join_num: 2, parent: true, juniors: ['312'] });
+    expect(outcomeOf(booked).status).toBe('valid');
+    expect(await preJoinOf('7006', '1004')).toMatchObject({
+      junior_game: { parent: true, juniors: ['312'] },
     });
   });
 });

@@ -308,7 +308,7 @@ describe('official assignments and check-in', () => {
       uid: '1003',
       location: 'East',
     });
-    expect(east.data.map((g: Body) => g.created_id)).toEqual(['7004', '7011']);
+    expect(east.data.map((g: Body) => g.created_id)).toEqual(['7004', '7011', '7019']);
     const dated = await get('official_host.php', {
       context: 'retrieve',
       uid: '1003',

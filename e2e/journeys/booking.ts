@@ -10,7 +10,7 @@ const visible = (page: Page, testID: string) =>
   page.locator(`[data-testid="${testID}"]:visible`).first();
 
 const demo = { uid: '1001', first_name: 'Daniel', last_name: 'Tan', email: 'demo@fenwix.test' };
-const parent = {
+export const parent = {
   uid: '1004',
   first_name: 'Farid',
   last_name: 'Hassan',

@@ -17,6 +17,11 @@ export interface GameSlot {
   uid: string;
   /** Slots the player holds. */
   quantity: number;
+  /** A junior booking: the parent's children in the game, and whether he plays himself. */
+  juniors?: string[];
+  parent?: boolean;
+  /** The promo code the booking was made with, and what it took off. */
+  promo?: { message: string; discountCents: number };
 }
 
 export interface SandboxGame {
@@ -450,11 +455,19 @@ function seedGame(seed: GameSeed): SandboxGame {
   };
 }
 
-/** A game at Kallang Cage hosted by the official host, starting 30 minutes after `now`. */
-function soonGame(created_id: string, now: number): SandboxGame {
+/**
+ * A game at Kallang Cage hosted by the official host, starting `minutes` (30 unless told) after
+ * `now`.
+ */
+function soonGame(
+  created_id: string,
+  now: number,
+  minutes = 30,
+  fields: Partial<SandboxGame> = {},
+): SandboxGame {
   const local = (ms: number) => new Date(ms + SINGAPORE_OFFSET_MS).toISOString();
-  const start = local(now + 30 * 60_000);
-  const end = local(now + 150 * 60_000);
+  const start = local(now + minutes * 60_000);
+  const end = local(now + (minutes + 120) * 60_000);
   return seedGame({
     created_id,
     venue_id: '11',
@@ -470,11 +483,12 @@ function soonGame(created_id: string, now: number): SandboxGame {
     host_uid: '1003',
     pitch_num: '1',
     players: [slot('1003'), slot('2005', 2), slot('2006'), slot('2010', 2), slot('2012')],
+    ...fields,
   });
 }
 
 /**
- * Sixteen games over the next two weeks (and one in half an hour) across the six categories, side sizes and regions of
+ * Twenty games over the next two weeks (two of them within hours) across the six categories, side sizes and regions of
  * Singapore and Malaysia, and two completed games of the demo user (one still to rate).
  */
 export function seedGames(): GamesState {
@@ -766,6 +780,72 @@ export function seedGames(): GamesState {
     // The official host's game that starts half an hour after the sandbox (re)starts, so his
     // check-in window is open.
     soonGame('7016', Date.now()),
+    // The demo user's game that starts three hours after the sandbox (re)starts: a removal
+    // asks first whether to go ahead without a refund.
+    soonGame('7021', Date.now(), 180, {
+      venue_id: '12',
+      region: 'West',
+      host_uid: '2008',
+      pitch_num: '2',
+      players: [slot('2008'), slot('1001'), slot('2005', 2), slot('2006'), slot('2012')],
+    }),
+    // "Confirm" games with a pitch for the booking change: one at exactly its minimum, booked by
+    // the demo user with a promo code, and one just above it.
+    seedGame({
+      created_id: '7018',
+      venue_id: '11',
+      region: 'Central',
+      day: 9,
+      start_time: '19:30:00',
+      end_time: '21:30:00',
+      game_type_id: '0',
+      pitch_type: '0',
+      max_players: 14,
+      min_players: 10,
+      priceCents: 1000,
+      adminFeeCents: 150,
+      host_uid: '2001',
+      pitch_num: '3',
+      players: [
+        slot('2001'),
+        { uid: '1001', quantity: 1, promo: { message: '5.00 off', discountCents: 500 } },
+        slot('2003', 3),
+        slot('2004', 2),
+        slot('2010', 3),
+      ],
+    }),
+    seedGame({
+      created_id: '7019',
+      venue_id: '14',
+      region: 'East',
+      day: 10,
+      start_time: '20:00:00',
+      end_time: '22:00:00',
+      game_type_id: '7',
+      pitch_type: '0',
+      max_players: 14,
+      min_players: 10,
+      priceCents: 1100,
+      adminFeeCents: 150,
+      host_uid: '2005',
+      pitch_num: '1',
+      players: [slot('2005'), slot('1001'), slot('2006', 3), slot('2009', 2), slot('2011', 4)],
+    }),
+    // A junior game the parent 1004 plays in with one of his children.
+    seedGame({
+      created_id: '7020',
+      venue_id: '11',
+      region: 'Central',
+      day: 6,
+      start_time: '16:00:00',
+      end_time: '17:30:00',
+      game_type_id: '8',
+      pitch_type: '4',
+      max_players: 10,
+      priceCents: 1400,
+      host_uid: '2001',
+      players: [slot('2008'), { uid: '1004', quantity: 2, parent: true, juniors: ['311'] }],
+    }),
     // The game a week ago that its player 1005 has not rated yet.
     seedGame({
       created_id: '6903',
@@ -980,6 +1060,7 @@ export function gameDetails(req: Request, game: SandboxGame, uid: string): Recor
   const venue = venueOf(game);
   const country = gameCountry(game);
   const mine = slotsOf(game, uid);
+  const booked = game.players.find((held) => held.uid === uid);
   const status = statusOf(game);
   const bookable = isBookable(game);
   const host = personByUid(game.host_uid);
@@ -1021,13 +1102,13 @@ export function gameDetails(req: Request, game: SandboxGame, uid: string): Recor
     admin_fee_label: 'Admin fee',
     art_kit_price: '0.00',
     pending_balance: user?.balance ?? '0.00',
-    promo:
-      game.promo === 'new_game_promo'
-        ? 'Saver game'
-        : game.promo === 'promo_games'
-          ? 'Promo game'
-          : '',
-    promocode_used: '',
+    // The user's booking made with a code carries the code's message and what it took off.
+    ...(booked?.promo
+      ? {
+          promocode_used: '1',
+          promo: { message: booked.promo.message, discount: money(booked.promo.discountCents) },
+        }
+      : { promocode_used: '' }),
     hide_price: '0',
     privacy: game.privacy,
     full_url: siteAddress(

@@ -205,18 +205,64 @@ function lastGameToRate(uid: string): SandboxGame | undefined {
     .sort((a, b) => startsAt(b) - startsAt(a))[0];
 }
 
-function addSlots(game: SandboxGame, uid: string, n: number): void {
-  const held = game.players.find((slot) => slot.uid === uid);
+/** Who a junior join or removal names: the children's ids and whether the parent plays. */
+interface JuniorPick {
+  juniors: string[];
+  parent: boolean;
+}
+
+function juniorPick(req: Request): JuniorPick | undefined {
+  const juniors = field(req, 'juniors');
+  if (!Array.isArray(juniors)) return undefined;
+  return { juniors: juniors.map(String), parent: field(req, 'parent') === true };
+}
+
+function addSlots(
+  game: SandboxGame,
+  uid: string,
+  n: number,
+  extra: { pick?: JuniorPick; promo?: { message: string; discountCents: number } } = {},
+): void {
+  let held = game.players.find((slot) => slot.uid === uid);
   if (held) held.quantity += n;
-  else game.players.push({ uid, quantity: n });
+  else game.players.push((held = { uid, quantity: n }));
+  if (extra.pick) {
+    held.juniors = [...(held.juniors ?? []), ...extra.pick.juniors];
+    held.parent = Boolean(held.parent) || extra.pick.parent;
+  }
+  if (extra.promo && extra.promo.discountCents > 0) {
+    const before = held.promo?.discountCents ?? 0;
+    held.promo = {
+      message: extra.promo.message,
+      discountCents: before + extra.promo.discountCents,
+    };
+  }
   game.waitlist = game.waitlist.filter((waiting) => waiting !== uid);
 }
 
-function removeSlots(game: SandboxGame, uid: string, n: number): void {
+function removeSlots(game: SandboxGame, uid: string, n: number, pick?: JuniorPick): void {
   const held = game.players.find((slot) => slot.uid === uid);
   if (!held) return;
   held.quantity -= n;
+  if (pick) {
+    held.juniors = (held.juniors ?? []).filter((id) => !pick.juniors.includes(id));
+    if (pick.parent) held.parent = false;
+  }
   if (held.quantity <= 0) game.players = game.players.filter((slot) => slot !== held);
+}
+
+/** Why a junior removal cannot go ahead: it names someone who is not in the game. */
+function juniorRemovalRefusal(
+  game: SandboxGame,
+  uid: string,
+  pick: JuniorPick,
+): string | undefined {
+  const held = game.players.find((slot) => slot.uid === uid);
+  const inGame = held?.juniors ?? [];
+  const missing = pick.juniors.find((id) => !inGame.includes(id));
+  if (missing) return `Child ${missing} is not in this game.`;
+  if (pick.parent && !held?.parent) return 'You are not playing in this game yourself.';
+  return undefined;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -317,6 +363,7 @@ export function joinGame(req: Request, user: SandboxUser, game: SandboxGame): Ou
         : 0;
       const cost = gross - discount;
       const balance = balanceCents(user);
+      const label = promo ? PROMO_CODES[promo.trim().toUpperCase()]?.label : undefined;
       if (balance < cost) {
         const short = money(cost - balance);
         // A game that asks for an answer first (`rsvp` "0") takes a deposit; any other game
@@ -329,7 +376,10 @@ export function joinGame(req: Request, user: SandboxUser, game: SandboxGame): Ou
             );
       }
       setBalanceCents(user, balance - cost);
-      addSlots(game, user.uid, n);
+      addSlots(game, user.uid, n, {
+        pick: game.game_type_id === '8' ? juniorPick(req) : undefined,
+        promo: label ? { message: label, discountCents: discount } : undefined,
+      });
       return outcome(
         'valid',
         `You have booked ${slotsText(n)} at ${venue} on ${when}. ${symbol}${money(cost)} was deducted from your wallet.`,
@@ -338,8 +388,12 @@ export function joinGame(req: Request, user: SandboxUser, game: SandboxGame): Ou
     case '2': {
       const mine = slotsOf(game, user.uid);
       const n = positiveCount(text(req, 'remove_num'), 1);
+      const pick = game.game_type_id === '8' ? juniorPick(req) : undefined;
       if (mine === 0) return outcome('invalid', 'You hold no slots in this game.');
-      if (n < 1 || n > mine) return outcome('invalid', `You hold ${slotsText(mine)} in this game.`);
+      if (n < 1) return outcome('invalid', 'Please choose at least one slot to remove.');
+      if (n > mine) return outcome('invalid', `You hold ${slotsText(mine)} in this game.`);
+      const refusedPick = pick && juniorRemovalRefusal(game, user.uid, pick);
+      if (refusedPick) return outcome('invalid', refusedPick);
       const late = startsAt(game) - Date.now() < 24 * 3_600_000;
       if (late && !state.pendingRemovals.includes(key)) {
         state.pendingRemovals.push(key);
@@ -349,13 +403,18 @@ export function joinGame(req: Request, user: SandboxUser, game: SandboxGame): Ou
         );
       }
       state.pendingRemovals = state.pendingRemovals.filter((pending) => pending !== key);
-      removeSlots(game, user.uid, n);
+      // The code's discount was never paid: leaving the game altogether does not refund it.
+      const unpaid =
+        n >= mine
+          ? (game.players.find((slot) => slot.uid === user.uid)?.promo?.discountCents ?? 0)
+          : 0;
+      removeSlots(game, user.uid, n, pick);
       if (late)
         return outcome(
           'valid',
           `${slotsText(n)} removed. No refund is given within 24 hours of the game.`,
         );
-      const refund = n * game.priceCents;
+      const refund = Math.max(0, n * game.priceCents - unpaid);
       setBalanceCents(user, balanceCents(user) + refund);
       return outcome(
         'valid',
@@ -647,9 +706,10 @@ export const plainRequestsHandlers: HandlerTable = {
     if (!game) return res.json(fail('This game could not be found.'));
     const mine = slotsOf(game, user.uid);
     const owed = owedCents(user.uid);
+    const held = game.players.find((slot) => slot.uid === user.uid);
     const junior =
-      game.game_type_id === '8' && mine > 0
-        ? { parent: false, juniors: user.children.slice(0, mine).map((child) => child.id) }
+      game.game_type_id === '8' && held
+        ? { parent: Boolean(held.parent), juniors: [...(held.juniors ?? [])] }
         : undefined;
     return res.json(
       ok(

@@ -129,7 +129,8 @@ export interface GameDetails {
   admin_fee_label?: string;
   art_kit_price?: string;
   pending_balance?: string;
-  promo?: string;
+  /** The user's booking used a promo code: its message and discount. */
+  promo?: { message?: string; discount?: string | number } | string;
   promocode_used?: string;
   hide_price?: string;
   privacy?: string;

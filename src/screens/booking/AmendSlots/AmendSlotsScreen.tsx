@@ -1,237 +1,215 @@
 /**
- * Edit Booking: a player who holds slots removes one (an adult's whole change), after a
- * confirmation, within the minimum-players rule, and goes back to the game.
+ * Edit Booking: a player who holds slots removes one (an adult's whole change) or, in a junior
+ * game, picks among his children and himself already in the game whom to take out. The removal
+ * goes out only on the explicit "Remove slots" of the confirmation, within the minimum-players
+ * rule, and the server's gates (phone, rating, top-up) open over the form as in a first booking.
  */
-import { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { doJoinGame, getPreJoinParameter } from '../../../actions';
-import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
-import { ButtonTouchable } from '../../../components/ButtonTouchable/ButtonTouchable';
+import { buildConfig } from '../../../app/buildConfig';
 import { FormSection } from '../../../components/FormSection/FormSection';
 import { Header } from '../../../components/Header/Header';
-import { Label } from '../../../components/Label/Label';
+import { JuniorsList } from '../../../components/JuniorsList/JuniorsList';
+import { PromoBanner } from '../../../components/PromoBanner/PromoBanner';
 import { showAlert } from '../../../components/showAlert/showAlert';
 import { showToast, TOAST_LONG } from '../../../components/Toast/showToast';
+import { LazyTopUpModal } from '../../../components/TopUpModal/LazyTopUpModal';
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
+import { formatMinorUnits } from '../../../helpers/minorUnits';
 import type { SelectedGame } from '../../../navigation/routes';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { GameDetails } from '../../../store/records/games';
-import { Colors, Fonts } from '../../../theme';
+import { Colors } from '../../../theme';
 import type { GameDetailNavigation } from '../Gamedetail/gameDetailTypes';
-import { finishJoin } from '../joinGame/finishJoin';
 import { buildJoinGameRequest } from '../joinGame/joinGameRequest';
-import { joinReaction, removeRepeatToast } from '../joinGame/joinOutcomes';
-import { PriceLines } from '../SlotsNeeded/PriceLines';
+import { JoinGates } from '../joinGame/JoinGates';
+import { postBookingJoin } from '../joinGame/postBookingJoin';
+import { useJoinPost } from '../joinGame/useJoinPost';
+import { BookingButtonBar } from '../SlotsNeeded/BookingButtonBar';
+import { BookingLoading } from '../SlotsNeeded/BookingLoading';
+import { FixedChoice } from '../SlotsNeeded/FixedChoice';
+import { IndemnityPrompt } from '../SlotsNeeded/IndemnityPrompt';
+import { PriceSection } from '../SlotsNeeded/PriceSection';
+import { ShareReferRows } from '../SlotsNeeded/ShareReferRows';
+import { slotsStart } from '../SlotsNeeded/slotPricing';
+import { useBookingForm } from '../SlotsNeeded/useBookingForm';
 import {
-  isJuniorGame,
-  priceLines,
-  showsFeeLines,
-  slotsStart,
-  type PriceLine,
-} from '../SlotsNeeded/slotPricing';
-import { amendStart, leavesTooFewPlayers, MINIMUM_PLAYERS_TEXT } from './amendRules';
+  alreadyInGame,
+  amendPriceLines,
+  amendStart,
+  amendTopUp,
+  leavesTooFewPlayers,
+  MINIMUM_PLAYERS_TEXT,
+} from './amendRules';
 
 export const REMOVE_TITLE = 'Remove Slots';
 export const REMOVE_TEXT = 'Are you sure you would like to remove the selected slots?';
 export const PICK_A_CHILD_TO_REMOVE_TEXT = 'Please select at least one of your children to remove';
-const FAILED_TEXT = 'Error';
 
 export interface AmendSlotsScreenProps {
   navigation: GameDetailNavigation;
   route: { params?: { selectedGame: SelectedGame; details?: unknown; onFinish?(): unknown } };
 }
 
-const rejectionText = (rejection: unknown): string => {
-  if (typeof rejection === 'string' && rejection !== '') return rejection;
-  const message = (rejection as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message !== '' ? message : FAILED_TEXT;
-};
-
-/** The lines of a change: the first booking's, the stored promo taken off the total. */
-function amendLines(game: GameDetails, promoMessage: string, promoDiscount: number): PriceLine[] {
-  const { amounts, feeLabel, isPrivate } = slotsStart(game, false);
-  // The single line shows the price alone; the detailed one takes the stored discount off.
-  const discounted = showsFeeLines(amounts.adminFee)
-    ? { ...amounts, price: amounts.price - promoDiscount }
-    : amounts;
-  const promo = { code: promoMessage, message: promoMessage, invalid: false };
-  return priceLines(discounted, feeLabel, promo, isPrivate);
-}
-
 export function AmendSlotsScreen({ navigation, route }: AmendSlotsScreenProps) {
-  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const params = route.params;
-  const gameId = params?.selectedGame?.game_id;
-  const routeDetails = (params?.details ?? null) as GameDetails | null;
-  const stored = useAppSelector((state) => state.gameDetails.gamesDetails);
-  const user = useAppSelector((state) => state.auth.user);
-  const chosenCountry = useAppSelector((state) => state.location.countryOrigin) || 'Singapore';
-  const game = stored ?? routeDetails;
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
+  const form = useBookingForm(navigation, params, (game, junior, bookerIsJunior) => ({
+    ...slotsStart(game, junior),
+    // Whether the booking used a code is the opener's record's say; the code is the game's.
+    amend: amendStart(
+      { ...game, promocode_used: (params?.details as GameDetails | undefined)?.promocode_used },
+      bookerIsJunior,
+    ),
+  }));
+  const { dispatch, gameId, game, user, junior, country, start, amounts, setAmounts } = form;
+  const { children, selfJoining, preJoin, initialIndicator } = form;
 
-  const header = <Header title="Edit Booking" back navigation={navigation} />;
-  if (!game || !routeDetails) {
-    return (
-      <View style={[styles.screen, { paddingTop: insets.top }]} testID="amend-slots-screen">
-        {header}
-        <ActivityIndicator style={styles.spinner} size="large" color={Colors.darkredcolor} />
-      </View>
-    );
-  }
+  // Once the start has settled, the top-up counts what the player owes.
+  useEffect(() => {
+    if (initialIndicator) return;
+    setAmounts((now) => {
+      const topUp = amendTopUp(now, preJoin.current);
+      return { ...now, topUp, saveTopUp: topUp };
+    });
+  }, [initialIndicator, preJoin, setAmounts]);
 
-  const start = amendStart({ ...game, promocode_used: routeDetails.promocode_used }, false);
-  const junior = isJuniorGame(routeDetails);
-  const symbol = getCurrencyByLocation(game.country ?? chosenCountry).symbol;
-  const lines = amendLines(game, start.promoMessage, start.promoDiscount);
+  const inGame = useMemo(() => alreadyInGame(form.preJoinRecord), [form.preJoinRecord]);
 
-  const remove = async () => {
-    if (inFlight.current || gameId === undefined || !user) return;
-    if (junior) {
-      // The children already in the game are not offered here yet: nobody is chosen.
+  const postRemoval = async () => {
+    const details = game;
+    if (!details || gameId === undefined || !user) return;
+    await postBookingJoin({
+      fetchPreJoin: form.fetchPreJoin,
+      build: (fresh) =>
+        buildJoinGameRequest({
+          variant: 'amendment',
+          preJoin: fresh,
+          user,
+          gameId,
+          details,
+          slots: 1,
+          junior: junior ? form.choice.current : undefined,
+        }),
+      mayPost: (request) => {
+        if (!leavesTooFewPlayers(details, Number(request.remove_num))) return true;
+        showToast(MINIMUM_PLAYERS_TEXT, TOAST_LONG);
+        return false;
+      },
+      context: {
+        screen: 'amendment',
+        gameId,
+        user,
+        dispatch,
+        navigation,
+        onFinish: params?.onFinish,
+        openGate: (gate) => setGate(gate, true),
+      },
+    });
+  };
+  const { isLoading, gates, runJoin, guarded, setGate } = useJoinPost(postRemoval);
+  const topUpExits = form.topUpExits(setGate, guarded);
+
+  const onConfirm = () => {
+    if (isLoading) return;
+    if (junior && children.length === 0 && !selfJoining) {
       showToast(PICK_A_CHILD_TO_REMOVE_TEXT);
       return;
     }
-    inFlight.current = true;
-    setSending(true);
-    try {
-      const preJoin = await getPreJoinParameter({
-        uid: user.uid,
-        country: chosenCountry,
-        created_id: gameId,
-      });
-      const request = buildJoinGameRequest({
-        variant: 'amendment',
-        preJoin,
-        user: { uid: user.uid, email: user.email },
-        gameId,
-        details: routeDetails,
-        slots: 1,
-      });
-      if (leavesTooFewPlayers(game, Number(request.remove_num))) {
-        showToast(MINIMUM_PLAYERS_TEXT, TOAST_LONG);
-        return;
-      }
-      const outcome = (await doJoinGame(request)) ?? {};
-      const information = outcome.information ?? '';
-      const reaction = joinReaction('amendment', outcome);
-      if (reaction.kind === 'success') {
-        await finishJoin({
-          screen: 'amendment',
-          information,
-          gameId,
-          user,
-          dispatch,
-          goBack: () => navigation.goBack(),
-          onFinish: params?.onFinish,
-        });
-      } else if (reaction.kind === 'askRemove') {
-        showAlert('', information, [
-          { text: 'Cancel', style: 'cancel' },
-          {
-            text: 'Yes',
-            onPress: () => {
-              doJoinGame(request).then(
-                (again) => {
-                  const toast = removeRepeatToast('amendment', again ?? {});
-                  if (toast) showToast(toast.text, toast.long ? TOAST_LONG : undefined);
-                  if (again?.status === 'valid') {
-                    void finishJoin({
-                      screen: 'amendment',
-                      gameId,
-                      user,
-                      dispatch,
-                      goBack: () => navigation.goBack(),
-                      onFinish: params?.onFinish,
-                    });
-                  }
-                },
-                (rejection: unknown) => showToast(rejectionText(rejection), TOAST_LONG),
-              );
-            },
-          },
-        ]);
-      } else if (information) {
-        showToast(information, TOAST_LONG);
-      }
-    } catch (rejection) {
-      showToast(rejectionText(rejection), TOAST_LONG);
-    } finally {
-      inFlight.current = false;
-      setSending(false);
-    }
-  };
-
-  const confirm = () => {
-    if (inFlight.current) return;
     showAlert(REMOVE_TITLE, REMOVE_TEXT, [
       { text: 'Cancel', style: 'cancel' },
-      { text: 'Remove slots', onPress: () => void remove() },
+      { text: 'Remove slots', onPress: () => void runJoin() },
     ]);
   };
+
+  const openRefer = () => {
+    navigation.navigate('WebView', {
+      title: 'Refer a Friend',
+      url: `${buildConfig.webSiteRoot}rewards/refer-friend`,
+    });
+  };
+
+  const header = <Header title="Edit Booking" back navigation={navigation} />;
+  if (!game || !start || !amounts || initialIndicator) {
+    return <BookingLoading header={header} testID="amend-slots-screen" />;
+  }
+
+  const { amend } = start;
+  const lines = amendPriceLines(amounts, start.feeLabel, amend, start.isPrivate);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="amend-slots-screen">
       {header}
-      <ScrollView contentContainerStyle={styles.content}>
-        <FormSection label={start.sectionTitle}>
-          {start.showsActionField ? (
-            <View style={styles.field} {...accessibilityStateProps({ disabled: true })}>
-              <Label style={styles.fieldText}>Remove</Label>
+      <PromoBanner page="AmendSlots" navigation={navigation} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <FormSection label={amend.sectionTitle} testID="amend-action-section">
+          {amend.showsActionField ? <FixedChoice text="Remove" testID="amend-action" /> : null}
+          {junior ? (
+            <View style={amend.showsActionField && styles.gap}>
+              <JuniorsList
+                remove
+                disableSelfJoin={!inGame.self}
+                existingJoiningChildren={inGame.children}
+                childrenJoining={children}
+                selfJoining={selfJoining}
+                onUpdateChildren={(ids) => form.choose(ids, form.choice.current.selfJoining)}
+                onUpdateSelfJoin={(self) => form.choose(form.choice.current.children, self)}
+                showHelpText={Boolean(game.match_status) && game.match_status !== 'Pending'}
+                onVerifyIndemnity={form.openIndemnity}
+              />
             </View>
-          ) : null}
-          {junior ? null : (
-            <View style={styles.field} {...accessibilityStateProps({ disabled: true })}>
-              <Label style={styles.fieldText}>1 Player</Label>
+          ) : (
+            // An adult removes one slot per change, so the count is shown, not offered.
+            <View style={amend.showsActionField && styles.gap}>
+              <FixedChoice text="1 Player" testID="amend-count" />
             </View>
           )}
+          {form.indemnityMissing ? <IndemnityPrompt onPress={form.openIndemnity} /> : null}
         </FormSection>
-        {lines.length > 0 ? (
-          <FormSection label="Price">
-            <PriceLines lines={lines} symbol={symbol} onFeeInfo={() => undefined} />
-          </FormSection>
-        ) : null}
+
+        <PriceSection
+          lines={lines}
+          symbol={getCurrencyByLocation(country).symbol}
+          onFeeInfo={form.onFeeInfo}
+          statusGuide={form.statusGuide}
+          navigation={navigation}
+        />
+
+        <ShareReferRows showShare onShare={() => void form.onShare()} onRefer={openRefer} />
       </ScrollView>
-      <View style={[styles.bar, { paddingBottom: insets.bottom + 12 }]}>
-        <ButtonTouchable
-          isOpacityButton
-          accessibilityRole="button"
-          accessibilityLabel="Confirm"
-          accessibilityState={{ busy: sending }}
-          onPress={confirm}
-          style={[styles.confirm, sending && styles.confirmBusy]}
-          testID="amend-confirm"
-        >
-          <Label style={styles.confirmText}>{sending ? 'Please wait...' : 'Confirm'}</Label>
-        </ButtonTouchable>
-      </View>
+
+      <BookingButtonBar
+        label="Confirm"
+        waiting={isLoading}
+        onPress={onConfirm}
+        testID="amend-confirm"
+      />
+
+      <JoinGates
+        gates={gates}
+        setGate={setGate}
+        runJoin={runJoin}
+        rateData={form.rateData}
+        navigation={navigation}
+      />
+      <LazyTopUpModal
+        visible={gates.topUpModalVisible}
+        navigation={navigation}
+        gamesDetails={params?.selectedGame}
+        balance={formatMinorUnits(amounts.topUp)}
+        hideModal={topUpExits.hideModal}
+        crossButton={topUpExits.crossButton}
+      />
+      {form.shareSheet}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  spinner: { marginTop: 48 },
-  content: { padding: 16, paddingBottom: 32 },
-  field: {
-    minHeight: 44,
-    justifyContent: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.lightergray,
-    marginBottom: 8,
-  },
-  fieldText: { fontSize: 16, color: Colors.graycolor },
-  bar: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: Colors.white },
-  confirm: {
-    minHeight: 48,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.darkredcolor,
-  },
-  confirmBusy: { backgroundColor: Colors.graycolor },
-  confirmText: { color: Colors.white, fontSize: 18, fontFamily: Fonts.strong },
+  screen: { flex: 1, backgroundColor: Colors.almostWhite },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scroll: { flex: 1 },
+  content: { paddingTop: 16, paddingBottom: 24 },
+  gap: { marginTop: 12 },
 });

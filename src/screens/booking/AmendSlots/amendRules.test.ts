@@ -1,5 +1,14 @@
-import type { GameDetails } from '../../../store/records/games';
-import { ACTION_TITLE, amendStart, leavesTooFewPlayers, REMOVE_PLAYER_TITLE } from './amendRules';
+import type { GameDetails, PreJoinParameters } from '../../../store/records/games';
+import type { SlotAmounts } from '../SlotsNeeded/slotPricing';
+import {
+  ACTION_TITLE,
+  alreadyInGame,
+  amendPriceLines,
+  amendStart,
+  amendTopUp,
+  leavesTooFewPlayers,
+  REMOVE_PLAYER_TITLE,
+} from './amendRules';
 
 const game = (fields: Partial<GameDetails> & Record<string, unknown> = {}): GameDetails => ({
   created_id: '7',
@@ -91,3 +100,101 @@ describe('the minimum-players check', () => {
     expect(leavesTooFewPlayers(game(fields), removed)).toBe(blocked);
   });
 });
+
+describe('who of a junior booking is already in the game', () => {
+  test.each<[string, unknown, { children: unknown[]; self: boolean }]>([
+    ['no pre-join record', null, { children: [], self: false }],
+    ['no junior game in it', {}, { children: [], self: false }],
+    [
+      'a child and the parent',
+      { junior_game: { parent: true, juniors: ['311', 312] } },
+      { children: ['311', 312], self: true },
+    ],
+    [
+      'unreadable ids are left out',
+      { junior_game: { parent: '0', juniors: ['311', null, '', { id: 1 }] } },
+      { children: ['311'], self: false },
+    ],
+    [
+      'juniors that are no list',
+      { junior_game: { juniors: '311' } },
+      { children: [], self: false },
+    ],
+  ])('%s', (_name, preJoin, expected) => {
+    expect(alreadyInGame(preJoin as PreJoinParameters | null)).toEqual(expected);
+  });
+});
+
+describe('the price lines of a change', () => {
+  const amounts = amountsWith;
+  const text = (lines: { label: string; amount: string }[]) =>
+    lines.map((line) => `${line.label} ${line.amount}`);
+
+  test.each<[string, SlotAmounts, string, number, boolean, string[]]>([
+    [
+      'a stored promo on the detailed lines',
+      amounts(1000, 150),
+      'KICK',
+      200,
+      false,
+      ['Game 10.00', 'Admin fee 1.50', 'Promo (KICK) -2.00', 'Total Price 9.50'],
+    ],
+    [
+      'no code used',
+      amounts(1000, 150),
+      '',
+      0,
+      false,
+      ['Game 10.00', 'Admin fee 1.50', 'Total Price 11.50'],
+    ],
+    [
+      'the single line shows the price alone',
+      amounts(1000, 50),
+      'KICK',
+      200,
+      false,
+      ['Total Price 10.00'],
+    ],
+    [
+      'a discount above what is left never makes the total negative',
+      amounts(0, 150),
+      'Promo',
+      500,
+      false,
+      ['Game 0.00', 'Admin fee 1.50', 'Promo (Promo) -5.00', 'Total Price 0.00'],
+    ],
+    ['a private game', amounts(1000, 150), 'KICK', 200, true, []],
+  ])('%s', (_name, given, message, discount, isPrivate, expected) => {
+    const lines = amendPriceLines(
+      given,
+      'Admin fee',
+      { promoMessage: message, promoDiscount: discount },
+      isPrivate,
+    );
+    expect(text(lines)).toEqual(expected);
+  });
+});
+
+describe('the top-up a change offers first', () => {
+  test.each<[string, unknown, number]>([
+    ['without a pre-join record', null, 1200],
+    ['with what is owed', { owe: '3.05' }, 1505],
+  ])('%s', (_name, preJoin, expected) => {
+    const given = { ...amountsWith(1000, 150), artKit: 100, pendingBalance: 50 };
+    expect(amendTopUp(given, preJoin as PreJoinParameters | null)).toBe(expected);
+  });
+});
+
+function amountsWith(price: number, adminFee: number): SlotAmounts {
+  return {
+    slot: price,
+    gamePrice: price,
+    price,
+    savePrice: price,
+    adminFee,
+    artKit: 0,
+    pendingBalance: 0,
+    topUp: 0,
+    saveTopUp: 0,
+  };
+}

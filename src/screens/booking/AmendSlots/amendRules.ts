@@ -1,8 +1,16 @@
 // The rules of a booking change: how the removal form starts (the room to add, the booking's
-// stored promo, the action section's title and field) and the minimum-players check before a
-// removal is posted.
-import type { GameDetails } from '../../../store/records/games';
-import { toMinorUnits } from '../../../helpers/minorUnits';
+// stored promo, the action section's title and field), who of a junior booking is already in the
+// game, the price lines with the stored promo, and the minimum-players check before a removal is
+// posted.
+import type { ChildId } from '../../../components/JuniorsList/juniorChoice';
+import { formatMinorUnits, toMinorUnits } from '../../../helpers/minorUnits';
+import type { GameDetails, PreJoinParameters } from '../../../store/records/games';
+import {
+  priceLines,
+  showsFeeLines,
+  type PriceLine,
+  type SlotAmounts,
+} from '../SlotsNeeded/slotPricing';
 import { isSet } from '../gameRecord/flags';
 import { integerOf } from '../gameRecord/integerOf';
 import { playerCounts } from '../gameRecord/playerCounts';
@@ -30,7 +38,7 @@ interface StoredPromo {
 }
 
 const storedPromo = (game: GameDetails): StoredPromo | undefined => {
-  const promo = (game as { promo?: unknown }).promo;
+  const promo: unknown = game.promo;
   return promo && typeof promo === 'object' ? (promo as StoredPromo) : undefined;
 };
 
@@ -81,4 +89,55 @@ export function leavesTooFewPlayers(game: GameDetails, removeCount: number): boo
   const min = integerOf(game.min_players);
   if (!(min < joined)) return false;
   return min > joined - removeCount;
+}
+
+/** Who of a junior booking already plays, from the held pre-join record (nobody without one). */
+export function alreadyInGame(preJoin: PreJoinParameters | null | undefined): {
+  children: ChildId[];
+  self: boolean;
+} {
+  const record = preJoin?.junior_game;
+  const ids = Array.isArray(record?.juniors) ? (record.juniors as unknown[]) : [];
+  return {
+    children: ids.filter(
+      (id): id is ChildId => (typeof id === 'string' && id !== '') || typeof id === 'number',
+    ),
+    self: isSet(record?.parent),
+  };
+}
+
+/** The top-up a change offers first: what is owed, the slot and its fees, less what is pending. */
+export const amendTopUp = (amounts: SlotAmounts, preJoin: PreJoinParameters | null | undefined) =>
+  toMinorUnits(preJoin?.owe) +
+  amounts.price +
+  amounts.adminFee +
+  amounts.artKit -
+  amounts.pendingBalance;
+
+const NO_CODE = { code: '', message: '', invalid: false };
+
+/**
+ * The first booking's lines with the booking's stored promo: its line, and the total lowered by
+ * its discount (never below nothing). The single line shows the price alone.
+ */
+export function amendPriceLines(
+  amounts: SlotAmounts,
+  feeLabel: string,
+  promo: Pick<AmendStart, 'promoMessage' | 'promoDiscount'>,
+  isPrivate: boolean,
+): PriceLine[] {
+  const lines = priceLines(amounts, feeLabel, NO_CODE, isPrivate);
+  if (lines.length === 0 || !showsFeeLines(amounts.adminFee) || promo.promoMessage === '') {
+    return lines;
+  }
+  const total = Math.max(0, amounts.price + amounts.adminFee - promo.promoDiscount);
+  return [
+    ...lines.filter((line) => line.key !== 'total'),
+    {
+      key: 'promo',
+      label: `Promo (${promo.promoMessage})`,
+      amount: `-${formatMinorUnits(promo.promoDiscount)}`,
+    },
+    { key: 'total', label: 'Total Price', amount: formatMinorUnits(total) },
+  ];
 }

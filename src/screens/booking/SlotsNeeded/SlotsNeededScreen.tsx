@@ -3,79 +3,45 @@
  * code, the share and refer rows and the "Book" button. The join goes out only on the explicit
  * "Book Slots" of the confirmation, and the server's gates (phone, rating, top-up) open over it.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  doJoinGame,
-  fetchDynamicText,
-  getGameDetailPlayers,
-  getGamesDetails,
-  getJunior,
-  getLastGamePopup,
-  getPreJoinParameter,
-  getUpcomingGames,
-  popupRequest,
-  removeTempJoin,
-} from '../../../actions';
 import { urls } from '../../../api';
-import { buildConfig } from '../../../app/buildConfig';
 import { AddChildModal } from '../../../components/AddChildModal/AddChildModal';
-import { ButtonTouchable } from '../../../components/ButtonTouchable/ButtonTouchable';
 import { FormSection } from '../../../components/FormSection/FormSection';
 import { Header } from '../../../components/Header/Header';
-import { Icon } from '../../../components/Icon/Icon';
 import { JuniorsList } from '../../../components/JuniorsList/JuniorsList';
 import type { ChildId } from '../../../components/JuniorsList/juniorChoice';
 import { Label } from '../../../components/Label/Label';
-import { NumberModal } from '../../../components/NumberModal/NumberModal';
-import { OTPEnterModal } from '../../../components/OTPEnterModal/OTPEnterModal';
 import { PageBanner } from '../../../components/PageBanner/PageBanner';
 import { PromoBanner } from '../../../components/PromoBanner/PromoBanner';
 import { PromoCodeSuggestions } from '../../../components/PromoCodeSuggestions/PromoCodeSuggestions';
-import { RateModal } from '../../../components/RateModal/RateModal';
-import type { LastGamePrompt } from '../../../components/RateModal/rateReasons';
-import { useShareText } from '../../../components/ShareTextSheet/useShareText';
 import { showAlert } from '../../../components/showAlert/showAlert';
-import { showToast, TOAST_LONG } from '../../../components/Toast/showToast';
+import { showToast } from '../../../components/Toast/showToast';
 import { LazyTopUpModal } from '../../../components/TopUpModal/LazyTopUpModal';
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
 import { formatMinorUnits, toMinorUnits } from '../../../helpers/minorUnits';
 import type { SelectedGame } from '../../../navigation/routes';
-import { analytics } from '../../../platform/analytics';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { GameDetails, JoinGameOutcome, PreJoinParameters } from '../../../store/records/games';
-import type { PagePopupEntry } from '../../../store/records/serverUi';
-import { Colors, Fonts } from '../../../theme';
-import { isSet } from '../gameRecord/flags';
-import { gameInvitationText } from '../gameRecord/gameInvitationText';
+import { Colors } from '../../../theme';
 import type { GameDetailNavigation } from '../Gamedetail/gameDetailTypes';
-import { finishJoin } from '../joinGame/finishJoin';
 import { buildJoinGameRequest } from '../joinGame/joinGameRequest';
-import { joinReaction, removeRepeatToast, topUpAmountFrom } from '../joinGame/joinOutcomes';
+import { JoinGates } from '../joinGame/JoinGates';
+import { postBookingJoin } from '../joinGame/postBookingJoin';
 import { useJoinPost } from '../joinGame/useJoinPost';
-import type { GateFlag } from '../joinGame/joinOutcomes';
-import { PriceLines } from './PriceLines';
+import { BookingButtonBar } from './BookingButtonBar';
+import { BookingLoading } from './BookingLoading';
+import { FixedChoice } from './FixedChoice';
+import { IndemnityPrompt } from './IndemnityPrompt';
+import { PriceSection } from './PriceSection';
 import { PromoCodeField } from './PromoCodeField';
-import {
-  isJuniorGame,
-  juniorAmounts,
-  needsIndemnity,
-  priceLines,
-  promoMessagePlacement,
-  showsFeeLines,
-  showsStatusGuide,
-  slotsStart,
-  type SlotAmounts,
-  type SlotsStart,
-} from './slotPricing';
+import { ShareReferRows } from './ShareReferRows';
+import { priceLines, promoMessagePlacement, showsFeeLines, slotsStart } from './slotPricing';
+import { useBookingForm, type BookingParams } from './useBookingForm';
 import { useSlotPromo } from './useSlotPromo';
 
-export interface SlotsNeededParams {
+export interface SlotsNeededParams extends BookingParams {
   selectedGame: SelectedGame;
-  details?: unknown;
-  onFinish?(): unknown;
 }
 
 export interface SlotsNeededScreenProps {
@@ -86,63 +52,20 @@ export interface SlotsNeededScreenProps {
 export const PICK_A_CHILD_TEXT = 'Please select at least one of your children to join';
 export const CONFIRM_TITLE = 'Confirm Booking';
 export const CONFIRM_TEXT = 'Are you sure you would like to book the selected slots?';
-const NO_ENTRIES: PagePopupEntry[] = [];
 const ADD_CHILD_DELAY_MS = 2000;
 
-const rejectionText = (rejection: unknown, fallback: string): string => {
-  if (typeof rejection === 'string' && rejection !== '') return rejection;
-  const message = (rejection as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message !== '' ? message : fallback;
-};
-
-const quietly = (work: Promise<unknown>) =>
-  work.then(
-    () => undefined,
-    () => undefined,
-  );
-
 export function SlotsNeededScreen({ navigation, route }: SlotsNeededScreenProps) {
-  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const params = route.params;
-  const gameId = params?.selectedGame?.game_id;
-  const routeDetails = (params?.details ?? {}) as Partial<GameDetails>;
-  const game = useAppSelector((state) => state.gameDetails.gamesDetails);
-  const entries = useAppSelector((state) => state.gameDetails.pagePopup) ?? NO_ENTRIES;
-  const user = useAppSelector((state) => state.auth.user);
-  const chosenCountry = useAppSelector((state) => state.location.countryOrigin) || 'Singapore';
-  const personal = useAppSelector((state) => state.verifyData.personal);
-  const extraTexts = useAppSelector(
-    (state) => state.dynamicTexts.contexts.user_extra_information?.texts,
-  ) as Record<string, unknown> | undefined;
-
-  const bookerIsJunior = isSet(
-    personal ? personal.is_booker_junior : routeDetails.is_booker_junior,
-  );
-  const junior = isJuniorGame(routeDetails) && !bookerIsJunior;
-  const country = game?.country ?? chosenCountry;
+  const form = useBookingForm(navigation, route.params, (game, junior) => slotsStart(game, junior));
+  const { dispatch, params, gameId, routeDetails, game, entries, user, junior, country } = form;
+  const { start, amounts, setAmounts, children, selfJoining } = form;
   const currency = getCurrencyByLocation(country);
-
-  const [start, setStart] = useState<SlotsStart | null>(null);
-  const [amounts, setAmountsState] = useState<SlotAmounts | null>(null);
-  const amountsRef = useRef<SlotAmounts | null>(null);
-  const [initialIndicator, setInitialIndicator] = useState(true);
-  const [rateData, setRateData] = useState<LastGamePrompt | null>(null);
-  const [children, setChildren] = useState<ChildId[]>([]);
-  const [selfJoining, setSelfJoining] = useState(false);
   const [addChild, setAddChild] = useState(false);
-  const preJoin = useRef<PreJoinParameters | null>(null);
   const addChildTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const { share, sheet: shareSheet } = useShareText();
 
-  const setAmounts = useCallback((change: (now: SlotAmounts) => SlotAmounts) => {
-    if (!amountsRef.current) return;
-    amountsRef.current = change(amountsRef.current);
-    setAmountsState(amountsRef.current);
-  }, []);
   const slotCount = junior ? children.length + (selfJoining ? 1 : 0) : 1;
-  const latest = useRef({ slotCount, country, children, selfJoining });
-  latest.current = { slotCount, country, children, selfJoining };
+  const latest = useRef({ slotCount, country });
+  latest.current = { slotCount, country };
 
   const { promo, onChangeText, check } = useSlotPromo(setAmounts, () => ({
     uid: user?.uid,
@@ -154,48 +77,6 @@ export function SlotsNeededScreen({ navigation, route }: SlotsNeededScreenProps)
   const promoCode = useRef('');
   promoCode.current = promo.code;
 
-  const fetchPreJoin = useCallback(async () => {
-    const record = await getPreJoinParameter({
-      uid: user?.uid ?? null,
-      country: chosenCountry,
-      created_id: gameId ?? null,
-    });
-    preJoin.current = record ?? null;
-    return record ?? null;
-  }, [chosenCountry, gameId, user?.uid]);
-
-  // The server texts are asked for before anything else.
-  useState(() => {
-    dispatch(fetchDynamicText({ context: 'user_extra_information' })).catch(() => undefined);
-  });
-
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  useEffect(() => {
-    if (!game || start) return;
-    const begun = slotsStart(game, junior);
-    setStart(begun);
-    amountsRef.current = begun.amounts;
-    setAmountsState(begun.amounts);
-    void quietly(fetchPreJoin());
-    getLastGamePopup(user?.email ?? '')
-      .then(
-        (prompt) => {
-          if (mounted.current && prompt) setRateData(prompt as unknown as LastGamePrompt);
-        },
-        () => undefined,
-      )
-      .finally(() => {
-        if (mounted.current) setInitialIndicator(false);
-      });
-  }, [game, start, junior, fetchPreJoin, user?.email]);
-
   useEffect(
     () => () => {
       if (addChildTimer.current) clearTimeout(addChildTimer.current);
@@ -203,130 +84,42 @@ export function SlotsNeededScreen({ navigation, route }: SlotsNeededScreenProps)
     [],
   );
 
-  const reloadGame = useCallback(async () => {
-    if (gameId === undefined) return;
-    await quietly(dispatch(getGamesDetails(gameId, user?.uid)));
-    await quietly(dispatch(getGameDetailPlayers(gameId)));
-  }, [dispatch, gameId, user?.uid]);
-
   const onChoiceChange = (nextChildren: ChildId[], nextSelf: boolean) => {
-    setChildren(nextChildren);
-    setSelfJoining(nextSelf);
-    const count = nextChildren.length + (nextSelf ? 1 : 0);
-    latest.current = { ...latest.current, slotCount: count };
-    setAmounts((now) => juniorAmounts(now, count, preJoin.current));
+    latest.current = { ...latest.current, slotCount: form.choose(nextChildren, nextSelf) };
     void check();
-  };
-
-  const react = async (
-    outcome: JoinGameOutcome,
-    request: ReturnType<typeof buildJoinGameRequest>,
-  ): Promise<void> => {
-    const reaction = joinReaction('firstBooking', outcome);
-    const information = typeof outcome.information === 'string' ? outcome.information : '';
-    switch (reaction.kind) {
-      case 'openGate':
-        setGate(reaction.gate, true);
-        return;
-      case 'openRoute':
-        navigation.navigate(reaction.route);
-        return;
-      case 'askTopUp':
-        showAlert('', information, [
-          { text: 'Cancel', style: 'cancel' },
-          { text: 'Yes', onPress: () => setGate('topUpModalVisible', true) },
-        ]);
-        return;
-      case 'askRemove':
-        showAlert('', information, [
-          { text: 'Cancel', style: 'cancel' },
-          {
-            text: 'Yes',
-            onPress: () => {
-              doJoinGame(request).then(
-                (again) => {
-                  const toast = removeRepeatToast('firstBooking', again ?? {});
-                  if (toast) showToast(toast.text, toast.long ? TOAST_LONG : undefined);
-                },
-                () => undefined,
-              );
-            },
-          },
-        ]);
-        return;
-      case 'askConfirmation': {
-        const amount = topUpAmountFrom(information);
-        if (amount !== undefined) setAmounts((now) => ({ ...now, topUp: toMinorUnits(amount) }));
-        showAlert('', information, [
-          {
-            text: 'Cancel',
-            style: 'cancel',
-            onPress: () => {
-              void (async () => {
-                await reloadGame();
-                void quietly(
-                  dispatch(getUpcomingGames({ uid: user?.uid, teamId: user?.team_id as string })),
-                );
-                navigation.goBack();
-              })();
-            },
-          },
-          { text: reaction.okLabel, onPress: () => setGate('topUpModalVisible', true) },
-        ]);
-        return;
-      }
-      case 'longToast':
-        showToast(information, TOAST_LONG);
-        return;
-      case 'success':
-        if (gameId === undefined || !user) return;
-        await finishJoin({
-          screen: 'firstBooking',
-          information,
-          gameId,
-          user,
-          dispatch,
-          goBack: () => navigation.goBack(),
-          onFinish: params?.onFinish,
-        });
-        return;
-      default:
-        return;
-    }
   };
 
   const postJoin = async () => {
     Keyboard.dismiss();
     const details = game;
     if (!details || gameId === undefined || !user) return;
-    let fresh: PreJoinParameters | null;
-    try {
-      fresh = await fetchPreJoin();
-    } catch (rejection) {
-      showToast(rejectionText(rejection, 'Error'), TOAST_LONG);
-      return;
-    }
-    const { children: chosen, selfJoining: self } = latest.current;
-    const request = buildJoinGameRequest({
-      variant: 'firstBooking',
-      preJoin: fresh,
-      user,
-      gameId,
-      details,
-      slots: 1,
-      promocode: promoCode.current,
-      junior: junior ? { selfJoining: self, children: chosen } : undefined,
+    await postBookingJoin({
+      fetchPreJoin: form.fetchPreJoin,
+      build: (fresh) =>
+        buildJoinGameRequest({
+          variant: 'firstBooking',
+          preJoin: fresh,
+          user,
+          gameId,
+          details,
+          slots: 1,
+          promocode: promoCode.current,
+          junior: junior ? form.choice.current : undefined,
+        }),
+      context: {
+        screen: 'firstBooking',
+        gameId,
+        user,
+        dispatch,
+        navigation,
+        onFinish: params?.onFinish,
+        openGate: (gate) => setGate(gate, true),
+        offerTopUp: (amount) => setAmounts((now) => ({ ...now, topUp: toMinorUnits(amount) })),
+      },
     });
-    let outcome: JoinGameOutcome;
-    try {
-      outcome = (await doJoinGame(request)) ?? {};
-    } catch (rejection) {
-      showToast(rejectionText(rejection, 'Error'), TOAST_LONG);
-      return;
-    }
-    await react(outcome, request);
   };
   const { isLoading, gates, runJoin, guarded, setGate } = useJoinPost(postJoin);
+  const topUpExits = form.topUpExits(setGate, guarded);
 
   const onBook = () => {
     if (isLoading) return;
@@ -340,32 +133,9 @@ export function SlotsNeededScreen({ navigation, route }: SlotsNeededScreenProps)
     ]);
   };
 
-  const openIndemnity = () => {
-    const query = `uid=${encodeURIComponent(String(user?.uid ?? ''))}&utm_source=app`;
-    navigation.navigate('WebView', {
-      title: 'Indemnity Form',
-      url: `${buildConfig.webSiteRoot}waiver?${query}`,
-      onBack: () => {
-        dispatch(fetchDynamicText({ context: 'user_extra_information' })).catch(() => undefined);
-        dispatch(getJunior()).catch(() => undefined);
-      },
-    });
-  };
-
   const openRefer = () => {
-    const base = urls.staticPagesBaseURI[chosenCountry] ?? urls.staticPagesBaseURI.Singapore;
+    const base = urls.staticPagesBaseURI[form.chosenCountry] ?? urls.staticPagesBaseURI.Singapore;
     navigation.navigate('WebView', { title: 'Refer a Friend', url: `${base}refer-friend` });
-  };
-
-  const onShare = async () => {
-    if (await share(gameInvitationText(routeDetails.full_url ?? game?.full_url))) {
-      analytics.logEvent('social_game_shared', { game_id: gameId });
-    }
-  };
-
-  const onFeeInfo = () => {
-    const entry = entries.find((item) => item.action_name === 'admin-fee');
-    if (entry?.popup) dispatch(popupRequest({ popup: entry.popup })).catch(() => undefined);
   };
 
   const addChildEntries = useMemo(
@@ -375,51 +145,14 @@ export function SlotsNeededScreen({ navigation, route }: SlotsNeededScreenProps)
         .map((entry) => ({ ...entry, title: entry.title === '' ? '' : 'Add a Child' })),
     [entries],
   );
-  const statusGuide = useMemo(
-    () => entries.filter((entry) => entry.action_name === 'match_status_guide'),
-    [entries],
-  );
-
-  const closeTopUpAfterPayment = () => {
-    setGate('topUpModalVisible', false);
-    void guarded(async () => {
-      await reloadGame();
-      navigation.goBack();
-    });
-  };
-  const crossTopUp = () => {
-    if (user && gameId !== undefined) void removeTempJoin({ uid: user.uid, created_id: gameId });
-    setGate('topUpModalVisible', false);
-    if (
-      game &&
-      start &&
-      (game.match_status === 'Pending' || start.isFinalizing) &&
-      game.rsvp !== '0'
-    ) {
-      void reloadGame().then(() => navigation.goBack());
-    }
-  };
-
   const header = <Header title="Book Slots" back navigation={navigation} />;
-  if (!game || !start || !amounts || initialIndicator) {
-    return (
-      <View style={[styles.screen, { paddingTop: insets.top }]} testID="slots-needed-screen">
-        {header}
-        <View style={styles.spinner}>
-          <ActivityIndicator
-            size="large"
-            color={Colors.darkredcolor}
-            accessibilityLabel="Loading"
-          />
-        </View>
-      </View>
-    );
+  if (!game || !start || !amounts || form.initialIndicator) {
+    return <BookingLoading header={header} testID="slots-needed-screen" />;
   }
 
   const lines = priceLines(amounts, start.feeLabel, promo, start.isPrivate);
   const placement = promoMessagePlacement(amounts, promo, start.isPrivate);
   const showPromo = !junior || slotCount > 0;
-  const indemnityMissing = needsIndemnity(routeDetails) && !isSet(extraTexts?.indemnity_form);
   const fieldMessageColor =
     !showsFeeLines(amounts.adminFee) && !promo.invalid ? Colors.green : Colors.darkredcolor;
 
@@ -451,31 +184,16 @@ export function SlotsNeededScreen({ navigation, route }: SlotsNeededScreenProps)
             <JuniorsList
               childrenJoining={children}
               selfJoining={selfJoining}
-              onUpdateChildren={(ids) => onChoiceChange(ids, latest.current.selfJoining)}
-              onUpdateSelfJoin={(self) => onChoiceChange(latest.current.children, self)}
+              onUpdateChildren={(ids) => onChoiceChange(ids, form.choice.current.selfJoining)}
+              onUpdateSelfJoin={(self) => onChoiceChange(form.choice.current.children, self)}
               showHelpText={Boolean(game.match_status) && game.match_status !== 'Pending'}
-              onVerifyIndemnity={openIndemnity}
+              onVerifyIndemnity={form.openIndemnity}
             />
           ) : (
             // One slot is all an adult can book here, so the choice is shown, not offered.
-            <View style={styles.select} aria-disabled>
-              <Label style={styles.selectText}>1 Player</Label>
-            </View>
+            <FixedChoice text="1 Player" />
           )}
-          {indemnityMissing ? (
-            <ButtonTouchable
-              isOpacityButton
-              accessibilityRole="link"
-              accessibilityLabel="You have not submitted an indemnity form. Tap here to verify."
-              onPress={openIndemnity}
-              style={styles.indemnity}
-            >
-              <Label style={styles.indemnityText}>
-                {'You have not submitted an indemnity form. '}
-                <Label style={[styles.indemnityText, styles.red]}>Tap here to verify.</Label>
-              </Label>
-            </ButtonTouchable>
-          ) : null}
+          {form.indemnityMissing ? <IndemnityPrompt onPress={form.openIndemnity} /> : null}
         </FormSection>
 
         {showPromo ? (
@@ -510,85 +228,29 @@ export function SlotsNeededScreen({ navigation, route }: SlotsNeededScreenProps)
           </FormSection>
         ) : null}
 
-        {lines.length > 0 ? (
-          <FormSection label="Price">
-            <PriceLines lines={lines} symbol={currency.symbol} onFeeInfo={onFeeInfo} />
-            {!showsFeeLines(amounts.adminFee) && showsStatusGuide(game, start.isFinalizing) ? (
-              <PageBanner data={statusGuide} position="inline" navigation={navigation} />
-            ) : null}
-          </FormSection>
-        ) : null}
+        <PriceSection
+          lines={lines}
+          symbol={currency.symbol}
+          onFeeInfo={form.onFeeInfo}
+          statusGuide={form.statusGuide}
+          navigation={navigation}
+        />
 
-        <FormSection style={styles.shareSection}>
-          {start.isPrivate ? null : (
-            <ButtonTouchable
-              isOpacityButton
-              accessibilityRole="button"
-              accessibilityLabel="Share this game with your friends!"
-              onPress={() => void onShare()}
-              style={styles.shareRow}
-            >
-              <Icon name="share" size={22} color={Colors.darkredcolor} />
-              <Label style={styles.shareText}>Share this game with your friends!</Label>
-              <Icon name="chevron-right" size={22} color={Colors.graycolor} />
-            </ButtonTouchable>
-          )}
-          <ButtonTouchable
-            isOpacityButton
-            accessibilityRole="button"
-            onPress={openRefer}
-            style={[styles.shareRow, !start.isPrivate && styles.rowDivider]}
-          >
-            <Icon name="card-giftcard" size={22} color={Colors.darkredcolor} />
-            <View style={styles.referText}>
-              <Label style={styles.shareText}>Refer a Friend</Label>
-              <Label style={styles.earn}>Earn CASH!</Label>
-            </View>
-            <Icon name="chevron-right" size={22} color={Colors.graycolor} />
-          </ButtonTouchable>
-        </FormSection>
+        <ShareReferRows
+          showShare={!start.isPrivate}
+          onShare={() => void form.onShare()}
+          onRefer={openRefer}
+        />
       </ScrollView>
 
-      <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>
-        <ButtonTouchable
-          isOpacityButton
-          accessibilityRole="button"
-          accessibilityLabel={isLoading ? 'Please wait...' : 'Book'}
-          accessibilityState={{ disabled: isLoading, busy: isLoading }}
-          onPress={onBook}
-          style={[styles.book, isLoading && styles.bookWaiting]}
-        >
-          <Label style={styles.bookText}>{isLoading ? 'Please wait...' : 'Book'}</Label>
-        </ButtonTouchable>
-      </View>
+      <BookingButtonBar label="Book" waiting={isLoading} onPress={onBook} />
 
-      {rateData ? (
-        <RateModal
-          visible={gates.rateModalVisible}
-          data={rateData}
-          hideModal={() => setGate('rateModalVisible', false)}
-          reRunJoinFunction={(flag) => void runJoin(flag as GateFlag)}
-        />
-      ) : null}
-      <NumberModal
-        visible={gates.numberModalVisible}
+      <JoinGates
+        gates={gates}
+        setGate={setGate}
+        runJoin={runJoin}
+        rateData={form.rateData}
         navigation={navigation}
-        showModal={(verified?: boolean) => {
-          setGate('numberModalVisible', false);
-          if (verified) void runJoin();
-          else setGate('optEnterModalVisible', true);
-        }}
-        hideModal={() => setGate('numberModalVisible', false)}
-      />
-      <OTPEnterModal
-        visible={gates.optEnterModalVisible}
-        navigation={navigation}
-        showModal={() => {
-          setGate('optEnterModalVisible', false);
-          setGate('numberModalVisible', true);
-        }}
-        hideModal={() => setGate('optEnterModalVisible', false)}
-        reRunJoinFunction={(flag?: string) => void runJoin(flag as GateFlag | undefined)}
       />
       {addChild ? null : (
         <LazyTopUpModal
@@ -600,8 +262,8 @@ export function SlotsNeededScreen({ navigation, route }: SlotsNeededScreenProps)
           country={country}
           reason={game.rsvp === '0' ? 'join' : undefined}
           balance={formatMinorUnits(amounts.topUp)}
-          hideModal={closeTopUpAfterPayment}
-          crossButton={crossTopUp}
+          hideModal={topUpExits.hideModal}
+          crossButton={topUpExits.crossButton}
         />
       )}
       {addChild ? (
@@ -613,7 +275,7 @@ export function SlotsNeededScreen({ navigation, route }: SlotsNeededScreenProps)
           onAddPress={() => setAddChild(false)}
         />
       ) : null}
-      {shareSheet}
+      {form.shareSheet}
     </View>
   );
 }
@@ -623,39 +285,5 @@ const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { flex: 1 },
   content: { paddingTop: 16, paddingBottom: 24 },
-  select: {
-    borderWidth: 1,
-    borderColor: Colors.lightergray,
-    borderRadius: 4,
-    minHeight: 44,
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    backgroundColor: Colors.almostWhite,
-  },
-  selectText: { color: Colors.darkergraycolor },
-  indemnity: { marginTop: 12, minHeight: 44, justifyContent: 'center' },
-  indemnityText: { fontSize: 14 },
-  red: { color: Colors.darkredcolor },
   promoMessage: { fontSize: 13, marginTop: 6 },
-  shareSection: { paddingVertical: 4 },
-  shareRow: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
-  rowDivider: { borderTopWidth: 1, borderTopColor: Colors.almostWhite },
-  shareText: { flex: 1, marginLeft: 12, fontFamily: Fonts.strong, fontSize: 15 },
-  referText: { flex: 1 },
-  earn: { marginLeft: 12, fontSize: 13, color: Colors.darkredcolor },
-  bar: {
-    backgroundColor: Colors.white,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    boxShadow: '0px -1px 4px rgba(0, 0, 0, 0.08)',
-  },
-  book: {
-    backgroundColor: Colors.darkredcolor,
-    borderRadius: 4,
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bookWaiting: { backgroundColor: Colors.graycolor },
-  bookText: { color: Colors.white, fontFamily: Fonts.strong, fontSize: 18 },
 });

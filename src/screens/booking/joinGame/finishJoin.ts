@@ -7,6 +7,7 @@ import { pushMessaging } from '../../../platform/push';
 import { storeReview } from '../../../platform/storeReview';
 import type { AppDispatch } from '../../../store/createAppStore';
 import type { BookingScreen } from './joinOutcomes';
+import { quietly } from './reloadBookedGame';
 
 export interface FinishJoinInput {
   screen: BookingScreen;
@@ -21,12 +22,6 @@ export interface FinishJoinInput {
 /** The device hears the game's messages from now on; a refusal is no reason to stop. */
 export const subscribeToGame = (gameId: string | number) =>
   pushMessaging.subscribeToTopic(`events-${gameId}`).catch(() => undefined);
-
-const quietly = (work: Promise<unknown>) =>
-  work.then(
-    () => undefined,
-    () => undefined,
-  );
 
 export async function finishJoin(input: FinishJoinInput): Promise<void> {
   const { screen, gameId, user, dispatch } = input;

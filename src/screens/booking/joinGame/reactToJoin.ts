@@ -1,0 +1,120 @@
+// What a booking screen does with a join's outcome: open a gate or the team list, ask the player
+// (top up, remove anyway, go on to the top-up), toast, or finish. Both booking screens run it;
+// the outcome table says where the two differ.
+import { doJoinGame } from '../../../actions';
+import { showAlert } from '../../../components/showAlert/showAlert';
+import { showToast, TOAST_LONG } from '../../../components/Toast/showToast';
+import type { AppDispatch } from '../../../store/createAppStore';
+import type { JoinGameOutcome, JoinGameRequest } from '../../../store/records/games';
+import { failureText } from '../Gamedetail/failureText';
+import { finishJoin, subscribeToGame } from './finishJoin';
+import {
+  joinReaction,
+  removeRepeatToast,
+  topUpAmountFrom,
+  type BookingScreen,
+  type GateFlag,
+} from './joinOutcomes';
+import { refreshUpcoming, reloadGameAndPlayers, type BookingUser } from './reloadBookedGame';
+
+export const REFUSED_TEXT = 'Error';
+
+export interface JoinReactionContext {
+  screen: BookingScreen;
+  /** The request that was posted; "remove" posts it once more. */
+  request: JoinGameRequest;
+  gameId: string | number;
+  user: BookingUser;
+  dispatch: AppDispatch;
+  navigation: { navigate(route: 'ManageTeams'): void; goBack(): void };
+  onFinish?: () => unknown;
+  openGate(gate: GateFlag): void;
+  /** The amount a "confirmation" offers first, on the screen that reads one from its text. */
+  offerTopUp?(amount: string): void;
+}
+
+// The outcome's questions have no title and stay until answered.
+const ask = (information: string, cancel: () => void, ok: { text: string; onPress(): void }) =>
+  showAlert('', information, [{ text: 'Cancel', style: 'cancel', onPress: cancel }, ok], {
+    cancelable: false,
+  });
+
+const nothing = () => undefined;
+
+/**
+ * "remove": the server asks whether to remove anyway (no refund); "Yes" posts the same request
+ * once more. A removal that then goes through finishes the change like any other.
+ */
+export function askRemoveAgain(context: JoinReactionContext, information: string): void {
+  ask(information, nothing, {
+    text: 'Yes',
+    onPress: () => {
+      doJoinGame(context.request).then(
+        (reply) => {
+          const again = reply ?? {};
+          const toast = removeRepeatToast(context.screen, again);
+          if (toast) showToast(toast.text, toast.long ? TOAST_LONG : undefined);
+          if (context.screen === 'amendment' && again.status === 'valid') {
+            void finishJoin({ ...context, goBack: () => context.navigation.goBack() });
+          }
+        },
+        (rejection: unknown) => {
+          // The player asked for a removal: he is told why it did not happen.
+          if (context.screen === 'amendment') {
+            showToast(failureText(rejection, REFUSED_TEXT), TOAST_LONG);
+          }
+        },
+      );
+    },
+  });
+}
+
+export async function reactToJoin(
+  context: JoinReactionContext,
+  outcome: JoinGameOutcome,
+): Promise<void> {
+  const { screen, gameId, user, dispatch, navigation } = context;
+  const reaction = joinReaction(screen, outcome);
+  const information = typeof outcome.information === 'string' ? outcome.information : '';
+  const topUp = { text: 'Yes', onPress: () => context.openGate('topUpModalVisible') };
+  switch (reaction.kind) {
+    case 'openGate':
+      context.openGate(reaction.gate);
+      return;
+    case 'openRoute':
+      navigation.navigate(reaction.route);
+      return;
+    case 'askTopUp':
+      if (reaction.subscribeAndReloadFirst) {
+        void subscribeToGame(gameId);
+        await reloadGameAndPlayers(dispatch, gameId, user.uid);
+      }
+      ask(information, nothing, topUp);
+      return;
+    case 'askRemove':
+      askRemoveAgain(context, information);
+      return;
+    case 'askConfirmation': {
+      if (reaction.takeAmountFromText) {
+        const amount = topUpAmountFrom(information);
+        if (amount !== undefined) context.offerTopUp?.(amount);
+      }
+      const leave = async () => {
+        await reloadGameAndPlayers(dispatch, gameId, user.uid);
+        void refreshUpcoming(dispatch, user);
+        if (reaction.cancelCallsOnFinish) context.onFinish?.();
+        navigation.goBack();
+      };
+      ask(information, () => void leave(), { ...topUp, text: reaction.okLabel });
+      return;
+    }
+    case 'longToast':
+      if (information) showToast(information, TOAST_LONG);
+      return;
+    case 'success':
+      await finishJoin({ ...context, information, goBack: () => navigation.goBack() });
+      return;
+    default:
+      return;
+  }
+}

@@ -1,0 +1,60 @@
+// The start of a booking screen, once its game is loaded: the game's pre-join parameters and the
+// last game to rate, fetched together; the initial load ends when both have settled. The
+// pre-join record is fetched again right before each join, so a join carries the server's
+// latest view of the player.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getLastGamePopup, getPreJoinParameter } from '../../../actions';
+import type { LastGamePrompt } from '../../../components/RateModal/rateReasons';
+import type { PreJoinParameters } from '../../../store/records/games';
+import { quietly } from './reloadBookedGame';
+
+export interface BookingStartInput {
+  /** The game is loaded: the start runs once from then on. */
+  ready: boolean;
+  uid: string | number | undefined;
+  email: string | undefined;
+  gameId: string | number | undefined;
+  chosenCountry: string;
+}
+
+export function useBookingStart({ ready, uid, email, gameId, chosenCountry }: BookingStartInput) {
+  const [initialIndicator, setInitialIndicator] = useState(true);
+  const [rateData, setRateData] = useState<LastGamePrompt | null>(null);
+  const [preJoinRecord, setPreJoinRecord] = useState<PreJoinParameters | null>(null);
+  const preJoin = useRef<PreJoinParameters | null>(null);
+  const mounted = useRef(true);
+  const started = useRef(false);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  /** Fetches and holds the record; rejects with the server's reason. */
+  const fetchPreJoin = useCallback(async () => {
+    const record =
+      (await getPreJoinParameter({
+        uid: uid ?? null,
+        country: chosenCountry,
+        created_id: gameId ?? null,
+      })) ?? null;
+    preJoin.current = record;
+    if (mounted.current) setPreJoinRecord(record);
+    return record;
+  }, [chosenCountry, gameId, uid]);
+
+  useEffect(() => {
+    if (!ready || started.current) return;
+    started.current = true;
+    const lastGame = getLastGamePopup(email ?? '').then((prompt) => {
+      if (mounted.current && prompt) setRateData(prompt as unknown as LastGamePrompt);
+    });
+    void Promise.all([quietly(fetchPreJoin()), quietly(lastGame)]).then(() => {
+      if (mounted.current) setInitialIndicator(false);
+    });
+  }, [ready, email, fetchPreJoin]);
+
+  return { initialIndicator, rateData, preJoin, preJoinRecord, fetchPreJoin };
+}
