@@ -7,7 +7,6 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { newSignup } from '../../../actions/requests/signup';
-import { isGoodStatus } from '../../../api';
 import { Icon } from '../../../components/Icon/Icon';
 import { Label } from '../../../components/Label/Label';
 import { showAlert } from '../../../components/showAlert/showAlert';
@@ -26,12 +25,11 @@ import {
   WRONG_OTP_TEXT,
 } from '../signupChain/chainTexts';
 import { chooseSignupStep } from '../signupChain/chooseSignupStep';
-import { CODE_LENGTH, CodeBoxes } from '../signupChain/CodeBoxes';
+import { CodeStepView, CodeTarget } from '../signupChain/CodeStepView';
 import { fullPhoneNumber, isValidPhoneNumber } from '../signupChain/isValidPhoneNumber';
 import { offerLogIn } from '../signupChain/offerLogIn';
-import { ResendLink } from '../signupChain/ResendLink';
 import { SignupFrame, StepTitle } from '../signupChain/SignupFrame';
-import { useCountdown } from '../signupChain/useCountdown';
+import { useCodeStep } from '../signupChain/useCodeStep';
 import { useMountedRef } from '../signupChain/useMountedRef';
 import { CountrySheet } from './CountrySheet';
 
@@ -55,17 +53,13 @@ export function PhoneNumberVerificationScreen({ navigation, route }: Props) {
   const [phoneNumber, setPhoneNumber] = useState('');
   const [isVerifying, setIsVerifying] = useState(false);
   const [verifyPhoneNumber, setVerifyPhoneNumber] = useState(false);
-  const [inputOtp, setInputOtp] = useState('');
-  const [errorOtp, setErrorOtp] = useState<string>();
   const [selectedCountry, setSelectedCountry] = useState<CountryEntry>(SINGAPORE);
   const [showOptions, setShowOptions] = useState(false);
-  const countdown = useCountdown();
   const mounted = useMountedRef();
   // The full number of the last code asked for, while this screen is open.
   const otpSend = useRef<string | null>(null);
   const choseByHand = useRef(false);
   const requesting = useRef(false);
-  const checking = useRef(false);
 
   useEffect(() => {
     void locateCountry().then((country) => {
@@ -76,11 +70,37 @@ export function PhoneNumberVerificationScreen({ navigation, route }: Props) {
 
   const callingCode = callingCodeOf(selectedCountry);
 
-  const startCountdown = () => {
-    countdown.start();
-    setInputOtp('');
-    setErrorOtp(undefined);
-  };
+  const codeStep = useCodeStep({
+    check: (otp) =>
+      newSignup({
+        context: 'verify_phone_number_otp',
+        phone_number: phoneNumber,
+        otp,
+        country_calling_code: callingCode,
+      }),
+    refusalText: () => WRONG_OTP_TEXT,
+    onAccepted: () => {
+      setVerifyPhoneNumber(false);
+      navigation.navigate('SignupUpdateProfile', {
+        email: carried.email,
+        phoneNumber,
+        id: carried.id,
+        smType: carried.smType,
+        firstName: carried.firstName,
+        lastName: carried.lastName,
+        photo: carried.photo,
+        loginParams: carried.loginParams,
+      });
+    },
+    requestAgain: () =>
+      newSignup({
+        context: 'req_phone_number_otp',
+        email: carried.email,
+        phone_number: phoneNumber,
+        country_calling_code: callingCode,
+        resend_otp: '1',
+      }),
+  });
 
   const requestCode = async (full: string) => {
     let reply: SignupStepReply | undefined;
@@ -108,7 +128,7 @@ export function PhoneNumberVerificationScreen({ navigation, route }: Props) {
         showToast(move.message);
         setVerifyPhoneNumber(true);
         otpSend.current = full;
-        startCountdown();
+        codeStep.restart();
         return;
       case 'profileStep':
         showToast(move.message);
@@ -148,81 +168,21 @@ export function PhoneNumberVerificationScreen({ navigation, route }: Props) {
     }
   };
 
-  const checkCode = async (otp: string) => {
-    if (checking.current) return;
-    checking.current = true;
-    try {
-      const reply = await newSignup({
-        context: 'verify_phone_number_otp',
-        phone_number: phoneNumber,
-        otp,
-        country_calling_code: callingCode,
-      });
-      if (!mounted.current) return;
-      if (typeof reply !== 'object' || reply === null) {
-        showConnectionProblem();
-        return;
-      }
-      if (!isGoodStatus(reply.status)) {
-        setErrorOtp(WRONG_OTP_TEXT);
-        return;
-      }
-      countdown.stop();
-      setInputOtp('');
-      setErrorOtp(undefined);
-      setVerifyPhoneNumber(false);
-      navigation.navigate('SignupUpdateProfile', {
-        email: carried.email,
-        phoneNumber,
-        id: carried.id,
-        smType: carried.smType,
-        firstName: carried.firstName,
-        lastName: carried.lastName,
-        photo: carried.photo,
-        loginParams: carried.loginParams,
-      });
-    } catch {
-      showConnectionProblem();
-    } finally {
-      checking.current = false;
-    }
-  };
-
-  const onCodeChange = (code: string) => {
-    setInputOtp(code);
-    if (code.length < CODE_LENGTH) setErrorOtp(undefined);
-    else void checkCode(code);
-  };
-
-  const onResend = () => {
-    countdown.stop();
-    newSignup({
-      context: 'req_phone_number_otp',
-      email: carried.email,
-      phone_number: phoneNumber,
-      country_calling_code: callingCode,
-      resend_otp: '1',
-    }).catch(showConnectionProblem);
-    startCountdown();
-  };
-
   if (verifyPhoneNumber) {
     return (
-      <SignupFrame
-        testID="phone-code-view"
+      <CodeStepView
+        step={codeStep}
+        title="Verify your Mobile Number"
         onBack={() => {
-          setInputOtp('');
-          setErrorOtp(undefined);
+          codeStep.clear();
           setVerifyPhoneNumber(false);
         }}
+        testID="phone-code-view"
+        codeTestID="phone-code"
       >
-        <StepTitle title="Verify your Mobile Number">
-          Enter 4-digit code sent to your mobile number{' '}
-          <Label style={styles.number}>{`${selectedCountry.dial_code}\u00A0${phoneNumber}`}</Label>
-        </StepTitle>
-        <CodeBoxes code={inputOtp} onChange={onCodeChange} error={errorOtp} testID="phone-code" />
-        <ResendLink countdown={countdown} onPress={onResend} />
-      </SignupFrame>
+        Enter 4-digit code sent to your mobile number{' '}
+        <CodeTarget>{`${selectedCountry.dial_code}\u00A0${phoneNumber}`}</CodeTarget>
+      </CodeStepView>
     );
   }
 
@@ -275,7 +235,6 @@ export function PhoneNumberVerificationScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  number: { fontSize: 15, fontFamily: Fonts.strong, color: Colors.darkredcolor },
   selector: {
     flexDirection: 'row',
     alignItems: 'center',
