@@ -24,6 +24,7 @@ import {
   STEP_FALLBACK_TEXT,
   WRONG_OTP_TEXT,
 } from '../signupChain/chainTexts';
+import { carriedParams } from '../signupChain/carriedParams';
 import { chooseSignupStep } from '../signupChain/chooseSignupStep';
 import { CodeStepView, CodeTarget } from '../signupChain/CodeStepView';
 import { fullPhoneNumber, isValidPhoneNumber } from '../signupChain/isValidPhoneNumber';
@@ -35,21 +36,8 @@ import { CountrySheet } from './CountrySheet';
 
 type Props = RootStackScreenProps<'PhoneNumberVerification'>;
 
-/** The route's parameters with their defaults, read once. */
-function chainParams(params: Props['route']['params']) {
-  return {
-    email: params?.email ?? '',
-    smType: params?.smType || 'normal',
-    id: params?.id ?? '',
-    firstName: params?.firstName ?? '',
-    lastName: params?.lastName ?? '',
-    photo: params?.photo ?? '',
-    loginParams: params?.loginParams ?? '',
-  };
-}
-
 export function PhoneNumberVerificationScreen({ navigation, route }: Props) {
-  const [carried] = useState(() => chainParams(route.params));
+  const [carried] = useState(() => carriedParams(route.params));
   const [phoneNumber, setPhoneNumber] = useState('');
   const [isVerifying, setIsVerifying] = useState(false);
   const [verifyPhoneNumber, setVerifyPhoneNumber] = useState(false);
