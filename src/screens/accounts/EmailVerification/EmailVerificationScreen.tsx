@@ -7,23 +7,16 @@ import { useRef, useState } from 'react';
 
 import { newSignup } from '../../../actions/requests/signup';
 import { showAlert } from '../../../components/showAlert/showAlert';
-import { showToast } from '../../../components/Toast/showToast';
 import type { RootStackScreenProps } from '../../../navigation/routes';
-import type { SignupStepReply } from '../../../store/records/account';
 import { Images } from '../../../theme';
 import { ChainButton } from '../signupChain/ChainButton';
 import { ChainField } from '../signupChain/ChainField';
-import {
-  messageOr,
-  showConnectionProblem,
-  STEP_FALLBACK_TEXT,
-  WRONG_OTP_TEXT,
-} from '../signupChain/chainTexts';
-import { chooseSignupStep } from '../signupChain/chooseSignupStep';
+import { askForCode } from '../signupChain/askForCode';
+import { messageOr, WRONG_OTP_TEXT } from '../signupChain/chainTexts';
 import { CodeStepView, CodeTarget } from '../signupChain/CodeStepView';
 import { isSignupEmail } from '../signupChain/isSignupEmail';
 import { LogInLink } from '../signupChain/LogInLink';
-import { offerLogIn, openLogIn } from '../signupChain/offerLogIn';
+import { openLogIn } from '../signupChain/offerLogIn';
 import { SignupFrame, StepTitle } from '../signupChain/SignupFrame';
 import { useCodeStep } from '../signupChain/useCodeStep';
 import { useMountedRef } from '../signupChain/useMountedRef';
@@ -45,41 +38,6 @@ export function EmailVerificationScreen({ navigation }: RootStackScreenProps<'Em
     requestAgain: () => newSignup({ context: 'req_email_otp', email, resend_otp: '1' }),
   });
 
-  const requestCode = async () => {
-    let reply: SignupStepReply | undefined;
-    try {
-      reply = await newSignup({ context: 'req_email_otp', email });
-    } catch {
-      showConnectionProblem();
-      return;
-    }
-    if (!mounted.current) return;
-    const move = chooseSignupStep(reply, 'req_email_otp', { email });
-    switch (move.kind) {
-      case 'unreadable':
-        showConnectionProblem();
-        return;
-      case 'enterCode':
-        showToast(move.message);
-        setVerifyEmail(true);
-        codeStep.restart();
-        return;
-      case 'phoneStep':
-        showToast(move.message);
-        navigation.navigate('PhoneNumberVerification', move.params);
-        return;
-      case 'profileStep':
-        showToast(move.message);
-        navigation.navigate('SignupUpdateProfile', move.params);
-        return;
-      case 'login':
-        offerLogIn(messageOr(move.message, STEP_FALLBACK_TEXT), navigation, email);
-        return;
-      default:
-        showAlert('', messageOr(move.message, STEP_FALLBACK_TEXT));
-    }
-  };
-
   const onContinue = async () => {
     if (requesting.current) return;
     if (!email.trim()) {
@@ -93,7 +51,18 @@ export function EmailVerificationScreen({ navigation }: RootStackScreenProps<'Em
     requesting.current = true;
     setIsVerifying(true);
     try {
-      await requestCode();
+      await askForCode({
+        context: 'req_email_otp',
+        send: () => newSignup({ context: 'req_email_otp', email }),
+        entered: { email },
+        navigation,
+        loginName: email,
+        onCodeSent: () => {
+          setVerifyEmail(true);
+          codeStep.restart();
+        },
+        isOpen: () => mounted.current,
+      });
     } finally {
       requesting.current = false;
       if (mounted.current) setIsVerifying(false);

@@ -10,25 +10,17 @@ import { newSignup } from '../../../actions/requests/signup';
 import { Icon } from '../../../components/Icon/Icon';
 import { Label } from '../../../components/Label/Label';
 import { showAlert } from '../../../components/showAlert/showAlert';
-import { showToast } from '../../../components/Toast/showToast';
 import { callingCodeOf, SINGAPORE, type CountryEntry } from '../../../helpers/countries';
 import { locateCountry } from '../../../helpers/locateCountry';
 import type { RootStackScreenProps } from '../../../navigation/routes';
-import type { SignupStepReply } from '../../../store/records/account';
 import { Colors, Fonts } from '../../../theme';
 import { ChainButton } from '../signupChain/ChainButton';
 import { ChainField } from '../signupChain/ChainField';
-import {
-  messageOr,
-  showConnectionProblem,
-  STEP_FALLBACK_TEXT,
-  WRONG_OTP_TEXT,
-} from '../signupChain/chainTexts';
+import { askForCode } from '../signupChain/askForCode';
+import { WRONG_OTP_TEXT } from '../signupChain/chainTexts';
 import { carriedParams } from '../signupChain/carriedParams';
-import { chooseSignupStep } from '../signupChain/chooseSignupStep';
 import { CodeStepView, CodeTarget } from '../signupChain/CodeStepView';
 import { fullPhoneNumber, isValidPhoneNumber } from '../signupChain/isValidPhoneNumber';
-import { offerLogIn } from '../signupChain/offerLogIn';
 import { SignupFrame, StepTitle } from '../signupChain/SignupFrame';
 import { useCodeStep } from '../signupChain/useCodeStep';
 import { useMountedRef } from '../signupChain/useMountedRef';
@@ -90,46 +82,6 @@ export function PhoneNumberVerificationScreen({ navigation, route }: Props) {
       }),
   });
 
-  const requestCode = async (full: string) => {
-    let reply: SignupStepReply | undefined;
-    try {
-      reply = await newSignup({
-        context: 'req_phone_number_otp',
-        email: carried.email,
-        phone_number: phoneNumber,
-        country_calling_code: callingCode,
-      });
-    } catch {
-      showConnectionProblem();
-      return;
-    }
-    if (!mounted.current) return;
-    const move = chooseSignupStep(reply, 'req_phone_number_otp', {
-      email: carried.email,
-      phoneNumber,
-    });
-    switch (move.kind) {
-      case 'unreadable':
-        showConnectionProblem();
-        return;
-      case 'enterCode':
-        showToast(move.message);
-        setVerifyPhoneNumber(true);
-        otpSend.current = full;
-        codeStep.restart();
-        return;
-      case 'profileStep':
-        showToast(move.message);
-        navigation.navigate('SignupUpdateProfile', move.params);
-        return;
-      case 'login':
-        offerLogIn(messageOr(move.message, STEP_FALLBACK_TEXT), navigation, phoneNumber);
-        return;
-      default:
-        showAlert('', messageOr(move.message, STEP_FALLBACK_TEXT));
-    }
-  };
-
   const onContinue = async () => {
     if (requesting.current) return;
     if (!phoneNumber.trim()) {
@@ -149,7 +101,25 @@ export function PhoneNumberVerificationScreen({ navigation, route }: Props) {
     requesting.current = true;
     setIsVerifying(true);
     try {
-      await requestCode(full);
+      await askForCode({
+        context: 'req_phone_number_otp',
+        send: () =>
+          newSignup({
+            context: 'req_phone_number_otp',
+            email: carried.email,
+            phone_number: phoneNumber,
+            country_calling_code: callingCode,
+          }),
+        entered: { email: carried.email, phoneNumber },
+        navigation,
+        loginName: phoneNumber,
+        onCodeSent: () => {
+          setVerifyPhoneNumber(true);
+          otpSend.current = full;
+          codeStep.restart();
+        },
+        isOpen: () => mounted.current,
+      });
     } finally {
       requesting.current = false;
       if (mounted.current) setIsVerifying(false);
