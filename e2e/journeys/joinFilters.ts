@@ -5,6 +5,7 @@ import type { Page, Request } from 'playwright-core';
 import { expectThat, type Journey } from '../journey';
 import { visible } from './accounts';
 import { closePopupIfShown, logInAndOpen } from './shell';
+import { showsScreen } from './showsScreen';
 
 const sheet = (page: Page) => page.locator('[data-testid="games-filter-sheet"]:visible').first();
 const chipLabels = (page: Page) =>
@@ -175,7 +176,7 @@ export const joinTeamInterest: Journey = {
       void box.accept();
     });
     await visible(page, 'show-interest-confirm').click();
-    await visible(page, 'placeholder-MyGames').waitFor({ timeout: 15_000 });
+    await showsScreen(page, 'MyGames');
     expectThat(joins.length === 1, `${joins.length} interests were sent`);
     expectThat(
       (joins[0].postDataJSON() as { promocode?: string }).promocode === 'TEAM20',

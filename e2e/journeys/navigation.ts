@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { dispatch, waitForStore } from '../appStore';
 import { expectThat, type Journey } from '../journey';
 import { closePopupIfShown, shownGame } from './shell';
+import { showsScreen } from './showsScreen';
 
 interface NavigationHandle {
   dispatch(action: Record<string, unknown>): void;
@@ -27,26 +28,6 @@ function mainStack(page: Page): Promise<string[]> {
       { routes: { name: string }[] } | undefined;
     return (main?.routes ?? []).map((r) => r.name);
   });
-}
-
-/** The route is the focused one and its screen (real, or still a placeholder) has drawn. */
-async function showsScreen(page: Page, route: string): Promise<void> {
-  await page.waitForFunction(
-    (name) =>
-      (
-        window as unknown as {
-          __APP_NAVIGATION__?: { getCurrentRoute(): { name: string } | undefined };
-        }
-      ).__APP_NAVIGATION__?.getCurrentRoute()?.name === name,
-    route,
-    { timeout: 15_000 },
-  );
-  // The area's chunk may still be loading: wait until its loading view has gone.
-  await page
-    .locator('[data-testid="area-loading"]:visible')
-    .first()
-    .waitFor({ state: 'detached', timeout: 15_000 })
-    .catch(() => undefined);
 }
 
 export const navigation: Journey = {

@@ -1,5 +1,5 @@
 /** The card number, expiry and security-code fields with their labels and the brand picture. */
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Image, Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { getCardBrandImage } from '../../helpers/getCardBrandImage';
@@ -28,13 +28,30 @@ function CardInput({ style, ...rest }: TextInputProps & { ref?: Ref<TextInput> }
   );
 }
 
+/** A field's label over its underlined row, red while one of the row's inputs has the focus. */
+function LabelledRow({
+  label,
+  focused,
+  children,
+}: {
+  label: string;
+  focused: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      <Label style={styles.label}>{label}</Label>
+      <View style={[styles.field, focused && styles.fieldFocused]}>{children}</View>
+    </>
+  );
+}
+
 export function CardFields({ fields, autoFocus = true }: CardFieldsProps) {
   const brandImage = fields.brand ? getCardBrandImage(fields.brand) : undefined;
   const { entry, refs } = fields;
   return (
     <View>
-      <Label style={styles.label}>Card Number</Label>
-      <View style={[styles.field, fields.focused === 'number' && styles.fieldFocused]}>
+      <LabelledRow label="Card Number" focused={fields.focused === 'number'}>
         <CardInput
           ref={refs.number}
           style={styles.grow}
@@ -56,11 +73,10 @@ export function CardFields({ fields, autoFocus = true }: CardFieldsProps) {
             testID="card-brand"
           />
         ) : null}
-      </View>
+      </LabelledRow>
       <View style={styles.row}>
         <View style={styles.expiry}>
-          <Label style={styles.label}>Expiry Date</Label>
-          <View style={[styles.field, fields.focused === 'expiry' && styles.fieldFocused]}>
+          <LabelledRow label="Expiry Date" focused={fields.focused === 'expiry'}>
             <CardInput
               ref={refs.month}
               testID="card-month"
@@ -84,11 +100,10 @@ export function CardFields({ fields, autoFocus = true }: CardFieldsProps) {
               placeholder="YY"
               maxLength={2}
             />
-          </View>
+          </LabelledRow>
         </View>
         <View style={styles.cvc}>
-          <Label style={styles.label}>CVC</Label>
-          <View style={[styles.field, fields.focused === 'cvc' && styles.fieldFocused]}>
+          <LabelledRow label="CVC" focused={fields.focused === 'cvc'}>
             <CardInput
               ref={refs.cvc}
               style={styles.grow}
@@ -99,7 +114,7 @@ export function CardFields({ fields, autoFocus = true }: CardFieldsProps) {
               onFocus={() => fields.onFocus('cvc')}
               placeholder="123"
             />
-          </View>
+          </LabelledRow>
         </View>
       </View>
     </View>

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TEST_USER } from '../../../test/createTestStore';
 import { recordRequests, startMswServer } from '../../../test/mswServer';
 import { emitAppState, resetAppState } from '../../platform/appState/testDouble';
-import { watchToasts } from '../../screens/accounts/signupChain/testing/chainTestKit';
+import { watchToasts } from '../../screens/accounts/testing/watchToasts';
 import { NumberModal } from './NumberModal';
 import { answer, bodiesOf, fakeOpenerNavigation, renderGate } from './testing/gateTestKit';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TEST_USER } from '../../../test/createTestStore';
 import { recordRequests, startMswServer } from '../../../test/mswServer';
-import { watchToasts } from '../../screens/accounts/signupChain/testing/chainTestKit';
+import { watchToasts } from '../../screens/accounts/testing/watchToasts';
 import {
   answer,
   bodiesOf,

@@ -10,16 +10,7 @@
  *     reRunJoinFunction={joinAgain} />
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Platform,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { addSavedCard } from '../../actions/savedCards';
 import { getTransactionHistory } from '../../actions/transaction';
@@ -41,12 +32,11 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Colors, Fonts, Images } from '../../theme';
 import { CardInputModal } from '../CardInputModal/CardInputModal';
 import { FpxBankSelector } from '../FpxBankSelector/FpxBankSelector';
-import { DialogModal } from '../DialogModal/DialogModal';
-import { Icon } from '../Icon/Icon';
 import { Label } from '../Label/Label';
 import { ModalSavedCardSelector } from '../ModalSavedCardSelector/ModalSavedCardSelector';
 import { modalStyles } from '../modalStyles/modalStyles';
 import { PayButton } from '../PayButton/PayButton';
+import { TopUpDialogFrame } from '../TopUpDialogFrame/TopUpDialogFrame';
 import {
   amountText,
   cardPaymentBody,
@@ -250,140 +240,102 @@ export function TopUpModal(props: TopUpModalProps) {
   const hasGame = Boolean(gameDetails && Object.keys(gameDetails).length > 0);
 
   return (
-    <DialogModal
+    <TopUpDialogFrame
       name={label || 'Select an amount to top up'}
       visible={visible}
-      animationType="slide"
-      onRequestClose={back}
+      onClose={close}
+      onBack={back}
+      closeDisabled={!idle}
+      testID="top-up-dialog"
     >
-      {Platform.OS === 'android' && visible ? (
-        <StatusBar backgroundColor="rgba(0, 0, 0, 0.3)" barStyle="light-content" translucent />
-      ) : null}
-      <ScrollView
-        style={modalStyles.scrollFrame}
-        contentContainerStyle={[modalStyles.scrollContentCentered, styles.frame]}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View
-          style={[modalStyles.topUpCard, styles.card]}
-          testID="top-up-dialog"
-          accessibilityViewIsModal
-        >
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            {...accessibilityStateProps({ disabled: !idle }, 'button')}
-            style={styles.close}
-            onPress={close}
-            hitSlop={8}
-          >
-            <Icon name="close" size={33} color={Colors.graycolor} />
-          </TouchableOpacity>
-          {view === 'default' ? (
-            <View>
-              <Label style={[modalStyles.dialogTitle, styles.title]} accessibilityRole="header">
-                {label || 'Select an amount to top up'}
-              </Label>
-              <Label style={[modalStyles.mutedText, styles.fee]}>{feeNote(symbol, country)}</Label>
-              <View style={styles.grid}>
-                {amounts.map((value, index) => {
-                  const selected = value === amount;
-                  const text = amountText(symbol, value);
-                  return (
-                    <TouchableOpacity
-                      key={`${index}-${value}`}
-                      accessibilityRole="button"
-                      accessibilityLabel={text}
-                      {...accessibilityStateProps({ selected, disabled: !idle }, 'button')}
-                      style={[styles.amount, selected && styles.amountChosen]}
-                      onPress={() => {
-                        if (!processing.current) setChosen(value);
-                      }}
-                    >
-                      <Label
-                        style={[
-                          styles.amountText,
-                          { color: selected ? Colors.darkredcolor : Colors.darkergraycolor },
-                        ]}
-                      >
-                        {text}
-                      </Label>
-                    </TouchableOpacity>
-                  );
-                })}
-              </View>
-              <PayButton
-                label="Credit / Debit Card"
-                enabled
-                lit={ready}
-                busy={!idle}
-                style={styles.payButton}
-                onPress={cardButton}
-              />
-              {isMalaysia ? (
-                <PayButton
-                  label="FPX online banking"
-                  enabled
-                  lit={ready}
-                  style={styles.payButton}
+      {view === 'default' ? (
+        <View>
+          <Label style={[modalStyles.dialogTitle, styles.title]} accessibilityRole="header">
+            {label || 'Select an amount to top up'}
+          </Label>
+          <Label style={[modalStyles.mutedText, styles.fee]}>{feeNote(symbol, country)}</Label>
+          <View style={styles.grid}>
+            {amounts.map((value, index) => {
+              const selected = value === amount;
+              const text = amountText(symbol, value);
+              return (
+                <TouchableOpacity
+                  key={`${index}-${value}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={text}
+                  {...accessibilityStateProps({ selected, disabled: !idle }, 'button')}
+                  style={[styles.amount, selected && styles.amountChosen]}
                   onPress={() => {
-                    if (!processing.current) setView('fpx');
+                    if (!processing.current) setChosen(value);
                   }}
                 >
-                  <Image source={Images.fpxLogoWhite} style={styles.fpxLogo} resizeMode="contain" />
-                </PayButton>
-              ) : null}
-            </View>
-          ) : null}
-          {view === 'cards' ? (
-            <ModalSavedCardSelector
-              cards={cards}
-              status={status}
-              onSelectCard={(card, cvc) =>
-                void payByCard({
-                  number: card.number,
-                  expMonth: card.expMonth,
-                  expYear: card.expYear,
-                  cvc,
-                })
-              }
-              onSelectAnother={() => setView('card-add')}
-            />
-          ) : null}
-          {view === 'card-add' ? (
-            <CardInputModal
-              processing={!idle}
-              onSubmit={(card, save) => void payByCard(card, save)}
-            />
-          ) : null}
-          {view === 'fpx' ? (
-            <FpxBankSelector
-              processing={!idle}
-              helpText={hasGame ? FPX_HELP_TEXT : undefined}
-              onConfirm={(bank) => void payByFpx(bank)}
-            />
+                  <Label
+                    style={[
+                      styles.amountText,
+                      { color: selected ? Colors.darkredcolor : Colors.darkergraycolor },
+                    ]}
+                  >
+                    {text}
+                  </Label>
+                </TouchableOpacity>
+              );
+            })}
+          </View>
+          <PayButton
+            label="Credit / Debit Card"
+            enabled
+            lit={ready}
+            busy={!idle}
+            style={styles.payButton}
+            onPress={cardButton}
+          />
+          {isMalaysia ? (
+            <PayButton
+              label="FPX online banking"
+              enabled
+              lit={ready}
+              style={styles.payButton}
+              onPress={() => {
+                if (!processing.current) setView('fpx');
+              }}
+            >
+              <Image source={Images.fpxLogoWhite} style={styles.fpxLogo} resizeMode="contain" />
+            </PayButton>
           ) : null}
         </View>
-      </ScrollView>
-    </DialogModal>
+      ) : null}
+      {view === 'cards' ? (
+        <ModalSavedCardSelector
+          cards={cards}
+          status={status}
+          onSelectCard={(card, cvc) =>
+            void payByCard({
+              number: card.number,
+              expMonth: card.expMonth,
+              expYear: card.expYear,
+              cvc,
+            })
+          }
+          onSelectAnother={() => setView('card-add')}
+        />
+      ) : null}
+      {view === 'card-add' ? (
+        <CardInputModal processing={!idle} onSubmit={(card, save) => void payByCard(card, save)} />
+      ) : null}
+      {view === 'fpx' ? (
+        <FpxBankSelector
+          processing={!idle}
+          helpText={hasGame ? FPX_HELP_TEXT : undefined}
+          onConfirm={(bank) => void payByFpx(bank)}
+        />
+      ) : null}
+    </TopUpDialogFrame>
   );
 }
 
 export default TopUpModal;
 
 const styles = StyleSheet.create({
-  frame: { alignItems: 'center', paddingVertical: 24 },
-  card: { paddingTop: 44, width: '92%', maxWidth: 480, marginHorizontal: 0 },
-  close: {
-    position: 'absolute',
-    top: 4,
-    right: 4,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-  },
   title: { textAlign: 'center' },
   fee: { fontSize: 13, textAlign: 'center', marginTop: 6, marginBottom: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },

@@ -7,7 +7,7 @@ import { mainUrl, recordRequests, server, startMswServer } from '../../../test/m
 import { POST_VERIFY_PERSONAL_SUCCESS } from '../../actions/types/functions';
 import { shownToasts } from '../../platform/toast/testDouble';
 import { emitAppState, resetAppState } from '../../platform/appState/testDouble';
-import { watchToasts } from '../../screens/accounts/signupChain/testing/chainTestKit';
+import { watchToasts } from '../../screens/accounts/testing/watchToasts';
 import { answer, renderGate } from '../NumberModal/testing/gateTestKit';
 import { birthdayBounds } from './birthdayForm';
 import { VerifyPersonalModal } from './VerifyPersonalModal';

@@ -1,5 +1,6 @@
 // The screens of this area, by route name.
 import type { AreaScreens } from '../../navigation/AreaScreens';
+import { devScreens } from '../../navigation/devScreens';
 import { AboutScreen } from './About/AboutScreen';
 import { ChangepasswordScreen } from './Changepassword/ChangepasswordScreen';
 import { EditProfileScreen } from './EditProfile/EditProfileScreen';
@@ -17,17 +18,17 @@ import { SignupWelcomingScreen } from './SignupWelcoming/SignupWelcomingScreen';
 import { VerifyPhoneNumberScreen } from './VerifyPhoneNumber/VerifyPhoneNumberScreen';
 import { VerifyPhoneNumberOTPScreen } from './VerifyPhoneNumberOTP/VerifyPhoneNumberOTPScreen';
 
-// Development and browser-test builds only, as the kit gallery: the condition is written out in
-// place (an imported value is not folded) so release bundles leave the preview's require out.
+// Development and browser-test builds only, as the kit gallery.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const devScreens: AreaScreens =
+const previews = devScreens(
   __DEV__ || process.env.EXPO_PUBLIC_DEV_ROUTES === 'true'
-    ? {
+    ? () => ({
         GatePreview: (
           require('./GatePreview/GatePreviewScreen') as typeof import('./GatePreview/GatePreviewScreen')
         ).GatePreviewScreen,
-      }
-    : {};
+      })
+    : undefined,
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export const accountsScreens: AreaScreens = {
@@ -48,5 +49,5 @@ export const accountsScreens: AreaScreens = {
   Profile: ProfileScreen,
   ProfileTab: ProfileScreen,
   EditProfile: EditProfileScreen,
-  ...devScreens,
+  ...previews,
 };

@@ -1,5 +1,6 @@
 // The screens of this area, by route name.
 import type { AreaScreens } from '../../navigation/AreaScreens';
+import { devScreens } from '../../navigation/devScreens';
 import { AddSavedCardScreen } from './AddSavedCard/AddSavedCardScreen';
 import { DateFilterScreen } from './DateFilter/DateFilterScreen';
 import { BankTransferScreen } from './BankTransfer/BankTransferScreen';
@@ -14,17 +15,17 @@ import { TransactionDetailScreen } from './TransactionDetail/TransactionDetailSc
 import { WithdrawalScreen } from './Withdrawal/WithdrawalScreen';
 import { WithdrawalActionScreen } from './WithdrawalAction/WithdrawalActionScreen';
 
-// Development and browser-test builds only, as the kit gallery: the condition is written out in
-// place (an imported value is not folded) so release bundles leave the preview's require out.
+// Development and browser-test builds only, as the kit gallery.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const devScreens: AreaScreens =
+const previews = devScreens(
   __DEV__ || process.env.EXPO_PUBLIC_DEV_ROUTES === 'true'
-    ? {
+    ? () => ({
         TopUpPreview: (
           require('./TopUpPreview/TopUpPreviewScreen') as typeof import('./TopUpPreview/TopUpPreviewScreen')
         ).TopUpPreviewScreen,
-      }
-    : {};
+      })
+    : undefined,
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export const walletScreens: AreaScreens = {
@@ -41,5 +42,5 @@ export const walletScreens: AreaScreens = {
   CashTopup: CashTopupScreen,
   Withdrawal: WithdrawalScreen,
   WithdrawalAction: WithdrawalActionScreen,
-  ...devScreens,
+  ...previews,
 };

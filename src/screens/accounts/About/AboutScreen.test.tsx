@@ -2,23 +2,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { buildConfig } from '../../../app/buildConfig';
-import { subscribeToToasts } from '../../../components/Toast/showToast';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { AboutScreen, UNABLE_TO_OPEN_BROWSER_TEXT } from './AboutScreen';
+import { watchToasts } from '../testing/watchToasts';
 
 jest.mock('../../../components/Icon/Icon');
 
-let toasts: string[] = [];
-let stopToasts = () => undefined as void;
-beforeEach(() => {
-  toasts = [];
-  stopToasts = subscribeToToasts((message) => toasts.push(message.text));
-});
-afterEach(() => {
-  stopToasts();
-  jest.restoreAllMocks();
-});
+const toasts = watchToasts();
+afterEach(() => jest.restoreAllMocks());
 
 function mount() {
   return renderInMainStack({

@@ -1,30 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
 
 import { TEST_USER } from '../../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
-import { subscribeToToasts } from '../../../components/Toast/showToast';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { ChangepasswordScreen, PASSWORD_CHANGED_TEXT } from './ChangepasswordScreen';
+import { watchAlerts } from '../testing/watchAlerts';
+import { watchToasts } from '../testing/watchToasts';
 
 jest.mock('../../../components/Icon/Icon');
 
 const server = startMswServer();
 const seen = recordRequests();
 
-let toasts: string[] = [];
-let stopToasts = () => undefined as void;
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  toasts = [];
-  stopToasts = subscribeToToasts((message) => toasts.push(message.text));
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  stopToasts();
-  alertSpy.mockRestore();
-});
+const toasts = watchToasts();
+const alerts = watchAlerts();
 
 function mount() {
   return renderInMainStack({
@@ -65,7 +55,7 @@ describe('the checks, in their order, send nothing', () => {
     mount();
     fill(current, next, confirm);
     press();
-    expect(alertSpy).toHaveBeenCalledWith(title, message, undefined);
+    expect(alerts.spy()).toHaveBeenCalledWith(title, message, undefined);
     expect(seen).toHaveLength(0);
   });
 

@@ -3,13 +3,9 @@ import { delay } from 'msw';
 
 import { recordRequests, startMswServer } from '../../../../test/mswServer';
 import { CONNECTION_PROBLEM_TEXT } from '../signupChain/chainTexts';
-import {
-  answerSignup,
-  signupBodies,
-  stepReply,
-  watchAlerts,
-  watchToasts,
-} from '../signupChain/testing/chainTestKit';
+import { watchAlerts } from '../testing/watchAlerts';
+import { watchToasts } from '../testing/watchToasts';
+import { answerSignup, signupBodies, stepReply } from '../signupChain/testing/chainTestKit';
 import { renderInRootStack } from '../testing/renderInRootStack';
 import { EmailVerificationScreen } from './EmailVerificationScreen';
 

@@ -4,86 +4,39 @@
  * or the log-in screen for an address that has an account).
  */
 import { useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { newSignup } from '../../../actions/requests/signup';
-import { isGoodStatus } from '../../../api';
-import { Label } from '../../../components/Label/Label';
 import { showAlert } from '../../../components/showAlert/showAlert';
-import { showToast } from '../../../components/Toast/showToast';
 import type { RootStackScreenProps } from '../../../navigation/routes';
-import type { SignupStepReply } from '../../../store/records/account';
-import { Colors, Fonts, Images } from '../../../theme';
+import { Images } from '../../../theme';
 import { ChainButton } from '../signupChain/ChainButton';
 import { ChainField } from '../signupChain/ChainField';
-import {
-  messageOr,
-  showConnectionProblem,
-  STEP_FALLBACK_TEXT,
-  WRONG_OTP_TEXT,
-} from '../signupChain/chainTexts';
-import { chooseSignupStep } from '../signupChain/chooseSignupStep';
-import { CODE_LENGTH, CodeBoxes } from '../signupChain/CodeBoxes';
+import { askForCode } from '../signupChain/askForCode';
+import { messageOr, WRONG_OTP_TEXT } from '../signupChain/chainTexts';
+import { CodeStepView, CodeTarget } from '../signupChain/CodeStepView';
 import { isSignupEmail } from '../signupChain/isSignupEmail';
 import { LogInLink } from '../signupChain/LogInLink';
-import { offerLogIn, openLogIn } from '../signupChain/offerLogIn';
-import { ResendLink } from '../signupChain/ResendLink';
+import { openLogIn } from '../signupChain/offerLogIn';
 import { SignupFrame, StepTitle } from '../signupChain/SignupFrame';
-import { useCountdown } from '../signupChain/useCountdown';
+import { useCodeStep } from '../signupChain/useCodeStep';
 import { useMountedRef } from '../signupChain/useMountedRef';
 
 export function EmailVerificationScreen({ navigation }: RootStackScreenProps<'EmailVerification'>) {
   const [email, setEmail] = useState('');
   const [isVerifying, setIsVerifying] = useState(false);
   const [verifyEmail, setVerifyEmail] = useState(false);
-  const [inputOtp, setInputOtp] = useState('');
-  const [errorOtp, setErrorOtp] = useState<string>();
-  const countdown = useCountdown();
   const mounted = useMountedRef();
   // Read at once by the next press, before the state has been drawn.
   const requesting = useRef(false);
-  const checking = useRef(false);
-
-  const startCountdown = () => {
-    countdown.start();
-    setInputOtp('');
-    setErrorOtp(undefined);
-  };
-
-  const requestCode = async () => {
-    let reply: SignupStepReply | undefined;
-    try {
-      reply = await newSignup({ context: 'req_email_otp', email });
-    } catch {
-      showConnectionProblem();
-      return;
-    }
-    if (!mounted.current) return;
-    const move = chooseSignupStep(reply, 'req_email_otp', { email });
-    switch (move.kind) {
-      case 'unreadable':
-        showConnectionProblem();
-        return;
-      case 'enterCode':
-        showToast(move.message);
-        setVerifyEmail(true);
-        startCountdown();
-        return;
-      case 'phoneStep':
-        showToast(move.message);
-        navigation.navigate('PhoneNumberVerification', move.params);
-        return;
-      case 'profileStep':
-        showToast(move.message);
-        navigation.navigate('SignupUpdateProfile', move.params);
-        return;
-      case 'login':
-        offerLogIn(messageOr(move.message, STEP_FALLBACK_TEXT), navigation, email);
-        return;
-      default:
-        showAlert('', messageOr(move.message, STEP_FALLBACK_TEXT));
-    }
-  };
+  const codeStep = useCodeStep({
+    check: (otp) => newSignup({ context: 'verify_email_otp', email, otp }),
+    refusalText: (reply) => messageOr(reply.message, WRONG_OTP_TEXT),
+    onAccepted: () => {
+      setVerifyEmail(false);
+      navigation.navigate('PhoneNumberVerification', { email });
+    },
+    requestAgain: () => newSignup({ context: 'req_email_otp', email, resend_otp: '1' }),
+  });
 
   const onContinue = async () => {
     if (requesting.current) return;
@@ -98,67 +51,41 @@ export function EmailVerificationScreen({ navigation }: RootStackScreenProps<'Em
     requesting.current = true;
     setIsVerifying(true);
     try {
-      await requestCode();
+      await askForCode({
+        context: 'req_email_otp',
+        send: () => newSignup({ context: 'req_email_otp', email }),
+        entered: { email },
+        navigation,
+        loginName: email,
+        onCodeSent: () => {
+          setVerifyEmail(true);
+          codeStep.restart();
+        },
+        isOpen: () => mounted.current,
+      });
     } finally {
       requesting.current = false;
       if (mounted.current) setIsVerifying(false);
     }
   };
 
-  const checkCode = async (otp: string) => {
-    if (checking.current) return;
-    checking.current = true;
-    try {
-      const reply = await newSignup({ context: 'verify_email_otp', email, otp });
-      if (!mounted.current) return;
-      if (typeof reply !== 'object' || reply === null) {
-        showConnectionProblem();
-        return;
-      }
-      if (isGoodStatus(reply.status)) {
-        countdown.stop();
-        setInputOtp('');
-        setErrorOtp(undefined);
-        setVerifyEmail(false);
-        navigation.navigate('PhoneNumberVerification', { email });
-        return;
-      }
-      setErrorOtp(messageOr(reply.message, WRONG_OTP_TEXT));
-    } catch {
-      showConnectionProblem();
-    } finally {
-      checking.current = false;
-    }
-  };
-
-  const onCodeChange = (code: string) => {
-    setInputOtp(code);
-    if (code.length < CODE_LENGTH) setErrorOtp(undefined);
-    else void checkCode(code);
-  };
-
-  const onResend = () => {
-    countdown.stop();
-    newSignup({ context: 'req_email_otp', email, resend_otp: '1' }).catch(showConnectionProblem);
-    startCountdown();
-  };
-
   const backToAddress = () => {
-    countdown.stop();
-    setInputOtp('');
-    setErrorOtp(undefined);
+    codeStep.countdown.stop();
+    codeStep.clear();
     setVerifyEmail(false);
   };
 
   if (verifyEmail) {
     return (
-      <SignupFrame onBack={backToAddress} testID="email-code-view">
-        <StepTitle title="Verify your Email">
-          Enter 4-digit code sent to <Label style={styles.address}>{email}</Label>
-        </StepTitle>
-        <CodeBoxes code={inputOtp} onChange={onCodeChange} error={errorOtp} testID="email-code" />
-        <ResendLink countdown={countdown} onPress={onResend} />
-      </SignupFrame>
+      <CodeStepView
+        step={codeStep}
+        title="Verify your Email"
+        onBack={backToAddress}
+        testID="email-code-view"
+        codeTestID="email-code"
+      >
+        Enter 4-digit code sent to <CodeTarget>{email}</CodeTarget>
+      </CodeStepView>
     );
   }
 
@@ -187,7 +114,3 @@ export function EmailVerificationScreen({ navigation }: RootStackScreenProps<'Em
     </SignupFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  address: { fontSize: 15, fontFamily: Fonts.strong, color: Colors.darkredcolor },
-});

@@ -4,22 +4,16 @@ import { http, HttpResponse } from 'msw';
 import { TEST_USER } from '../../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
 import { FEEDBACK_NOT_SENT_TEXT } from '../../../actions/requests/feedback';
-import { subscribeToToasts } from '../../../components/Toast/showToast';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { FEEDBACK_EMPTY_TEXT, FEEDBACK_SENT_TEXT, FeedbackScreen } from './FeedbackScreen';
+import { watchToasts } from '../testing/watchToasts';
 
 jest.mock('../../../components/Icon/Icon');
 
 const server = startMswServer();
 const seen = recordRequests();
 
-let toasts: string[] = [];
-let stopToasts = () => undefined as void;
-beforeEach(() => {
-  toasts = [];
-  stopToasts = subscribeToToasts((message) => toasts.push(message.text));
-});
-afterEach(() => stopToasts());
+const toasts = watchToasts();
 
 function mount() {
   return renderInMainStack({

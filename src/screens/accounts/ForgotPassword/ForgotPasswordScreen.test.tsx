@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
 
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
-import { subscribeToToasts } from '../../../components/Toast/showToast';
 import { renderInRootStack } from '../testing/renderInRootStack';
 import {
   EMAIL_INVALID_TEXT,
@@ -11,24 +9,16 @@ import {
   ForgotPasswordScreen,
   RESET_LINK_SENT_TEXT,
 } from './ForgotPasswordScreen';
+import { watchAlerts } from '../testing/watchAlerts';
+import { watchToasts } from '../testing/watchToasts';
 
 jest.mock('../../../components/Icon/Icon');
 
 const server = startMswServer();
 const seen = recordRequests();
 
-let toasts: string[] = [];
-let stopToasts = () => undefined as void;
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  toasts = [];
-  stopToasts = subscribeToToasts((message) => toasts.push(message.text));
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  stopToasts();
-  alertSpy.mockRestore();
-});
+const toasts = watchToasts();
+const alerts = watchAlerts();
 
 function mount() {
   return renderInRootStack({
@@ -89,7 +79,7 @@ test.each([
   fireEvent.changeText(field(), 'nobody@fenwix.sg');
   submit();
   await waitFor(() =>
-    expect(alertSpy).toHaveBeenCalledWith('Invalid Credentials', text, undefined),
+    expect(alerts.spy()).toHaveBeenCalledWith('Invalid Credentials', text, undefined),
   );
   await act(async () => undefined);
   expect(rootRoutes().at(-1)?.name).toBe('ForgotPassword');

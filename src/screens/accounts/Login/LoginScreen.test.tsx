@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
 
 import * as loginActions from '../../../actions/login';
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
-import { subscribeToToasts } from '../../../components/Toast/showToast';
 import { resetSocialSignIn, socialSignInScript } from '../../../platform/socialSignIn/testDouble';
 import { renderInRootStack } from '../testing/renderInRootStack';
 import { LOGIN_FALLBACK_TEXT, LoginScreen } from './LoginScreen';
+import { watchAlerts } from '../testing/watchAlerts';
+import { watchToasts } from '../testing/watchToasts';
 
 const server = startMswServer();
 const seen = recordRequests();
@@ -19,21 +19,14 @@ const DEMO_USER = {
   email: 'demo@fenwix.test',
 };
 
-let toasts: string[] = [];
-let stopToasts: () => void = () => undefined;
-let alertSpy: jest.SpyInstance;
+const toasts = watchToasts();
+const alerts = watchAlerts();
 
 beforeEach(() => {
   resetSocialSignIn();
-  toasts = [];
-  stopToasts = subscribeToToasts((message) => toasts.push(message.text));
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   server.use(http.post(mainUrl('store_fcm.php'), () => HttpResponse.json({ status: true })));
 });
-afterEach(() => {
-  stopToasts();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 function openLogin(params?: { email?: string }) {
   return renderInRootStack({
@@ -61,8 +54,8 @@ describe('the form check', () => {
     openLogin();
     type(email, password);
     fireEvent.press(screen.getByTestId('login-submit'));
-    expect(alertSpy).toHaveBeenCalledTimes(1);
-    expect(alertSpy).toHaveBeenCalledWith(title, message, undefined);
+    expect(alerts.spy()).toHaveBeenCalledTimes(1);
+    expect(alerts.spy()).toHaveBeenCalledWith(title, message, undefined);
     await act(() => delay(20));
     expect(loginRequests()).toHaveLength(0);
   });
@@ -81,7 +74,7 @@ describe('the form check', () => {
     expect(screen.getByTestId('login-email').props.value).toBe('+6591234567');
     fireEvent.press(screen.getByTestId('login-submit'));
     await waitFor(() => expect(body).toEqual({ email: '+6591234567', password: '      ' }));
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(alerts.spy()).not.toHaveBeenCalled();
   });
 });
 

@@ -1,18 +1,6 @@
 /** Log-in by e-mail address or phone number and password, or through Apple, Google and Facebook. */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  ImageBackground,
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { doLogin } from '../../../actions/login';
 import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
@@ -31,6 +19,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import type { EmailLoginRequest } from '../../../store/records/account';
 import { Colors, Fonts, Images } from '../../../theme';
 import { LOGO_LABEL } from '../../../theme/pictureLabels';
+import { SignupFrame } from '../signupChain/SignupFrame';
 import { checkLoginForm, withoutWhiteSpace } from './checkLoginForm';
 import { LoginField } from './LoginField';
 
@@ -41,7 +30,6 @@ type Status = 'idle' | 'loading';
 
 export function LoginScreen({ navigation, route }: RootStackScreenProps<'Login'>) {
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
   const [form, setForm] = useState<EmailLoginRequest>({ email: '', password: '' });
   const [status, setStatus] = useState<Status>('idle');
   // The press guard reads the status at once, before the next render.
@@ -87,155 +75,102 @@ export function LoginScreen({ navigation, route }: RootStackScreenProps<'Login'>
   };
 
   return (
-    <View style={styles.screen} testID="login-screen">
-      <StatusBar translucent backgroundColor={Colors.darkredcolor} barStyle="light-content" />
-      {/* Red above, white below: overscrolling shows the colour of the edge it leaves. */}
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <View style={styles.backgroundTop} />
-        <View style={styles.backgroundBottom} />
-      </View>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          contentContainerStyle={styles.scrollContent}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <ImageBackground
-            source={Images.bgRedTop}
-            style={[styles.header, { width }]}
-            resizeMode="cover"
+    <SignupFrame header="logo" logoLabel={LOGO_LABEL} testID="login-screen">
+      <LoginField
+        testID="login-email"
+        label="Email Address or Phone Number"
+        icon={Images.personOutline}
+        focusedIcon={Images.personOutlineRed}
+        focused={emailFocused}
+        keyboardType="email-address"
+        value={form.email}
+        onChangeText={(text) => setForm((f) => ({ ...f, email: withoutWhiteSpace(text) }))}
+        onFocus={() => setEmailFocused(true)}
+        onBlur={() => setEmailFocused(false)}
+        returnKeyType="next"
+      />
+      <LoginField
+        testID="login-password"
+        label="Password"
+        icon={Images.lockOutline}
+        focusedIcon={Images.lockOutlineRed}
+        focused={passwordFocused}
+        secureTextEntry={!showPassword}
+        value={form.password}
+        onChangeText={(text) => setForm((f) => ({ ...f, password: text }))}
+        onFocus={() => setPasswordFocused(true)}
+        onBlur={() => setPasswordFocused(false)}
+        onSubmitEditing={() => void onLogIn()}
+        returnKeyType="go"
+        accessory={
+          <TouchableOpacity
+            testID="login-toggle-password"
+            accessibilityRole="button"
+            accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
+            hitSlop={8}
+            style={touchTarget(24)}
+            onPress={() => setShowPassword((shown) => !shown)}
           >
-            <Image
-              source={Images.newLogoWhite}
-              accessibilityLabel={LOGO_LABEL}
-              style={{ width: width * 0.45, height: width * 0.13 }}
-              resizeMode="contain"
+            <Icon
+              family="community"
+              name={showPassword ? 'eye-outline' : 'eye-off-outline'}
+              size={24}
+              color={showPassword ? Colors.darkredcolor : Colors.darkergraycolor}
             />
-            <Label style={styles.headerLine}>Playing Football:</Label>
-            <Label style={styles.headerLine}>Now as easy as going for a jog.</Label>
-          </ImageBackground>
+          </TouchableOpacity>
+        }
+      />
 
-          <View style={styles.body}>
-            <LoginField
-              testID="login-email"
-              label="Email Address or Phone Number"
-              icon={Images.personOutline}
-              focusedIcon={Images.personOutlineRed}
-              focused={emailFocused}
-              keyboardType="email-address"
-              value={form.email}
-              onChangeText={(text) => setForm((f) => ({ ...f, email: withoutWhiteSpace(text) }))}
-              onFocus={() => setEmailFocused(true)}
-              onBlur={() => setEmailFocused(false)}
-              returnKeyType="next"
-            />
-            <LoginField
-              testID="login-password"
-              label="Password"
-              icon={Images.lockOutline}
-              focusedIcon={Images.lockOutlineRed}
-              focused={passwordFocused}
-              secureTextEntry={!showPassword}
-              value={form.password}
-              onChangeText={(text) => setForm((f) => ({ ...f, password: text }))}
-              onFocus={() => setPasswordFocused(true)}
-              onBlur={() => setPasswordFocused(false)}
-              onSubmitEditing={() => void onLogIn()}
-              returnKeyType="go"
-              accessory={
-                <TouchableOpacity
-                  testID="login-toggle-password"
-                  accessibilityRole="button"
-                  accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
-                  hitSlop={8}
-                  style={touchTarget(24)}
-                  onPress={() => setShowPassword((shown) => !shown)}
-                >
-                  <Icon
-                    family="community"
-                    name={showPassword ? 'eye-outline' : 'eye-off-outline'}
-                    size={24}
-                    color={showPassword ? Colors.darkredcolor : Colors.darkergraycolor}
-                  />
-                </TouchableOpacity>
-              }
-            />
+      <TouchableOpacity
+        testID="login-submit"
+        accessibilityRole="button"
+        accessibilityLabel="Log In"
+        {...accessibilityStateProps({ busy: status === 'loading' })}
+        style={styles.logInButton}
+        onPress={() => void onLogIn()}
+      >
+        {status === 'loading' ? (
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            testID="login-spinner"
+            size="small"
+            color={Colors.white}
+          />
+        ) : (
+          <Label style={styles.logInLabel}>Log In</Label>
+        )}
+      </TouchableOpacity>
 
-            <TouchableOpacity
-              testID="login-submit"
-              accessibilityRole="button"
-              accessibilityLabel="Log In"
-              {...accessibilityStateProps({ busy: status === 'loading' })}
-              style={styles.logInButton}
-              onPress={() => void onLogIn()}
-            >
-              {status === 'loading' ? (
-                <ActivityIndicator
-                  accessibilityLabel="Loading"
-                  testID="login-spinner"
-                  size="small"
-                  color={Colors.white}
-                />
-              ) : (
-                <Label style={styles.logInLabel}>Log In</Label>
-              )}
-            </TouchableOpacity>
+      <TouchableOpacity
+        testID="login-forgot-password"
+        accessibilityRole="link"
+        style={styles.forgot}
+        onPress={() => navigation.push('ForgotPassword')}
+      >
+        <Label style={styles.forgotLabel}>Forgot Password</Label>
+      </TouchableOpacity>
 
-            <TouchableOpacity
-              testID="login-forgot-password"
-              accessibilityRole="link"
-              style={styles.forgot}
-              onPress={() => navigation.push('ForgotPassword')}
-            >
-              <Label style={styles.forgotLabel}>Forgot Password</Label>
-            </TouchableOpacity>
+      <Label style={styles.orLine}>Or continue with</Label>
+      <AppleSignInButton navigation={navigation} onSuccess={onLoginSuccess} />
+      <GoogleSignBtn navigation={navigation} />
+      <FBLoginButton navigation={navigation} />
 
-            <Label style={styles.orLine}>Or continue with</Label>
-            <AppleSignInButton navigation={navigation} onSuccess={onLoginSuccess} />
-            <GoogleSignBtn navigation={navigation} />
-            <FBLoginButton navigation={navigation} />
-
-            <View style={styles.signUpRow}>
-              <Label style={styles.signUpText}>Do not have an account? </Label>
-              <TouchableOpacity
-                testID="login-sign-up"
-                accessibilityRole="link"
-                style={styles.signUpTarget}
-                onPress={() => resetNestedNavigation(['Landing', 'Signup'], navigation)}
-              >
-                <Label style={styles.signUpLink}>Sign Up Here</Label>
-              </TouchableOpacity>
-            </View>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+      <View style={styles.signUpRow}>
+        <Label style={styles.signUpText}>Do not have an account? </Label>
+        <TouchableOpacity
+          testID="login-sign-up"
+          accessibilityRole="link"
+          style={styles.signUpTarget}
+          onPress={() => resetNestedNavigation(['Landing', 'Signup'], navigation)}
+        >
+          <Label style={styles.signUpLink}>Sign Up Here</Label>
+        </TouchableOpacity>
+      </View>
+    </SignupFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  backgroundTop: { flex: 1, backgroundColor: Colors.darkredcolor },
-  backgroundBottom: { flex: 1, backgroundColor: Colors.white },
-  scrollContent: { flexGrow: 1, backgroundColor: Colors.white },
-  header: { height: 240, alignItems: 'center', justifyContent: 'center', paddingTop: 24 },
-  headerLine: {
-    fontSize: 20,
-    fontFamily: Fonts.strong,
-    color: Colors.white,
-    textAlign: 'center',
-    marginTop: 6,
-  },
-  body: {
-    flex: 1,
-    backgroundColor: Colors.white,
-    paddingHorizontal: 24,
-    paddingTop: 28,
-    paddingBottom: 32,
-  },
   logInButton: {
     height: 56,
     borderRadius: 4,

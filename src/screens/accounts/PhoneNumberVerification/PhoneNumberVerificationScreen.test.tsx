@@ -7,13 +7,9 @@ import {
   resetGeolocationDouble,
 } from '../../../platform/geolocation/testDouble';
 import { CONNECTION_PROBLEM_TEXT } from '../signupChain/chainTexts';
-import {
-  answerSignup,
-  signupBodies,
-  stepReply,
-  watchAlerts,
-  watchToasts,
-} from '../signupChain/testing/chainTestKit';
+import { watchAlerts } from '../testing/watchAlerts';
+import { watchToasts } from '../testing/watchToasts';
+import { answerSignup, signupBodies, stepReply } from '../signupChain/testing/chainTestKit';
 import { renderInRootStack } from '../testing/renderInRootStack';
 import { PhoneNumberVerificationScreen } from './PhoneNumberVerificationScreen';
 

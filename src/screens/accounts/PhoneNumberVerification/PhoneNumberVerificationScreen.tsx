@@ -7,65 +7,39 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { newSignup } from '../../../actions/requests/signup';
-import { isGoodStatus } from '../../../api';
 import { Icon } from '../../../components/Icon/Icon';
 import { Label } from '../../../components/Label/Label';
 import { showAlert } from '../../../components/showAlert/showAlert';
-import { showToast } from '../../../components/Toast/showToast';
 import { callingCodeOf, SINGAPORE, type CountryEntry } from '../../../helpers/countries';
 import { locateCountry } from '../../../helpers/locateCountry';
 import type { RootStackScreenProps } from '../../../navigation/routes';
-import type { SignupStepReply } from '../../../store/records/account';
 import { Colors, Fonts } from '../../../theme';
 import { ChainButton } from '../signupChain/ChainButton';
 import { ChainField } from '../signupChain/ChainField';
-import {
-  messageOr,
-  showConnectionProblem,
-  STEP_FALLBACK_TEXT,
-  WRONG_OTP_TEXT,
-} from '../signupChain/chainTexts';
-import { chooseSignupStep } from '../signupChain/chooseSignupStep';
-import { CODE_LENGTH, CodeBoxes } from '../signupChain/CodeBoxes';
+import { askForCode } from '../signupChain/askForCode';
+import { WRONG_OTP_TEXT } from '../signupChain/chainTexts';
+import { carriedParams } from '../signupChain/carriedParams';
+import { CodeStepView, CodeTarget } from '../signupChain/CodeStepView';
 import { fullPhoneNumber, isValidPhoneNumber } from '../signupChain/isValidPhoneNumber';
-import { offerLogIn } from '../signupChain/offerLogIn';
-import { ResendLink } from '../signupChain/ResendLink';
 import { SignupFrame, StepTitle } from '../signupChain/SignupFrame';
-import { useCountdown } from '../signupChain/useCountdown';
+import { useCodeStep } from '../signupChain/useCodeStep';
 import { useMountedRef } from '../signupChain/useMountedRef';
 import { CountrySheet } from './CountrySheet';
 
 type Props = RootStackScreenProps<'PhoneNumberVerification'>;
 
-/** The route's parameters with their defaults, read once. */
-function chainParams(params: Props['route']['params']) {
-  return {
-    email: params?.email ?? '',
-    smType: params?.smType || 'normal',
-    id: params?.id ?? '',
-    firstName: params?.firstName ?? '',
-    lastName: params?.lastName ?? '',
-    photo: params?.photo ?? '',
-    loginParams: params?.loginParams ?? '',
-  };
-}
-
 export function PhoneNumberVerificationScreen({ navigation, route }: Props) {
-  const [carried] = useState(() => chainParams(route.params));
+  const [carried] = useState(() => carriedParams(route.params));
   const [phoneNumber, setPhoneNumber] = useState('');
   const [isVerifying, setIsVerifying] = useState(false);
   const [verifyPhoneNumber, setVerifyPhoneNumber] = useState(false);
-  const [inputOtp, setInputOtp] = useState('');
-  const [errorOtp, setErrorOtp] = useState<string>();
   const [selectedCountry, setSelectedCountry] = useState<CountryEntry>(SINGAPORE);
   const [showOptions, setShowOptions] = useState(false);
-  const countdown = useCountdown();
   const mounted = useMountedRef();
   // The full number of the last code asked for, while this screen is open.
   const otpSend = useRef<string | null>(null);
   const choseByHand = useRef(false);
   const requesting = useRef(false);
-  const checking = useRef(false);
 
   useEffect(() => {
     void locateCountry().then((country) => {
@@ -76,51 +50,37 @@ export function PhoneNumberVerificationScreen({ navigation, route }: Props) {
 
   const callingCode = callingCodeOf(selectedCountry);
 
-  const startCountdown = () => {
-    countdown.start();
-    setInputOtp('');
-    setErrorOtp(undefined);
-  };
-
-  const requestCode = async (full: string) => {
-    let reply: SignupStepReply | undefined;
-    try {
-      reply = await newSignup({
+  const codeStep = useCodeStep({
+    check: (otp) =>
+      newSignup({
+        context: 'verify_phone_number_otp',
+        phone_number: phoneNumber,
+        otp,
+        country_calling_code: callingCode,
+      }),
+    refusalText: () => WRONG_OTP_TEXT,
+    onAccepted: () => {
+      setVerifyPhoneNumber(false);
+      navigation.navigate('SignupUpdateProfile', {
+        email: carried.email,
+        phoneNumber,
+        id: carried.id,
+        smType: carried.smType,
+        firstName: carried.firstName,
+        lastName: carried.lastName,
+        photo: carried.photo,
+        loginParams: carried.loginParams,
+      });
+    },
+    requestAgain: () =>
+      newSignup({
         context: 'req_phone_number_otp',
         email: carried.email,
         phone_number: phoneNumber,
         country_calling_code: callingCode,
-      });
-    } catch {
-      showConnectionProblem();
-      return;
-    }
-    if (!mounted.current) return;
-    const move = chooseSignupStep(reply, 'req_phone_number_otp', {
-      email: carried.email,
-      phoneNumber,
-    });
-    switch (move.kind) {
-      case 'unreadable':
-        showConnectionProblem();
-        return;
-      case 'enterCode':
-        showToast(move.message);
-        setVerifyPhoneNumber(true);
-        otpSend.current = full;
-        startCountdown();
-        return;
-      case 'profileStep':
-        showToast(move.message);
-        navigation.navigate('SignupUpdateProfile', move.params);
-        return;
-      case 'login':
-        offerLogIn(messageOr(move.message, STEP_FALLBACK_TEXT), navigation, phoneNumber);
-        return;
-      default:
-        showAlert('', messageOr(move.message, STEP_FALLBACK_TEXT));
-    }
-  };
+        resend_otp: '1',
+      }),
+  });
 
   const onContinue = async () => {
     if (requesting.current) return;
@@ -141,88 +101,46 @@ export function PhoneNumberVerificationScreen({ navigation, route }: Props) {
     requesting.current = true;
     setIsVerifying(true);
     try {
-      await requestCode(full);
+      await askForCode({
+        context: 'req_phone_number_otp',
+        send: () =>
+          newSignup({
+            context: 'req_phone_number_otp',
+            email: carried.email,
+            phone_number: phoneNumber,
+            country_calling_code: callingCode,
+          }),
+        entered: { email: carried.email, phoneNumber },
+        navigation,
+        loginName: phoneNumber,
+        onCodeSent: () => {
+          setVerifyPhoneNumber(true);
+          otpSend.current = full;
+          codeStep.restart();
+        },
+        isOpen: () => mounted.current,
+      });
     } finally {
       requesting.current = false;
       if (mounted.current) setIsVerifying(false);
     }
   };
 
-  const checkCode = async (otp: string) => {
-    if (checking.current) return;
-    checking.current = true;
-    try {
-      const reply = await newSignup({
-        context: 'verify_phone_number_otp',
-        phone_number: phoneNumber,
-        otp,
-        country_calling_code: callingCode,
-      });
-      if (!mounted.current) return;
-      if (typeof reply !== 'object' || reply === null) {
-        showConnectionProblem();
-        return;
-      }
-      if (!isGoodStatus(reply.status)) {
-        setErrorOtp(WRONG_OTP_TEXT);
-        return;
-      }
-      countdown.stop();
-      setInputOtp('');
-      setErrorOtp(undefined);
-      setVerifyPhoneNumber(false);
-      navigation.navigate('SignupUpdateProfile', {
-        email: carried.email,
-        phoneNumber,
-        id: carried.id,
-        smType: carried.smType,
-        firstName: carried.firstName,
-        lastName: carried.lastName,
-        photo: carried.photo,
-        loginParams: carried.loginParams,
-      });
-    } catch {
-      showConnectionProblem();
-    } finally {
-      checking.current = false;
-    }
-  };
-
-  const onCodeChange = (code: string) => {
-    setInputOtp(code);
-    if (code.length < CODE_LENGTH) setErrorOtp(undefined);
-    else void checkCode(code);
-  };
-
-  const onResend = () => {
-    countdown.stop();
-    newSignup({
-      context: 'req_phone_number_otp',
-      email: carried.email,
-      phone_number: phoneNumber,
-      country_calling_code: callingCode,
-      resend_otp: '1',
-    }).catch(showConnectionProblem);
-    startCountdown();
-  };
-
   if (verifyPhoneNumber) {
     return (
-      <SignupFrame
-        testID="phone-code-view"
+      <CodeStepView
+        step={codeStep}
+        title="Verify your Mobile Number"
         onBack={() => {
-          setInputOtp('');
-          setErrorOtp(undefined);
+          codeStep.clear();
           setVerifyPhoneNumber(false);
         }}
+        testID="phone-code-view"
+        codeTestID="phone-code"
       >
-        <StepTitle title="Verify your Mobile Number">
-          Enter 4-digit code sent to your mobile number{' '}
-          <Label style={styles.number}>{`${selectedCountry.dial_code}\u00A0${phoneNumber}`}</Label>
-        </StepTitle>
-        <CodeBoxes code={inputOtp} onChange={onCodeChange} error={errorOtp} testID="phone-code" />
-        <ResendLink countdown={countdown} onPress={onResend} />
-      </SignupFrame>
+        Enter 4-digit code sent to your mobile number{' '}
+        <CodeTarget>{`${selectedCountry.dial_code}\u00A0${phoneNumber}`}</CodeTarget>
+      </CodeStepView>
     );
   }
 
@@ -275,7 +193,6 @@ export function PhoneNumberVerificationScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  number: { fontSize: 15, fontFamily: Fonts.strong, color: Colors.darkredcolor },
   selector: {
     flexDirection: 'row',
     alignItems: 'center',

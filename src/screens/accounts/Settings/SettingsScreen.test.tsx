@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
 
 import { TEST_USER } from '../../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
 import { DYNAMIC_TEXTS_SET } from '../../../actions/types/dynamicTexts';
 import { SET_LOCATION } from '../../../actions/types/location';
-import { subscribeToToasts } from '../../../components/Toast/showToast';
 import type { SettingGroup } from '../../../store/records/serverUi';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { renderInRootStack } from '../testing/renderInRootStack';
 import { LOGOUT_QUESTION, SettingsScreen } from './SettingsScreen';
+import { watchAlerts } from '../testing/watchAlerts';
+import { watchToasts } from '../testing/watchToasts';
 
 jest.mock('../../../components/Icon/Icon');
 
@@ -42,9 +42,8 @@ type Body = Record<string, unknown>;
 let writes: Body[] = [];
 let answerWrite: (body: Body) => Promise<Response> | Response;
 
-let toasts: string[] = [];
-let stopToasts = () => undefined as void;
-let alertSpy: jest.SpyInstance;
+const toasts = watchToasts();
+const alerts = watchAlerts();
 
 beforeEach(() => {
   writes = [];
@@ -61,13 +60,6 @@ beforeEach(() => {
       HttpResponse.json({ status: false, message: 'Not now' }),
     ),
   );
-  toasts = [];
-  stopToasts = subscribeToToasts((message) => toasts.push(message.text));
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  stopToasts();
-  alertSpy.mockRestore();
 });
 
 function mount(extra?: Record<string, unknown>, params?: object) {
@@ -262,14 +254,14 @@ describe('log-out', () => {
     });
   }
   const choice = (text: string) =>
-    (alertSpy.mock.calls[0][2] as { text: string; onPress?: () => void }[]).find(
+    (alerts.spy().mock.calls[0][2] as { text: string; onPress?: () => void }[]).find(
       (button) => button.text === text,
     );
 
   test('asks first; "Cancel" changes nothing', () => {
     const { rootRoutes, testStore } = mountInRoot();
     fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
-    expect(alertSpy).toHaveBeenCalledWith('Log Out', LOGOUT_QUESTION, expect.any(Array));
+    expect(alerts.spy()).toHaveBeenCalledWith('Log Out', LOGOUT_QUESTION, expect.any(Array));
     choice('Cancel')?.onPress?.();
     expect(rootRoutes().map((route) => route.name)).toEqual(['Landing', 'MainTabs']);
     expect(testStore.getState().auth.user).toBeTruthy();

@@ -6,7 +6,7 @@ import { mainUrl, recordRequests, server, startMswServer } from '../../../../tes
 import { PhotoLibraryProvider } from '../../../components/FormGroup/photoLibrary';
 import { photoLibrary, photoLibraryMemory } from '../../../platform/photoLibrary/testDouble';
 import { CONNECTION_PROBLEM_TEXT } from '../signupChain/chainTexts';
-import { watchToasts } from '../signupChain/testing/chainTestKit';
+import { watchToasts } from '../testing/watchToasts';
 import { renderInRootStack } from '../testing/renderInRootStack';
 import { SignupUpdateProfileScreen } from './SignupUpdateProfileScreen';
 

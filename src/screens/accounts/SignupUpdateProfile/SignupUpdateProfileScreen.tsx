@@ -18,6 +18,7 @@ import { Colors, Fonts, Images } from '../../../theme';
 import { ChainButton } from '../signupChain/ChainButton';
 import { ChainField } from '../signupChain/ChainField';
 import { messageOr, showConnectionProblem } from '../signupChain/chainTexts';
+import { carriedParams } from '../signupChain/carriedParams';
 import { checkProfileForm, type ProfileErrors } from '../signupChain/checkProfileForm';
 import { SignupFrame, StepTitle } from '../signupChain/SignupFrame';
 import { useMountedRef } from '../signupChain/useMountedRef';
@@ -36,21 +37,8 @@ export const WELCOME_DELAY_MS = 3500;
 const CROP_FRAME = { width: 500, height: 500 };
 const TERMS_PAGE = 'terms-privacy';
 
-function chainParams(params: Props['route']['params']) {
-  return {
-    email: params?.email ?? '',
-    phoneNumber: params?.phoneNumber ?? '',
-    smType: params?.smType || 'normal',
-    id: params?.id ?? '',
-    firstName: params?.firstName ?? '',
-    lastName: params?.lastName ?? '',
-    photo: params?.photo ?? '',
-    loginParams: params?.loginParams ?? '',
-  };
-}
-
 export function SignupUpdateProfileScreen({ navigation, route }: Props) {
-  const [carried] = useState(() => chainParams(route.params));
+  const [carried] = useState(() => carriedParams(route.params));
   const photoLibrary = useContext(PhotoLibraryContext);
   const [firstName, setFirstName] = useState(carried.firstName);
   const [lastName, setLastName] = useState(carried.lastName);

@@ -6,7 +6,7 @@ import {
   geolocationControl,
   resetGeolocationDouble,
 } from '../../../platform/geolocation/testDouble';
-import { watchToasts } from '../signupChain/testing/chainTestKit';
+import { watchToasts } from '../testing/watchToasts';
 import { renderInRootStack } from '../testing/renderInRootStack';
 import { SignupWelcomingScreen } from './SignupWelcomingScreen';
 import { WELCOME_TEXTS } from './welcomeTexts';

@@ -9,7 +9,8 @@ import {
   resetGeolocationDouble,
 } from '../../../platform/geolocation/testDouble';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
-import { watchAlerts, watchToasts } from '../signupChain/testing/chainTestKit';
+import { watchAlerts } from '../testing/watchAlerts';
+import { watchToasts } from '../testing/watchToasts';
 import { VerifyPhoneNumberOTPScreen } from '../VerifyPhoneNumberOTP/VerifyPhoneNumberOTPScreen';
 import { VerifyPhoneNumberScreen } from './VerifyPhoneNumberScreen';
 

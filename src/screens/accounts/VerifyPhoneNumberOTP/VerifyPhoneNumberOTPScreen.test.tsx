@@ -4,7 +4,7 @@ import { TEST_USER } from '../../../../test/createTestStore';
 import { recordRequests, startMswServer } from '../../../../test/mswServer';
 import { answer, bodiesOf } from '../../../components/NumberModal/testing/gateTestKit';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
-import { watchToasts } from '../signupChain/testing/chainTestKit';
+import { watchToasts } from '../testing/watchToasts';
 import { VerifyPhoneNumberOTPScreen } from './VerifyPhoneNumberOTPScreen';
 
 jest.mock('../../../components/Icon/Icon');

@@ -1,5 +1,5 @@
 /**
- * The frame of every sign-up screen: red above and white below (so overscrolling never shows a
+ * The frame of the sign-up and log-in screens: red above and white below (so overscrolling never shows a
  * gap), a translucent status bar with light content, content that scrolls clear of the
  * keyboard, and on top either the tall header with the logo or the short red band with a back
  * chevron.
@@ -28,11 +28,19 @@ export interface SignupFrameProps {
   header?: 'logo' | 'band';
   /** The band's back chevron; none without it. */
   onBack?: () => void;
+  /** The logo's name where it is the screen's only mark of the brand; decorative without it. */
+  logoLabel?: string;
   testID?: string;
   children: ReactNode;
 }
 
-export function SignupFrame({ header = 'band', onBack, testID, children }: SignupFrameProps) {
+export function SignupFrame({
+  header = 'band',
+  onBack,
+  logoLabel,
+  testID,
+  children,
+}: SignupFrameProps) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
@@ -59,6 +67,7 @@ export function SignupFrame({ header = 'band', onBack, testID, children }: Signu
             >
               <Image
                 source={Images.newLogoWhite}
+                accessibilityLabel={logoLabel}
                 style={{ width: width * 0.45, height: width * 0.14 }}
                 resizeMode="contain"
                 accessibilityIgnoresInvertColors

@@ -1,18 +1,12 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createTestStore, TEST_USER } from '../../../../test/createTestStore';
+import { renderScreen } from '../../../../test/renderScreen';
 import { cardPaymentCalls } from '../../../platform/cardPayments/testDouble';
 import { shownToasts } from '../../../platform/toast/testDouble';
 import { AddSavedCardScreen, CARD_ADDED_TEXT, CARD_NOT_ADDED_TEXT } from './AddSavedCardScreen';
 
 jest.mock('../../../components/Icon/Icon');
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 beforeEach(() => {
   shownToasts.length = 0;
@@ -22,13 +16,10 @@ beforeEach(() => {
 function mount() {
   const t = createTestStore({ user: TEST_USER });
   const navigation = { goBack: jest.fn(), dispatch: jest.fn(), canGoBack: () => true };
-  render(
-    <Provider store={t.store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        {/* eslint-disable-next-line @typescript-eslint/no-explicit-any -- a stand-in navigation */}
-        <AddSavedCardScreen navigation={navigation as any} route={{} as any} />
-      </SafeAreaProvider>
-    </Provider>,
+  renderScreen(
+    t.store,
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a stand-in navigation
+    <AddSavedCardScreen navigation={navigation as any} route={{} as any} />,
   );
   return { t, navigation };
 }

@@ -1,10 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createTestStore, TEST_USER } from '../../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer, stripeUrl } from '../../../../test/mswServer';
+import { renderScreen } from '../../../../test/renderScreen';
 import { buildConfig } from '../../../app/buildConfig';
 import { openPaymentPage } from '../../../navigation/paymentReturn';
 import { shownToasts } from '../../../platform/toast/testDouble';
@@ -19,10 +18,6 @@ jest.mock('../../../navigation/paymentReturn', () => ({
 const server = startMswServer();
 const seen = recordRequests();
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const BANK_PAGE = 'https://bank.test/fpx/pi_1';
 const savedProduction = buildConfig.STRIPE_PRODUCTION;
 
@@ -48,13 +43,10 @@ afterEach(() => {
 function mount() {
   const t = createTestStore({ user: TEST_USER, country: 'Malaysia' });
   const navigation = { goBack: jest.fn(), dispatch: jest.fn() };
-  render(
-    <Provider store={t.store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        {/* eslint-disable-next-line @typescript-eslint/no-explicit-any -- a stand-in navigation */}
-        <BankTransferFPXScreen navigation={navigation as any} route={{} as any} />
-      </SafeAreaProvider>
-    </Provider>,
+  renderScreen(
+    t.store,
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a stand-in navigation
+    <BankTransferFPXScreen navigation={navigation as any} route={{} as any} />,
   );
   return { navigation };
 }

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createTestStore, TEST_USER } from '../../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
+import { renderScreen } from '../../../../test/renderScreen';
 import { addSavedCard } from '../../../actions/savedCards';
 import { buildConfig } from '../../../app/buildConfig';
 import { cardPaymentCalls } from '../../../platform/cardPayments/testDouble';
@@ -16,10 +15,6 @@ jest.mock('../../../components/Icon/Icon');
 const server = startMswServer();
 const seen = recordRequests();
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const PAID = 'S$10.00 has been added to your wallet.';
 const savedProduction = buildConfig.STRIPE_PRODUCTION;
 
@@ -43,13 +38,10 @@ function mount(country = 'Singapore', savedCard = false) {
     t.store.dispatch(addSavedCard({ number: '4242424242424242', expMonth: 12, expYear: 30 }));
   }
   const navigation = { replace: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
-  render(
-    <Provider store={t.store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        {/* eslint-disable-next-line @typescript-eslint/no-explicit-any -- a stand-in navigation */}
-        <CardTopupScreen navigation={navigation as any} route={{} as any} />
-      </SafeAreaProvider>
-    </Provider>,
+  renderScreen(
+    t.store,
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a stand-in navigation
+    <CardTopupScreen navigation={navigation as any} route={{} as any} />,
   );
   return { t, navigation };
 }

@@ -6,10 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Modal,
-  Platform,
   ScrollView,
-  StatusBar,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -19,17 +16,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { doStripePayment, PAYMENT_PROBLEM_TEXT } from '../../../actions/requests/payments';
 import { addSavedCard } from '../../../actions/savedCards';
 import { buildConfig } from '../../../app/buildConfig';
-import { dialogProps } from '../../../components/accessibility/dialogProps';
 import { CardInputModal } from '../../../components/CardInputModal/CardInputModal';
 import { Header } from '../../../components/Header/Header';
-import { Icon } from '../../../components/Icon/Icon';
 import { Label } from '../../../components/Label/Label';
 import {
   ModalSavedCardSelector,
   type ModalSavedCardSelectorHandle,
 } from '../../../components/ModalSavedCardSelector/ModalSavedCardSelector';
-import { modalStyles } from '../../../components/modalStyles/modalStyles';
 import { PromoBanner } from '../../../components/PromoBanner/PromoBanner';
+import { TopUpDialogFrame } from '../../../components/TopUpDialogFrame/TopUpDialogFrame';
 import { failureText } from '../../../components/TopUpModal/topUpRules';
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
 import type { MainStackScreenProps } from '../../../navigation/routes';
@@ -172,59 +167,37 @@ export function CardTopupScreen({ navigation }: MainStackScreenProps<'Onlinepaym
           </TouchableOpacity>
         </View>
       </View>
-      <Modal
-        {...dialogProps(dialog === 'cards' ? 'Saved cards' : 'Card details')}
+      <TopUpDialogFrame
+        name={dialog === 'cards' ? 'Saved cards' : 'Card details'}
         visible={dialog !== 'none'}
-        transparent
-        animationType="slide"
-        onRequestClose={closeDialog}
+        onClose={closeDialog}
       >
-        {Platform.OS === 'android' && dialog !== 'none' ? (
-          <StatusBar backgroundColor="rgba(0,0,0,0.3)" barStyle="light-content" translucent />
+        {dialog === 'cards' ? (
+          <ModalSavedCardSelector
+            ref={chooser}
+            cards={cards}
+            status={processing ? 'processing' : 'idle'}
+            onSelectCard={(card, cvc) =>
+              void topUp({
+                number: card.number,
+                expMonth: card.expMonth,
+                expYear: card.expYear,
+                cvc,
+              })
+            }
+            onSelectAnother={() => {
+              setDialog('none');
+              void topUp();
+            }}
+          />
         ) : null}
-        <ScrollView
-          style={modalStyles.scrollFrame}
-          contentContainerStyle={[modalStyles.scrollContentCentered, styles.frame]}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={[modalStyles.topUpCard, styles.dialog]} accessibilityViewIsModal>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              style={styles.close}
-              onPress={closeDialog}
-              hitSlop={8}
-            >
-              <Icon name="close" size={33} color={Colors.graycolor} />
-            </TouchableOpacity>
-            {dialog === 'cards' ? (
-              <ModalSavedCardSelector
-                ref={chooser}
-                cards={cards}
-                status={processing ? 'processing' : 'idle'}
-                onSelectCard={(card, cvc) =>
-                  void topUp({
-                    number: card.number,
-                    expMonth: card.expMonth,
-                    expYear: card.expYear,
-                    cvc,
-                  })
-                }
-                onSelectAnother={() => {
-                  setDialog('none');
-                  void topUp();
-                }}
-              />
-            ) : null}
-            {dialog === 'card-form' ? (
-              <CardInputModal
-                processing={processing}
-                onSubmit={(card, save) => void topUp(card, save)}
-              />
-            ) : null}
-          </View>
-        </ScrollView>
-      </Modal>
+        {dialog === 'card-form' ? (
+          <CardInputModal
+            processing={processing}
+            onSubmit={(card, save) => void topUp(card, save)}
+          />
+        ) : null}
+      </TopUpDialogFrame>
     </View>
   );
 }
@@ -276,16 +249,4 @@ const styles = StyleSheet.create({
   deleteIcon: { width: 28, height: 22 },
   topupKey: { backgroundColor: Colors.darkredcolor, borderColor: Colors.darkredcolor },
   topupText: { fontSize: 20, fontFamily: Fonts.strong, color: Colors.white },
-  frame: { alignItems: 'center', paddingVertical: 24 },
-  dialog: { paddingTop: 44, width: '92%', maxWidth: 480, marginHorizontal: 0 },
-  close: {
-    position: 'absolute',
-    top: 4,
-    right: 4,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-  },
 });

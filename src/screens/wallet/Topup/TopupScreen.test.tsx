@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert, Image, type AlertButton } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createTestStore, TEST_USER } from '../../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
+import { renderScreen } from '../../../../test/renderScreen';
 import { addSavedCard } from '../../../actions/savedCards';
 import { TopupScreen } from './TopupScreen';
 import { TOPUP_FEE_NOTE } from './topupMethods';
@@ -14,11 +13,6 @@ jest.mock('../../../components/Icon/Icon');
 
 const server = startMswServer();
 const seen = recordRequests();
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 beforeEach(() => {
   server.use(
@@ -34,13 +28,10 @@ function mount(country?: string, cards: string[] = []) {
     t.store.dispatch(addSavedCard({ number, expMonth: 12, expYear: 30 }));
   }
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
-  render(
-    <Provider store={t.store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        {/* eslint-disable-next-line @typescript-eslint/no-explicit-any -- a stand-in navigation */}
-        <TopupScreen navigation={navigation as any} route={{} as any} />
-      </SafeAreaProvider>
-    </Provider>,
+  renderScreen(
+    t.store,
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a stand-in navigation
+    <TopupScreen navigation={navigation as any} route={{} as any} />,
   );
   return { t, navigation };
 }

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createTestStore, TEST_USER } from '../../../../test/createTestStore';
 import { mainUrl, startMswServer } from '../../../../test/mswServer';
+import { renderScreen } from '../../../../test/renderScreen';
 import { getTransactionHistory } from '../../../actions/transaction';
 import { shownToasts } from '../../../platform/toast/testDouble';
 import { EMPTY_HISTORY_TEXT, TransactionScreen } from './TransactionScreen';
@@ -12,10 +11,6 @@ import { EMPTY_HISTORY_TEXT, TransactionScreen } from './TransactionScreen';
 jest.mock('../../../components/Icon/Icon');
 
 const server = startMswServer();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const entry = (month: string, date: string, value: string, extra: object = {}) => ({
   date,
@@ -56,13 +51,10 @@ function mount(t = createTestStore({ user: TEST_USER, country: 'Singapore' })) {
     goBack: jest.fn(),
     addListener: jest.fn(() => () => undefined),
   };
-  render(
-    <Provider store={t.store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        {/* eslint-disable-next-line @typescript-eslint/no-explicit-any -- a stand-in navigation */}
-        <TransactionScreen navigation={navigation as any} route={{} as any} />
-      </SafeAreaProvider>
-    </Provider>,
+  renderScreen(
+    t.store,
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a stand-in navigation
+    <TransactionScreen navigation={navigation as any} route={{} as any} />,
   );
   return { t, navigation };
 }

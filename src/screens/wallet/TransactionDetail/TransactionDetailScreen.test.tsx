@@ -1,20 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { MainStackScreenProps } from '../../../navigation/routes';
 
 import { createTestStore, TEST_USER } from '../../../../test/createTestStore';
+import { renderScreen } from '../../../../test/renderScreen';
 import type { TransactionEntry } from '../../../store/records/money';
 import { TransactionDetailScreen } from './TransactionDetailScreen';
 import { collapseWhitespace, transactionDetailView } from './transactionDetailBlocks';
 
 jest.mock('../../../components/Icon/Icon');
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const entry = (fields: Partial<TransactionEntry> = {}): TransactionEntry => ({
   date: '14',
@@ -68,13 +62,7 @@ function mount(details: TransactionEntry, country = 'Singapore') {
     navigation,
     route: { params: { details } },
   } as unknown as MainStackScreenProps<'activitytransaction'>;
-  render(
-    <Provider store={t.store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <TransactionDetailScreen {...props} />
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderScreen(t.store, <TransactionDetailScreen {...props} />);
   return navigation;
 }
 

@@ -1,11 +1,10 @@
-import { render, screen, fireEvent, waitFor, act } from '@testing-library/react-native';
+import { screen, fireEvent, waitFor, act } from '@testing-library/react-native';
 import { http, HttpResponse, delay } from 'msw';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createTestStore, TEST_USER, type TestStore } from '../../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
+import { renderScreen } from '../../../../test/renderScreen';
 import { DYNAMIC_TEXTS_SET } from '../../../actions/types/dynamicTexts';
 import { buildConfig } from '../../../app/buildConfig';
 import { photoLibraryMemory } from '../../../platform/photoLibrary/testDouble';
@@ -19,10 +18,6 @@ jest.mock('../../../components/Icon/Icon');
 const server = startMswServer();
 const seen = recordRequests();
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const DEVICE_FILE = 'http://device.test/DCIM/scan.PNG';
 const STORAGE = 'https://storage.test/files/';
 const RECEIVED = 'We have received your receipt.';
@@ -61,13 +56,7 @@ function mount(Screen: ComponentType<never>, setup?: (t: TestStore) => void) {
   setup?.(t);
   const navigation = { goBack: jest.fn(), dispatch: jest.fn() };
   const Any = Screen as ComponentType<Record<string, unknown>>;
-  const view = render(
-    <Provider store={t.store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <Any navigation={navigation} route={{}} />
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  const view = renderScreen(t.store, <Any navigation={navigation} route={{}} />);
   return { navigation, view };
 }
 

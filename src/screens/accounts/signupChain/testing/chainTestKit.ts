@@ -1,11 +1,8 @@
-// For the sign-up screens' tests: step replies as the service words them, the requests sent to
-// "new_signup.php", and the toasts and alerts shown.
-import { act } from '@testing-library/react-native';
+// For the sign-up screens' tests: step replies as the service words them and the requests sent
+// to "new_signup.php".
 import { http, HttpResponse } from 'msw';
-import { Alert, type AlertButton } from 'react-native';
 
 import { mainUrl, type SeenRequest, server } from '../../../../../test/mswServer';
-import { subscribeToToasts } from '../../../../components/Toast/showToast';
 
 const STEPS = [
   { id: 1, step: 'verify_email_otp' },
@@ -55,36 +52,6 @@ export async function signupBodies(seen: SeenRequest[]): Promise<Record<string, 
   return Promise.all(sent.map(async (r) => JSON.parse(await r.text) as Record<string, unknown>));
 }
 
-export function watchToasts(): string[] {
-  const toasts: string[] = [];
-  let stop: () => void = () => undefined;
-  beforeEach(() => {
-    toasts.length = 0;
-    stop = subscribeToToasts((message) => toasts.push(message.text));
-  });
-  afterEach(() => stop());
-  return toasts;
-}
-
-/** Alert calls as [title, message, button texts]; `press(text)` presses a button of the last one. */
-export function watchAlerts() {
-  let spy: jest.SpyInstance;
-  beforeEach(() => {
-    spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  });
-  afterEach(() => spy.mockRestore());
-  return {
-    shown: (): [string, string | undefined, string[]][] =>
-      spy.mock.calls.map(([title, message, buttons]) => [
-        title as string,
-        message as string | undefined,
-        ((buttons as AlertButton[] | undefined) ?? []).map((b) => b.text ?? ''),
-      ]),
-    press(text: string) {
-      const buttons = (spy.mock.lastCall?.[2] ?? []) as AlertButton[];
-      const button = buttons.find((b) => b.text === text);
-      if (!button) throw new Error(`no "${text}" button in the last alert`);
-      act(() => button.onPress?.());
-    },
-  };
-}
+// Kept here too for the tests that already take them from this kit.
+export { watchAlerts } from '../../testing/watchAlerts';
+export { watchToasts } from '../../testing/watchToasts';

@@ -1,5 +1,6 @@
 /** The dialogs of team mode's show-interest flow: the interest itself and its three gates. */
-import { NumberModal, OTPEnterModal, ShowInterestModal, TopUpModal } from '../../../../components';
+import { NumberModal, OTPEnterModal, ShowInterestModal } from '../../../../components';
+import { LazyTopUpModal } from '../../../../components/TopUpModal/LazyTopUpModal';
 import type { LinkNavigation } from '../../../../navigation/handleDeepLink';
 import { useAppSelector } from '../../../../store/hooks';
 import type { TeamInterest } from './useTeamInterest';
@@ -18,7 +19,7 @@ export function TeamInterestDialogs({ flow, navigation }: TeamInterestDialogsPro
         hideModal={flow.hideInterest}
         onConfirm={flow.onConfirm}
       />
-      <TopUpModal
+      <LazyTopUpModal
         visible={flow.topup.visible}
         balance={flow.topup.balance}
         navigation={navigation}

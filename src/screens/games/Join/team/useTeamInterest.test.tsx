@@ -18,7 +18,8 @@ import { watchToasts } from '../../../accounts/signupChain/testing/chainTestKit'
 import { TeamInterestDialogs } from './TeamInterestDialogs';
 import { NO_TEAM_PROFILE_TEXT, useTeamInterest } from './useTeamInterest';
 
-// The gates are exercised through stand-ins that call the properties they document.
+// The gates are exercised through stand-ins that call the properties they document (the top-up
+// one is what the lazily placed dialog's chunk resolves to).
 jest.mock('../../../../components/TopUpModal/TopUpModal', () => {
   const { Pressable, Text, View } = jest.requireActual('react-native');
   return {
@@ -172,7 +173,8 @@ describe('showing interest', () => {
     confirm();
     await waitFor(() => expect(alert).toHaveBeenCalled());
     pressOk();
-    expect(screen.getByTestId('topup-balance').props.children).toBe('12.5');
+    // The dialog's own chunk is fetched when the flow mounts; it may still be on its way.
+    expect((await screen.findByTestId('topup-balance')).props.children).toBe('12.5');
     expect(dialogShown()).toBe(false);
     fireEvent.press(screen.getByTestId('topup-close'));
     expect(dialogShown()).toBe(true);
