@@ -45,6 +45,7 @@ export function ChainField({
           autoCorrect={false}
           autoCapitalize="none"
           {...input}
+          underline={false}
           onFocus={(event) => {
             setFocused(true);
             onFocus?.(event);
