@@ -25,7 +25,7 @@ export function HostAttendanceButton({
         style={styles.button}
         accessibilityRole="button"
         accessibilityLabel={buttonLabelText}
-        accessibilityState={{ disabled: loading, busy: loading }}
+        accessibilityState={{ busy: loading }}
         testID="host-check-in"
       >
         {loading ? (
