@@ -6,7 +6,10 @@ import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getFreeGames } from '../../../actions/freeGames';
-import { postStudentJoin } from '../../../actions/requests/gameSelections';
+import {
+  postStudentJoin,
+  STUDENT_JOIN_FAILED_TEXT,
+} from '../../../actions/requests/gameSelections';
 import { getUpcomingGames } from '../../../actions/upcomingGames';
 import { Header } from '../../../components';
 import { LazyTopUpModal } from '../../../components/TopUpModal/LazyTopUpModal';
@@ -130,7 +133,8 @@ export function StudentFreeGamesScreen({ navigation }: StudentFreeGamesScreenPro
             return;
           default:
             setSelection(null);
-            showToast(outcome.text, TOAST_LONG);
+            // A refusal without a text still says that the join did not happen.
+            showToast(outcome.text || STUDENT_JOIN_FAILED_TEXT, TOAST_LONG);
         }
       },
       (reason: unknown) => {
