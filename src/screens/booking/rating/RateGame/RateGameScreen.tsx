@@ -94,7 +94,10 @@ export function RateGameScreen({ navigation, route }: MainStackScreenProps<'Rate
         const record = await getRatedGame(uid, createdId);
         if (isLive() && record) setGame(record);
       } catch (failure) {
-        if (isLive()) showToast(failureMessage(failure));
+        // The form waits for the game: without it the step closes, as the other steps do.
+        if (!isLive()) return;
+        showToast(failureMessage(failure));
+        navigation.goBack();
       }
     })();
     // Loaded once per game; a later change of country does not reload.
