@@ -5,8 +5,10 @@ import { Alert, type AlertButton } from 'react-native';
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
 import { API } from '../../../api';
 import { TEST_USER } from '../../../../test/createTestStore';
+import { REFUSED_WITHOUT_MESSAGE_TEXT, UNREADABLE_REPLY_TEXT } from '../../../actions/fetch';
 import { subscribeToToasts } from '../../../components/Toast/showToast';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
+import { NO_STUDENT_GAMES_TEXT } from './StudentFreeGamesList';
 import { StudentFreeGamesScreen } from './StudentFreeGamesScreen';
 import { studentJoinOutcome, studentPrice } from './studentJoinOutcome';
 
@@ -173,5 +175,28 @@ describe('StudentFreeGames', () => {
     await waitFor(() => expect(toasts).toEqual([text]));
     expect(screen.queryByTestId('student-join-cover')).toBeNull();
     expect(alerts.some((a) => a.title === 'Joined Game')).toBe(false);
+  });
+});
+
+describe('a failed list', () => {
+  it.each([
+    ['a refusal', () => HttpResponse.json({ status: false, message: 'Closed' }), 'Closed'],
+    [
+      'a refusal without a message',
+      () => HttpResponse.json({ status: false }),
+      REFUSED_WITHOUT_MESSAGE_TEXT,
+    ],
+    ['an HTML error page', () => HttpResponse.html('<h1>502</h1>'), UNREADABLE_REPLY_TEXT],
+    ['an empty body', () => new HttpResponse(null, { status: 200 }), UNREADABLE_REPLY_TEXT],
+  ])('%s says so in place of the empty text, and in a toast', async (_case, reply, text) => {
+    server.use(http.get(mainUrl('response_team.php'), reply));
+    renderInMainStack({
+      user: TEST_USER,
+      screens: { StudentFreeGames: StudentFreeGamesScreen },
+      routes: [{ name: 'Setting' }, { name: 'StudentFreeGames' }],
+    });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText(NO_STUDENT_GAMES_TEXT)).toBeNull();
+    expect(toasts).toEqual([text]);
   });
 });

@@ -44,7 +44,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : String(v
 export function StudentFreeGamesScreen({ navigation }: StudentFreeGamesScreenProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
-  const { data, loading } = useAppSelector((state) => state.freeGames);
+  const { data, loading, error } = useAppSelector((state) => state.freeGames);
   const [selection, setSelectionState] = useState<StudentGame | null>(null);
   // Read by the taps and the gates between renders: one join per tap.
   const selected = useRef<StudentGame | null>(null);
@@ -167,6 +167,7 @@ export function StudentFreeGamesScreen({ navigation }: StudentFreeGamesScreenPro
         <StudentFreeGamesList
           data={data}
           loading={loading}
+          failure={error}
           refreshing={refreshing}
           onRefresh={() => load(true)}
           onSelect={select}
