@@ -1,7 +1,7 @@
 // What the game card shows, worked out from one games-list row alone: slot counts, the
 // waiting-list test, the slots line, the shown maximum, the status badge and the price block.
 import type { GameListItem } from '../../store/records/games';
-import { twoDecimals } from '../../helpers/minorUnits';
+import { atMostTwoDecimals } from '../../helpers/minorUnits';
 import { Colors } from '../../theme';
 
 /** The slots line names the number of free slots only below this count. */
@@ -118,8 +118,7 @@ export function priceBlock(item: Row, currencySymbol?: string): PriceBlock | nul
   if (textOf(item.privacy) === '1') return null;
   const sent = textOf(item.final_price).trim();
   if (!/^\d*(\.\d*)?$/.test(sent) || sent === '' || sent === '.') return null;
-  // More than two decimals round to cents, as every other price of the app does.
-  const price = /\.\d{3,}$/.test(sent) ? twoDecimals(sent) : sent;
+  const price = atMostTwoDecimals(sent);
   const cut = price.indexOf('.');
   const whole = (cut < 0 ? price : price.slice(0, cut)) || '0';
   const rest = cut < 0 ? '' : price.slice(cut + 1);

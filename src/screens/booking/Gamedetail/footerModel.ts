@@ -1,6 +1,6 @@
 // What the bottom bar draws: the main button's label, whether the price shows, and the price
 // split into its whole and fractional parts as the server wrote it.
-import { twoDecimals } from '../../../helpers/minorUnits';
+import { atMostTwoDecimals } from '../../../helpers/minorUnits';
 import type { GameDetails } from '../../../store/records/games';
 import { isSet } from '../gameRecord/flags';
 import { isFull } from '../gameRecord/playerCounts';
@@ -43,8 +43,7 @@ export function priceParts(value: unknown): PriceParts {
   if (typeof value === 'number') {
     text = Number.isInteger(value) ? String(value) : value.toFixed(2);
   } else {
-    text = value === null || value === undefined ? '' : String(value);
-    if (/^\d+\.\d{3,}$/.test(text.trim())) text = twoDecimals(text);
+    text = value === null || value === undefined ? '' : atMostTwoDecimals(String(value));
   }
   const point = text.indexOf('.');
   if (point < 0) return { whole: text, fraction: '' };

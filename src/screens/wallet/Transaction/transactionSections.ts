@@ -1,6 +1,6 @@
 // The history as the wallet screen shows it: month sections, the balance's parts, the request.
 import type { HistoryQuery } from '../../../actions/transaction';
-import { twoDecimals } from '../../../helpers/minorUnits';
+import { atMostTwoDecimals } from '../../../helpers/minorUnits';
 import type { TransactionEntry } from '../../../store/records/money';
 import { dayText, isDateRange, type DateFilterValue } from '../DateFilter/dateFilterRules';
 
@@ -29,9 +29,7 @@ export function transactionSections(
 /** The balance text split at ".": two pieces give integer and decimals, else the whole text. */
 export function splitBalance(balance: unknown): { integer: string; decimals: string } {
   if (balance === undefined || balance === null) return { integer: '', decimals: '' };
-  const sent = String(balance);
-  // More than two decimals (a float's residue, a long text) round to cents.
-  const text = /^-?\d+\.\d{3,}$/.test(sent) ? twoDecimals(sent) : sent;
+  const text = atMostTwoDecimals(String(balance));
   const pieces = text.split('.');
   return pieces.length === 2
     ? { integer: pieces[0], decimals: pieces[1] }

@@ -87,6 +87,16 @@ test('opening loads the balance and the status with the user and country', async
   expect(screen.getByText('Current Balance: S$42.50')).toBeTruthy();
 });
 
+test.each([
+  [24.299999999999997, 'Current Balance: S$24.30'],
+  ['8.125', 'Current Balance: S$8.13'],
+])('a balance of %j shows as "%s"', async (balance, text) => {
+  await mount({
+    history: () => HttpResponse.json({ status: true, data: [], Total_balance: [balance] }),
+  });
+  expect(screen.getByText(text)).toBeTruthy();
+});
+
 describe('prefill from the status', () => {
   test.each([
     ['held details and a pending request', { status: true, data: held }, true, 'DBS', '0123456789'],
