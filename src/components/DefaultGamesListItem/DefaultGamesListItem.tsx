@@ -83,7 +83,6 @@ function GameCard({
   return (
     <ButtonTouchable
       testID={`game-card-${item.game_id}`}
-      accessibilityRole="button"
       accessibilityLabel={nativeOnlyLabel(
         accessibleSummary(item, priceText, badge?.text, line ?? undefined),
       )}

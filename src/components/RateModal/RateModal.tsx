@@ -94,7 +94,6 @@ export function RateModal({ visible, hideModal, data, reRunJoinFunction }: RateM
         <View style={[modalStyles.promptCard, styles.card]} accessibilityViewIsModal>
           <ButtonTouchable
             isOpacityButton
-            accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={hideModal}
             style={styles.close}
@@ -136,7 +135,6 @@ export function RateModal({ visible, hideModal, data, reRunJoinFunction }: RateM
           ) : null}
           <ButtonTouchable
             isOpacityButton
-            accessibilityRole="button"
             accessibilityLabel="Submit"
             accessibilityState={{ busy: sending }}
             disabled={!chosen}

@@ -23,7 +23,6 @@ export function HostAttendanceButton({
         onPress={onCheckInPress}
         disabled={loading}
         style={styles.button}
-        accessibilityRole="button"
         accessibilityLabel={buttonLabelText}
         accessibilityState={{ busy: loading }}
         testID="host-check-in"
