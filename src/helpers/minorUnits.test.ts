@@ -1,4 +1,10 @@
-import { formatMinorUnits, sumMinorUnits, toMinorUnits, twoDecimals } from './minorUnits';
+import {
+  atMostTwoDecimals,
+  formatMinorUnits,
+  sumMinorUnits,
+  toMinorUnits,
+  twoDecimals,
+} from './minorUnits';
 
 describe('toMinorUnits', () => {
   it.each<[unknown, number]>([
@@ -41,5 +47,21 @@ describe('two-decimal texts', () => {
   it('pads and reads server amounts', () => {
     expect(twoDecimals('8.1')).toBe('8.10');
     expect(twoDecimals(undefined)).toBe('0.00');
+  });
+});
+
+describe('at most two decimals', () => {
+  test.each([
+    ['12.5', '12.5'],
+    ['12', '12'],
+    ['12.50', '12.50'],
+    [24.299999999999997, '24.30'],
+    ['12.345', '12.35'],
+    ['9.995', '10.00'],
+    ['-3.205', '-3.21'],
+    ['1.2.3', '1.2.3'],
+    [undefined, ''],
+  ])('%j shows as %j', (amount, shown) => {
+    expect(atMostTwoDecimals(amount)).toBe(shown);
   });
 });

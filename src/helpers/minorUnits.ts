@@ -33,3 +33,12 @@ export const sumMinorUnits = (...amounts: unknown[]): number =>
 
 /** A decimal amount shown with two decimals: "8.1" → "8.10", "" → "0.00". */
 export const twoDecimals = (amount: unknown): string => formatMinorUnits(toMinorUnits(amount));
+
+/**
+ * A decimal amount as sent, unless it has more than two decimals (a float's residue, a long
+ * text): then rounded to cents. "12.5" stays "12.5"; 24.299999999999997 → "24.30".
+ */
+export function atMostTwoDecimals(amount: unknown): string {
+  const text = typeof amount === 'number' || typeof amount === 'string' ? String(amount) : '';
+  return /^\s*-?\d*\.\d{3,}\s*$/.test(text) ? twoDecimals(text) : text;
+}

@@ -19,6 +19,7 @@ import { getCurrencyByLocation } from '../../helpers/getCurrencyByLocation';
 import { useAppSelector } from '../../store/hooks';
 import type { DebtGame } from '../../store/records/money';
 import { Colors, Fonts } from '../../theme';
+import { dialogProps } from '../accessibility/dialogProps';
 import { ButtonTouchable } from '../ButtonTouchable/ButtonTouchable';
 import { Icon } from '../Icon/Icon';
 import { Label } from '../Label/Label';
@@ -131,7 +132,7 @@ export function DebtHandler({
         accessibilityViewIsModal={!topUpOpen}
         aria-modal={!topUpOpen}
         role="dialog"
-        aria-label="Outstanding payment"
+        {...dialogProps('Outstanding payment')}
       >
         <View style={styles.top}>
           <Label style={styles.message}>{message ?? ''}</Label>

@@ -10,6 +10,7 @@ import { Colors, Fonts } from '../../theme';
 import { ButtonTouchable } from '../ButtonTouchable/ButtonTouchable';
 import { Label } from '../Label/Label';
 import { RemoteImage } from '../RemoteImage/RemoteImage';
+import { GameCardRibbons } from './GameCardRibbons';
 import {
   SHOW_REMAINING_SLOTS_THRESHOLD,
   displaysWaitingListAvailable,
@@ -60,8 +61,6 @@ function GameCard({
   const price = priceBlock(item, currency?.symbol);
   const special = optionalText(item.special_text);
   const isPrivate = item.privacy === '1';
-  const ribbonImage = optionalText(item.ribbon_img);
-  const ribbonText = optionalText(item.ribbon_text);
   const sash = optionalText(item.game_type_img);
   const social = optionalText(item.socialText);
   const priceText = price
@@ -84,7 +83,6 @@ function GameCard({
   return (
     <ButtonTouchable
       testID={`game-card-${item.game_id}`}
-      accessibilityRole="button"
       accessibilityLabel={nativeOnlyLabel(
         accessibleSummary(item, priceText, badge?.text, line ?? undefined),
       )}
@@ -139,24 +137,7 @@ function GameCard({
         {social ? <Label style={styles.social}>{social}</Label> : null}
       </View>
 
-      {ribbonImage ? (
-        <RemoteImage
-          uri={ribbonImage}
-          fit="contain"
-          style={styles.ribbonImage}
-          testID="game-card-ribbon-img"
-        />
-      ) : null}
-      {ribbonText ? (
-        <View
-          style={[
-            styles.ribbon,
-            { backgroundColor: optionalText(item.ribbon_background) ?? Colors.darkredcolor },
-          ]}
-        >
-          <Label style={styles.ribbonText}>{ribbonText}</Label>
-        </View>
-      ) : null}
+      <GameCardRibbons item={item} imageTestID="game-card-ribbon-img" />
       {sash ? (
         <RemoteImage uri={sash} fit="contain" style={styles.sash} testID="game-card-sash" />
       ) : null}
@@ -223,16 +204,5 @@ const styles = StyleSheet.create({
   maximum: { fontSize: 14, color: Colors.darkergraycolor },
   slots: { fontSize: 14, color: Colors.darkredcolor, fontFamily: Fonts.strong },
   social: { fontSize: 13, color: Colors.green },
-  ribbonImage: { position: 'absolute', top: 0, left: 0, width: 96, height: 96 },
-  ribbon: {
-    position: 'absolute',
-    top: 12,
-    left: 0,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderTopRightRadius: 4,
-    borderBottomRightRadius: 4,
-  },
-  ribbonText: { color: Colors.white, fontSize: 12, fontFamily: Fonts.strong },
   sash: { position: 'absolute', top: -4, right: -4, width: 64, height: 64 },
 });

@@ -155,6 +155,18 @@ describe('the price block', () => {
       'RM',
       { currency: 'RM', whole: '9', decimals: '00' },
     ],
+    [
+      'three decimals round to cents',
+      { final_price: '9.995' },
+      'S$',
+      { currency: 'S$', whole: '10', decimals: '00' },
+    ],
+    [
+      'float residue in the text',
+      { final_price: '24.299999999999997' },
+      'S$',
+      { currency: 'S$', whole: '24', decimals: '30' },
+    ],
     ['a private game', { final_price: '10.00', privacy: '1' }, 'S$', null],
     ['no price', {}, 'S$', null],
     ['an unreadable price', { final_price: 'NaN' }, 'S$', null],

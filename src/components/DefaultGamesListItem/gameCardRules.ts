@@ -1,6 +1,7 @@
 // What the game card shows, worked out from one games-list row alone: slot counts, the
 // waiting-list test, the slots line, the shown maximum, the status badge and the price block.
 import type { GameListItem } from '../../store/records/games';
+import { atMostTwoDecimals } from '../../helpers/minorUnits';
 import { Colors } from '../../theme';
 
 /** The slots line names the number of free slots only below this count. */
@@ -115,8 +116,9 @@ export interface PriceBlock {
 /** Null for a private game or a row without a readable price. */
 export function priceBlock(item: Row, currencySymbol?: string): PriceBlock | null {
   if (textOf(item.privacy) === '1') return null;
-  const price = textOf(item.final_price).trim();
-  if (!/^\d*(\.\d*)?$/.test(price) || price === '' || price === '.') return null;
+  const sent = textOf(item.final_price).trim();
+  if (!/^\d*(\.\d*)?$/.test(sent) || sent === '' || sent === '.') return null;
+  const price = atMostTwoDecimals(sent);
   const cut = price.indexOf('.');
   const whole = (cut < 0 ? price : price.slice(0, cut)) || '0';
   const rest = cut < 0 ? '' : price.slice(cut + 1);

@@ -10,6 +10,7 @@ import { urls } from '../../api';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { Child } from '../../store/records/juniors';
 import { Colors, Fonts, Images } from '../../theme';
+import { accessibilityStateProps } from '../accessibility/accessibilityStateProps';
 import { ButtonTouchable } from '../ButtonTouchable/ButtonTouchable';
 import { Icon } from '../Icon/Icon';
 import { Label } from '../Label/Label';
@@ -67,8 +68,7 @@ function Row(props: {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={note ? `${name}, ${note.text}` : name}
-      accessibilityState={{ checked: chosen, disabled }}
-      aria-checked={chosen}
+      {...accessibilityStateProps({ checked: chosen, disabled }, 'checkbox')}
       onPress={props.onPress}
       style={[styles.row, chosen && styles.rowChosen]}
     >

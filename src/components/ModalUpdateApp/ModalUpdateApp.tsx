@@ -94,7 +94,6 @@ function UpdateButton({ onPress }: { onPress?: () => void }) {
   return (
     <ButtonTouchable
       testID="update-now-button"
-      accessibilityRole="button"
       onPress={onPress}
       style={styles.button}
     >

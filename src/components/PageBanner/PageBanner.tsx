@@ -70,7 +70,6 @@ export function PageBanner({
   const pressable = (children: ReactNode, extra?: object) => (
     <ButtonTouchable
       testID="page-banner-press"
-      accessibilityRole="button"
       isOpacityButton
       onPress={press}
       style={styles.pressable}

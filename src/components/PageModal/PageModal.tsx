@@ -30,7 +30,6 @@ export function PageModal(_props: PageModalProps) {
         <View style={[modalStyles.promptCard, styles.card]}>
           <ButtonTouchable
             testID="page-modal-close"
-            accessibilityRole="button"
             accessibilityLabel="Close"
             isOpacityButton
             hitSlop={10}

@@ -13,7 +13,6 @@ export function PopupCloseButton({ onPress }: { onPress(): void }) {
   return (
     <ButtonTouchable
       testID="popup-close"
-      accessibilityRole="button"
       accessibilityLabel="Close"
       isOpacityButton
       onPress={onPress}

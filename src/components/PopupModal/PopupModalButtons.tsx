@@ -22,7 +22,6 @@ export function PopupModalButtons({ buttons, onPress }: PopupModalButtonsProps) 
         <ButtonTouchable
           key={i}
           testID={`popup-button-${i}`}
-          accessibilityRole="button"
           isOpacityButton
           onPress={() => onPress(button)}
           style={[

@@ -85,7 +85,6 @@ export function PromoBanner({ page, navigation, hidden, onPress, style }: PromoB
   return (
     <ButtonTouchable
       testID="promo-banner"
-      accessibilityRole="button"
       // A picture banner has no visible text to be named by.
       accessibilityLabel={look.background_type === 'url' ? PICTURE_BANNER_NAME : undefined}
       isOpacityButton

@@ -9,6 +9,8 @@ import { doRatingPOPUP } from '../../actions';
 import { appStateSource } from '../../platform/appState';
 import { useAppSelector } from '../../store/hooks';
 import { Colors, Fonts } from '../../theme';
+import { accessibilityStateProps } from '../accessibility/accessibilityStateProps';
+import { dialogProps } from '../accessibility/dialogProps';
 import { ButtonTouchable } from '../ButtonTouchable/ButtonTouchable';
 import { Icon } from '../Icon/Icon';
 import { Label } from '../Label/Label';
@@ -86,14 +88,12 @@ export function RateModal({ visible, hideModal, data, reRunJoinFunction }: RateM
       visible={visible}
       animationType="slide"
       onRequestClose={hideModal}
-      // The web's dialog takes its name from here; the native Modal type does not list it.
-      {...{ 'aria-label': data.title || DEFAULT_RATE_TITLE }}
+      {...dialogProps(data.title || DEFAULT_RATE_TITLE)}
     >
       <View style={[modalStyles.centeredFrame, styles.backdrop]}>
         <View style={[modalStyles.promptCard, styles.card]} accessibilityViewIsModal>
           <ButtonTouchable
             isOpacityButton
-            accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={hideModal}
             style={styles.close}
@@ -112,8 +112,7 @@ export function RateModal({ visible, hideModal, data, reRunJoinFunction }: RateM
                 key={star}
                 accessibilityRole="radio"
                 accessibilityLabel={`${star} star${star === 1 ? '' : 's'}`}
-                accessibilityState={{ checked: star === stars }}
-                aria-checked={star === stars}
+                {...accessibilityStateProps({ checked: star === stars }, 'radio')}
                 onPress={() => setStars(star)}
                 style={styles.star}
               >
@@ -136,9 +135,8 @@ export function RateModal({ visible, hideModal, data, reRunJoinFunction }: RateM
           ) : null}
           <ButtonTouchable
             isOpacityButton
-            accessibilityRole="button"
             accessibilityLabel="Submit"
-            accessibilityState={{ disabled: !chosen, busy: sending }}
+            accessibilityState={{ busy: sending }}
             disabled={!chosen}
             onPress={() => void submit()}
             style={[modalStyles.actionButton, styles.submit, !chosen && styles.submitIdle]}

@@ -22,7 +22,6 @@ export function RateOptionsSelector({ options, onStatusChange }: RateOptionsSele
           accessibilityRole="checkbox"
           accessibilityLabel={option.label}
           {...accessibilityStateProps({ checked: option.active }, 'checkbox')}
-          aria-checked={option.active}
           onPress={() => onStatusChange(option)}
           style={({ pressed }) => [
             modalStyles.reasonChip,

@@ -64,7 +64,6 @@ export function useShareText() {
         </Label>
         <ButtonTouchable
           isOpacityButton
-          accessibilityRole="button"
           accessibilityLabel="Copy"
           onPress={() => void copy()}
           style={modalStyles.actionButton}

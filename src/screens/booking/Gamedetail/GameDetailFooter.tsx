@@ -130,7 +130,6 @@ export function GameDetailFooter(props: GameDetailFooterProps) {
             styles.button,
             { backgroundColor: inert ? Colors.graycolor : Colors.darkredcolor },
           ]}
-          accessibilityRole="button"
           accessibilityLabel={label}
           accessibilityState={{ disabled: inert, busy: loading }}
           testID="footer-main-button"

@@ -23,9 +23,8 @@ export function HostAttendanceButton({
         onPress={onCheckInPress}
         disabled={loading}
         style={styles.button}
-        accessibilityRole="button"
         accessibilityLabel={buttonLabelText}
-        accessibilityState={{ disabled: loading, busy: loading }}
+        accessibilityState={{ busy: loading }}
         testID="host-check-in"
       >
         {loading ? (

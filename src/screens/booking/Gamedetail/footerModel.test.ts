@@ -49,6 +49,9 @@ describe('the price', () => {
     [12.5, { whole: '12', fraction: '50' }],
     [10, { whole: '10', fraction: '' }],
     [0.1 + 0.2, { whole: '0', fraction: '30' }],
+    ['12.345', { whole: '12', fraction: '35' }],
+    ['9.999', { whole: '10', fraction: '00' }],
+    ['24.299999999999997', { whole: '24', fraction: '30' }],
     ['1.234.5', { whole: '1', fraction: '234.5' }],
     [undefined, { whole: '', fraction: '' }],
   ])('%j splits into %j', (value, parts) => {

@@ -1,5 +1,6 @@
 // What the bottom bar draws: the main button's label, whether the price shows, and the price
 // split into its whole and fractional parts as the server wrote it.
+import { atMostTwoDecimals } from '../../../helpers/minorUnits';
 import type { GameDetails } from '../../../store/records/games';
 import { isSet } from '../gameRecord/flags';
 import { isFull } from '../gameRecord/playerCounts';
@@ -34,15 +35,15 @@ export interface PriceParts {
 
 /**
  * The shown value split at its first "."; a text is used as sent, its cents padded to two digits.
- * A number is written with two decimals when it has a fraction, so a float never shows more
- * digits than money has.
+ * A number, or a decimal text with more than two decimals, is written with two decimals, so a
+ * price never shows more digits than money has.
  */
 export function priceParts(value: unknown): PriceParts {
   let text: string;
   if (typeof value === 'number') {
     text = Number.isInteger(value) ? String(value) : value.toFixed(2);
   } else {
-    text = value === null || value === undefined ? '' : String(value);
+    text = value === null || value === undefined ? '' : atMostTwoDecimals(String(value));
   }
   const point = text.indexOf('.');
   if (point < 0) return { whole: text, fraction: '' };

@@ -35,7 +35,6 @@ export function FeaturedGameCard({
   return (
     <ButtonTouchable
       testID="featured-game-card"
-      accessibilityRole="button"
       isOpacityButton
       activeOpacity={0.85}
       onPress={onPress}

@@ -30,6 +30,8 @@ export interface GamesListProps {
   onItemPress?: () => void;
   isFocused?: boolean;
   lastFetchTimestamp?: Date | number | string | null;
+  /** Shown instead of the no-games text when there are no rows (a failed load's text). */
+  emptyText?: string | null;
 }
 
 const keyOf = (_item: GameListItem, index: number) => `player-game-item-${index}`;
@@ -46,6 +48,7 @@ function List({
   onItemPress,
   isFocused,
   lastFetchTimestamp,
+  emptyText,
 }: GamesListProps) {
   // One call per end reached: the platform may report the same end more than once.
   const askedAt = useRef(-1);
@@ -89,7 +92,11 @@ function List({
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          loading ? null : <Label style={gamesListStyles.emptyText}>{NO_GAMES_TEXT}</Label>
+          loading ? null : (
+            <Label style={gamesListStyles.emptyText} accessibilityLiveRegion="polite">
+              {emptyText || NO_GAMES_TEXT}
+            </Label>
+          )
         }
         showsVerticalScrollIndicator={false}
         contentContainerStyle={gamesListStyles.listContent}

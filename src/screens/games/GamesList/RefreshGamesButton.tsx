@@ -24,7 +24,6 @@ function Pill({ onRefresh }: RefreshGamesButtonProps) {
     <Animated.View style={[styles.holder, { opacity: slide, transform: [{ translateY }] }]}>
       <ButtonTouchable
         testID="refresh-games"
-        accessibilityRole="button"
         accessibilityLabel="Refresh games"
         isOpacityButton
         onPress={onRefresh}

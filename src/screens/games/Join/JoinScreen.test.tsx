@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
 import { TEST_USER } from '../../../../test/createTestStore';
+import { REFUSED_WITHOUT_MESSAGE_TEXT, UNREADABLE_REPLY_TEXT } from '../../../actions/fetch';
 import { CHANGE_TO_TEAM } from '../../../actions/types/joinType';
 import { SET_LOCATION } from '../../../actions/types/location';
 import { PREFERRED_TEAM_FETCH_SUCCESS } from '../../../actions/types/prfdTeam';
@@ -26,7 +27,9 @@ const row = (n: number) => ({
 const rows = (count: number) => Array.from({ length: count }, (_, i) => row(i));
 
 /** Serves the games replies in turn (the last one again once they run out). */
-function serveGames(...replies: (object | 'fail' | 'network' | 'html' | 'empty')[]) {
+function serveGames(
+  ...replies: (object | 'fail' | 'bare refusal' | 'network' | 'html' | 'empty')[]
+) {
   let call = 0;
   server.use(
     http.get(mainUrl('getStateAndCity.php'), () => HttpResponse.json({ status: true, data: [] })),
@@ -37,6 +40,7 @@ function serveGames(...replies: (object | 'fail' | 'network' | 'html' | 'empty')
       if (reply === 'html') return HttpResponse.html('<!doctype html><h1>Bad gateway</h1>');
       if (reply === 'empty') return new HttpResponse(null, { status: 200 });
       if (reply === 'fail') return HttpResponse.json({ status: false, message: 'Try later' });
+      if (reply === 'bare refusal') return HttpResponse.json({ status: false });
       return HttpResponse.json({ status: true, ...reply });
     }),
   );
@@ -159,6 +163,27 @@ describe('failures and loading', () => {
       expect(cards()).toHaveLength(4);
       expect(alert).not.toHaveBeenCalled();
       expect(screen.queryByText(NO_GAMES_TEXT)).toBeNull();
+    },
+  );
+
+  test.each([
+    ['a refusal', 'fail', 'Try later'],
+    ['a refusal without a message', 'bare refusal', REFUSED_WITHOUT_MESSAGE_TEXT],
+    ['an HTML error page', 'html', UNREADABLE_REPLY_TEXT],
+    ['an empty body', 'empty', UNREADABLE_REPLY_TEXT],
+    ['a dropped connection', 'network', 'Network Error'],
+  ] as const)(
+    'a first load ending in %s says so instead of "no matches"; a good pull clears it',
+    async (_case, failure, text) => {
+      serveGames(failure, { data: [] });
+      openJoin();
+      await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+      expect(screen.queryByText(NO_GAMES_TEXT)).toBeNull();
+      await act(async () => {
+        await screen.getByTestId('games-list').props.refreshControl.props.onRefresh();
+      });
+      await waitFor(() => expect(screen.getByText(NO_GAMES_TEXT)).toBeTruthy());
+      expect(screen.queryByText(text)).toBeNull();
     },
   );
 

@@ -8,6 +8,7 @@ import { View } from 'react-native';
 import { getGames, toggleGamesFilters } from '../../../actions/games';
 import { ListPlaceholder, PromoBanner } from '../../../components';
 import { NetworkStatusBanner } from '../../../components/NetworkStatusBanner/NetworkStatusBanner';
+import { failureText } from '../../../components/socialSignIn/failureText';
 import { extractUtmParams } from '../../../helpers/extractUtmParams';
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
 import type { LinkNavigation } from '../../../navigation/handleDeepLink';
@@ -24,6 +25,7 @@ export const GAMES_CHUNK_SIZE = 10;
 /** How long after a card press the filter button stays disabled. */
 export const CARD_GUARD_MS = 1000;
 export const gamesChunkSizeIncrements = 10;
+export const GAMES_LOAD_FAILED_TEXT = 'Could not load the games. Pull down to try again.';
 
 export interface PlayerJoinListProps {
   navigation: LinkNavigation;
@@ -48,6 +50,8 @@ export function PlayerJoinList({ navigation, route, isFocused }: PlayerJoinListP
   });
   const [gamesChunkSize, setGamesChunkSize] = useState(GAMES_CHUNK_SIZE);
   const [refresher, setRefresher] = useState(false);
+  // Said where the list is empty: a failed load is not a day without games.
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
   // The filter button stays disabled for a second after a card press.
   const [cardGuard, setCardGuard] = useState(false);
   const cardGuardTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -61,7 +65,13 @@ export function PlayerJoinList({ navigation, route, isFocused }: PlayerJoinListP
           playerJoinRequestFilters(record),
           first ? extractUtmParams(deeplinkQuery) : {},
         ),
-      ).catch((error: unknown) => console.log('Error of getGames', error)),
+      ).then(
+        () => setLoadFailure(null),
+        (error: unknown) => {
+          console.log('Error of getGames', error);
+          setLoadFailure(failureText(error) || GAMES_LOAD_FAILED_TEXT);
+        },
+      ),
     [dispatch, country, deeplinkQuery],
   );
 
@@ -130,6 +140,7 @@ export function PlayerJoinList({ navigation, route, isFocused }: PlayerJoinListP
               lastFetchTimestamp={lastFetchTimestamp}
               onAddChunk={onAddChunk}
               onItemPress={onItemPress}
+              emptyText={loadFailure}
             />
           </>
         )}

@@ -12,13 +12,20 @@ import { studentPrice } from './studentJoinOutcome';
 
 export const NO_STUDENT_GAMES_TEXT = 'No games available at this time.';
 
-export function StudentFreeGamesListEmpty() {
-  return <Label style={styles.empty}>{NO_STUDENT_GAMES_TEXT}</Label>;
+/** The empty list's text; a failed load says why instead of claiming there are no games. */
+export function StudentFreeGamesListEmpty({ failure }: { failure?: string | null }) {
+  return (
+    <Label style={styles.empty} accessibilityLiveRegion="polite">
+      {failure || NO_STUDENT_GAMES_TEXT}
+    </Label>
+  );
 }
 
 export interface StudentFreeGamesListProps {
   data: readonly GameListItem[];
   loading: boolean;
+  /** The last load's failure text, if it failed. */
+  failure?: string | null;
   refreshing: boolean;
   onRefresh(): void;
   onSelect(game: GameListItem): void;
@@ -34,6 +41,7 @@ const keyOf = (item: GameListItem, index: number) =>
 export function StudentFreeGamesList({
   data,
   loading,
+  failure,
   refreshing,
   onRefresh,
   onSelect,
@@ -62,7 +70,7 @@ export function StudentFreeGamesList({
           {loading && !refreshing ? <LoadingGames /> : null}
         </>
       }
-      ListEmptyComponent={loading ? null : <StudentFreeGamesListEmpty />}
+      ListEmptyComponent={loading ? null : <StudentFreeGamesListEmpty failure={failure} />}
       renderItem={({ item, index }) => (
         <DefaultGamesListItem
           item={item}

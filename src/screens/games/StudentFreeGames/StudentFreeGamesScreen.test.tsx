@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { Alert, type AlertButton } from 'react-native';
 
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
+import { API } from '../../../api';
 import { TEST_USER } from '../../../../test/createTestStore';
+import { REFUSED_WITHOUT_MESSAGE_TEXT, UNREADABLE_REPLY_TEXT } from '../../../actions/fetch';
 import { subscribeToToasts } from '../../../components/Toast/showToast';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
+import { NO_STUDENT_GAMES_TEXT } from './StudentFreeGamesList';
 import { StudentFreeGamesScreen } from './StudentFreeGamesScreen';
 import { studentJoinOutcome, studentPrice } from './studentJoinOutcome';
 
@@ -22,9 +25,11 @@ beforeEach(() => {
     alerts.push({ title, message, buttons: buttons ?? [] });
   });
 });
+const clientTimeout = API.defaults.timeout;
 afterEach(() => {
   stopToasts();
   jest.restoreAllMocks();
+  API.defaults.timeout = clientTimeout;
 });
 
 const game = {
@@ -37,7 +42,9 @@ const game = {
   available: '10',
 };
 
-function serve(join: object | 'network' | { httpError: object }) {
+type JoinReply = object | 'network' | 'html' | 'empty' | 'timeout' | { httpError: object };
+
+function serve(join: JoinReply) {
   server.use(
     http.get(mainUrl('response_team.php'), () => HttpResponse.json({ status: true, data: [game] })),
     http.get(mainUrl('getUpcomingMyGames.php'), () =>
@@ -45,6 +52,12 @@ function serve(join: object | 'network' | { httpError: object }) {
     ),
     http.post(mainUrl('response_team.php'), () => {
       if (join === 'network') return HttpResponse.error();
+      if (join === 'html')
+        return new HttpResponse('<!doctype html><h1>502</h1>', {
+          headers: { 'content-type': 'text/html' },
+        });
+      if (join === 'empty') return new HttpResponse(null, { status: 200 });
+      if (join === 'timeout') return delay('infinite').then(() => HttpResponse.json({}));
       if ('httpError' in join) return HttpResponse.json(join.httpError, { status: 500 });
       return HttpResponse.json(join);
     }),
@@ -150,11 +163,40 @@ describe('StudentFreeGames', () => {
     ],
     ['a transport failure without a message', 'network' as const, 'Could not join game.'],
     ['an error response with a message', { httpError: { message: 'Server busy' } }, 'Server busy'],
-  ])('%s', async (_case, reply, text) => {
+    ['a refusal without a message', { status: 'invalid' }, 'Could not join game.'],
+    ['a false status without a message', { status: false }, 'Could not join game.'],
+    ['an HTML error page', 'html' as const, 'Could not join game.'],
+    ['an empty body', 'empty' as const, 'Could not join game.'],
+    ['a time-out', 'timeout' as const, 'Could not join game.'],
+  ])('%s', async (_case, reply: JoinReply, text) => {
+    if (reply === 'timeout') API.defaults.timeout = 50;
     serve(reply);
     await openAndConfirm();
     await waitFor(() => expect(toasts).toEqual([text]));
     expect(screen.queryByTestId('student-join-cover')).toBeNull();
     expect(alerts.some((a) => a.title === 'Joined Game')).toBe(false);
+  });
+});
+
+describe('a failed list', () => {
+  it.each([
+    ['a refusal', () => HttpResponse.json({ status: false, message: 'Closed' }), 'Closed'],
+    [
+      'a refusal without a message',
+      () => HttpResponse.json({ status: false }),
+      REFUSED_WITHOUT_MESSAGE_TEXT,
+    ],
+    ['an HTML error page', () => HttpResponse.html('<h1>502</h1>'), UNREADABLE_REPLY_TEXT],
+    ['an empty body', () => new HttpResponse(null, { status: 200 }), UNREADABLE_REPLY_TEXT],
+  ])('%s says so in place of the empty text, and in a toast', async (_case, reply, text) => {
+    server.use(http.get(mainUrl('response_team.php'), reply));
+    renderInMainStack({
+      user: TEST_USER,
+      screens: { StudentFreeGames: StudentFreeGamesScreen },
+      routes: [{ name: 'Setting' }, { name: 'StudentFreeGames' }],
+    });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText(NO_STUDENT_GAMES_TEXT)).toBeNull();
+    expect(toasts).toEqual([text]);
   });
 });

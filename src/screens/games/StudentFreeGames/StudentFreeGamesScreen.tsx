@@ -6,7 +6,10 @@ import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getFreeGames } from '../../../actions/freeGames';
-import { postStudentJoin } from '../../../actions/requests/gameSelections';
+import {
+  postStudentJoin,
+  STUDENT_JOIN_FAILED_TEXT,
+} from '../../../actions/requests/gameSelections';
 import { getUpcomingGames } from '../../../actions/upcomingGames';
 import { Header } from '../../../components';
 import { LazyTopUpModal } from '../../../components/TopUpModal/LazyTopUpModal';
@@ -41,7 +44,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : String(v
 export function StudentFreeGamesScreen({ navigation }: StudentFreeGamesScreenProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
-  const { data, loading } = useAppSelector((state) => state.freeGames);
+  const { data, loading, error } = useAppSelector((state) => state.freeGames);
   const [selection, setSelectionState] = useState<StudentGame | null>(null);
   // Read by the taps and the gates between renders: one join per tap.
   const selected = useRef<StudentGame | null>(null);
@@ -130,7 +133,8 @@ export function StudentFreeGamesScreen({ navigation }: StudentFreeGamesScreenPro
             return;
           default:
             setSelection(null);
-            showToast(outcome.text, TOAST_LONG);
+            // A refusal without a text still says that the join did not happen.
+            showToast(outcome.text || STUDENT_JOIN_FAILED_TEXT, TOAST_LONG);
         }
       },
       (reason: unknown) => {
@@ -163,6 +167,7 @@ export function StudentFreeGamesScreen({ navigation }: StudentFreeGamesScreenPro
         <StudentFreeGamesList
           data={data}
           loading={loading}
+          failure={error}
           refreshing={refreshing}
           onRefresh={() => load(true)}
           onSelect={select}

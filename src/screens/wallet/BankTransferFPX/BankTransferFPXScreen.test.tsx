@@ -118,10 +118,17 @@ test.each([
   ['a refused intent with a message', { status: false, message: 'FPX is down' }, 'FPX is down'],
   ['a refused intent without one', { status: false }, 'Failed to communicate with server'],
   ['an HTML page', '<html>oops</html>', 'Failed to communicate with server'],
+  ['an empty body', '', 'Failed to communicate with server'],
+  ['a good status without the intent', { status: true }, 'Failed to communicate with server'],
+  ['a dropped connection', 'dropped', 'Network Error'],
 ])('%s: its text, and the amount and the bank stay', async (_name, reply, text) => {
   server.use(
     http.post(mainUrl('stripe_payment_new.php'), () =>
-      typeof reply === 'string' ? HttpResponse.text(reply) : HttpResponse.json(reply),
+      reply === 'dropped'
+        ? HttpResponse.error()
+        : typeof reply === 'string'
+          ? HttpResponse.text(reply)
+          : HttpResponse.json(reply),
     ),
   );
   const { navigation } = mount();

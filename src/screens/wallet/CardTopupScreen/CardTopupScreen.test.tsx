@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { createTestStore, TEST_USER } from '../../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
 import { renderScreen } from '../../../../test/renderScreen';
+import { PAYMENT_PROBLEM_TEXT } from '../../../actions/requests/payments';
 import { addSavedCard } from '../../../actions/savedCards';
 import { buildConfig } from '../../../app/buildConfig';
 import { cardPaymentCalls } from '../../../platform/cardPayments/testDouble';
@@ -137,10 +138,19 @@ test.each([
     '<html>502</html>',
     'There is a problem processing your payment. Please try again or use another card.',
   ],
+  ['a refusal with a message only', { status: false, message: 'Declined' }, PAYMENT_PROBLEM_TEXT],
+  ['a refusal without a message', { status: false }, PAYMENT_PROBLEM_TEXT],
+  ['a good status without its data', { status: true }, PAYMENT_PROBLEM_TEXT],
+  ['an empty body', '', PAYMENT_PROBLEM_TEXT],
+  ['a dropped connection', 'dropped', PAYMENT_PROBLEM_TEXT],
 ])('%s: a long toast, the amount stays and the dialog stays closed', async (_name, reply, text) => {
   server.use(
     http.post(mainUrl('stripe_payment_test.php'), () =>
-      typeof reply === 'string' ? HttpResponse.text(reply) : HttpResponse.json(reply),
+      reply === 'dropped'
+        ? HttpResponse.error()
+        : typeof reply === 'string'
+          ? HttpResponse.text(reply)
+          : HttpResponse.json(reply),
     ),
   );
   const { navigation } = mount();

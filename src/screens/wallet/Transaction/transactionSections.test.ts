@@ -35,6 +35,8 @@ test.each([
   ['125', '125', ''],
   ['-3.20', '-3', '20'],
   ['1.2.3', '1.2.3', ''],
+  [24.299999999999997, '24', '30'],
+  ['12.345', '12', '35'],
   [undefined, '', ''],
 ])('the balance %j splits as %j and %j', (balance, integer, decimals) => {
   expect(splitBalance(balance)).toEqual({ integer, decimals });

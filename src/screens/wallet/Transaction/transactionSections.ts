@@ -1,5 +1,6 @@
 // The history as the wallet screen shows it: month sections, the balance's parts, the request.
 import type { HistoryQuery } from '../../../actions/transaction';
+import { atMostTwoDecimals } from '../../../helpers/minorUnits';
 import type { TransactionEntry } from '../../../store/records/money';
 import { dayText, isDateRange, type DateFilterValue } from '../DateFilter/dateFilterRules';
 
@@ -28,7 +29,7 @@ export function transactionSections(
 /** The balance text split at ".": two pieces give integer and decimals, else the whole text. */
 export function splitBalance(balance: unknown): { integer: string; decimals: string } {
   if (balance === undefined || balance === null) return { integer: '', decimals: '' };
-  const text = String(balance);
+  const text = atMostTwoDecimals(String(balance));
   const pieces = text.split('.');
   return pieces.length === 2
     ? { integer: pieces[0], decimals: pieces[1] }

@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import { createTestStore, TEST_USER } from '../../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
 import { renderScreen } from '../../../../test/renderScreen';
+import { REFUSED_WITHOUT_MESSAGE_TEXT, UNREADABLE_REPLY_TEXT } from '../../../actions/fetch';
 import { shownToasts } from '../../../platform/toast/testDouble';
 import { WithdrawalActionScreen } from './WithdrawalActionScreen';
 
@@ -85,6 +86,16 @@ test('opening loads the balance and the status with the user and country', async
   expect(screen.getByText('Submit Withdrawal Details')).toBeTruthy();
   expect(screen.getByText('Amount (S$)')).toBeTruthy();
   expect(screen.getByText('Current Balance: S$42.50')).toBeTruthy();
+});
+
+test.each([
+  [24.299999999999997, 'Current Balance: S$24.30'],
+  ['8.125', 'Current Balance: S$8.13'],
+])('a balance of %j shows as "%s"', async (balance, text) => {
+  await mount({
+    history: () => HttpResponse.json({ status: true, data: [], Total_balance: [balance] }),
+  });
+  expect(screen.getByText(text)).toBeTruthy();
 });
 
 describe('prefill from the status', () => {
@@ -236,6 +247,27 @@ describe('"Submit"', () => {
       expect(navigation.goBack).not.toHaveBeenCalled();
       expect(field('Amount (S$)').props.value).toBe('999');
       expect(field('Bank Name').props.value).toBe('DBS');
+    },
+  );
+
+  test.each([
+    [
+      'a false status alone',
+      () => HttpResponse.json({ status: false }),
+      REFUSED_WITHOUT_MESSAGE_TEXT,
+    ],
+    ['"failed" alone', () => HttpResponse.json({ status: 'failed' }), REFUSED_WITHOUT_MESSAGE_TEXT],
+    ['an empty body', () => new HttpResponse(null, { status: 200 }), UNREADABLE_REPLY_TEXT],
+    ['a dropped connection', () => HttpResponse.error(), 'Network Error'],
+  ])(
+    '%s: a clear text, no return to the summary, the values kept',
+    async (_case, withdrawal, text) => {
+      const { navigation } = await mount({ withdrawal });
+      fill({ 'Bank Name': 'DBS', 'Bank Account Number': '123', 'Amount (S$)': '20' });
+      submit();
+      await waitFor(() => expect(shownToasts).toEqual([{ message: text, length: 'long' }]));
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(field('Amount (S$)').props.value).toBe('20');
     },
   );
 

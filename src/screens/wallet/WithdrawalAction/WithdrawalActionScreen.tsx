@@ -23,6 +23,7 @@ import { FormSection } from '../../../components/FormSection/FormSection';
 import { Header } from '../../../components/Header/Header';
 import { showAlert } from '../../../components/showAlert/showAlert';
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
+import { atMostTwoDecimals } from '../../../helpers/minorUnits';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { toaster } from '../../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -161,7 +162,11 @@ export function WithdrawalActionScreen({ navigation }: MainStackScreenProps<'Wit
             />
             <WithdrawalField
               label={`Amount (${symbol})`}
-              aside={balance !== undefined ? `Current Balance: ${symbol}${balance}` : undefined}
+              aside={
+                balance !== undefined
+                  ? `Current Balance: ${symbol}${atMostTwoDecimals(balance)}`
+                  : undefined
+              }
               value={fields.amount}
               onChangeText={set('amount')}
               keyboardType="numeric"

@@ -140,7 +140,6 @@ export function WaitingListModal({
         >
           <ButtonTouchable
             isOpacityButton
-            accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={close}
             style={styles.close}
@@ -197,7 +196,6 @@ export function WaitingListModal({
           ) : null}
           <ButtonTouchable
             isOpacityButton
-            accessibilityRole="button"
             accessibilityLabel="Add to Waiting List"
             accessibilityState={{ busy: inert }}
             onPress={() => {

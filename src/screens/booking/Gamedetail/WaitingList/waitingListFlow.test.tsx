@@ -4,6 +4,7 @@ import { Alert, Modal } from 'react-native';
 
 import { TEST_USER } from '../../../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../../../../test/mswServer';
+import { UNREADABLE_REPLY_TEXT } from '../../../../actions/fetch';
 import { PRESS_BLOCK_MS } from '../../../../components/ButtonTouchable/usePressFilter';
 import { subscribeToToasts } from '../../../../components/Toast/showToast';
 import type { GameDetails, JoinGameOutcome } from '../../../../store/records/games';
@@ -48,7 +49,10 @@ let alerts: {
   buttons: { text: string; onPress?(): void }[];
   options?: { cancelable?: boolean };
 }[] = [];
-let answer: JoinGameOutcome | 'refuse' = { status: 'valid', information: 'You are on the list.' };
+let answer: JoinGameOutcome | 'refuse' | 'bare refusal' | 'html' | 'empty' | 'dropped' = {
+  status: 'valid',
+  information: 'You are on the list.',
+};
 
 function serve(game: GameDetails) {
   server.use(
@@ -71,11 +75,14 @@ function serve(game: GameDetails) {
         response_pa: { response_pa: 'pa' },
       }),
     ),
-    http.post(mainUrl('join_game_everything.php'), () =>
-      answer === 'refuse'
-        ? HttpResponse.json({ status: false, message: 'Nope' })
-        : HttpResponse.json({ status: true, data: answer }),
-    ),
+    http.post(mainUrl('join_game_everything.php'), () => {
+      if (answer === 'refuse') return HttpResponse.json({ status: false, message: 'Nope' });
+      if (answer === 'bare refusal') return HttpResponse.json({ status: false });
+      if (answer === 'html') return HttpResponse.html('<!doctype html><h1>502</h1>');
+      if (answer === 'empty') return new HttpResponse(null, { status: 200 });
+      if (answer === 'dropped') return HttpResponse.error();
+      return HttpResponse.json({ status: true, data: answer });
+    }),
   );
 }
 
@@ -249,6 +256,21 @@ describe('joining and leaving', () => {
     await typeCode('KICK');
     fireEvent.press(screen.getByTestId('waiting-list-confirm'));
     await waitFor(() => expect(toasts).toEqual(['Error']));
+    expect(screen.getByTestId('waiting-list-promo').props.value).toBe('KICK');
+  });
+
+  test.each([
+    ['a refusal without a message', 'bare refusal', 'Error'],
+    ['an HTML error page', 'html', UNREADABLE_REPLY_TEXT],
+    ['an empty body', 'empty', UNREADABLE_REPLY_TEXT],
+    ['a dropped connection', 'dropped', 'Network Error'],
+  ] as const)('%s keeps the dialog open with its code and says so', async (_case, reply, text) => {
+    answer = reply;
+    await openFullGame();
+    await typeCode('KICK');
+    fireEvent.press(screen.getByTestId('waiting-list-confirm'));
+    await waitFor(() => expect(toasts).toEqual([text]));
+    expect(screen.getByTestId('waiting-list-modal')).toBeOnTheScreen();
     expect(screen.getByTestId('waiting-list-promo').props.value).toBe('KICK');
   });
 

@@ -1,7 +1,7 @@
 /** Compliments for the other players of a played game: a rating and a short review each. */
 import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { endRating, fetchGamesToRate, getRatedGamePlayers } from '../../../../actions';
 import { Header } from '../../../../components/Header/Header';
@@ -11,13 +11,14 @@ import { showToast } from '../../../../components/Toast/showToast';
 import type { MainStackScreenProps } from '../../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { Colors, Fonts } from '../../../../theme';
-import { failureMessage } from '../failureMessage';
 import { RatedGameSummary } from '../RatedGameSummary';
 import { RatingScroll } from '../RatingScroll';
 import { RatingSuccessModal } from '../RatingSuccessModal';
+import { StepSpinner } from '../StepSpinner';
 import { SubmitBar } from '../SubmitBar';
 import { useRedirectFollowed } from '../useRedirectFollowed';
 import { hasGameId, useCloseAfterSuccess, useStepLoad } from '../useStepLoad';
+import { useStepSend } from '../useStepSend';
 import { PlayerCarousel } from './PlayerCarousel';
 import { PlayerRatingPanel } from './PlayerRatingPanel';
 import {
@@ -32,8 +33,6 @@ import {
 /** How long the success dialog shows before the screen closes. */
 export const SUCCESS_DELAY_MS = 2000;
 
-type Status = 'idle' | 'fetching' | 'submitting' | 'success';
-
 export function ComplimentPlayersScreen({
   navigation,
   route,
@@ -44,10 +43,9 @@ export function ComplimentPlayersScreen({
   const uid = useAppSelector((state) => state.auth.user?.uid);
   const [players, setPlayers] = useState<PlayerCompliment[]>([]);
   const [selectedUid, setSelectedUid] = useState<string | null>(null);
-  const [status, setStatus] = useState<Status>('idle');
+  const { status, setStatus, begin, fail } = useStepSend();
   // Ratings the server accepted: a new try after a failed end does not send them again.
   const accepted = useRef(new Set<string>());
-  const busy = useRef(false);
 
   useRedirectFollowed(hasGame ? createdId : undefined);
 
@@ -55,7 +53,7 @@ export function ComplimentPlayersScreen({
     createdId,
     uid,
     navigation,
-    onStart: () => setStatus('fetching'),
+    onStart: () => setStatus('loading'),
     load: (_uid, id) => getRatedGamePlayers(id),
     onLoaded: (list) => {
       const others = complimentablePlayers(list ?? [], uid ?? '');
@@ -71,9 +69,7 @@ export function ComplimentPlayersScreen({
     setPlayers((list) => list.map((p) => (p.uid === playerUid ? { ...p, ...change } : p)));
 
   const submit = async () => {
-    if (!uid || busy.current) return;
-    busy.current = true;
-    setStatus('submitting');
+    if (!uid || !begin()) return;
     try {
       const rated = players.filter((p) => p.rating);
       const sent = await sendCompliments(players, accepted.current, uid, createdId);
@@ -85,9 +81,7 @@ export function ComplimentPlayersScreen({
       if (sent.failed.length > 0) showToast(notSavedText(sent.failed));
       setStatus('success');
     } catch (failure) {
-      showToast(failureMessage(failure));
-      setStatus('idle');
-      busy.current = false;
+      fail(failure);
     }
   };
 
@@ -142,14 +136,7 @@ export function ComplimentPlayersScreen({
       <RatedGameSummary createdId={createdId} hideHost />
       <RatingScroll extraScrollHeight={120}>
         <View style={styles.card}>
-          {status === 'fetching' ? (
-            <ActivityIndicator
-              accessibilityLabel="Loading"
-              size="large"
-              color={Colors.darkredcolor}
-              style={styles.loading}
-            />
-          ) : null}
+          {status === 'loading' ? <StepSpinner style={styles.loading} /> : null}
           {players.length > 0 ? <Label style={styles.title}>Select Player</Label> : null}
           <PlayerCarousel
             players={players}

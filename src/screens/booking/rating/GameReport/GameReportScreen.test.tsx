@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { delay, http, HttpResponse } from 'msw';
 
 import { mainUrl, startMswServer } from '../../../../../test/mswServer';
+import { REPORT_SUBMIT_FALLBACK_TEXT } from '../../../../actions/requests/gameRatingSteps';
 import { subscribeToToasts } from '../../../../components/Toast/showToast';
 import { renderRatingStack } from '../testing/renderRatingStack';
 import { serveRatingDefaults } from '../testing/ratingReplies';
@@ -163,4 +164,41 @@ test('a players reply that is not a list shows a toast and closes the sheet', as
   press('report-view-players');
   await waitFor(() => expect(toasts).toEqual(['Nope']));
   await waitFor(() => expect(screen.queryByTestId('game-players-sheet')).toBeNull());
+});
+
+describe('a failed submission', () => {
+  test.each([
+    ['a refusal', () => HttpResponse.json({ status: false, message: 'Too late' }), 'Too late'],
+    [
+      'a refusal without a message',
+      () => HttpResponse.json({ status: false }),
+      REPORT_SUBMIT_FALLBACK_TEXT,
+    ],
+    [
+      'an HTML error page',
+      () => HttpResponse.html('<!doctype html><h1>502</h1>'),
+      REPORT_SUBMIT_FALLBACK_TEXT,
+    ],
+    ['an empty body', () => new HttpResponse(null, { status: 200 }), REPORT_SUBMIT_FALLBACK_TEXT],
+    ['a dropped connection', () => HttpResponse.error(), 'Network Error'],
+  ])('%s: its text, no thanks, and a new try sends again', async (_case, reply, text) => {
+    let calls = 0;
+    server.use(
+      http.post(mainUrl('game_rating.php'), async ({ request }) => {
+        posts.push((await request.json()) as Record<string, unknown>);
+        calls += 1;
+        return calls === 1 ? reply() : HttpResponse.json({ status: true });
+      }),
+    );
+    await open();
+    await screen.findByTestId('report-question-c');
+    ['a', 'b', 'c'].forEach((id) => press(`report-answer-${id}-yes`));
+    press('report-confirm');
+    press('rating-submit');
+    await waitFor(() => expect(toasts).toEqual([text]));
+    expect(screen.queryByText(REPORT_THANKS_TEXT)).toBeNull();
+    press('rating-submit');
+    await screen.findByText(REPORT_THANKS_TEXT);
+    expect(posts).toHaveLength(2);
+  });
 });

@@ -1,6 +1,6 @@
 /** The host's post-game report: the server's questions, their follow-ups and a confirmation. */
-import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { fetchGamesToRate, getGameReport, uploadGameReport } from '../../../../actions';
 import type {
@@ -15,14 +15,15 @@ import { showToast } from '../../../../components/Toast/showToast';
 import type { MainStackScreenProps } from '../../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { Colors, Fonts } from '../../../../theme';
-import { failureMessage } from '../failureMessage';
 import { GamePlayersSheet } from '../GamePlayersSheet';
 import { RatedGameSummary } from '../RatedGameSummary';
 import { RatingScroll } from '../RatingScroll';
 import { RatingSuccessModal } from '../RatingSuccessModal';
+import { StepSpinner } from '../StepSpinner';
 import { SubmitBar } from '../SubmitBar';
 import { useRedirectFollowed } from '../useRedirectFollowed';
 import { hasGameId, useCloseAfterSuccess, useStepLoad } from '../useStepLoad';
+import { useStepSend } from '../useStepSend';
 import {
   checkReport,
   hasReportErrors,
@@ -37,8 +38,6 @@ export const CONFIRMATION_TEXT =
   'It is mandatory to carefully observe the game experience and complete this report fully and accurately. Any inaccuracies may be penalized. Payment will occur after the report is submitted.';
 const SUCCESS_DELAY_MS = 2000;
 
-type Status = 'idle' | 'fetching' | 'submitting' | 'success';
-
 export function GameReportScreen({ navigation, route }: MainStackScreenProps<'GameReport'>) {
   const createdId = route.params?.created_id;
   const hasGame = hasGameId(createdId);
@@ -48,9 +47,8 @@ export function GameReportScreen({ navigation, route }: MainStackScreenProps<'Ga
   const [answers, setAnswers] = useState<GameReportEntry[]>([]);
   const [confirmed, setConfirmed] = useState(false);
   const [errors, setErrors] = useState<ReportErrors | null>(null);
-  const [status, setStatus] = useState<Status>('idle');
+  const { status, setStatus, begin, fail } = useStepSend();
   const [playersShown, setPlayersShown] = useState(false);
-  const busy = useRef(false);
 
   useRedirectFollowed(hasGame ? createdId : undefined);
 
@@ -58,7 +56,7 @@ export function GameReportScreen({ navigation, route }: MainStackScreenProps<'Ga
     createdId,
     uid,
     navigation,
-    onStart: () => setStatus('fetching'),
+    onStart: () => setStatus('loading'),
     load: getGameReport,
     onLoaded: (list) => {
       const received = list ?? [];
@@ -77,23 +75,20 @@ export function GameReportScreen({ navigation, route }: MainStackScreenProps<'Ga
   };
 
   const submit = async () => {
-    if (status !== 'idle' || !uid || busy.current) return;
+    if (status !== 'idle' || !uid) return;
     const found = checkReport(questions, answers, confirmed);
     setErrors(found);
     if (hasReportErrors(found)) {
       showToast(REPORT_INCOMPLETE_TEXT);
       return;
     }
-    busy.current = true;
-    setStatus('submitting');
+    if (!begin()) return;
     try {
       await uploadGameReport(uid, createdId, answers);
       await dispatch(fetchGamesToRate());
       setStatus('success');
     } catch (failure) {
-      showToast(failureMessage(failure));
-      setStatus('idle');
-      busy.current = false;
+      fail(failure);
     }
   };
 
@@ -118,14 +113,7 @@ export function GameReportScreen({ navigation, route }: MainStackScreenProps<'Ga
         }
       />
       <RatingScroll>
-        {status === 'fetching' ? (
-          <ActivityIndicator
-            accessibilityLabel="Loading"
-            size="large"
-            color={Colors.darkredcolor}
-            style={styles.loading}
-          />
-        ) : null}
+        {status === 'loading' ? <StepSpinner style={styles.loading} /> : null}
         <RatedGameSummary createdId={createdId} hideHost />
         {questions.length > 0 ? (
           <View style={styles.card}>

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { mainUrl, startMswServer } from '../../../../../test/mswServer';
+import { UNREADABLE_REPLY_TEXT } from '../../../../actions/fetch';
+import { GAME_DETAILS_FAILED_TEXT as GAME_TEXT } from '../../../../actions/requests/gameRatingSteps';
 import { subscribeToToasts } from '../../../../components/Toast/showToast';
 import { TopUpModal, type TopUpModalProps } from '../../../../components/TopUpModal/TopUpModal';
 import { renderRatingStack } from '../testing/renderRatingStack';
@@ -228,5 +230,29 @@ describe('a tip above the balance', () => {
     await openRateGame('Malaysia');
     await tipFifty();
     expect(topUp.mock.calls.every(([props]) => !props.visible)).toBe(true);
+  });
+});
+
+describe('the game record', () => {
+  test.each([
+    ['a refusal', () => HttpResponse.json({ status: false, message: 'Gone' }), GAME_TEXT],
+    ['a refusal without a message', () => HttpResponse.json({ status: false }), GAME_TEXT],
+    ['a good status without the game', () => HttpResponse.json({ status: true }), GAME_TEXT],
+    [
+      'an HTML error page',
+      () => HttpResponse.html('<!doctype html><h1>502</h1>'),
+      UNREADABLE_REPLY_TEXT,
+    ],
+    ['an empty body', () => new HttpResponse(null, { status: 200 }), UNREADABLE_REPLY_TEXT],
+    ['a dropped connection', () => HttpResponse.error(), 'Network Error'],
+  ])('%s: a toast and the step closes, with nothing sent', async (_case, reply, text) => {
+    server.use(http.get(mainUrl('getGameDetails.php'), reply));
+    const { stack } = renderRatingStack({
+      screens: { RateGame: RateGameScreen },
+      routes: [{ name: 'Setting' }, { name: 'RateGame', params: { created_id: '6901' } }],
+    });
+    await waitFor(() => expect(stack()).toEqual([{ name: 'Setting', params: undefined }]));
+    expect(toasts.at(-1)).toBe(text);
+    expect(posts).toEqual([]);
   });
 });

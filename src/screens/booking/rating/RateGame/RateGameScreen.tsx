@@ -1,7 +1,7 @@
 /** The game rating: four levels, up to three feedback items with their texts, and a tip for the host. */
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
   getGameRatingDetails,
@@ -24,9 +24,11 @@ import { RatingLevelSelector } from '../RatingLevelSelector';
 import { RatingScroll } from '../RatingScroll';
 import { RatingSuccessModal } from '../RatingSuccessModal';
 import { gameRatingConfigs, type GameRatingLevel } from '../ratingConfigs';
+import { StepSpinner } from '../StepSpinner';
 import { SubmitBar } from '../SubmitBar';
 import { useRedirectFollowed } from '../useRedirectFollowed';
 import { hasGameId } from '../useStepLoad';
+import { useStepSend } from '../useStepSend';
 import {
   buildSubmission,
   emptyFeedback,
@@ -39,8 +41,6 @@ import { TipPromptModal } from './TipPromptModal';
 
 const NEXT_STEP_DELAY_MS = 2000;
 
-type Status = 'loading' | 'idle' | 'submitting' | 'success';
-
 export function RateGameScreen({ navigation, route }: MainStackScreenProps<'RateGame'>) {
   const createdId = route.params?.created_id;
   const hasGame = hasGameId(createdId);
@@ -48,7 +48,7 @@ export function RateGameScreen({ navigation, route }: MainStackScreenProps<'Rate
   const uid = user?.uid;
   const country = useAppSelector((state) => state.location.countryOrigin) || 'Singapore';
 
-  const [status, setStatus] = useState<Status>('idle');
+  const { status, setStatus, isLive, isBusy, begin, release, fail } = useStepSend();
   const [level, setLevel] = useState<GameRatingLevel | null>(null);
   const [feedback, setFeedback] = useState<RatingFeedback>(emptyFeedback);
   const [isUpdate, setIsUpdate] = useState(false);
@@ -60,17 +60,8 @@ export function RateGameScreen({ navigation, route }: MainStackScreenProps<'Rate
   const [promptShown, setPromptShown] = useState(false);
   const [topUpShown, setTopUpShown] = useState(false);
   const [pending, setPending] = useState<GameRatingSubmission | null>(null);
-  const busy = useRef(false);
-  const live = useRef(true);
 
   useRedirectFollowed(hasGame ? createdId : undefined);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!hasGame) {
@@ -82,7 +73,7 @@ export function RateGameScreen({ navigation, route }: MainStackScreenProps<'Rate
     (async () => {
       try {
         const details = await getGameRatingDetails(uid, createdId);
-        if (!live.current) return;
+        if (!isLive()) return;
         const own = details?.tippingOptions?.find((set) => set.country === country);
         setTipOptions(own?.options);
         const restored = restoreRating(details?.saved);
@@ -98,12 +89,15 @@ export function RateGameScreen({ navigation, route }: MainStackScreenProps<'Rate
       } catch {
         // Without the saved rating or the tip options the form still works.
       }
-      if (live.current) setStatus('idle');
+      setStatus('idle');
       try {
         const record = await getRatedGame(uid, createdId);
-        if (live.current && record) setGame(record);
+        if (isLive() && record) setGame(record);
       } catch (failure) {
-        if (live.current) showToast(failureMessage(failure));
+        // The form waits for the game: without it the step closes, as the other steps do.
+        if (!isLive()) return;
+        showToast(failureMessage(failure));
+        navigation.goBack();
       }
     })();
     // Loaded once per game; a later change of country does not reload.
@@ -116,7 +110,7 @@ export function RateGameScreen({ navigation, route }: MainStackScreenProps<'Rate
     try {
       const step = await getNextAction(uid, createdId);
       setTimeout(() => {
-        if (!live.current) return;
+        if (!isLive()) return;
         if (step === 'player' || step === 'report') {
           const next = step === 'player' ? 'ComplimentPlayers' : 'GameReport';
           navigation.dispatch(StackActions.replace(next, { created_id: createdId }));
@@ -125,35 +119,26 @@ export function RateGameScreen({ navigation, route }: MainStackScreenProps<'Rate
         }
       }, NEXT_STEP_DELAY_MS);
     } catch (failure) {
-      if (!live.current) return;
-      showToast(failureMessage(failure));
-      setStatus('idle');
-      busy.current = false;
+      fail(failure);
     }
   };
 
   const submit = async (update = isUpdate) => {
-    if (!uid || !level || busy.current) return;
-    busy.current = true;
-    setStatus('submitting');
+    if (!uid || !level || !begin()) return;
     const body = buildSubmission({ update, uid, createdId, level, feedback, tip });
     try {
       const saved = await submitGameRating(body);
-      if (!live.current) return;
+      if (!isLive()) return;
       if (saved?.outcome === 'topup') {
         setPending(body);
-        setStatus('idle');
-        busy.current = false;
+        release();
         if (country === 'Singapore') setTopUpShown(true);
         if (saved.message) showToast(saved.message);
         return;
       }
       await moveOn();
     } catch (failure) {
-      if (!live.current) return;
-      showToast(failureMessage(failure));
-      setStatus('idle');
-      busy.current = false;
+      fail(failure);
     }
   };
 
@@ -161,13 +146,13 @@ export function RateGameScreen({ navigation, route }: MainStackScreenProps<'Rate
   // so the tip is never charged twice.
   const afterTopUp = async () => {
     setTopUpShown(false);
-    if (!uid || busy.current) return;
+    if (!uid || isBusy()) return;
     let update = isUpdate;
     try {
       const details = await getGameRatingDetails(uid, createdId);
       const restored = restoreRating(details?.saved);
       if (restored?.paidTip) {
-        busy.current = true;
+        if (!begin()) return;
         await moveOn();
         return;
       }
@@ -175,7 +160,7 @@ export function RateGameScreen({ navigation, route }: MainStackScreenProps<'Rate
     } catch {
       // Unknown: the server refuses a second first rating and never charges a paid tip again.
     }
-    if (live.current) await submit(update);
+    if (isLive()) await submit(update);
   };
 
   const pressSubmit = () => {
@@ -238,12 +223,7 @@ export function RateGameScreen({ navigation, route }: MainStackScreenProps<'Rate
           </View>
         </RatingScroll>
       ) : (
-        <ActivityIndicator
-          accessibilityLabel="Loading"
-          size="large"
-          color={Colors.darkredcolor}
-          style={styles.loading}
-        />
+        <StepSpinner style={styles.loading} />
       )}
       <SubmitBar
         busy={status === 'submitting'}
