@@ -66,6 +66,9 @@ function TransactionRow({ entry, onPress }: { entry: TransactionEntry; onPress()
   );
 }
 
+// 20 rows and their month headers and footers.
+const FIRST_SCREEN_ITEMS = 30;
+
 export function TransactionScreen({ navigation }: MainStackScreenProps<'Transaction'>) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
@@ -212,6 +215,8 @@ export function TransactionScreen({ navigation }: MainStackScreenProps<'Transact
         contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
         keyExtractor={(entry, index) => `${index}-${entry.date}-${entry.month}-${entry.Rs ?? ''}`}
         stickySectionHeadersEnabled
+        // A first reply holds at most 20 rows; draw them at once rather than a screenful.
+        initialNumToRender={FIRST_SCREEN_ITEMS}
         renderSectionHeader={({ section }) => (
           <Label style={list.sectionTitle} accessibilityRole="header">
             {section.title}
