@@ -77,17 +77,11 @@ export function PlayerFriendsStats({ uid, navigation, isSelf }: PlayerFriendsSta
             style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
             onPress={open}
             accessibilityRole="button"
-            accessibilityLabel={`${String(count ?? 0)} ${label}`}
           >
             {content}
           </Pressable>
         ) : (
-          <View
-            key={label}
-            style={styles.cell}
-            accessible
-            accessibilityLabel={`${String(count ?? 0)} ${label}`}
-          >
+          <View key={label} style={styles.cell}>
             {content}
           </View>
         );

@@ -104,6 +104,7 @@ export function PlayerProfileHeader({ uid, isSelf, ...profile }: PlayerProfileHe
               style={styles.gender}
               testID={`gender-${gender}`}
               accessible
+              accessibilityRole="image"
               accessibilityLabel={gender === 'male' ? 'Male' : 'Female'}
             >
               <Image

@@ -154,7 +154,7 @@ describe("another player's profile", () => {
     expect(within(screen.getByTestId('rating-box')).getByText('4.5')).toBeOnTheScreen();
     expect(screen.getByTestId('member-badge')).toBeOnTheScreen();
     expect(await screen.findByText('8')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: '8 Followers' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Followers/ })).toBeNull();
     expect(screen.queryByTestId('profile-edit')).toBeNull();
     expect(within(tabBar()).queryByText('Journey')).toBeNull();
     expect(
@@ -231,7 +231,7 @@ describe("the user's own profile", () => {
     expect(requestsTo('friendship.php', 'visitedDetails')).toHaveLength(0);
     expect(screen.queryByTestId('follow-badge')).toBeNull();
 
-    fireEvent.press(await screen.findByRole('button', { name: '3 Friends' }));
+    fireEvent.press(await screen.findByRole('button', { name: /Friends/ }));
     expect(rendered.stack().at(-1)).toEqual({
       name: 'Following',
       params: { tab: 'friends', behavior: 'stack' },

@@ -92,7 +92,6 @@ function UpcomingGameCard({ game, onPress }: { game: ProfileGame; onPress: () =>
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${game.venue_nick ?? 'Game'}, ${time}`}
       testID={`upcoming-game-${game.game_id ?? ''}`}
     >
       <RemoteImage uri={pictureAddress(game.thumb_img)} style={styles.picture} />

@@ -45,7 +45,6 @@ export function PlayerRecentGames({
                 style={styles.rowPress}
                 onPress={() => goToGameDetail(id)}
                 accessibilityRole="button"
-                accessibilityLabel={`${game.venue_nick ?? 'Game'}, ${time}`}
               >
                 <Label style={styles.venue} numberOfLines={1}>
                   {game.venue_nick ?? ''}
