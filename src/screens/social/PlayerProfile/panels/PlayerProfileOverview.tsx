@@ -121,6 +121,11 @@ const styles = StyleSheet.create({
   cardBody: { flex: 1, paddingHorizontal: 12, gap: 4 },
   venue: { fontFamily: Fonts.strong, fontSize: 15, color: Colors.darkgray },
   time: { fontSize: 13, color: Colors.darkergraycolor },
-  reviews: { backgroundColor: Colors.white },
+  reviews: {
+    backgroundColor: Colors.white,
+    marginHorizontal: 16,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.lightergray },
 });

@@ -85,20 +85,21 @@ export function PlayerRecentGames({
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 1 },
+  list: { gap: 8, paddingHorizontal: 16 },
   row: {
     height: 72,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.white,
-    paddingRight: 16,
+    borderRadius: 8,
+    paddingRight: 12,
   },
   rowPress: {
     flex: 1,
     height: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 16,
+    paddingLeft: 12,
     paddingRight: 12,
     gap: 12,
   },
