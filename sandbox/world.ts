@@ -62,6 +62,8 @@ export interface World {
   promoSuggestionsHtmlError?: boolean;
   /** Test switch: while set, every profile save of the editor is refused with this message. */
   refuseProfileEdits?: string;
+  /** Test switch: while set, every player profile read is refused with this message. */
+  refusePlayerProfiles?: string;
   /** A switch for tests: while set, every jersey colour save is refused. */
   refuseJerseyColour?: boolean;
   /** Test switch: the home reply flags this game for rating (none by default). */

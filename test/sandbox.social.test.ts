@@ -626,3 +626,43 @@ describe('update_jersey_color.php', () => {
     expect((await detail()).data.team_b_color).toBe('');
   });
 });
+
+describe('player profiles and the visited relation', () => {
+  const profile = (uid: string) =>
+    get('preferredTeam.php', { uid, viewer_uid: '1001', userType: 'Player' });
+
+  test.each([
+    ['a friend (followed back)', '2001', 'friends'],
+    ['a player followed only', '2008', 'following'],
+    ['a follower not followed back', '2002', 'follower'],
+    ['a stranger', '1002', 'none'],
+  ])('visitedDetails answers one word: %s', async (_case, visit, word) => {
+    const reply = await get('friendship.php', {
+      context: 'visitedDetails',
+      uid: '1001',
+      visit_uid: visit,
+      country: 'Singapore',
+    });
+    expect(reply).toMatchObject({ status: true, data: word });
+  });
+
+  test('past games can be rated; a rated one carries its rating', async () => {
+    const past = (await profile('1001')).data.past_games;
+    const byId = Object.fromEntries(past.map((g: Body) => [g.game_id, g]));
+    expect(byId['6901']).toMatchObject({ can_rate: 1 });
+    expect(byId['6901'].rating).toBeUndefined();
+    expect(byId['6902']).toMatchObject({ can_rate: 1, rating: '5' });
+  });
+
+  test('reviews span months; a gone reviewer has no uid', async () => {
+    const reviews = (await profile('1001')).data.review;
+    expect(reviews.length).toBeGreaterThanOrEqual(4);
+    expect(reviews.at(-1)).toMatchObject({ review_uid: '', review_name: 'A player' });
+    expect((await profile('2001')).data.review[0]).toMatchObject({ review_name: 'Daniel Tan' });
+  });
+
+  test('the refusal switch fails every player profile with its message', async () => {
+    currentWorld().refusePlayerProfiles = 'Profiles are resting';
+    expect(await profile('2001')).toMatchObject({ status: false, message: 'Profiles are resting' });
+  });
+});

@@ -14,6 +14,7 @@ import { joinFilters, joinTeamInterest } from './joinFilters';
 import { kitGallery } from './kitGallery';
 import { navigation } from './navigation';
 import { persistence } from './persistence';
+import { playerProfile } from './playerProfile';
 import { prejoinJourney } from './prejoin';
 import { profileJourneys } from './profile';
 import { hostReportJourney, ratingJourney } from './rating';
@@ -58,6 +59,7 @@ export const journeys: Journey[] = [
   ...waitingListAndAmendJourneys,
   ...withdrawalJourneys,
   ...promoSuggestionsJourneys,
+  playerProfile,
   ...profileJourneys,
   ...editProfileJourneys,
 ];

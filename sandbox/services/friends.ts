@@ -186,20 +186,14 @@ const contexts: Record<string, ContextHandler> = {
       }),
     ),
 
+  // The user's relation to the visited player, as one word.
   visitedDetails: (req, res, uid) => {
     const visited = knownUser(req, 'visit_uid');
     if ('problem' in visited) return res.json(fail(visited.problem));
     const following = isFollowing(uid, visited.uid);
     const follower = isFollowing(visited.uid, uid);
-    return res.json(
-      ok({
-        is_following: following ? 1 : 0,
-        is_follower: follower ? 1 : 0,
-        mutual_friend: following && follower ? 1 : 0,
-        followers: followersOf(visited.uid).length,
-        following: followingOf(visited.uid).length,
-      }),
-    );
+    const word = following ? (follower ? 'friends' : 'following') : follower ? 'follower' : 'none';
+    return res.json(ok(word));
   },
 
   gamesInvited: (_req, res, uid) => {

@@ -240,6 +240,34 @@ export function seedProfiles(): ProfilesState {
           review: 'Friendly and on time. Would play again.',
           review_datetime: `${localDate(-20)} 21:45:00`,
         },
+        {
+          review_uid: '2008',
+          review: 'Covers every blade of grass. Tireless.',
+          review_datetime: `${localDate(-45)} 20:30:00`,
+        },
+        {
+          review_uid: '2002',
+          review: 'Good first touch, calm on the ball.',
+          review_datetime: `${localDate(-80)} 21:15:00`,
+        },
+        {
+          // A reviewer whose account is gone: no uid to open.
+          review_uid: '',
+          review: 'Played fair, even when we were losing.',
+          review_datetime: `${localDate(-420)} 19:40:00`,
+        },
+      ],
+      '2001': [
+        {
+          review_uid: '1001',
+          review: 'Runs the best Tuesday game in Kallang. Always fair.',
+          review_datetime: `${localDate(-3)} 22:00:00`,
+        },
+        {
+          review_uid: '2008',
+          review: 'Keeps the teams balanced and the game moving.',
+          review_datetime: `${localDate(-50)} 21:30:00`,
+        },
       ],
       '1003': [
         {
@@ -382,11 +410,9 @@ function profileGame(game: SandboxGame, uid: string): Record<string, unknown> {
     day: String(day),
     mth: MONTHS[month - 1],
     time: game.start_time.slice(0, 5),
-    rating: statusOf(game) === 'completed' ? '4.5' : '',
-    can_rate:
-      statusOf(game) === 'completed' && !gamesState().rated.includes(`${uid}:${game.created_id}`)
-        ? 1
-        : 0,
+    // A played game can be rated; once it is, it carries the player's rating.
+    can_rate: statusOf(game) === 'completed' ? 1 : 0,
+    ...(gamesState().rated.includes(`${uid}:${game.created_id}`) ? { rating: '5' } : {}),
     myTeamName: '',
     confirmOpposingTeamName: '',
     game_name:
@@ -814,13 +840,14 @@ export const profilesHandlers: HandlerTable = {
     );
   },
 
-  'preferredTeam.php': (req, res) => {
+  'preferredTeam.php': (req, res, world) => {
     const uid = text(field(req, 'uid'));
     if (!uid) return res.json(fail('Missing field: uid'));
     const viewer = text(field(req, 'viewer_uid'));
     if (viewer && !userByUid(viewer)) return res.json(fail(`Unknown user: ${viewer}`));
     const userType = text(field(req, 'userType'));
     if (userType === 'Player') {
+      if (world.refusePlayerProfiles) return res.json(fail(world.refusePlayerProfiles));
       const details = playerDetails(req, uid);
       if (!details) return res.json(fail(`Unknown user: ${uid}`));
       return res.json(ok(details, { userType: 'Player' }));

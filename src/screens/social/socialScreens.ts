@@ -1,4 +1,7 @@
 // The screens of this area, by route name.
 import type { AreaScreens } from '../../navigation/AreaScreens';
+import { PlayerProfileScreen } from './PlayerProfile/PlayerProfileScreen';
 
-export const socialScreens: AreaScreens = {};
+export const socialScreens: AreaScreens = {
+  PlayerProfile: PlayerProfileScreen,
+};

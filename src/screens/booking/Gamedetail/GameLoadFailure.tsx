@@ -1,42 +1,14 @@
 /** A game that could not be loaded: the failure's text and a way to ask again. */
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-
-import { Icon } from '../../../components/Icon/Icon';
-import { Label } from '../../../components/Label/Label';
-import { Colors, Fonts } from '../../../theme';
+import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
 
 export const GAME_LOAD_FALLBACK_TEXT = 'We could not load this game. Please try again.';
 
 export function GameLoadFailure({ text, onRetry }: { text?: string | null; onRetry: () => void }) {
   return (
-    <View style={styles.box} testID="game-load-failure">
-      <Icon name="error-outline" size={40} color={Colors.graycolor} />
-      <Label style={styles.text} accessibilityRole="alert">
-        {text || GAME_LOAD_FALLBACK_TEXT}
-      </Label>
-      <TouchableOpacity
-        onPress={onRetry}
-        style={styles.button}
-        accessibilityRole="button"
-        accessibilityLabel="Retry"
-      >
-        <Label style={styles.buttonText}>Retry</Label>
-      </TouchableOpacity>
-    </View>
+    <LoadFailure
+      text={text || GAME_LOAD_FALLBACK_TEXT}
+      onRetry={onRetry}
+      testID="game-load-failure"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 16 },
-  text: { textAlign: 'center', color: Colors.darkergraycolor, fontSize: 15 },
-  button: {
-    minHeight: 44,
-    minWidth: 140,
-    paddingHorizontal: 24,
-    borderRadius: 22,
-    backgroundColor: Colors.darkredcolor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: Colors.white, fontFamily: Fonts.strong, fontSize: 16 },
-});
