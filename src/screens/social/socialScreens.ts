@@ -1,4 +1,10 @@
 // The screens of this area, by route name.
 import type { AreaScreens } from '../../navigation/AreaScreens';
+import { FollowersScreen } from './Followers/FollowersScreen';
+import { FollowingScreen } from './Following/FollowingScreen';
 
-export const socialScreens: AreaScreens = {};
+export const socialScreens: AreaScreens = {
+  Connect: FollowingScreen,
+  Followers: FollowersScreen,
+  Following: FollowingScreen,
+};
