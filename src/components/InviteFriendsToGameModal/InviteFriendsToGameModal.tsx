@@ -188,7 +188,6 @@ function InvitableGameCard({ game, picked, onToggle }: InvitableGameCardProps) {
     <TouchableOpacity
       testID={`invitable-game-${game.created_id}`}
       accessibilityRole="checkbox"
-      accessibilityLabel={`${game.venue_nick ?? ''}, ${when}`}
       {...accessibilityStateProps({ checked: picked, disabled: unavailable }, 'checkbox')}
       disabled={unavailable}
       activeOpacity={0.8}

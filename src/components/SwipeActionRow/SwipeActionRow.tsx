@@ -105,7 +105,8 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   action: {
-    marginLeft: 8,
+    // Wholly off screen while closed: the card's right margin and as much again.
+    marginLeft: CARD_INSET / 2,
     borderRadius: 8,
     backgroundColor: Colors.darkredcolor,
     alignItems: 'center',

@@ -52,7 +52,6 @@ export function FollowerListItem({ person, fullName, onOpenProfile }: FollowerLi
       <TouchableOpacity
         testID={`follower-${person.uid}-profile`}
         accessibilityRole="button"
-        accessibilityLabel={`${fullName}, ${subtitle}`}
         style={styles.identity}
         onPress={onOpenProfile}
       >
@@ -72,7 +71,6 @@ export function FollowerListItem({ person, fullName, onOpenProfile }: FollowerLi
         <TouchableOpacity
           testID={`follower-${person.uid}-follow`}
           accessibilityRole="button"
-          accessibilityLabel={state === 'followed' ? 'Followed' : `Follow back ${fullName}`}
           {...accessibilityStateProps({ disabled: state === 'followed' }, 'button')}
           activeOpacity={state === 'idle' ? 0.8 : 1}
           style={[styles.button, state === 'followed' ? styles.followed : styles.followBack]}

@@ -59,7 +59,6 @@ export function PersonListItem({
       <TouchableOpacity
         testID={`person-${person.uid}-invite`}
         accessibilityRole="button"
-        accessibilityLabel={`Invite ${fullName} to play`}
         style={styles.invite}
         onPress={onInvite}
       >
@@ -71,7 +70,6 @@ export function PersonListItem({
       <TouchableOpacity
         testID={`person-${person.uid}-together`}
         accessibilityRole="button"
-        accessibilityLabel={`${together} games together with ${fullName}`}
         style={styles.together}
         onPress={onPastGames}
       >
@@ -95,7 +93,6 @@ export function PersonListItem({
           <TouchableOpacity
             testID={`person-${person.uid}-profile`}
             accessibilityRole="button"
-            accessibilityLabel={isFriend ? `${fullName}, friends` : fullName}
             style={styles.identity}
             onPress={onOpenProfile}
           >
