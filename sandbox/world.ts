@@ -66,6 +66,8 @@ export interface World {
   refusePlayerProfiles?: string;
   /** A switch for tests: while set, every jersey colour save is refused. */
   refuseJerseyColour?: boolean;
+  /** Test switch: "friendship.php" refuses the contexts named here, each with its message. */
+  refuseFriendship?: Record<string, string>;
   /** Test switch: the home reply flags this game for rating (none by default). */
   homeRedirectGameId?: string;
 }

@@ -130,6 +130,39 @@ describe('friendship.php', () => {
     ]);
   });
 
+  test("a friend's invitable games mark the ones he cannot join; an invitation makes one so", async () => {
+    const invitable = () =>
+      friendship('inviteGame', { follower_uid: '2001', include_unavailable: true });
+    const before = await invitable();
+    expect(before.status).toBe(true);
+    const open = before.data.find((game: Body) => !game.unavailable);
+    expect(open).toMatchObject({ created_id: expect.any(String), venue_nick: expect.any(String) });
+
+    const invite = await post('friendship.php', {
+      context: 'inviteToGame',
+      uid: '1001',
+      country: 'Singapore',
+      invitee_uid: '2001',
+      created_id: open.created_id,
+    });
+    expect(invite.status).toBe(true);
+    const after = await invitable();
+    expect(after.data.find((g: Body) => g.created_id === open.created_id).unavailable).toBe(1);
+  });
+
+  test('the refusal switch refuses only the contexts it names', async () => {
+    currentWorld().refuseFriendship = { followers: 'Followers are resting.' };
+    try {
+      expect(await friendship('followers')).toMatchObject({
+        status: false,
+        message: 'Followers are resting.',
+      });
+      expect((await friendship('following')).status).toBe(true);
+    } finally {
+      delete currentWorld().refuseFriendship;
+    }
+  });
+
   test('a kind of game is followed and unfollowed by its id', async () => {
     const follow = await post('friendship.php', {
       context: 'followGame',

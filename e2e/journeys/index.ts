@@ -2,6 +2,7 @@ import type { Journey } from '../journey';
 import { accounts } from './accounts';
 import { areaChunkFromLink, areaChunkRetry } from './areaChunks';
 import { boot } from './boot';
+import { connectionsJourneys } from './connections';
 import { bookingJourneys } from './booking';
 import { debtsAndTransactionsJourneys } from './debtsAndTransactions';
 import { editProfileJourneys } from './editProfile';
@@ -58,6 +59,7 @@ export const journeys: Journey[] = [
   ...settingsJourneys,
   ...waitingListAndAmendJourneys,
   ...withdrawalJourneys,
+  ...connectionsJourneys,
   ...promoSuggestionsJourneys,
   playerProfile,
   ...profileJourneys,

@@ -353,6 +353,8 @@ const OWN_USER_FIELD: Record<string, string> = { follow: 'follower_uid', unfollo
 const friendship: Handler = (req, res) => {
   const context = text(req, 'context');
   const handler = contexts[context];
+  const refusal = currentWorld().refuseFriendship?.[context];
+  if (refusal) return res.json(fail(refusal));
   if (!handler) {
     return res.json(fail(`Not available in the sandbox: friendship.php context "${context}"`));
   }

@@ -1,5 +1,13 @@
-// Placeholder: the social and inbox work replaces it; until then it renders nothing.
-// Offered now so that the component index is complete; the properties are the ones callers pass.
+/** Asks before a recommendation is put aside; the person stays hidden for 60 days. */
+import { useEffect, useState } from 'react';
+import { LayoutAnimation, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { removeFriendItem } from '../../actions/friends';
+import { useAppDispatch } from '../../store/hooks';
+import { Colors, Fonts } from '../../theme';
+import { Label } from '../Label/Label';
+import { PersonPhoto } from '../PersonPhoto/PersonPhoto';
+import { SocialDialogFrame } from '../SocialDialogFrame/SocialDialogFrame';
 
 export interface RemoveRecommendationModalProps {
   /** The dialog shows while it is set. */
@@ -8,6 +16,70 @@ export interface RemoveRecommendationModalProps {
   onDismiss: () => void;
 }
 
-export function RemoveRecommendationModal(_props: RemoveRecommendationModalProps): null {
-  return null;
+const trimmed = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+export function RemoveRecommendationModal({
+  recommendation,
+  type,
+  onDismiss,
+}: RemoveRecommendationModalProps) {
+  const dispatch = useAppDispatch();
+  const [removed, setRemoved] = useState(false);
+
+  // A new recommendation starts again at the question.
+  useEffect(() => setRemoved(false), [recommendation]);
+
+  const name =
+    type === 'friend'
+      ? [trimmed(recommendation?.first_name), trimmed(recommendation?.last_name)].join(' ')
+      : 'Recommendation';
+
+  const remove = () => {
+    if (!recommendation) return;
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    dispatch(removeFriendItem({ type: 'friend-recommendation', item: recommendation }));
+    setRemoved(true);
+  };
+
+  return (
+    <SocialDialogFrame
+      visible={Boolean(recommendation)}
+      name="Remove recommendation"
+      onDismiss={onDismiss}
+      testID="remove-recommendation-dialog"
+    >
+      <PersonPhoto uri={trimmed(recommendation?.profile_face)} size={100} />
+      <Label style={styles.question}>{removed ? 'Removed' : `Remove ${name}?`}</Label>
+      {removed ? null : (
+        <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={remove}>
+          <Label style={styles.buttonText}>Remove</Label>
+        </TouchableOpacity>
+      )}
+      <TouchableOpacity accessibilityRole="button" style={styles.cancel} onPress={onDismiss}>
+        <Label style={styles.cancelText}>{removed ? 'Done' : 'Cancel'}</Label>
+      </TouchableOpacity>
+    </SocialDialogFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  question: { marginTop: 16, fontSize: 20, color: Colors.darkredcolor, textAlign: 'center' },
+  button: {
+    alignSelf: 'stretch',
+    height: 44,
+    marginTop: 20,
+    borderRadius: 6,
+    backgroundColor: Colors.darkredcolor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontFamily: Fonts.strong, fontSize: 16, color: Colors.white },
+  cancel: {
+    marginTop: 8,
+    minHeight: 44,
+    minWidth: 88,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancelText: { fontSize: 16, color: Colors.darkergraycolor },
+});

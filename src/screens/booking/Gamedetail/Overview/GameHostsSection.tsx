@@ -5,7 +5,7 @@ import { Label } from '../../../../components/Label/Label';
 import type { GameDetails, GameHost } from '../../../../store/records/games';
 import { Colors, Fonts } from '../../../../theme';
 import { hasText, hostsOf, isRated } from '../hostRows';
-import { PersonPhoto } from '../PersonPhoto';
+import { PersonPhoto } from '../../../../components/PersonPhoto/PersonPhoto';
 import { BadgeChip, RatingBox } from '../RatingBox';
 
 export interface GameHostsSectionProps {

@@ -6,7 +6,7 @@ import { Label } from '../../../../components/Label/Label';
 import { RemoteImage } from '../../../../components/RemoteImage/RemoteImage';
 import type { GameDetails } from '../../../../store/records/games';
 import { Colors, Fonts, Images } from '../../../../theme';
-import { pictureAddress } from '../../gameRecord/pictureAddress';
+import { pictureAddress } from '../../../../helpers/pictureAddress';
 
 export const IMAGE_HEADER_HEIGHT = 220;
 

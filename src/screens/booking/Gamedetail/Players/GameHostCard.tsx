@@ -11,7 +11,7 @@ import { Colors, Fonts } from '../../../../theme';
 import type { GameDetailNavigation } from '../gameDetailTypes';
 import { hasText, hostsOf, isRated } from '../hostRows';
 import { cardStyle } from '../cardStyle';
-import { PersonPhoto } from '../PersonPhoto';
+import { PersonPhoto } from '../../../../components/PersonPhoto/PersonPhoto';
 import { BadgeChip, RatingBox } from '../RatingBox';
 import { FollowControl } from './FollowControl';
 import { failureText } from '../failureText';

@@ -13,7 +13,7 @@ import type { FriendPerson } from '../../../../store/records/people';
 import { Colors, Fonts } from '../../../../theme';
 import { isSet } from '../../gameRecord/flags';
 import { integerOf } from '../../gameRecord/integerOf';
-import { PersonPhoto } from '../PersonPhoto';
+import { PersonPhoto } from '../../../../components/PersonPhoto/PersonPhoto';
 import { FollowControl } from './FollowControl';
 import { gamesPlayedText } from './playersHeading';
 import { failureText } from '../failureText';

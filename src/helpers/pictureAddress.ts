@@ -1,5 +1,5 @@
 // Records name pictures either by full address or by a path under the image base address.
-import { urls } from '../../../api';
+import { urls } from '../api';
 
 export function pictureAddress(path: unknown): string | undefined {
   if (typeof path !== 'string' || path.trim() === '') return undefined;

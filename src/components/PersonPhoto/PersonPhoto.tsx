@@ -2,9 +2,9 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../../components/Icon/Icon';
-import { Colors } from '../../../theme';
-import { pictureAddress } from '../gameRecord/pictureAddress';
+import { Icon } from '../Icon/Icon';
+import { Colors } from '../../theme';
+import { pictureAddress } from '../../helpers/pictureAddress';
 
 export interface PersonPhotoProps {
   uri?: string | null;

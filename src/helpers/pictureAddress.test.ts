@@ -1,4 +1,4 @@
-import { urls } from '../../../api';
+import { urls } from '../api';
 import { pictureAddress } from './pictureAddress';
 
 test.each([

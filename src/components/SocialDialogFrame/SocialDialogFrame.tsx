@@ -1,0 +1,53 @@
+/** The frame of the people pages' small dialogs: a white card fading in over a 30 % black veil. */
+import type { ReactNode } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../theme';
+import { DialogModal } from '../DialogModal/DialogModal';
+
+export interface SocialDialogFrameProps {
+  visible: boolean;
+  /** The dialog's accessible name. */
+  name: string;
+  /** The system back action. */
+  onDismiss: () => void;
+  children?: ReactNode;
+  testID?: string;
+}
+
+export function SocialDialogFrame({
+  visible,
+  name,
+  onDismiss,
+  children,
+  testID,
+}: SocialDialogFrameProps) {
+  return (
+    <DialogModal name={name} visible={visible} onRequestClose={onDismiss} statusBarTranslucent>
+      {visible ? <StatusBar backgroundColor="rgba(0,0,0,0.3)" barStyle="light-content" /> : null}
+      <View style={styles.veil}>
+        <View style={styles.card} testID={testID}>
+          {children}
+        </View>
+      </View>
+    </DialogModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 12,
+    padding: 24,
+    alignItems: 'center',
+    width: '100%',
+    maxWidth: 420,
+    alignSelf: 'center',
+  },
+});
