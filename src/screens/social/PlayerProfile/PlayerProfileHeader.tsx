@@ -13,7 +13,7 @@ import type { PlayerDetails } from '../../../store/records/people';
 import { Colors, Fonts, Images } from '../../../theme';
 import { isSet } from '../../booking/gameRecord/flags';
 import { failureText } from '../../booking/Gamedetail/failureText';
-import { PersonPhoto } from '../../booking/Gamedetail/PersonPhoto';
+import { PersonPhoto } from '../../../components/PersonPhoto/PersonPhoto';
 import { confirmUnfollow } from './confirmUnfollow';
 import { FollowBadge, followBadgeText } from './FollowBadge';
 import { showsRatingBox } from './profileRules';

@@ -5,7 +5,7 @@ import { Label } from '../../../../components/Label/Label';
 import { RemoteImage } from '../../../../components/RemoteImage/RemoteImage';
 import type { PlayerDetails, ProfileGame } from '../../../../store/records/people';
 import { Colors, Fonts } from '../../../../theme';
-import { pictureAddress } from '../../../booking/gameRecord/pictureAddress';
+import { pictureAddress } from '../../../../helpers/pictureAddress';
 import { gameTimeText, isRecentReview } from '../profileRules';
 import { PlayerRecentGames } from './PlayerRecentGames';
 import { ReviewCard } from './ReviewCard';

@@ -5,7 +5,7 @@ import { Label } from '../../../../components/Label/Label';
 import { renderName } from '../../../../helpers/renderName';
 import type { PlayerReview } from '../../../../store/records/people';
 import { Colors, Fonts } from '../../../../theme';
-import { PersonPhoto } from '../../../booking/Gamedetail/PersonPhoto';
+import { PersonPhoto } from '../../../../components/PersonPhoto/PersonPhoto';
 
 export interface ReviewCardProps {
   review: PlayerReview;
