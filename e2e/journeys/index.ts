@@ -1,6 +1,6 @@
 import type { Journey } from '../journey';
 import { accounts } from './accounts';
-import { areaChunkFromLink, areaChunkRetry } from './areaChunks';
+import { areaChunkFromLink, areaChunkRetry, sharedChunkRetry } from './areaChunks';
 import { boot } from './boot';
 import { bookingJourneys } from './booking';
 import { debtsAndTransactionsJourneys } from './debtsAndTransactions';
@@ -53,6 +53,7 @@ export const journeys: Journey[] = [
   ...bookingJourneys,
   areaChunkFromLink,
   areaChunkRetry,
+  sharedChunkRetry,
   ...phoneVerificationJourneys,
   ...settingsJourneys,
   ...waitingListAndAmendJourneys,
