@@ -2,4 +2,4 @@
 import axios from 'axios';
 import type { AxiosStatic } from 'axios';
 
-export const loadHttpLibrary = (): Promise<AxiosStatic> => Promise.resolve(axios);
+export const loadHttpLibrary = (): AxiosStatic | Promise<AxiosStatic> => axios;

@@ -27,18 +27,34 @@ export interface ServiceClient {
   patch<T = unknown>(url: string, data?: unknown, config?: ClientRequest): Promise<ClientReply<T>>;
 }
 
-/** A client made on its first request by `setUp`, once the library is in. */
+const isPending = <T>(value: T | Promise<T>): value is Promise<T> =>
+  typeof (value as Promise<T>).then === 'function';
+
+/**
+ * A client made on its first request by `setUp`, once the library is in. Where the library is
+ * there already (devices, tests, later requests) a request goes out at once, as a plain client's.
+ */
 export function createLazyClient(setUp: (library: AxiosStatic) => AxiosInstance): ServiceClient {
-  let instance: Promise<AxiosInstance> | undefined;
+  let instance: AxiosInstance | Promise<AxiosInstance> | undefined;
   const defaults: ServiceClient['defaults'] = {};
+  const send = <T>(client: AxiosInstance, config: ClientRequest) =>
+    client.request<T>({ ...config, timeout: config.timeout ?? defaults.timeout });
   function request<T>(config: ClientRequest): Promise<ClientReply<T>> {
-    instance ??= loadHttpLibrary().then(setUp, (error: unknown) => {
-      instance = undefined;
-      throw error;
-    });
-    return instance.then((client) =>
-      client.request<T>({ ...config, timeout: config.timeout ?? defaults.timeout }),
-    );
+    if (!instance) {
+      const library = loadHttpLibrary();
+      instance = isPending(library)
+        ? library.then(
+            (loaded) => (instance = setUp(loaded)),
+            (error: unknown) => {
+              instance = undefined;
+              throw error;
+            },
+          )
+        : setUp(library);
+    }
+    return isPending(instance)
+      ? instance.then((client) => send<T>(client, config))
+      : send<T>(instance, config);
   }
   const withBody =
     (method: 'post' | 'put' | 'patch') =>
