@@ -5,6 +5,7 @@ import { registerRootComponent } from 'expo';
 
 import { App } from './src/app/App';
 import { appInfo } from './src/app/appInfo';
+import { installCommonChunkLoader } from './src/navigation/commonChunk';
 import { updatesClient } from './src/platform/updates';
 
 // The update client stays in manual mode: only the start-up gate asks it to check.
@@ -13,3 +14,5 @@ const Root = updatesClient.wrapRoot(App);
 // The native hosts start the app under its registered name; Expo's web and dev hosts under "main".
 AppRegistry.registerComponent(appInfo.name, () => Root);
 registerRootComponent(Root);
+// After `expo` has set up the bundler's chunk loader, before any chunk is asked for.
+installCommonChunkLoader();

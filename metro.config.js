@@ -2,6 +2,8 @@
 // which halves the start bundle's evaluation time in the browser.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro loads its config as CommonJS
 const { getDefaultConfig } = require('expo/metro-config');
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
+const { withLazyCommonChunk } = require('./metro/lazyCommonChunk');
 
 // Development routes (the kit gallery) are decided when the bundle is built: development and
 // browser-test builds have them, release builds leave their code out entirely.
@@ -19,4 +21,5 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: treeShaking, inlineRequires: true },
 });
 
-module.exports = config;
+// The chunk of modules shared by lazy chunks is fetched with the first of them, not at start.
+module.exports = withLazyCommonChunk(config);

@@ -16,12 +16,19 @@ export interface ExportSizes {
 
 const gzipBytes = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 
-export function exportSizes(dir: string): ExportSizes {
-  const scriptsDir = path.join(dir, '_expo', 'static', 'js', 'web');
+/** The export's folder of scripts, and the names of those that index.html loads. */
+export function exportScripts(dir: string): { scriptsDir: string; started: Set<string> } {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const started = new Set(
-    [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => path.basename(m[1])),
-  );
+  return {
+    scriptsDir: path.join(dir, '_expo', 'static', 'js', 'web'),
+    started: new Set(
+      [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => path.basename(m[1])),
+    ),
+  };
+}
+
+export function exportSizes(dir: string): ExportSizes {
+  const { scriptsDir, started } = exportScripts(dir);
   const sizes = readdirSync(scriptsDir)
     .filter((name) => name.endsWith('.js'))
     .map((name) => ({ name, bytes: gzipBytes(path.join(scriptsDir, name)) }));

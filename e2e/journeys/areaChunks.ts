@@ -80,3 +80,29 @@ export const areaChunkRetry: Journey = {
     await visible(page, 'profile-screen').waitFor({ timeout: 15_000 });
   },
 };
+
+export const sharedChunkRetry: Journey = {
+  name: 'area chunks: the shared chunk failing once stops log-in with a message, and a retry loads it',
+  async run({ page, appUrl, shot }) {
+    // The chunk of shared modules is not part of the start: Landing draws while it fails.
+    let failures = 0;
+    await page.route(/__common-[0-9a-f]+\.js$/, (route) => {
+      if (failures > 0) return route.continue();
+      failures += 1;
+      return route.abort('internetdisconnected');
+    });
+    await page.goto(appUrl);
+    await visible(page, 'landing-screen').waitFor({ timeout: 30_000 });
+    await shot('landing-without-shared-chunk');
+
+    await visible(page, 'landing-log-in').click();
+    const failed = visible(page, 'area-load-failed');
+    await failed.waitFor({ timeout: 15_000 });
+    expectThat(failures === 1, `the shared chunk was refused ${failures} times`);
+    await shot('log-in-chunk-failed');
+
+    await visible(page, 'area-load-retry').click();
+    await visible(page, 'login-screen').waitFor({ timeout: 15_000 });
+    await shot('log-in-after-retry');
+  },
+};

@@ -1,6 +1,6 @@
 import type { Journey } from '../journey';
 import { accounts } from './accounts';
-import { areaChunkFromLink, areaChunkRetry } from './areaChunks';
+import { areaChunkFromLink, areaChunkRetry, sharedChunkRetry } from './areaChunks';
 import { boot } from './boot';
 import { connectionsJourneys } from './connections';
 import { bookingJourneys } from './booking';
@@ -55,6 +55,7 @@ export const journeys: Journey[] = [
   ...bookingJourneys,
   areaChunkFromLink,
   areaChunkRetry,
+  sharedChunkRetry,
   ...phoneVerificationJourneys,
   ...settingsJourneys,
   ...waitingListAndAmendJourneys,

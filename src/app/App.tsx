@@ -11,14 +11,15 @@ import { NotificationBanner } from '../components/NotificationBanner/Notificatio
 import { ToastHost } from '../components/Toast/ToastHost';
 import { photoLibrary } from '../platform/photoLibrary';
 import { installFocusStyle } from '../components/focusStyle/installFocusStyle';
+import { whenIdle } from '../helpers/whenIdle';
 import { startRestoring } from '../store/createAppStore';
 import { store } from '../store/store';
-import { configureDateLocale, configureReachability, startCrashReporting } from './startupSettings';
+import { configureReachability, startCrashReporting } from './startupSettings';
 
 startCrashReporting();
-configureReachability();
+// The first probe waits until the first screen has drawn: it fetches the HTTP library.
+whenIdle(configureReachability);
 const persistor = startRestoring(store);
-configureDateLocale();
 installFocusStyle();
 // Font scaling is off for every text: the kit's Label and Input set it, and lint keeps raw
 // Text and TextInput out of screens.

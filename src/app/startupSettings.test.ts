@@ -4,7 +4,8 @@ import { http, HttpResponse } from 'msw';
 
 import { mainUrl, startMswServer, TEST_DEVICE_HEADERS } from '../../test/mswServer';
 import { reachabilityCalls } from '../platform/reachability/testDouble';
-import { configureDateLocale, configureReachability } from './startupSettings';
+import { configureDateLocale } from './dateLocale';
+import { configureReachability } from './startupSettings';
 
 const server = startMswServer();
 

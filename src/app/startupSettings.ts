@@ -1,6 +1,4 @@
 // One-time start-up settings, made in this order when the root component's module loads.
-import moment from 'moment';
-
 import { crashReporter } from '../platform/crashReporting';
 import { reachability } from '../platform/reachability';
 import { probeMainService, VERSION_CHECK_PATH } from '../api';
@@ -19,9 +17,4 @@ export function configureReachability(): void {
     shortTimeout: 5_000,
     requestTimeout: 5_000,
   });
-}
-
-/** Weeks start on Monday and week 1 holds 4 January, as in ISO 8601. */
-export function configureDateLocale(): void {
-  moment.updateLocale('en', { week: { dow: 1, doy: 4 } });
 }

@@ -1,4 +1,5 @@
 // On devices the whole app is one bundle already on the device: the areas are there at once.
+import '../app/dateLocale';
 import { accountsScreens } from '../screens/accounts/accountsScreens';
 import { bookingScreens } from '../screens/booking/bookingScreens';
 import { gamesScreens } from '../screens/games/gamesScreens';

@@ -25,10 +25,12 @@ export const devRoutes: readonly DevRoute[] =
         {
           name: 'KitGallery',
           query: 'kit-gallery',
-          getScreen: () =>
-            (
+          getScreen: () => {
+            require('../app/dateLocale');
+            return (
               require('../components/KitGallery/KitGallery') as typeof import('../components/KitGallery/KitGallery')
-            ).KitGallery,
+            ).KitGallery;
+          },
         },
       ]
     : [];

@@ -2,7 +2,8 @@
 // start bundle that draws Landing.
 import type { Chunks } from '../helpers/createChunkLoader';
 import type { AreaScreens } from './AreaScreens';
+import { withDateLocale } from './withDateLocale';
 
 export const sessionChunk: Chunks<'session', AreaScreens> = {
-  session: () => import('./sessionScreens').then((m) => m.sessionScreens),
+  session: () => withDateLocale(import('./sessionScreens').then((m) => m.sessionScreens)),
 };

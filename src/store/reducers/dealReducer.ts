@@ -1,6 +1,5 @@
 // Deals, the pre-bookable recurring games and the outcome of a pre-booking confirmation or
 // cancellation.
-import moment from 'moment';
 import {
   DEAL_FETCH_FAILURE,
   DEAL_FETCH_REQUEST,
@@ -75,8 +74,15 @@ const asideByPitchType = new Map([
 
 /** "19:00:00" gives "7pm"; minutes are dropped. A time that cannot be read gives "". */
 function hourText(time: string | undefined): string {
-  const parsed = moment(time, 'HH:mm:ss', 'en');
-  return parsed.isValid() ? parsed.format('ha') : '';
+  // Read by hand: the date library is not in the start bundle, where the store is.
+  const parts = /^\s*(\d{1,2})(?::(\d{1,2}))?(?::(\d{1,2}))?/.exec(time ?? '');
+  if (!parts) return '';
+  const [hour, minute, second] = parts.slice(1).map((part) => Number(part ?? 0));
+  if (minute > 59 || second > 59) return '';
+  // "24:00:00" is the midnight that ends the day.
+  if (hour === 24 && minute === 0 && second === 0) return '12am';
+  if (hour > 23) return '';
+  return `${hour % 12 || 12}${hour < 12 ? 'am' : 'pm'}`;
 }
 
 /** The image base already ends with "/"; the venue folder follows it with no doubled slash. */

@@ -161,6 +161,7 @@ describe('friendsReducer', () => {
     test.each([
       ['a Date', (d: Date) => d],
       ['an ISO text, as restored from storage', (d: Date) => d.toISOString()],
+      ['an ISO text with an offset', (d: Date) => d.toISOString().replace('Z', '+00:00')],
     ])('entries older than 60 days are dropped, others kept in order (%s)', (_name, asStored) => {
       const entry = (uid: string, days: number): RemovedFriendItem => ({
         type: 'friend-recommendation',
@@ -175,13 +176,16 @@ describe('friendsReducer', () => {
       expect(next.removed.map((item) => item.data.uid)).toEqual(['b', 'c', 'e']);
     });
 
-    test('an entry without a readable date is dropped', () => {
-      const state = deepFreeze({
-        ...social,
-        removed: [{ type: 'friend-recommendation', data: { uid: 'x' }, removedAt: 'not a date' }],
-      });
-      expect(friendsReducer(state, act(FRIENDS_RESET_REMOVE)).removed).toEqual([]);
-    });
+    test.each(['not a date', 'February 20, 2025', ''])(
+      'an entry dated %p is dropped',
+      (removedAt) => {
+        const state = deepFreeze({
+          ...social,
+          removed: [{ type: 'friend-recommendation', data: { uid: 'x' }, removedAt }],
+        });
+        expect(friendsReducer(state, act(FRIENDS_RESET_REMOVE)).removed).toEqual([]);
+      },
+    );
   });
 
   test('a log-out leaves the whole slice as it was', () => {

@@ -1,6 +1,5 @@
 // The user's follow graph as last fetched, with the items he hid and the new-follower notice.
 // Persisted, and kept across log-outs until the next fetches replace it.
-import moment from 'moment';
 
 import {
   FRIENDS_DISMISS_STAT_NOTIFY,
@@ -53,9 +52,26 @@ type FollowList = (typeof followLists)[number];
 const isFollowList = (context: unknown): context is FollowList =>
   followLists.includes(context as FollowList);
 
-/** A Date in this run, an ISO text once restored from storage. */
-const removalTime = (removedAt: RemovedFriendItem['removedAt']) =>
-  removedAt instanceof Date ? moment(removedAt) : moment(removedAt, moment.ISO_8601);
+const ISO_TIME =
+  /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
+
+/**
+ * A Date in this run, an ISO text once restored from storage; NaN for anything else. (Read by
+ * hand: the date library is not in the start bundle, where the store is.)
+ */
+function removalTime(removedAt: RemovedFriendItem['removedAt']): number {
+  if (removedAt instanceof Date) return removedAt.getTime();
+  if (typeof removedAt !== 'string' || !ISO_TIME.test(removedAt)) return NaN;
+  // A date alone is local midnight, as in ISO 8601 (the platform would read it as UTC).
+  return Date.parse(removedAt.length === 10 ? `${removedAt}T00:00` : removedAt);
+}
+
+/** Now, less `days` calendar days. */
+function daysAgo(days: number): number {
+  const cutoff = new Date();
+  cutoff.setDate(cutoff.getDate() - days);
+  return cutoff.getTime();
+}
 
 const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
@@ -97,10 +113,10 @@ export function friendsReducer(
       return { ...state, removed: [...state.removed, item] };
     }
     case FRIENDS_RESET_REMOVE: {
-      const cutoff = moment().subtract(REMOVED_KEEP_DAYS, 'days');
+      const cutoff = daysAgo(REMOVED_KEEP_DAYS);
       return {
         ...state,
-        removed: state.removed.filter((item) => removalTime(item.removedAt).isAfter(cutoff)),
+        removed: state.removed.filter((item) => removalTime(item.removedAt) > cutoff),
       };
     }
     default:

@@ -46,8 +46,12 @@ export function LandingScreen({ navigation }: RootStackScreenProps<'Landing'>) {
     animation.start(({ finished }) => {
       if (finished) intro.setValue(0);
     });
-    startGate();
-    return () => animation.stop();
+    // The gate's checks wait until Landing has drawn: their requests fetch the HTTP library.
+    const cancelGate = whenIdle(startGate);
+    return () => {
+      animation.stop();
+      cancelGate();
+    };
   }, [intro, startGate]);
 
   // Log-in and the shell come as a chunk of their own: fetch it once Landing has drawn, so the
