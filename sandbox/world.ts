@@ -64,6 +64,8 @@ export interface World {
   refuseProfileEdits?: string;
   /** A switch for tests: while set, every jersey colour save is refused. */
   refuseJerseyColour?: boolean;
+  /** Test switch: while set, the withdrawals of My Games (interest, host, referee) are refused with it. */
+  refuseGameWithdrawals?: string;
   /** Test switch: the home reply flags this game for rating (none by default). */
   homeRedirectGameId?: string;
 }
