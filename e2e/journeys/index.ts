@@ -12,6 +12,7 @@ import { homeJourneys } from './home';
 import { join } from './join';
 import { joinFilters, joinTeamInterest } from './joinFilters';
 import { kitGallery } from './kitGallery';
+import { myGamesJourneys } from './myGames';
 import { navigation } from './navigation';
 import { persistence } from './persistence';
 import { prejoinJourney } from './prejoin';
@@ -57,6 +58,7 @@ export const journeys: Journey[] = [
   ...settingsJourneys,
   ...waitingListAndAmendJourneys,
   ...withdrawalJourneys,
+  ...myGamesJourneys,
   ...promoSuggestionsJourneys,
   ...profileJourneys,
   ...editProfileJourneys,
