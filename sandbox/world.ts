@@ -68,6 +68,8 @@ export interface World {
   refuseJerseyColour?: boolean;
   /** Test switch: "friendship.php" refuses the contexts named here, each with its message. */
   refuseFriendship?: Record<string, string>;
+  /** Test switch: while set, the withdrawals of My Games (interest, host, referee) are refused with it. */
+  refuseGameWithdrawals?: string;
   /** Test switch: the home reply flags this game for rating (none by default). */
   homeRedirectGameId?: string;
 }

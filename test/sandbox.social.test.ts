@@ -2,7 +2,7 @@
 // browser's address book, over real HTTP.
 import { request as httpRequest } from 'node:http';
 
-import { gamesState, localDate } from '../sandbox/services/games';
+import { gameById, gamesState, localDate } from '../sandbox/services/games';
 import { plainRequestsState } from '../sandbox/services/plainRequests';
 import { currentWorld, userByUid } from '../sandbox/world';
 import { APP_HEADERS, startSandboxServer } from './sandboxServer';
@@ -446,8 +446,14 @@ describe('my games and team games', () => {
     expect(reply.status).toBe(true);
     const { upcomingGames, waitingListGames, scheduledGames } = reply.data;
     const byId = Object.fromEntries(upcomingGames.map((g: Body) => [g.createdId, g]));
+    // A booked slot is given up on the game's page; a team's interest here.
     expect(byId['7002']).toMatchObject({
       type: 'individuals-join',
+      userRoles: [{ name: 'player', enableWithdraw: false }],
+    });
+    expect(byId['8015']).toMatchObject({
+      type: 'teams-friendly',
+      isConfirmed: false,
       userRoles: [{ name: 'player', enableWithdraw: true }],
     });
     expect(byId['7006'].type).toBe('juniors-join');
@@ -463,11 +469,67 @@ describe('my games and team games', () => {
     });
     const starts = upcomingGames.map((g: Body) => g.startDateTime);
     expect(starts).toEqual([...starts].sort());
-    expect(waitingListGames).toEqual([]);
+    expect(waitingListGames).toEqual([
+      expect.objectContaining({
+        created_id: '7009',
+        createdId: '7009',
+        userRoles: [],
+        descriptionText: expect.stringContaining('number 3 on the waiting list'),
+      }),
+    ]);
     expect(scheduledGames.prejoined.map((s: Body) => s.dayIndex)).toEqual([2, 5]);
     expect(scheduledGames.organizing).toEqual([
-      expect.objectContaining({ isApproved: false, venue: 'Our Tampines Hub Field' }),
+      expect.objectContaining({ id: 61, isApproved: false, venue: 'Our Tampines Hub Field' }),
     ]);
+  });
+
+  describe("an official's withdrawal from My Games", () => {
+    const officialGames = async () =>
+      Object.fromEntries(
+        (
+          await get('getUpcomingMyGames.php', { uid: '1003', country: 'Singapore' })
+        ).data.upcomingGames.map((g: Body) => [g.createdId, g.userRoles]),
+      );
+    const remove = (path: string, created_id: string, uid = '1003') =>
+      post(path, { context: 'remove', uid, created_id });
+
+    test('host and referee places open more than a day ahead can be given up, and then are gone', async () => {
+      const before = await officialGames();
+      expect(before['7002']).toContainEqual({ name: 'host', enableWithdraw: true });
+      expect(before['7016']).toContainEqual({ name: 'host', enableWithdraw: false });
+      expect(before['7010']).toEqual([{ name: 'referee', enableWithdraw: true }]);
+
+      expect(await remove('official_host.php', '7002')).toMatchObject({
+        status: true,
+        message: 'You are no longer hosting this game.',
+      });
+      expect(await remove('referee.php', '7010')).toMatchObject({ status: true });
+      const after = await officialGames();
+      expect(after['7002']).toEqual([{ name: 'player', enableWithdraw: false }]);
+      expect(after['7010']).toBeUndefined();
+      expect(gameById('7002')!.host_uid).toBe('2008');
+    });
+
+    test.each([
+      ['a game within a day', 'official_host.php', '7016', '1003', 'Within 24 hours'],
+      ['a game he does not host', 'official_host.php', '7001', '1003', 'You are not the host'],
+      ['a game he does not referee', 'referee.php', '7002', '1003', 'You are not the referee'],
+    ])('refuses %s', async (_name, path, id, uid, message) => {
+      const reply = await remove(path, id, uid);
+      expect(reply.status).toBe(false);
+      expect(reply.message).toContain(message);
+    });
+
+    test('the refusal switch refuses every withdrawal with its text', async () => {
+      currentWorld().refuseGameWithdrawals = 'Withdrawals are paused.';
+      expect(await remove('official_host.php', '7002')).toMatchObject({
+        status: false,
+        message: 'Withdrawals are paused.',
+      });
+      expect(
+        await post('withdraw_interest_from_game.php', { created_id: '8015', team_id: '501' }),
+      ).toMatchObject({ status: false, message: 'Withdrawals are paused.' });
+    });
   });
 
   test('the open team games of a country, filtered by region', async () => {

@@ -13,6 +13,7 @@ import { homeJourneys } from './home';
 import { join } from './join';
 import { joinFilters, joinTeamInterest } from './joinFilters';
 import { kitGallery } from './kitGallery';
+import { myGamesJourneys } from './myGames';
 import { navigation } from './navigation';
 import { persistence } from './persistence';
 import { playerProfile } from './playerProfile';
@@ -61,6 +62,7 @@ export const journeys: Journey[] = [
   ...waitingListAndAmendJourneys,
   ...withdrawalJourneys,
   ...connectionsJourneys,
+  ...myGamesJourneys,
   ...promoSuggestionsJourneys,
   playerProfile,
   ...profileJourneys,

@@ -108,10 +108,41 @@ function offeredTo(game: SandboxGame, role: Role): boolean {
   return game.pitch_type === '1' || game.pitch_type === '3';
 }
 
+/** An official gives up his place in a game ("remove"); refused within a day of the start. */
+const removal =
+  (role: Role): Handler =>
+  (req, res, world) => {
+    const uid = text(req, 'uid');
+    if (!uid) return res.json(fail('Missing field: uid'));
+    if (!userByUid(uid)) return res.json(fail(`Unknown user: ${uid}`));
+    const game = gameById(field(req, 'created_id'));
+    if (!game) return res.json(fail('This game could not be found.'));
+    const referees = assignmentsState().referees;
+    const holds =
+      role === 'host'
+        ? game.host_uid === uid || game.second_host_uid === uid
+        : referees[game.created_id] === uid;
+    if (!holds) return res.json(fail(`You are not the ${role} of this game.`));
+    if (world.refuseGameWithdrawals) return res.json(fail(world.refuseGameWithdrawals));
+    if (startsAt(game) - Date.now() <= 24 * 3_600_000) {
+      return res.json(fail('Within 24 hours of the game, please contact us to withdraw.'));
+    }
+    if (role === 'referee') {
+      delete referees[game.created_id];
+      return res.json({ status: true, message: 'You are no longer the referee of this game.' });
+    }
+    // The second host, when there is one, takes the game over.
+    if (game.host_uid === uid) game.host_uid = game.second_host_uid;
+    game.second_host_uid = '';
+    return res.json({ status: true, message: 'You are no longer hosting this game.' });
+  };
+
 function assignmentList(role: Role): Handler {
   const countryKey = role === 'host' ? 'host_country' : 'referee_country';
-  return (req, res) => {
+  const remove = removal(role);
+  return (req, res, world) => {
     const context = text(req, 'context');
+    if (context === 'remove') return remove(req, res, world);
     if (context !== 'retrieve') {
       return res.json(fail(`Not available in the sandbox: context "${context}"`));
     }

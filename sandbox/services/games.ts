@@ -654,7 +654,8 @@ export function seedGames(): GamesState {
       waitlistOpen: true,
       turf_type: 'Futsal court',
       players: [slot('2002'), slot('2005', 2), slot('2010', 3), slot('2012', 2), slot('2003', 2)],
-      waitlist: ['2004', '2011'],
+      // The demo user waits for a place too, so My Games has a waiting list to show.
+      waitlist: ['2004', '2011', '1001'],
     }),
     seedGame({
       created_id: '7010',

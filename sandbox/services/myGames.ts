@@ -75,6 +75,7 @@ export interface PrebookedSlot {
 }
 
 export interface OrganisingRequest {
+  id: number;
   uid: string;
   venue_id: string;
   day: number;
@@ -261,6 +262,21 @@ export function seedMyGames(): MyGamesState {
         turf_type: 'Natural grass',
         ribbon: 'New',
       }),
+      // The demo user's team waits for this one to be confirmed: its interest can be withdrawn.
+      teamGame({
+        created_id: '8015',
+        venue_id: '11',
+        region: 'Central',
+        day: 6,
+        start_time: '20:00:00',
+        end_time: '21:00:00',
+        pitch_type: '0',
+        priceCents: 12000,
+        teamA: '513',
+        colorA: '#c62828',
+        teamB: '501',
+        colorB: '#1565c0',
+      }),
       // More open friendlies in Singapore, so that the team list pages.
       ...MORE_FRIENDLIES.map(friendly),
     ],
@@ -286,6 +302,7 @@ export function seedMyGames(): MyGamesState {
     ],
     organising: [
       {
+        id: 61,
         uid: '1001',
         venue_id: '14',
         day: 8,
@@ -295,6 +312,19 @@ export function seedMyGames(): MyGamesState {
         recurringFrequency: 1,
         game_type_id: '0',
         reservedSlot: 2,
+        privacy: 0,
+      },
+      {
+        id: 62,
+        uid: '1003',
+        venue_id: '11',
+        day: 4,
+        start_time: '07:00:00',
+        end_time: '09:00:00',
+        isApproved: true,
+        recurringFrequency: 1,
+        game_type_id: '0',
+        reservedSlot: 1,
         privacy: 0,
       },
     ],
@@ -344,16 +374,33 @@ function gameStatusOf(game: SandboxGame) {
     : { name: 'pending', label: `${game.min_players - taken} more to confirm` };
 }
 
+/** An official place is given up from My Games only until a day before the game. */
+export const ASSIGNMENT_NOTICE_MS = 24 * 3_600_000;
+
+const officialPlaceOpen = (game: SandboxGame) =>
+  game.status !== 'cancelled' && startsAt(game) - Date.now() > ASSIGNMENT_NOTICE_MS;
+
+function doingText(game: SandboxGame, uid: string, mine: number, symbol: string): string {
+  if (mine > 0) return `${mine} slot${mine === 1 ? '' : 's'} at ${symbol}${money(game.priceCents)}`;
+  const place = game.waitlist.indexOf(uid);
+  if (place >= 0) return `number ${place + 1} on the waiting list`;
+  if (assignmentsState().referees[game.created_id] === uid) return 'you are refereeing';
+  return 'you are hosting';
+}
+
 function individualGame(req: Request, game: SandboxGame, uid: string) {
   const venue = venueOf(game);
   const mine = slotsOf(game, uid);
   const roles = [];
-  if (mine > 0) roles.push({ name: 'player', enableWithdraw: game.status !== 'cancelled' });
+  // A booked slot is given up on the game's page: the withdrawal of My Games takes a team's
+  // interest, and it names no user.
+  if (mine > 0) roles.push({ name: 'player', enableWithdraw: false });
   if (game.host_uid === uid || game.second_host_uid === uid) {
-    roles.push({ name: 'host', enableWithdraw: false });
+    const official = Boolean(userByUid(uid)?.isOfficialHost);
+    roles.push({ name: 'host', enableWithdraw: official && officialPlaceOpen(game) });
   }
   if (assignmentsState().referees[game.created_id] === uid) {
-    roles.push({ name: 'referee', enableWithdraw: false });
+    roles.push({ name: 'referee', enableWithdraw: officialPlaceOpen(game) });
   }
   const symbol = currencySymbol(venue?.country ?? 'Singapore');
   return {
@@ -362,10 +409,7 @@ function individualGame(req: Request, game: SandboxGame, uid: string) {
     isConfirmed: gameStatusOf(game).name === 'confirmed',
     gameStatus: gameStatusOf(game),
     headingText: `${venue?.venue_name ?? 'Venue'} · ${SIDE_LABELS[game.pitch_type] ?? ''}`,
-    descriptionText:
-      mine > 0
-        ? `${CATEGORY_LABELS[game.game_type_id] ?? ''} · ${mine} slot${mine === 1 ? '' : 's'} at ${symbol}${money(game.priceCents)}`
-        : `${CATEGORY_LABELS[game.game_type_id] ?? ''} · you are hosting`,
+    descriptionText: `${CATEGORY_LABELS[game.game_type_id] ?? ''} · ${doingText(game, uid, mine, symbol)}`,
     startDateTime: dateTime(game.date, game.start_time),
     endDateTime: dateTime(game.date, game.end_time),
     thumbImg: imageOf(req, game.venue_id),
@@ -477,6 +521,7 @@ const upcomingMyGames: Handler = (req, res) => {
   const organizing = myGamesState()
     .organising.filter((request) => request.uid === user.uid)
     .map((request) => ({
+      id: request.id,
       startDateTime: dateTime(localDate(request.day), request.start_time),
       endDateTime: dateTime(localDate(request.day), request.end_time),
       venue: placeOf(request.venue_id)?.venue_name ?? '',
@@ -677,7 +722,8 @@ const joinTeamGames: Handler = (req, res) => {
   );
 };
 
-const withdrawInterest: Handler = (req, res) => {
+const withdrawInterest: Handler = (req, res, world) => {
+  if (world.refuseGameWithdrawals) return res.json(fail(world.refuseGameWithdrawals));
   const teamId = text(req, 'team_id');
   if (!teamId) return res.json(fail('Missing field: team_id'));
   const game = teamGameById(field(req, 'created_id'));

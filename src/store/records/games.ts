@@ -256,6 +256,7 @@ export interface PrejoinedSlot {
 
 /** A game the user asked the community to organise. */
 export interface OrganizingRequest {
+  id?: string | number;
   startDateTime?: string;
   endDateTime?: string;
   venue?: string;

@@ -1,0 +1,52 @@
+/** A request of the user to host a game; drawn faded until it is approved. */
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Label } from '../../../components';
+import { Icon } from '../../../components/Icon/Icon';
+import { nativeOnlyLabel } from '../../../components/accessibility/nativeOnlyLabel';
+import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
+import { flagIsOn } from '../../../components/TopUpModal/topUpRules';
+import type { OrganizingRequest } from '../../../store/records/games';
+import { Colors } from '../../../theme';
+import { MyGamesListStyles } from './MyGamesListStyles';
+import { localMoment, timeRangeText } from './myGameTimes';
+
+export interface ScheduledHostingItemProps {
+  request: OrganizingRequest;
+  isFirst: boolean;
+  onPress: () => void;
+}
+
+export function ScheduledHostingItem({ request, isFirst, onPress }: ScheduledHostingItemProps) {
+  const start = localMoment(request.startDateTime);
+  const heading = start.isValid()
+    ? `${start.format('dddd')}, ${timeRangeText(start, localMoment(request.endDateTime))}`
+    : '';
+  const approved = flagIsOn(request.isApproved ?? false);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={nativeOnlyLabel(`${heading}. ${request.descriptionText ?? ''}`)}
+      android_ripple={{ color: Colors.lightergray }}
+      onPress={onPress}
+      style={[sheet.row, isFirst && sheet.firstRow, !approved && styles.pending]}
+    >
+      <RemoteImage uri={request.thumbImage} style={sheet.thumb} />
+      <View style={sheet.column}>
+        <Label numberOfLines={1} style={sheet.title}>
+          {heading}
+        </Label>
+        <Label numberOfLines={1} style={sheet.line}>
+          {request.descriptionText ?? ''}
+        </Label>
+      </View>
+      <Icon name="navigate-next" size={24} color={Colors.graycolor} style={sheet.chevron} />
+    </Pressable>
+  );
+}
+
+const sheet = MyGamesListStyles.default;
+
+const styles = StyleSheet.create({
+  pending: { opacity: 0.5 },
+});
