@@ -31,18 +31,27 @@ export function InboxScreen({ navigation, route }: InboxScreenProps) {
   const initialPage = useRef(tabIndexFor(route.params?.tab) ?? DEALS_TAB_INDEX).current;
   const tab = route.params?.tab;
 
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
   // The parameter is consumed once applied, so that the same value sent again moves the strip
   // again, and a plain focus (the tab bar, a return from a message) leaves the page alone.
   useEffect(() => {
     const page = tabIndexFor(tab);
-    if (page === null) return undefined;
+    if (page === null) return;
     navigation.setParams({ tab: undefined });
     if (Platform.OS !== 'ios') {
       pager.current?.goToPage(page);
-      return undefined;
+      return;
     }
-    const timer = setTimeout(() => pager.current?.goToPage(page), 1);
-    return () => clearTimeout(timer);
+    // Consuming the parameter re-renders at once: the timer must outlive this effect.
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => pager.current?.goToPage(page), 1);
   }, [navigation, tab]);
 
   return (
