@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Label } from '../../../components';
+import { nativeOnlyLabel } from '../../../components/accessibility/nativeOnlyLabel';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
 import { plainMessage } from '../../../navigation/DefaultInboxItem';
 import type { InboxMessage } from '../../../store/records/home';
@@ -18,7 +19,9 @@ export function AlertRow({ alert, onPress }: { alert: InboxMessage; onPress(): v
     <Pressable
       testID="inbox-alert"
       accessibilityRole="button"
-      accessibilityLabel={unread ? `${headline}, unread` : headline}
+      accessibilityLabel={nativeOnlyLabel(
+        `${unread ? 'Unread: ' : ''}${headline}. ${plainMessage(alert.message)}`,
+      )}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
