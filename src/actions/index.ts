@@ -128,7 +128,6 @@ export { logUserLocation, registerPageview } from './requests/logs';
 export { getStatusMaintenance } from './requests/maintenance';
 export { getNotificationType } from './requests/notifications';
 export { doForgotPassword } from './requests/password';
-export { getPersonalDeals } from './requests/personalDeals';
 export { doBankImageUpload, doStripePayment } from './requests/payments';
 export { doCheckOTP, doSubmitPhoneRequest } from './requests/phoneVerification';
 export { getPromoCode, validatePromoCode } from './requests/promoCodes';
