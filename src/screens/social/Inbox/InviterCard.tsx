@@ -6,7 +6,7 @@ import { Icon } from '../../../components/Icon/Icon';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
 import { renderName } from '../../../helpers/renderName';
 import { Colors, Fonts, Images } from '../../../theme';
-import { pictureAddress } from '../../booking/gameRecord/pictureAddress';
+import { pictureAddress } from '../../../helpers/pictureAddress';
 import { inviteLineText, type InviteLine, type InviterGroup } from './groupInvites';
 
 const PHOTO = 58;
