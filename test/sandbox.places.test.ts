@@ -207,6 +207,33 @@ describe('the inbox', () => {
     });
   });
 
+  test("the message screen's read marks an alert read, reads a deal by its id, and refuses others", async () => {
+    const read = await getApi('getNotificationType.php', { id: '9101', uid: '1001' });
+    expect(read.body.data).toEqual([
+      expect.objectContaining({ id: '9101', header_image: 'inbox/game-confirmed.png' }),
+    ]);
+    const list = await getApi('inbox.php', { context: 'alert', uid: '1001' });
+    const unread = list.body.data.filter((a: { checked: string }) => a.checked === '0');
+    expect(unread.map((a: { id: string }) => a.id)).toEqual(['9102', '9103']);
+
+    const deal = await getApi('getNotificationType.php', { id: '7', uid: '1001' });
+    expect(deal.body.data).toEqual([
+      expect.objectContaining({
+        id: '7',
+        headline: 'Saver games',
+        header_image: 'deals/saver.png',
+      }),
+    ]);
+
+    for (const [id, uid] of [
+      ['9101', '1002'],
+      ['nope', '1001'],
+    ]) {
+      const refused = await getApi('getNotificationType.php', { id, uid });
+      expect(refused.body).toMatchObject({ status: false });
+    }
+  });
+
   test('the other contexts are handed on to the deals feature', async () => {
     const answer = await getApi('inbox.php', {
       context: 'deals',

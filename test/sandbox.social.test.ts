@@ -127,6 +127,7 @@ describe('friendship.php', () => {
         created_id: '7010',
         venue_nick: 'Jurong West Sports Centre',
       }),
+      expect.objectContaining({ uid: '2001', created_id: '7004' }),
     ]);
   });
 

@@ -10,6 +10,7 @@ import { gameDetailJourneys } from './gameDetail';
 import { gameListsJourneys } from './gameLists';
 import { keyboardJourneys } from './keyboard';
 import { homeJourneys } from './home';
+import { inboxJourneys } from './inbox';
 import { join } from './join';
 import { joinFilters, joinTeamInterest } from './joinFilters';
 import { kitGallery } from './kitGallery';
@@ -67,4 +68,5 @@ export const journeys: Journey[] = [
   playerProfile,
   ...profileJourneys,
   ...editProfileJourneys,
+  ...inboxJourneys,
 ];

@@ -196,9 +196,10 @@ const SIDES: Readonly<Record<string, string>> = {
 const hourText = (time: string): string => clockTime(time).replace(':00', '');
 
 // ---------------------------------------------------------------------------------------------
-// Deals and news
+// Deals and news. Each deal carries both forms of its button: the deal card's `action_type` with
+// `button_content`, and the inbox row's `cta`.
 
-function dealsFor(req: Request, country: string): Record<string, unknown>[] {
+export function dealsFor(req: Request, country: string): Record<string, unknown>[] {
   const malaysia = country === 'Malaysia';
   const symbol = currencySymbol(country);
   const image = (name: string) => siteAddress(req, `images/deals/${name}`);
@@ -211,6 +212,7 @@ function dealsFor(req: Request, country: string): Record<string, unknown>[] {
       '<p>Pick a recurring game and we add you to it automatically every week,   three weeks ahead.</p>',
     header_image: image('prebook.png'),
     button_text: 'See pre-bookable games',
+    cta: { type: 'link', action: '/prejoin', label: 'See pre-bookable games' },
     action_type: 'route',
     button_content: { page: 'DealDetails' },
     view_more: 0,
@@ -228,6 +230,11 @@ function dealsFor(req: Request, country: string): Record<string, unknown>[] {
     content: '<p>Look for the <b>Saver</b> label on the games list.</p>',
     header_image: image('saver.png'),
     button_text: 'Find saver games',
+    cta: {
+      type: 'link',
+      action: '/games?promo_name[]=new_game_promo',
+      label: 'Find saver games',
+    },
     action_type: 'route',
     button_content: { route: '/games?promo_name[]=new_game_promo' },
     view_more: 1,
@@ -240,6 +247,7 @@ function dealsFor(req: Request, country: string): Record<string, unknown>[] {
     content: '<p>Upload your student card in your profile to unlock student games.</p>',
     header_image: image('students.png'),
     button_text: 'See student games',
+    cta: { type: 'link', action: '/student-games', label: 'See student games' },
     action_type: 'route',
     button_content: { page: 'StudentFreeGames' },
     view_more: 0,
@@ -271,6 +279,12 @@ function dealsFor(req: Request, country: string): Record<string, unknown>[] {
     content: '<p>Coached sessions for every level,\n      every week.</p>',
     header_image: image('fitness.png'),
     button_text: 'Read about the sessions',
+    cta: {
+      type: 'webview',
+      action: siteAddress(req, 'football-fitness.html'),
+      title: 'Football Fitness sessions',
+      label: 'Read about the sessions',
+    },
     action_type: 'webview',
     button_content: { page: siteAddress(req, 'football-fitness.html') },
     view_more: 0,
@@ -283,6 +297,11 @@ function dealsFor(req: Request, country: string): Record<string, unknown>[] {
     content: '<p>Show your app profile at the counter.</p>',
     header_image: image('kit.png'),
     button_text: 'Visit the shop',
+    cta: {
+      type: 'external',
+      action: siteAddress(req, 'kit-partner.html'),
+      label: 'Visit the shop',
+    },
     action_type: 'url',
     button_content: { page: siteAddress(req, 'kit-partner.html') },
     view_more: 0,

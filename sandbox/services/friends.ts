@@ -74,6 +74,7 @@ export function seedFriends(): FriendsState {
     invitations: [
       { from: '2001', to: '1001', created_id: '7003' },
       { from: '2008', to: '1001', created_id: '7010' },
+      { from: '2001', to: '1001', created_id: '7004' },
     ],
     nextKindId: 3,
   };

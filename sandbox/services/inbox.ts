@@ -1,6 +1,7 @@
 // Sandbox endpoints of the inbox alerts: "inbox.php" context "alert" lists a user's alerts
 // (game updates, deals, news, wallet notes) with their unread flags, and
-// "notification_details.php" gives one of them and marks it read. The other contexts of
+// "notification_details.php" and "getNotificationType.php" give one of them and mark it read (the
+// latter also reads a deal by its id, for a deal's button that opens the message screen). The other contexts of
 // "inbox.php" (deals, news, personal deals) are served by the deals feature, to which this
 // handler hands them on.
 import type { Request } from 'express';
@@ -10,7 +11,7 @@ import { fail, ok } from '../envelope';
 import type { Handler, HandlerTable } from '../handlers';
 import { defineState } from '../state';
 import { userByUid } from '../world';
-import { dealsInboxHandler } from './deals';
+import { dealsFor, dealsInboxHandler } from './deals';
 
 export interface SandboxAlert {
   id: string;
@@ -48,7 +49,9 @@ function seedAlerts(): SandboxAlert[] {
       headline: "You're in: Jurong West 7s tomorrow at 8pm",
       message:
         '<p>Your slot for the <b>Chill 7-a-side</b> game at Jurong West Sports Centre is ' +
-        'confirmed. Bring a light and a dark shirt.</p>',
+        'confirmed. Bring a light and a dark shirt.</p>\n' +
+        '      <p><a href="https://www.fenwix.sg/join?id=7002">See the game and who is ' +
+        'playing</a></p>',
       image: 'inbox/game-confirmed.png',
     }),
     alert({
@@ -71,7 +74,12 @@ function seedAlerts(): SandboxAlert[] {
       headline: 'New pitch: Our Tampines Hub Field',
       message: '<p>Evening games now run at Our Tampines Hub every Wednesday and Friday.</p>',
       image: 'inbox/new-venue-tampines.png',
-      cta: { type: 'link', action: '/join?location=East', title: 'See games in the East' },
+      cta: {
+        type: 'link',
+        action: '/games?location=East',
+        title: 'See games in the East',
+        label: 'See games in the East',
+      },
     }),
     alert({
       id: '9104',
@@ -82,7 +90,7 @@ function seedAlerts(): SandboxAlert[] {
       headline: 'How was your game at Kallang Cage?',
       message: '<p>Rate your teammates from last night and help us keep games friendly.</p>',
       image: 'inbox/rate-game.png',
-      cta: { type: 'link', action: '/rate', title: 'Rate now' },
+      cta: { type: 'link', action: '/rate', title: 'Rate now', label: 'Rate now' },
     }),
     alert({
       id: '9105',
@@ -93,7 +101,12 @@ function seedAlerts(): SandboxAlert[] {
       headline: 'Top-up received: S$20.00',
       message: '<p>S$20.00 has been added to your wallet. Your balance is S$42.50.</p>',
       image: 'inbox/wallet.png',
-      cta: { type: 'link', action: '/txn-hist', title: 'See transactions' },
+      cta: {
+        type: 'link',
+        action: '/txn-hist',
+        title: 'See transactions',
+        label: 'See transactions',
+      },
     }),
     alert({
       id: '9201',
@@ -167,6 +180,21 @@ const alerts: Handler = (req, res) => {
   return res.json(ok(mine));
 };
 
+/** A deal as the message screen reads it: the picture as a path below "images/". */
+function dealMessage(req: Request, id: string): Record<string, unknown> | undefined {
+  const deal = dealsFor(req, text(req, 'country') || 'Singapore').find((d) => d.id === id);
+  if (!deal) return undefined;
+  const picture = String(deal.header_image ?? '').split('/site/images/')[1] ?? '';
+  return {
+    id: deal.id,
+    headline: deal.headline,
+    header_image: picture,
+    message: deal.content ?? deal.message,
+    date_time_sent: sentAt(0),
+    ...(deal.cta ? { cta: deal.cta } : {}),
+  };
+}
+
 export const inboxHandlers: HandlerTable = {
   'inbox.php': (req, res, world) => {
     const context = text(req, 'context');
@@ -183,5 +211,19 @@ export const inboxHandlers: HandlerTable = {
     if (!item) return res.json(fail('This message is no longer available.'));
     item.checked = '1';
     return res.json(ok([single(item)]));
+  },
+
+  'getNotificationType.php': (req, res) => {
+    const user = knownUser(req);
+    if ('problem' in user) return res.json(fail(user.problem));
+    const id = text(req, 'id');
+    if (!id) return res.json(fail('Missing field: id'));
+    const item = inboxState().find((entry) => entry.id === id && entry.uid === user.uid);
+    if (item) {
+      item.checked = '1';
+      return res.json(ok([single(item)]));
+    }
+    const deal = dealMessage(req, id);
+    return deal ? res.json(ok([deal])) : res.json(fail('This message is no longer available.'));
   },
 };

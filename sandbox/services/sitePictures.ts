@@ -112,12 +112,27 @@ function teamLogo(file: string): string {
 </svg>`;
 }
 
+/** An inbox message's round picture: a coloured disc with the first letter of its name. */
+function messageIcon(file: string): string {
+  const colour = ['#ed1a3b', '#1565c0', '#2e7d32', '#ef6c00', '#6a1b9a'][seedOf(file) % 5];
+  const letter = titleOf(file).charAt(0) || 'F';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">
+<rect width="160" height="160" fill="${colour}"/>
+<circle cx="80" cy="80" r="52" fill="none" stroke="#fff" stroke-width="6" opacity="0.5"/>
+<text x="80" y="100" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="56" font-weight="700" fill="#fff">${escapeXml(letter)}</text>
+</svg>`;
+}
+
 const DRAWERS: Record<string, (file: string) => string> = {
   venue: venueCover,
   game_type: gameTypeSash,
   ribbon,
   featured,
   team_logo: teamLogo,
+  inbox: messageIcon,
+  deals: featured,
+  news: featured,
+  profile: (file) => portrait(file),
 };
 
 /** The picture at a path under "images/", or null when the sandbox draws none there. */

@@ -42,6 +42,31 @@ describe('DefaultInboxItem', () => {
     });
   });
 
+  test.each([1, '1'])('the flag sent as %j opens the promotion too', (flag) => {
+    const dispatch = jest.fn();
+    render(<DefaultInboxItem {...record} view_more={flag} navigation={{ dispatch }} />);
+    fireEvent.press(screen.getByText('Weekend deal'));
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ payload: { name: 'InboxPromotion', params: { item: record } } }),
+    );
+  });
+
+  test.each([0, '0', false])('the flag sent as %j runs the call to action instead', (flag) => {
+    const dispatch = jest.fn();
+    render(
+      <DefaultInboxItem
+        {...record}
+        view_more={flag}
+        navigation={{ dispatch }}
+        cta={{ type: 'link', action: '/topup' }}
+      />,
+    );
+    fireEvent.press(screen.getByText('Weekend deal'));
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ payload: expect.objectContaining({ name: 'Topup' }) }),
+    );
+  });
+
   test('otherwise it runs the call to action, where a popup opens nothing', () => {
     const dispatch = jest.fn();
     const { rerender } = render(

@@ -14,8 +14,8 @@ export interface InboxItemRecord {
   headline?: string;
   /** HTML. */
   message?: string;
-  /** True: the row opens the detail screen. */
-  view_more?: boolean;
+  /** Set (true, 1 or "1", as the service sends flags): the row opens the detail screen. */
+  view_more?: boolean | number | string;
   cta?: CallToAction;
   [field: string]: unknown;
 }
@@ -32,7 +32,7 @@ export function plainMessage(message: string | undefined): string {
 export function DefaultInboxItem(props: DefaultInboxItemProps) {
   const { navigation, view_more, header_image, headline, message, cta } = props;
   const open = () => {
-    if (view_more === true) {
+    if (view_more === true || view_more === 1 || view_more === '1') {
       const { navigation: _navigation, view_more: _viewMore, ...item } = props;
       navigation.dispatch(CommonActions.navigate('InboxPromotion', { item }));
       return;

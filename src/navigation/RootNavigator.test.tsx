@@ -54,6 +54,8 @@ jest.mock('../screens/placeholders/PlaceholderScreen', () => {
 jest.mock('../screens/booking/bookingScreens', () => ({ bookingScreens: {} }));
 // So is the wallet's history, which these tests push by name.
 jest.mock('../screens/wallet/walletScreens', () => ({ walletScreens: {} }));
+// And the Inbox tab, whose lists load on their own.
+jest.mock('../screens/social/socialScreens', () => ({ socialScreens: {} }));
 
 beforeEach(() => mockScreenNavigation.clear());
 

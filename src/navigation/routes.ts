@@ -162,7 +162,7 @@ export type MainStackParamList = {
   FollowRecommendations:
     { title?: string; tab?: string; behavior?: string; hideStats?: boolean } | undefined;
   Friend: WithDeeplinkQuery | undefined;
-  InboxDetails: { info: unknown };
+  InboxDetails: { info: unknown; from?: string };
   InboxPromotion: { item: Fields };
   PersonalDeals: undefined;
   PlayerProfile: { uid?: string | number | null; tab?: number | string } | undefined;

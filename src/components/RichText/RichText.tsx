@@ -18,6 +18,8 @@ export interface RichTextProps {
   /** Paragraph alignment when not justified; popups centre their text. */
   align?: 'center' | 'left';
   onLinkPress?(href: string): void;
+  /** The colour of link text; links keep the run's own colour when not told. */
+  linkColor?: string;
   /** The body text's size (14 unless told) and line height. */
   fontSize?: number;
   lineHeight?: number;
@@ -40,11 +42,13 @@ function Block({
   baseStyle,
   paragraphGap,
   onLinkPress,
+  linkColor,
 }: {
   block: RichBlock;
   baseStyle: TextStyle;
   paragraphGap: number;
   onLinkPress?(href: string): void;
+  linkColor?: string;
 }) {
   const blockStyle: TextStyle[] = [baseStyle];
   if (block.kind === 'paragraph') blockStyle.push({ marginBottom: paragraphGap });
@@ -58,7 +62,12 @@ function Block({
         return (
           <Label
             key={i}
-            style={[baseStyle, block.kind === 'heading' && styles.heading, runStyle(run)]}
+            style={[
+              baseStyle,
+              block.kind === 'heading' && styles.heading,
+              href && linkColor ? { color: linkColor } : null,
+              runStyle(run),
+            ]}
             accessibilityRole={href ? 'link' : undefined}
             onPress={href && onLinkPress ? () => onLinkPress(href) : undefined}
           >
@@ -78,6 +87,7 @@ export function RichText({
   justify = false,
   align = 'center',
   onLinkPress,
+  linkColor,
   fontSize = FONT_SIZE,
   lineHeight,
 }: RichTextProps) {
@@ -98,6 +108,7 @@ export function RichText({
           baseStyle={baseStyle}
           paragraphGap={paragraphGap}
           onLinkPress={onLinkPress}
+          linkColor={linkColor}
         />
       ))}
     </View>

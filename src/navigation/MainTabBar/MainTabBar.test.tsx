@@ -26,6 +26,8 @@ import { isLaunchLink } from './useLinkIntake';
 jest.mock('../../screens/games/Home/HomeScreen', () => ({
   HomeScreen: jest.requireActual('../../screens/placeholders/PlaceholderScreen').PlaceholderScreen,
 }));
+// So does the Inbox, whose own tab strip and lists are tested beside it.
+jest.mock('../../screens/social/socialScreens', () => ({ socialScreens: {} }));
 
 const server = startMswServer();
 const seen = recordRequests();

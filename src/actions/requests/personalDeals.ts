@@ -1,0 +1,23 @@
+// The deals the service holds for one user ("Active Deals"); the screen keeps them itself.
+import { get, listOf, urls } from '../../api';
+import type { DealItem } from '../../store/records/home';
+import { DEFAULT_COUNTRY, plainRequest } from '../fetch';
+
+export const PERSONAL_DEALS_FALLBACK_TEXT = 'Could not fetch active deals';
+
+export const getPersonalDeals = ({
+  uid,
+  country,
+}: {
+  uid: string | number | null | undefined;
+  country: string | null | undefined;
+}) =>
+  plainRequest<DealItem[]>({
+    request: get(urls.inbox, {
+      context: 'personalDeals',
+      country: country || DEFAULT_COUNTRY,
+      uid,
+    }),
+    settle: ({ reply }) => [...listOf<DealItem>(reply.data)],
+    failure: { fallbackText: PERSONAL_DEALS_FALLBACK_TEXT },
+  }).then((deals) => deals ?? []);

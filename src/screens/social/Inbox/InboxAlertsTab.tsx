@@ -1,0 +1,48 @@
+// The Alerts tab: the user's alerts, the same list that the tab bar's badge counts.
+import { CommonActions } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { getNotification } from '../../../actions/notification';
+import { PromoBanner } from '../../../components';
+import type { InboxTabProps } from './inboxTabs';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { InboxMessage } from '../../../store/records/home';
+import { AlertRow } from './AlertRow';
+import { InboxList } from './InboxList';
+import { useListLoad } from './useListLoad';
+
+export const NO_ALERTS_TEXT = 'No updates yet';
+
+const NONE: InboxMessage[] = [];
+
+export function InboxAlertsTab({ navigation }: InboxTabProps) {
+  const dispatch = useAppDispatch();
+  const alerts = useAppSelector((state) => state.notification.data) ?? NONE;
+  const uid = useAppSelector((state) => state.auth.user?.uid);
+  const { state, run } = useListLoad(() =>
+    uid === undefined || uid === null || uid === '' ? undefined : dispatch(getNotification(uid)),
+  );
+
+  useEffect(() => run(false), [run]);
+
+  return (
+    <InboxList
+      testID="inbox-alerts"
+      data={Array.isArray(alerts) ? alerts : NONE}
+      keyExtractor={(item, index) => String(item?.id ?? index)}
+      renderItem={({ item }) => (
+        <AlertRow
+          alert={item}
+          onPress={() =>
+            navigation.dispatch(CommonActions.navigate('InboxDetails', { info: item }))
+          }
+        />
+      )}
+      refreshing={state === 'refreshing'}
+      onRefresh={() => run(true)}
+      spinner={state === 'fetching' ? 'above' : null}
+      emptyText={state === 'idle' ? NO_ALERTS_TEXT : null}
+      header={<PromoBanner page="InboxMessages" navigation={navigation} />}
+    />
+  );
+}

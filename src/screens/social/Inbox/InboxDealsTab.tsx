@@ -1,0 +1,39 @@
+// The Deals tab: the current deals, loaded on creation and on pull-to-refresh.
+import { useEffect } from 'react';
+
+import { getDeals } from '../../../actions/deal';
+import { DefaultInboxItem } from '../../../components';
+import type { InboxTabProps } from './inboxTabs';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { DealItem } from '../../../store/records/home';
+import { InboxList } from './InboxList';
+import { useListLoad } from './useListLoad';
+
+export const NO_DEALS_TEXT = 'No ongoing deals';
+
+const NONE: DealItem[] = [];
+
+/** The title names the row; a title of coloured runs, or none, falls back to the id. */
+export const dealKey = (deal: DealItem, index: number) =>
+  `${index}-${typeof deal.title === 'string' ? deal.title : String(deal.id ?? '')}`;
+
+export function InboxDealsTab({ navigation }: InboxTabProps) {
+  const dispatch = useAppDispatch();
+  const deals = useAppSelector((state) => state.deal.deals?.list) ?? NONE;
+  const { state, run } = useListLoad(() => dispatch(getDeals()));
+
+  useEffect(() => run(false), [run]);
+
+  return (
+    <InboxList
+      testID="inbox-deals"
+      data={deals}
+      keyExtractor={dealKey}
+      renderItem={({ item }) => <DefaultInboxItem {...item} navigation={navigation} />}
+      refreshing={state === 'refreshing'}
+      onRefresh={() => run(true)}
+      spinner={state === 'fetching' ? 'below' : null}
+      emptyText={state === 'idle' ? NO_DEALS_TEXT : null}
+    />
+  );
+}
