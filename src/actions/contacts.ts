@@ -7,7 +7,7 @@ import type { AddressBookEntry } from '../platform/contacts';
 import type { AppAction } from '../store/appAction';
 import type { Contact } from '../store/records/people';
 import type { AppThunk } from './fetch';
-import { CONTACTS_FETCH, CONTACTS_POPULATE } from './types/contacts';
+import { CONTACTS_FETCH, CONTACTS_FETCH_FAILED, CONTACTS_POPULATE } from './types/contacts';
 
 const trimmed = (text: string | null | undefined): string => (text ?? '').trim();
 
@@ -49,16 +49,17 @@ export const populateContacts = (contacts: Contact[]): AppAction => ({
 
 /**
  * Reads the whole address book into the slice and settles with the list. The screens ask for
- * the permission first. A failed read stores nothing and leaves the slice "fetching"; it
- * settles with nothing, since callers read the slice only.
+ * the permission first. A failed read ends the fetch, keeps the list read before and fails with
+ * the reader's error, so that a screen waiting on it can leave.
  */
-export const fetchContacts = (): AppThunk<Contact[] | undefined> => async (dispatch) => {
+export const fetchContacts = (): AppThunk<Contact[]> => async (dispatch) => {
   dispatch({ type: CONTACTS_FETCH });
   let entries: AddressBookEntry[];
   try {
     entries = await contactsReader.getAll();
-  } catch {
-    return undefined;
+  } catch (error) {
+    dispatch({ type: CONTACTS_FETCH_FAILED });
+    throw error;
   }
   const contacts = entries.map(contactFromEntry);
   dispatch(populateContacts(contacts));
