@@ -154,7 +154,7 @@ const sidesLabel = (codes: string[]): string =>
   SIDE_GROUPS[[...codes].sort().join(',')] ??
   codes.map((code) => SIDE_LABELS[code] ?? code).join('/');
 
-const kindDetail = (kind: FollowedKind): string =>
+const kindDetail = (kind: Omit<FollowedKind, 'id' | 'uid'>): string =>
   [kind.region, sidesLabel(kind.pitch_types), CATEGORY_LABELS[kind.game_type] ?? '']
     .filter(Boolean)
     .join(' · ');

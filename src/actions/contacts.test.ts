@@ -2,8 +2,7 @@ import { createTestStore } from '../../test/createTestStore';
 import { contactsMemory } from '../platform/contacts/testDouble';
 import type { AddressBookEntry } from '../platform/contacts';
 import { contactFromEntry, contactName, contactPhoneNumbers, fetchContacts } from './contacts';
-import { CONTACTS_FETCH,
-  CONTACTS_FETCH_FAILED, CONTACTS_POPULATE } from './types/contacts';
+import { CONTACTS_FETCH, CONTACTS_FETCH_FAILED, CONTACTS_POPULATE } from './types/contacts';
 
 afterEach(() => contactsMemory.reset());
 

@@ -1,6 +1,7 @@
 // The phone's address book in the `contacts` slice: the read, and the record the app makes of
 // each address-book entry.
 import { parseIncompletePhoneNumber } from 'libphonenumber-js';
+import { Platform } from 'react-native';
 
 import { contactsReader } from '../platform/contacts';
 import type { AddressBookEntry } from '../platform/contacts';
@@ -65,3 +66,17 @@ export const fetchContacts = (): AppThunk<Contact[]> => async (dispatch) => {
   dispatch(populateContacts(contacts));
   return contacts;
 };
+
+export const CONTACTS_PERMISSION_RATIONALE = {
+  title: 'Contacts',
+  message: "Fenwix Soccer needs to access your contacts to get your friends' phone numbers",
+};
+
+/**
+ * Asks for the read permission where the platform asks before a read (iOS asks on the read
+ * itself); the answer is the reader's to act on.
+ */
+export async function askContactsPermission(os: string = Platform.OS): Promise<void> {
+  if (os === 'ios') return;
+  await contactsReader.requestPermission(CONTACTS_PERMISSION_RATIONALE);
+}

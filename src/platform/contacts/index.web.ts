@@ -3,7 +3,12 @@
 // other build has an empty one. The read permission is asked the way the phone would (remembered
 // for the session).
 import { buildConfig, withTrailingSlash } from '../../app/buildConfig';
-import type { AddressBookEntry, ContactsPermission, ContactsReader } from './types';
+import type {
+  AddressBookEntry,
+  ContactsPermission,
+  ContactsReader,
+  PermissionRationale,
+} from './types';
 
 /** The sandbox's address book, or null when the build has no stand-ins. */
 export function addressBookUrl(standInsUrl: string = buildConfig.deviceStandInsUrl): string | null {
@@ -29,4 +34,4 @@ export const contactsReader: ContactsReader = {
     return body as AddressBookEntry[];
   },
 };
-export type { AddressBookEntry, ContactsPermission, ContactsReader };
+export type { AddressBookEntry, ContactsPermission, ContactsReader, PermissionRationale };
