@@ -197,12 +197,13 @@ describe('following a kind of game', () => {
     expect(t.getState().friends.followingGames).toEqual([{ id: 4 }]);
   });
 
-  test('an unfollow refusal rejects with its own text', async () => {
-    server.use(http.post(FRIENDSHIP, () => HttpResponse.json({ status: false, message: 'x' })));
+  test.each([
+    ['the server’s text', { status: false, message: 'Not followed' }, 'Not followed'],
+    ['its own text without one', { status: false, message: '' }, 'Failed to unfollow game'],
+  ])('an unfollow refusal rejects with %s', async (_case, reply, text) => {
+    server.use(http.post(FRIENDSHIP, () => HttpResponse.json(reply)));
     const t = createTestStore({ user: TEST_USER });
-    await expect(t.run(followGame({ unfollow: true, query: { id: 4 } }))).rejects.toBe(
-      'Failed to unfollow game',
-    );
+    await expect(t.run(followGame({ unfollow: true, query: { id: 4 } }))).rejects.toBe(text);
     expect(await body(0)).toEqual({
       context: 'unfollowGame',
       uid: '1001',

@@ -204,5 +204,5 @@ export const followGame = ({ unfollow = false, query }: FollowGameRequest) =>
       dispatch(fetchFollowingGames()).catch(() => undefined);
     },
     settle: ({ reply }) => messageOf(reply),
-    failure: friendsFailure({ fixed: `Failed to ${unfollow ? 'unfollow' : 'follow'} game` }),
+    failure: friendsFailure({ fallback: `Failed to ${unfollow ? 'unfollow' : 'follow'} game` }),
   });
