@@ -57,26 +57,14 @@ export const recommendationsJourney: Journey = {
     await settle(page);
     await shot('recommendations');
 
-    const rows = await follow.count();
-    const firstName =
-      (await page
-        .getByLabel(/^Follow /)
-        .first()
-        .getAttribute('aria-label')) ?? '';
+    const followId = (await follow.first().getAttribute('data-testid'))!;
+    const rowId = followId.replace('-follow', '');
     await follow.first().click();
     await page
       .getByText(/^You now follow /)
       .first()
       .waitFor({ timeout: 15_000 });
-    await page.waitForFunction(
-      ([selector, before]) =>
-        document.querySelectorAll(selector as string).length < (before as number),
-      ['[data-testid^="recommendation-follow-"]', rows] as const,
-    );
-    expectThat(
-      !(await page.getByLabel(firstName, { exact: true }).isVisible()),
-      `${firstName} is still proposed`,
-    );
+    await page.locator(`[data-testid="${rowId}"]`).waitFor({ state: 'detached' });
     await settle(page);
     await shot('followed');
 
@@ -141,10 +129,10 @@ export const recommendationsJourney: Journey = {
     await settle(page);
     await shot('contacts');
 
-    await page.getByLabel('Search contacts', { exact: true }).fill('Farah');
+    await page.getByLabel('Search contacts', { exact: true }).fill('Mei');
     await page.waitForTimeout(300);
     const found = await contact.count();
-    expectThat(found === 2, `the search for Farah found ${found} rows`);
+    expectThat(found === 2, `the search for Mei found ${found} rows`);
     await contact.nth(0).click();
     await contact.nth(1).click();
     await page.getByText('2 selected', { exact: true }).first().waitFor();

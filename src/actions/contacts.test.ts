@@ -17,7 +17,7 @@ describe('a contact name', () => {
     ],
     ['blanks around each name', { givenName: '  Mei ', familyName: ' Tan  ' }, 'Mei Tan'],
     ['a blank middle name', { givenName: 'Mei', middleName: '   ', familyName: 'Tan' }, 'Mei Tan'],
-    ['no given name', { familyName: 'Tan' }, ' Tan'],
+    ['no given name', { familyName: 'Tan' }, 'Tan'],
     ['no name at all', {}, ''],
     ['names the device left null', { givenName: null, familyName: null }, ''],
   ])('%s', (_name, fields, name) => {
@@ -85,7 +85,7 @@ describe('reading the address book', () => {
     const stored = t.getState().contacts;
     expect(stored.data.map((c) => [c.id, c.name])).toEqual([
       ['a', 'Wei Lim'],
-      ['b', ' Rahman'],
+      ['b', 'Rahman'],
       ['c', 'Ada'],
     ]);
     expect(stored.data[1].phoneNumbers).toEqual(['+6591234567']);

@@ -12,13 +12,12 @@ import { CONTACTS_FETCH, CONTACTS_FETCH_FAILED, CONTACTS_POPULATE } from './type
 
 const trimmed = (text: string | null | undefined): string => (text ?? '').trim();
 
-/**
- * The given name, then each middle and family name that is not blank after one space. A contact
- * without a given name therefore starts with a space; it is kept, in its place.
- */
+/** The given, middle and family names that are not blank, trimmed, joined by single blanks. */
 export function contactName(entry: AddressBookEntry): string {
-  const rest = [entry.middleName, entry.familyName].map(trimmed).filter(Boolean);
-  return [trimmed(entry.givenName), ...rest].join(' ');
+  return [entry.givenName, entry.middleName, entry.familyName]
+    .map(trimmed)
+    .filter(Boolean)
+    .join(' ');
 }
 
 /**

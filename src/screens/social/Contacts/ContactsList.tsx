@@ -55,7 +55,6 @@ export function ContactsList({
               onPress={() => onPick(item)}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: on }}
-              accessibilityLabel={`${item.name}, ${item.phoneNumber}`}
               testID={`contact-${item.id}`}
             >
               {on ? (
@@ -95,5 +94,5 @@ const styles = StyleSheet.create({
   emptyDisc: { backgroundColor: Colors.lightergray },
   texts: { flex: 1, marginLeft: 12 },
   name: { fontFamily: Fonts.strong, fontSize: 15, color: Colors.darkergraycolor },
-  number: { marginTop: 2, fontSize: 13, color: Colors.graycolor },
+  number: { marginTop: 2, fontSize: 13, color: Colors.darkergraycolor },
 });

@@ -189,7 +189,7 @@ export function FollowGameFormScreen({ navigation }: FollowGameFormScreenProps) 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  fields: { padding: 16, gap: 16 },
+  fields: { paddingHorizontal: 16, paddingTop: 28, gap: 20 },
   button: { height: 48, alignItems: 'center', justifyContent: 'center' },
   buttonOn: { backgroundColor: Colors.darkredcolor },
   buttonOff: { backgroundColor: Colors.graycolor },

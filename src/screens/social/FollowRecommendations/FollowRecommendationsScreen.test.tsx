@@ -229,7 +229,7 @@ describe('a row', () => {
   test('a tap on the person opens the profile', async () => {
     serve();
     const { navigationRef } = open();
-    fireEvent.press(await screen.findByLabelText('Ben Ong, open profile'));
+    fireEvent.press(await screen.findByText('Ben Ong'));
     await waitFor(() =>
       expect(navigationRef.getCurrentRoute()).toMatchObject({
         name: 'PlayerProfile',

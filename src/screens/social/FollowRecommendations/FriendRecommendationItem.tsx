@@ -10,6 +10,7 @@ import { renderName } from '../../../helpers/renderName';
 import { useAppDispatch } from '../../../store/hooks';
 import type { FriendPerson } from '../../../store/records/people';
 import { Colors, Fonts, Images } from '../../../theme';
+import { pictureAddress } from '../../booking/gameRecord/pictureAddress';
 import { reasonText } from '../reasonText';
 import { SwipeRevealRow } from './SwipeRevealRow';
 
@@ -78,11 +79,10 @@ export function FriendRecommendationItem({
         <ButtonTouchable
           style={styles.person}
           onPress={() => onOpenProfile(person.uid)}
-          accessibilityRole="button"
-          accessibilityLabel={`${name}, open profile`}
+          accessibilityHint="Opens the profile"
         >
           <RemoteImage
-            uri={person.profile_face || Images.defaultProfile}
+            uri={pictureAddress(person.profile_face) ?? Images.defaultProfile}
             style={styles.picture}
             accessibilityLabel=""
           />
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   picture: { width: 58, height: 58, borderRadius: 29, backgroundColor: Colors.almostWhite },
   texts: { flex: 1, marginHorizontal: 12 },
   name: { fontFamily: Fonts.strong, fontSize: 16, color: Colors.darkergraycolor },
-  description: { marginTop: 2, fontSize: 13, color: Colors.graycolor },
+  description: { marginTop: 2, fontSize: 13, color: Colors.darkergraycolor },
   follow: { minWidth: 84, height: 44, justifyContent: 'center' },
   followPill: {
     height: 36,

@@ -12,6 +12,7 @@ import type { MainStackParamList } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
 import type { FriendPerson } from '../../../store/records/people';
 import { Colors, Fonts } from '../../../theme';
+import { pictureAddress } from '../../booking/gameRecord/pictureAddress';
 import { reasonText } from '../reasonText';
 
 export type FollowingPastGamesScreenProps = NativeStackScreenProps<
@@ -58,7 +59,11 @@ export function FollowingPastGamesScreen({ navigation, route }: FollowingPastGam
         contentContainerStyle={styles.content}
         renderItem={({ item }) => (
           <View style={styles.card} testID="game-together">
-            <RemoteImage uri={item.thumb_image} style={styles.picture} accessibilityLabel="" />
+            <RemoteImage
+              uri={pictureAddress(item.thumb_image)}
+              style={styles.picture}
+              accessibilityLabel=""
+            />
             <View style={styles.texts}>
               <Label style={styles.venue} numberOfLines={1}>
                 {item.venue ?? ''}
@@ -86,5 +91,5 @@ const styles = StyleSheet.create({
   picture: { width: 85, minHeight: 85, backgroundColor: Colors.lightergray },
   texts: { flex: 1, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   venue: { fontFamily: Fonts.strong, fontSize: 15, color: Colors.darkergraycolor },
-  description: { marginTop: 4, fontSize: 13, color: Colors.graycolor },
+  description: { marginTop: 4, fontSize: 13, color: Colors.darkergraycolor },
 });
