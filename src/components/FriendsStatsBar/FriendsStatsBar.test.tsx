@@ -3,19 +3,13 @@ import { http, HttpResponse } from 'msw';
 
 import { TEST_USER } from '../../../test/createTestStore';
 import { mainUrl, startMswServer } from '../../../test/mswServer';
+import { recordToasts } from '../../../test/recordToasts';
 import { renderInMainStack } from '../../../test/renderInMainStack';
 import { FRIENDS_SET_STATS } from '../../actions/types/friends';
-import { subscribeToToasts } from '../Toast/showToast';
 import { FriendsStatsBar } from './FriendsStatsBar';
 
 const server = startMswServer();
-const toasts: string[] = [];
-let stopToasts = () => {};
-beforeEach(() => {
-  toasts.length = 0;
-  stopToasts = subscribeToToasts((message) => toasts.push(message.text));
-});
-afterEach(() => stopToasts());
+const toasts = recordToasts();
 
 function Host({ navigation }: { navigation: never }) {
   return <FriendsStatsBar navigation={navigation} />;

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { TEST_USER } from '../../../../test/createTestStore';
+import { recordToasts } from '../../../../test/recordToasts';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { CONTACTS_PERMISSION_RATIONALE } from '../../../actions/contacts';
-import { subscribeToToasts } from '../../../components/Toast/showToast';
 import { contactsMemory } from '../../../platform/contacts/testDouble';
 import {
   CONTACTS_FRESH_MS,
@@ -13,11 +13,8 @@ import {
   LIMIT_MESSAGE,
 } from './ContactsScreen';
 
-const toasts: string[] = [];
-let stopToasts = () => {};
+const toasts = recordToasts();
 beforeEach(() => {
-  toasts.length = 0;
-  stopToasts = subscribeToToasts((message) => toasts.push(message.text));
   contactsMemory.entries = [
     {
       id: 'c2',
@@ -35,7 +32,6 @@ beforeEach(() => {
   ];
 });
 afterEach(() => {
-  stopToasts();
   contactsMemory.reset();
   jest.restoreAllMocks();
 });

@@ -3,19 +3,13 @@ import { http, HttpResponse } from 'msw';
 
 import { TEST_USER } from '../../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
+import { recordToasts } from '../../../../test/recordToasts';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
-import { subscribeToToasts } from '../../../components/Toast/showToast';
 import { BACK_AFTER_FOLLOW_MS, FollowGameFormScreen } from './FollowGameFormScreen';
 
 const server = startMswServer();
 const seen = recordRequests();
-const toasts: string[] = [];
-let stopToasts = () => {};
-beforeEach(() => {
-  toasts.length = 0;
-  stopToasts = subscribeToToasts((message) => toasts.push(message.text));
-});
-afterEach(() => stopToasts());
+const toasts = recordToasts();
 
 interface Serve {
   types?: object;

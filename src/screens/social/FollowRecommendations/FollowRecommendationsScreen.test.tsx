@@ -4,29 +4,25 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { TEST_USER } from '../../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
+import { recordToasts } from '../../../../test/recordToasts';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
-import { subscribeToToasts } from '../../../components/Toast/showToast';
 import { setReachable } from '../../../platform/reachability/testDouble';
 import { FollowRecommendationsScreen } from './FollowRecommendationsScreen';
 import { NO_RESULTS_TEXT } from './FriendRecommendationList';
 
 const server = startMswServer();
 const seen = recordRequests();
-const toasts: string[] = [];
+const toasts = recordToasts();
 const alerts: { title: string; buttons: AlertButton[] }[] = [];
-let stopToasts = () => {};
 
 beforeEach(() => {
   setReachable(true);
-  toasts.length = 0;
   alerts.length = 0;
-  stopToasts = subscribeToToasts((message) => toasts.push(message.text));
   jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {
     alerts.push({ title, buttons: buttons ?? [] });
   });
 });
 afterEach(() => {
-  stopToasts();
   jest.restoreAllMocks();
   setReachable(null);
 });

@@ -177,5 +177,10 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   stats: { backgroundColor: Colors.white },
   spinner: { marginVertical: 16 },
-  empty: { textAlign: 'center', color: Colors.darkergraycolor, marginTop: 24, marginHorizontal: 16 },
+  empty: {
+    textAlign: 'center',
+    color: Colors.darkergraycolor,
+    marginTop: 24,
+    marginHorizontal: 16,
+  },
 });

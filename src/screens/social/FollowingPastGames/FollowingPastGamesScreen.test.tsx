@@ -3,19 +3,13 @@ import { http, HttpResponse } from 'msw';
 
 import { TEST_USER } from '../../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
+import { recordToasts } from '../../../../test/recordToasts';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
-import { subscribeToToasts } from '../../../components/Toast/showToast';
 import { FollowingPastGamesScreen } from './FollowingPastGamesScreen';
 
 const server = startMswServer();
 const seen = recordRequests();
-const toasts: string[] = [];
-let stopToasts = () => {};
-beforeEach(() => {
-  toasts.length = 0;
-  stopToasts = subscribeToToasts((message) => toasts.push(message.text));
-});
-afterEach(() => stopToasts());
+const toasts = recordToasts();
 
 const friend = { uid: '2001', first_name: 'aisha' };
 
