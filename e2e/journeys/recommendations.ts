@@ -25,16 +25,6 @@ async function openWith(page: Page, name: string, params?: object): Promise<void
 const toast = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).first().waitFor({ timeout: 15_000 });
 
-/** Answers the next browser question and tells what it asked. */
-function answerNextDialog(page: Page, accept: boolean): Promise<string> {
-  return new Promise((resolve) => {
-    page.once('dialog', (dialog) => {
-      const text = dialog.message();
-      void (accept ? dialog.accept() : dialog.dismiss()).then(() => resolve(text));
-    });
-  });
-}
-
 async function chooseSides(page: Page, label: string): Promise<void> {
   await visible(page, 'follow-game-sides').click();
   await page.getByText(label, { exact: true }).locator('visible=true').first().click();
@@ -57,6 +47,13 @@ export const recommendationsJourney: Journey = {
     await settle(page);
     await shot('recommendations');
 
+    await button(page, 'Help').click();
+    await visible(page, 'friends-help').getByText('Recommendations', { exact: true }).waitFor();
+    await settle(page);
+    await shot('help');
+    await button(page, 'Got it').click();
+    await visible(page, 'friends-help').waitFor({ state: 'detached' });
+
     const followId = (await follow.first().getAttribute('data-testid'))!;
     const rowId = followId.replace('-follow', '');
     await follow.first().click();
@@ -68,12 +65,23 @@ export const recommendationsJourney: Journey = {
     await settle(page);
     await shot('followed');
 
-    const notNow = page.locator('[data-testid^="recommendation-not-now-"]').first();
-    const asideId = (await notNow.getAttribute('data-testid'))!.replace('-not-now', '');
-    const asked = answerNextDialog(page, true);
+    const notNow = page.locator('[data-testid^="recommendation-"][data-testid$="-action"]').first();
+    const asideId = (await notNow.getAttribute('data-testid'))!.replace(/-action$/, '');
     await notNow.click();
-    expectThat((await asked).startsWith('Remove '), `the question read ${await asked}`);
+    const dialog = visible(page, 'remove-recommendation-dialog');
+    await dialog.waitFor({ timeout: 15_000 });
+    const question = await dialog
+      .getByText(/^Remove .+\?$/)
+      .first()
+      .innerText();
+    await settle(page);
+    await shot('remove-question');
+    await button(page, 'Remove').click();
+    await dialog.getByText('Removed', { exact: true }).waitFor();
+    await button(page, 'Done').click();
+    await dialog.waitFor({ state: 'detached' });
     await page.locator(`[data-testid="${asideId}"]`).waitFor({ state: 'detached' });
+    expectThat(question.startsWith('Remove '), `the question read ${question}`);
     await settle(page);
     await shot('put-aside');
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { Alert, type AlertButton } from 'react-native';
 
 import { TEST_USER } from '../../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
@@ -13,14 +12,9 @@ import { NO_RESULTS_TEXT } from './FriendRecommendationList';
 const server = startMswServer();
 const seen = recordRequests();
 const toasts = recordToasts();
-const alerts: { title: string; buttons: AlertButton[] }[] = [];
 
 beforeEach(() => {
   setReachable(true);
-  alerts.length = 0;
-  jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {
-    alerts.push({ title, buttons: buttons ?? [] });
-  });
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -209,10 +203,12 @@ describe('a row', () => {
   test('a person put aside stays hidden from the list and from every search', async () => {
     serve({ search: () => [AISHA, CHLOE] });
     const { testStore } = open();
-    fireEvent.press(await screen.findByTestId('recommendation-not-now-2003'));
-    expect(alerts.at(-1)!.title).toBe('Remove Aisha Rahman?');
-    act(() => alerts.at(-1)!.buttons.find((b) => b.text === 'Remove')!.onPress!());
-    expect(screen.queryByText('Aisha Rahman')).toBeNull();
+    fireEvent.press(await screen.findByTestId('recommendation-2003-action'));
+    expect(await screen.findByText('Remove aisha rahman?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Remove'));
+    expect(screen.getByText('Removed')).toBeTruthy();
+    fireEvent.press(screen.getByText('Done'));
+    await waitFor(() => expect(screen.queryByText('Aisha Rahman')).toBeNull());
     expect(testStore.getState().friends.removed).toEqual([
       expect.objectContaining({ type: 'friend-recommendation', data: AISHA }),
     ]);

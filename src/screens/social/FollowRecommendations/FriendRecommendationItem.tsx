@@ -1,23 +1,24 @@
 /** One proposed person: picture and name open the profile, "Follow" follows, "Not now" hides. */
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { followFriend } from '../../../actions/friends';
 import { ButtonTouchable, Label } from '../../../components';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
+import { SwipeActionRow } from '../../../components/SwipeActionRow/SwipeActionRow';
 import { showToast } from '../../../components/Toast/showToast';
 import { renderName } from '../../../helpers/renderName';
 import { useAppDispatch } from '../../../store/hooks';
 import type { FriendPerson } from '../../../store/records/people';
 import { Colors, Fonts, Images } from '../../../theme';
-import { pictureAddress } from '../../booking/gameRecord/pictureAddress';
+import { pictureAddress } from '../../../helpers/pictureAddress';
 import { reasonText } from '../reasonText';
-import { SwipeRevealRow } from './SwipeRevealRow';
 
 export interface FriendRecommendationItemProps {
   person: FriendPerson;
   swiped: boolean;
-  onSwiped: (uid: string) => void;
+  /** The row's uid when it is swiped open, null when it slides back. */
+  onSwiped: (uid: string | null) => void;
   onFollowed: (person: FriendPerson) => void;
   onNotNow: (person: FriendPerson) => void;
   onOpenProfile: (uid: string) => void;
@@ -32,7 +33,6 @@ export function FriendRecommendationItem({
   onOpenProfile,
 }: FriendRecommendationItemProps) {
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
   const [following, setFollowing] = useState(false);
   // Read by the press itself: a second press before the re-render must not follow twice.
   const busy = useRef(false);
@@ -57,25 +57,15 @@ export function FriendRecommendationItem({
       });
   };
 
-  const notNow = (
-    <ButtonTouchable
-      style={[styles.notNow, { width: width / 2 }]}
-      onPress={() => onNotNow(person)}
-      accessibilityLabel={`Not now, ${name}`}
-      testID={`recommendation-not-now-${person.uid}`}
-    >
-      <Label style={styles.notNowText}>Not now</Label>
-    </ButtonTouchable>
-  );
-
   return (
-    <SwipeRevealRow
+    <SwipeActionRow
       open={swiped}
-      onOpen={() => onSwiped(person.uid)}
-      action={notNow}
+      onOpenChange={(open) => onSwiped(open ? person.uid : null)}
+      actionLabel="Not now"
+      onAction={() => onNotNow(person)}
       testID={`recommendation-${person.uid}`}
     >
-      <View style={[styles.card, { width: width - 32 }]}>
+      <View style={styles.card}>
         <ButtonTouchable
           style={styles.person}
           onPress={() => onOpenProfile(person.uid)}
@@ -116,18 +106,12 @@ export function FriendRecommendationItem({
           </ButtonTouchable>
         )}
       </View>
-    </SwipeRevealRow>
+    </SwipeActionRow>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    borderRadius: 10,
-    padding: 12,
-  },
+  card: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   person: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   picture: { width: 58, height: 58, borderRadius: 29, backgroundColor: Colors.almostWhite },
   texts: { flex: 1, marginHorizontal: 12 },
@@ -143,11 +127,4 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.darkredcolor,
   },
   followText: { color: Colors.white, fontFamily: Fonts.strong, fontSize: 14 },
-  notNow: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 10,
-    backgroundColor: Colors.darkredcolor,
-  },
-  notNowText: { color: Colors.white, fontFamily: Fonts.strong, fontSize: 16 },
 });

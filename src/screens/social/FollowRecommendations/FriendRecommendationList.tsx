@@ -5,14 +5,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, LayoutAnimation, StyleSheet, View } from 'react-native';
 
-import { removeFriendItem, resetRemovedFriendItems } from '../../../actions/friends';
+import { resetRemovedFriendItems } from '../../../actions/friends';
 import { keptRequest } from '../../../actions/fetch';
 import { fetchFriendRecommendations } from '../../../actions/requests/friendship';
-import { FriendsStatsBar, Label, SearchBox } from '../../../components';
+import { FriendsStatsBar, Label, RemoveRecommendationModal, SearchBox } from '../../../components';
 import type { FriendsStatsBarNavigation } from '../../../components/FriendsStatsBar/FriendsStatsBar';
-import { showAlert } from '../../../components/showAlert/showAlert';
 import { showToast } from '../../../components/Toast/showToast';
-import { renderName } from '../../../helpers/renderName';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { FriendPerson } from '../../../store/records/people';
 import { Colors } from '../../../theme';
@@ -117,59 +115,58 @@ export function FriendRecommendationList({ navigation, hideStats }: FriendRecomm
     setFull((list) => list.filter((other) => other.uid !== person.uid));
   };
 
-  const putAside = (person: FriendPerson) => {
-    showAlert(`Remove ${renderName(person)}?`, 'We will not suggest them again for a while.', [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Remove',
-        style: 'destructive',
-        onPress: () => {
-          ease();
-          dispatch(removeFriendItem({ type: RECOMMENDATION_TYPE, item: { ...person } }));
-        },
-      },
-    ]);
-  };
+  // The dialog asks, and puts the person aside itself.
+  const [aside, setAside] = useState<FriendPerson | null>(null);
 
   return (
-    <FlatList
-      data={rows}
-      keyExtractor={(person) => String(person.uid)}
-      keyboardShouldPersistTaps="handled"
-      ListHeaderComponent={
-        <View>
-          {hideStats ? null : (
-            <View style={styles.stats}>
-              <FriendsStatsBar navigation={navigation} fromRecommendations />
-            </View>
-          )}
-          <SearchBox term={term} onChangeTerm={changeTerm} accessibilityLabel="Search players" />
-          {status === 'fetching' ? (
-            <ActivityIndicator
-              size="large"
-              color={Colors.darkredcolor}
-              style={styles.spinner}
-              accessibilityLabel="Loading recommendations"
-            />
-          ) : null}
-        </View>
-      }
-      ListEmptyComponent={
-        status === 'idle' ? <Label style={styles.empty}>{NO_RESULTS_TEXT}</Label> : null
-      }
-      renderItem={({ item }) => (
-        <FriendRecommendationItem
-          person={item}
-          swiped={swiped === String(item.uid)}
-          onSwiped={setSwiped}
-          onFollowed={followed}
-          onNotNow={putAside}
-          onOpenProfile={(personUid) => navigation.push('PlayerProfile', { uid: personUid })}
-        />
-      )}
-      contentContainerStyle={styles.content}
-      testID="recommendations-list"
-    />
+    <>
+      <FlatList
+        data={rows}
+        keyExtractor={(person) => String(person.uid)}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          <View>
+            {hideStats ? null : (
+              <View style={styles.stats}>
+                <FriendsStatsBar navigation={navigation} fromRecommendations />
+              </View>
+            )}
+            <SearchBox term={term} onChangeTerm={changeTerm} accessibilityLabel="Search players" />
+            {status === 'fetching' ? (
+              <ActivityIndicator
+                size="large"
+                color={Colors.darkredcolor}
+                style={styles.spinner}
+                accessibilityLabel="Loading recommendations"
+              />
+            ) : null}
+          </View>
+        }
+        ListEmptyComponent={
+          status === 'idle' ? <Label style={styles.empty}>{NO_RESULTS_TEXT}</Label> : null
+        }
+        renderItem={({ item }) => (
+          <FriendRecommendationItem
+            person={item}
+            swiped={swiped === String(item.uid)}
+            onSwiped={setSwiped}
+            onFollowed={followed}
+            onNotNow={setAside}
+            onOpenProfile={(personUid) => navigation.push('PlayerProfile', { uid: personUid })}
+          />
+        )}
+        contentContainerStyle={styles.content}
+        testID="recommendations-list"
+      />
+      <RemoveRecommendationModal
+        recommendation={aside as Record<string, unknown> | null}
+        type="friend"
+        onDismiss={() => {
+          setAside(null);
+          setSwiped(null);
+        }}
+      />
+    </>
   );
 }
 

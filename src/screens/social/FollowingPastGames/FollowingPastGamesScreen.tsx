@@ -12,7 +12,7 @@ import type { MainStackParamList } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
 import type { FriendPerson } from '../../../store/records/people';
 import { Colors, Fonts } from '../../../theme';
-import { pictureAddress } from '../../booking/gameRecord/pictureAddress';
+import { pictureAddress } from '../../../helpers/pictureAddress';
 import { reasonText } from '../reasonText';
 
 export type FollowingPastGamesScreenProps = NativeStackScreenProps<
