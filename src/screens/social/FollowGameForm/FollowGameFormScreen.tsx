@@ -21,7 +21,7 @@ import { showToast } from '../../../components/Toast/showToast';
 import type { MainStackParamList } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors, Fonts, Images } from '../../../theme';
-import { reasonText } from '../reasonText';
+import { failureText } from '../../../components/socialSignIn/failureText';
 import { locationChoices, pitchTypes } from './followGameChoices';
 
 export { pitchTypes };
@@ -57,7 +57,7 @@ export function FollowGameFormScreen({ navigation }: FollowGameFormScreenProps) 
       (list) => {
         if (live.current && list) setCategories(list);
       },
-      (reason: unknown) => showToast(reasonText(reason) || GAME_TYPES_FAILED_TEXT),
+      (reason: unknown) => showToast(failureText(reason) || GAME_TYPES_FAILED_TEXT),
     );
     dispatch(getStateCity()).catch(() => undefined);
     return () => {
@@ -112,7 +112,7 @@ export function FollowGameFormScreen({ navigation }: FollowGameFormScreenProps) 
         }, BACK_AFTER_FOLLOW_MS);
       },
       (reason: unknown) => {
-        showToast(reasonText(reason) || 'Failed to follow game');
+        showToast(failureText(reason) || 'Failed to follow game');
         sending.current = false;
         if (live.current) setSaving(false);
       },

@@ -12,7 +12,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import type { FriendPerson } from '../../../store/records/people';
 import { Colors, Fonts, Images } from '../../../theme';
 import { pictureAddress } from '../../../helpers/pictureAddress';
-import { reasonText } from '../reasonText';
+import { failureText } from '../../../components/socialSignIn/failureText';
 
 export interface FriendRecommendationItemProps {
   person: FriendPerson;
@@ -49,7 +49,7 @@ export function FriendRecommendationItem({
           if (message) showToast(message);
           onFollowed(person);
         },
-        (reason: unknown) => showToast(reasonText(reason) || 'Failed to follow user'),
+        (reason: unknown) => showToast(failureText(reason) || 'Failed to follow user'),
       )
       .finally(() => {
         busy.current = false;

@@ -14,7 +14,7 @@ import { showToast } from '../../../components/Toast/showToast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { FriendPerson } from '../../../store/records/people';
 import { Colors } from '../../../theme';
-import { reasonText } from '../reasonText';
+import { failureText } from '../../../components/socialSignIn/failureText';
 import { FriendRecommendationItem } from './FriendRecommendationItem';
 
 export const RECOMMENDATION_TYPE = 'friend-recommendation';
@@ -64,7 +64,7 @@ export function FriendRecommendationList({ navigation, hideStats }: FriendRecomm
           setStatus('idle');
         },
         (reason: unknown) => {
-          showToast(reasonText(reason));
+          showToast(failureText(reason));
           setStatus('error');
         },
       );

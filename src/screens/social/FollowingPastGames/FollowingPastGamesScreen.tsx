@@ -13,7 +13,7 @@ import { useAppSelector } from '../../../store/hooks';
 import type { FriendPerson } from '../../../store/records/people';
 import { Colors, Fonts } from '../../../theme';
 import { pictureAddress } from '../../../helpers/pictureAddress';
-import { reasonText } from '../reasonText';
+import { failureText } from '../../../components/socialSignIn/failureText';
 
 export type FollowingPastGamesScreenProps = NativeStackScreenProps<
   MainStackParamList,
@@ -42,7 +42,7 @@ export function FollowingPastGamesScreen({ navigation, route }: FollowingPastGam
         if (live && list) setGames(list);
       },
       (reason: unknown) => {
-        if (live) showToast(reasonText(reason));
+        if (live) showToast(failureText(reason));
       },
     );
     return () => {
