@@ -185,6 +185,45 @@ describe('friendship.php', () => {
   });
 });
 
+describe('following kinds of games by some of their criteria', () => {
+  test('the categories on offer need the country', async () => {
+    expect(await get('game_types.php', {})).toMatchObject({ status: false });
+    const types = await get('game_types.php', { country: 'Singapore' });
+    expect(types.data).toContainEqual({ id: '3', name: 'Advanced' });
+  });
+
+  test.each([
+    ['a group of side sizes alone', { pitch_type: ['3'] }, '11 a side', true],
+    ['a city alone', { region: 'Bishan', pitch_type: null, game_type: null }, 'Bishan', true],
+    ['nothing at all', { region: null, pitch_type: null, game_type: null }, '', false],
+  ])('%s', async (_case, query, detail, followed) => {
+    const reply = await post('friendship.php', {
+      context: 'followGame',
+      uid: '1001',
+      country: 'Singapore',
+      ...query,
+    });
+    expect(reply.status).toBe(followed);
+    if (!followed) return;
+    const kinds = (await get('friendship.php', {
+      context: 'gamesFollowed',
+      uid: '1001',
+      country: 'Singapore',
+    })) as Body;
+    expect(kinds.data.map((kind: Body) => kind.game_detail)).toContain(
+      detail === '11 a side' ? '11-a-side' : detail,
+    );
+    // The same kind twice is refused.
+    const again = await post('friendship.php', {
+      context: 'followGame',
+      uid: '1001',
+      country: 'Singapore',
+      ...query,
+    });
+    expect(again).toMatchObject({ status: false, message: 'You already follow these games.' });
+  });
+});
+
 describe('bookable_venues_promo.php', () => {
   const BOOKING = 'bookable_venues_promo.php';
 

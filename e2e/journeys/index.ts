@@ -19,6 +19,7 @@ import { navigation } from './navigation';
 import { persistence } from './persistence';
 import { playerProfile } from './playerProfile';
 import { prejoinJourney } from './prejoin';
+import { recommendationsJourneys } from './recommendations';
 import { profileJourneys } from './profile';
 import { hostReportJourney, ratingJourney } from './rating';
 import { settingsJourneys } from './settings';
@@ -66,6 +67,7 @@ export const journeys: Journey[] = [
   ...myGamesJourneys,
   ...promoSuggestionsJourneys,
   playerProfile,
+  ...recommendationsJourneys,
   ...profileJourneys,
   ...editProfileJourneys,
   ...inboxJourneys,

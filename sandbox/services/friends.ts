@@ -30,11 +30,14 @@ export interface Follow {
   followable: string;
 }
 
+/** A followed kind of game; an empty criterion matches every game. */
 export interface FollowedKind {
   id: number;
   uid: string;
+  /** A state or one of its cities. */
   region: string;
-  pitch_type: string;
+  /** Side-size codes. */
+  pitch_types: string[];
   game_type: string;
 }
 
@@ -68,8 +71,8 @@ export function seedFriends(): FriendsState {
       follow('2005', '1003'),
     ],
     followedKinds: [
-      { id: 1, uid: '1001', region: 'Central', pitch_type: '0', game_type: '0' },
-      { id: 2, uid: '1001', region: 'East', pitch_type: '0', game_type: '3' },
+      { id: 1, uid: '1001', region: 'Central', pitch_types: ['0'], game_type: '0' },
+      { id: 2, uid: '1001', region: 'East', pitch_types: ['0'], game_type: '3' },
     ],
     invitations: [
       { from: '2001', to: '1001', created_id: '7003' },
@@ -138,9 +141,31 @@ const people = (uids: string[], viewer: string) =>
   uids.map((uid) => friendPerson(uid, viewer)).filter(Boolean);
 
 const matchesKind = (game: SandboxGame, kind: FollowedKind): boolean =>
-  game.region === kind.region &&
-  game.pitch_type === kind.pitch_type &&
-  game.game_type_id === kind.game_type;
+  (!kind.region || game.region === kind.region || venueOf(game)?.city === kind.region) &&
+  (kind.pitch_types.length === 0 || kind.pitch_types.includes(game.pitch_type)) &&
+  (!kind.game_type || game.game_type_id === kind.game_type);
+
+/** The app's groups of side sizes, named as it names them. */
+const SIDE_GROUPS: Readonly<Record<string, string>> = {
+  '0,4,6,8': '5-6 a side',
+  '1,2,5': '7-9 a side',
+};
+
+const sidesLabel = (codes: string[]): string =>
+  SIDE_GROUPS[[...codes].sort().join(',')] ??
+  codes.map((code) => SIDE_LABELS[code] ?? code).join('/');
+
+const kindDetail = (kind: Omit<FollowedKind, 'id' | 'uid'>): string =>
+  [kind.region, sidesLabel(kind.pitch_types), CATEGORY_LABELS[kind.game_type] ?? '']
+    .filter(Boolean)
+    .join(' · ');
+
+/** The side sizes of a follow: one code, or a list of them (sent as `pitch_type[]`). */
+function sideCodes(req: Request): string[] {
+  const value = field(req, 'pitch_type') ?? field(req, 'pitch_type[]');
+  const list = Array.isArray(value) ? value : value === undefined || value === null ? [] : [value];
+  return [...new Set(list.map((code) => String(code).trim()).filter(Boolean))];
+}
 
 type UserCheck = { uid: string } | { problem: string };
 
@@ -164,7 +189,7 @@ const contexts: Record<string, ContextHandler> = {
       ok(
         kinds.map((kind) => ({
           id: kind.id,
-          game_detail: `${kind.region} · ${SIDE_LABELS[kind.pitch_type] ?? ''} · ${CATEGORY_LABELS[kind.game_type] ?? ''}`,
+          game_detail: kindDetail(kind),
           games: gamesState()
             .games.filter((game) => isBookable(game) && matchesKind(game, kind))
             .map((game) => ({
@@ -269,7 +294,9 @@ const contexts: Record<string, ContextHandler> = {
       ok(
         playedTogether(uid, friend.uid).map((game) => ({
           created_id: game.created_id,
+          venue: venueOf(game)?.venue_name ?? '',
           venue_nick: venueOf(game)?.venue_name ?? '',
+          thumb_image: siteAddress(req, `images/venue/${venueOf(game)?.image ?? 'default.png'}`),
           thumb_img: `images/venue/${venueOf(game)?.image ?? 'default.png'}`,
           date: game.date,
           start_time: game.start_time,
@@ -297,19 +324,17 @@ const contexts: Record<string, ContextHandler> = {
 
   followGame: (req, res, uid) => {
     const region = text(req, 'region');
-    const pitchType = text(req, 'pitch_type');
+    const pitchTypes = sideCodes(req);
     const gameType = text(req, 'game_type');
-    if (!region || !pitchType || !gameType) {
-      return res.json(fail('Missing field: region, pitch_type or game_type'));
+    if (!region && pitchTypes.length === 0 && !gameType) {
+      return res.json(fail('Choose a location, a side size or a category to follow.'));
+    }
+    if (pitchTypes.some((code) => !(code in SIDE_LABELS) && code !== '8')) {
+      return res.json(fail(`Unknown pitch_type: ${pitchTypes.join(', ')}`));
     }
     const state = friendsState();
-    const kind = { uid, region, pitch_type: pitchType, game_type: gameType };
-    const same = (k: FollowedKind) =>
-      k.uid === uid &&
-      k.region === region &&
-      k.pitch_type === pitchType &&
-      k.game_type === gameType;
-    if (state.followedKinds.some(same)) {
+    const kind = { uid, region, pitch_types: pitchTypes, game_type: gameType };
+    if (state.followedKinds.some((k) => k.uid === uid && kindDetail(k) === kindDetail(kind))) {
       return res.json(fail('You already follow these games.'));
     }
     state.followedKinds.push({ id: state.nextKindId++, ...kind });
@@ -368,6 +393,14 @@ const friendship: Handler = (req, res) => {
   return handler(req, res, user.uid);
 };
 
+/** The categories a kind of game can be followed by, in the order to show. */
+const gameTypes: Handler = (req, res) => {
+  if (!text(req, 'country')) return res.json(fail('Missing field: country'));
+  const offered = ['0', '2', '7', '3', '1', '4'];
+  return res.json(ok(offered.map((id) => ({ id, name: CATEGORY_LABELS[id] }))));
+};
+
 export const friendsHandlers: HandlerTable = {
   'friendship.php': friendship,
+  'game_types.php': gameTypes,
 };

@@ -2,7 +2,7 @@ import { createTestStore } from '../../test/createTestStore';
 import { contactsMemory } from '../platform/contacts/testDouble';
 import type { AddressBookEntry } from '../platform/contacts';
 import { contactFromEntry, contactName, contactPhoneNumbers, fetchContacts } from './contacts';
-import { CONTACTS_FETCH, CONTACTS_POPULATE } from './types/contacts';
+import { CONTACTS_FETCH, CONTACTS_FETCH_FAILED, CONTACTS_POPULATE } from './types/contacts';
 
 afterEach(() => contactsMemory.reset());
 
@@ -17,7 +17,7 @@ describe('a contact name', () => {
     ],
     ['blanks around each name', { givenName: '  Mei ', familyName: ' Tan  ' }, 'Mei Tan'],
     ['a blank middle name', { givenName: 'Mei', middleName: '   ', familyName: 'Tan' }, 'Mei Tan'],
-    ['no given name', { familyName: 'Tan' }, ' Tan'],
+    ['no given name', { familyName: 'Tan' }, 'Tan'],
     ['no name at all', {}, ''],
     ['names the device left null', { givenName: null, familyName: null }, ''],
   ])('%s', (_name, fields, name) => {
@@ -85,7 +85,7 @@ describe('reading the address book', () => {
     const stored = t.getState().contacts;
     expect(stored.data.map((c) => [c.id, c.name])).toEqual([
       ['a', 'Wei Lim'],
-      ['b', ' Rahman'],
+      ['b', 'Rahman'],
       ['c', 'Ada'],
     ]);
     expect(stored.data[1].phoneNumbers).toEqual(['+6591234567']);
@@ -94,11 +94,14 @@ describe('reading the address book', () => {
     expect(contacts).toEqual(stored.data);
   });
 
-  test('a failed read stores nothing and leaves the slice fetching', async () => {
-    contactsMemory.failWith = new Error('Permission denied');
+  test('a failed read ends the fetch, keeps the list read before and fails', async () => {
     const t = createTestStore();
-    await expect(t.run(fetchContacts())).resolves.toBeUndefined();
-    expect(t.types()).toEqual([CONTACTS_FETCH]);
-    expect(t.getState().contacts).toMatchObject({ status: 'fetching', data: [] });
+    contactsMemory.entries = [{ id: 'a', givenName: 'Ada', phoneNumbers: [] }];
+    await t.run(fetchContacts());
+    const before = t.getState().contacts;
+    contactsMemory.failWith = new Error('Permission denied');
+    await expect(t.run(fetchContacts())).rejects.toThrow('Permission denied');
+    expect(t.types().slice(-2)).toEqual([CONTACTS_FETCH, CONTACTS_FETCH_FAILED]);
+    expect(t.getState().contacts).toEqual({ ...before, status: 'idle' });
   });
 });

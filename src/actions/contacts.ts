@@ -1,23 +1,23 @@
 // The phone's address book in the `contacts` slice: the read, and the record the app makes of
 // each address-book entry.
 import { parseIncompletePhoneNumber } from 'libphonenumber-js';
+import { Platform } from 'react-native';
 
 import { contactsReader } from '../platform/contacts';
 import type { AddressBookEntry } from '../platform/contacts';
 import type { AppAction } from '../store/appAction';
 import type { Contact } from '../store/records/people';
 import type { AppThunk } from './fetch';
-import { CONTACTS_FETCH, CONTACTS_POPULATE } from './types/contacts';
+import { CONTACTS_FETCH, CONTACTS_FETCH_FAILED, CONTACTS_POPULATE } from './types/contacts';
 
 const trimmed = (text: string | null | undefined): string => (text ?? '').trim();
 
-/**
- * The given name, then each middle and family name that is not blank after one space. A contact
- * without a given name therefore starts with a space; it is kept, in its place.
- */
+/** The given, middle and family names that are not blank, trimmed, joined by single blanks. */
 export function contactName(entry: AddressBookEntry): string {
-  const rest = [entry.middleName, entry.familyName].map(trimmed).filter(Boolean);
-  return [trimmed(entry.givenName), ...rest].join(' ');
+  return [entry.givenName, entry.middleName, entry.familyName]
+    .map(trimmed)
+    .filter(Boolean)
+    .join(' ');
 }
 
 /**
@@ -49,18 +49,33 @@ export const populateContacts = (contacts: Contact[]): AppAction => ({
 
 /**
  * Reads the whole address book into the slice and settles with the list. The screens ask for
- * the permission first. A failed read stores nothing and leaves the slice "fetching"; it
- * settles with nothing, since callers read the slice only.
+ * the permission first. A failed read ends the fetch, keeps the list read before and fails with
+ * the reader's error, so that a screen waiting on it can leave.
  */
-export const fetchContacts = (): AppThunk<Contact[] | undefined> => async (dispatch) => {
+export const fetchContacts = (): AppThunk<Contact[]> => async (dispatch) => {
   dispatch({ type: CONTACTS_FETCH });
   let entries: AddressBookEntry[];
   try {
     entries = await contactsReader.getAll();
-  } catch {
-    return undefined;
+  } catch (error) {
+    dispatch({ type: CONTACTS_FETCH_FAILED });
+    throw error;
   }
   const contacts = entries.map(contactFromEntry);
   dispatch(populateContacts(contacts));
   return contacts;
 };
+
+export const CONTACTS_PERMISSION_RATIONALE = {
+  title: 'Contacts',
+  message: "Fenwix Soccer needs to access your contacts to get your friends' phone numbers",
+};
+
+/**
+ * Asks for the read permission where the platform asks before a read (iOS asks on the read
+ * itself); the answer is the reader's to act on.
+ */
+export async function askContactsPermission(os: string = Platform.OS): Promise<void> {
+  if (os === 'ios') return;
+  await contactsReader.requestPermission(CONTACTS_PERMISSION_RATIONALE);
+}

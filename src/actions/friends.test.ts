@@ -197,12 +197,13 @@ describe('following a kind of game', () => {
     expect(t.getState().friends.followingGames).toEqual([{ id: 4 }]);
   });
 
-  test('an unfollow refusal rejects with its own text', async () => {
-    server.use(http.post(FRIENDSHIP, () => HttpResponse.json({ status: false, message: 'x' })));
+  test.each([
+    ['the server’s text', { status: false, message: 'Not followed' }, 'Not followed'],
+    ['its own text without one', { status: false, message: '' }, 'Failed to unfollow game'],
+  ])('an unfollow refusal rejects with %s', async (_case, reply, text) => {
+    server.use(http.post(FRIENDSHIP, () => HttpResponse.json(reply)));
     const t = createTestStore({ user: TEST_USER });
-    await expect(t.run(followGame({ unfollow: true, query: { id: 4 } }))).rejects.toBe(
-      'Failed to unfollow game',
-    );
+    await expect(t.run(followGame({ unfollow: true, query: { id: 4 } }))).rejects.toBe(text);
     expect(await body(0)).toEqual({
       context: 'unfollowGame',
       uid: '1001',
@@ -251,17 +252,15 @@ describe('the follow counts', () => {
   });
 
   test.each([
-    ['a refusal', { status: false, message: 'No such user' }],
-    ['counts that are not a record', { status: true, data: 'n/a' }],
-  ])(
-    '%s rejects with "Could not get friend stats" and keeps the stored counts',
-    async (_n, reply) => {
-      server.use(http.get(FRIENDSHIP, () => HttpResponse.json(reply)));
-      const t = createTestStore({ user: TEST_USER });
-      await expect(t.run(fetchFriendsStats())).rejects.toBe('Could not get friend stats');
-      expect(t.actions).toEqual([]);
-    },
-  );
+    ['a refusal', { status: false, message: 'No such user' }, 'No such user'],
+    ['a refusal without a message', { status: false }, 'Could not get friend stats'],
+    ['counts that are not a record', { status: true, data: 'n/a' }, 'Could not get friend stats'],
+  ])('%s rejects with its text and keeps the stored counts', async (_n, reply, text) => {
+    server.use(http.get(FRIENDSHIP, () => HttpResponse.json(reply)));
+    const t = createTestStore({ user: TEST_USER });
+    await expect(t.run(fetchFriendsStats())).rejects.toBe(text);
+    expect(t.actions).toEqual([]);
+  });
 });
 
 describe('a visited profile and invitations', () => {

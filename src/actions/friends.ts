@@ -125,7 +125,7 @@ export const fetchFriendsStats = (uid?: string | number) =>
       return uid === undefined ? { type: FRIENDS_SET_STATS, payload: reply.data } : undefined;
     },
     settle: ({ reply }) => reply.data as FriendStats,
-    failure: friendsFailure({ fixed: STATS_FAILURE_TEXT }),
+    failure: friendsFailure({ fallback: STATS_FAILURE_TEXT }),
   });
 
 /** How the user stands with a visited player: the reply's `data`, as sent. */
@@ -204,5 +204,5 @@ export const followGame = ({ unfollow = false, query }: FollowGameRequest) =>
       dispatch(fetchFollowingGames()).catch(() => undefined);
     },
     settle: ({ reply }) => messageOf(reply),
-    failure: friendsFailure({ fixed: `Failed to ${unfollow ? 'unfollow' : 'follow'} game` }),
+    failure: friendsFailure({ fallback: `Failed to ${unfollow ? 'unfollow' : 'follow'} game` }),
   });

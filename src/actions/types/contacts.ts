@@ -1,3 +1,4 @@
 // Action types: contacts.
 export const CONTACTS_FETCH = 'CONTACTS_FETCH';
 export const CONTACTS_POPULATE = 'CONTACTS_POPULATE';
+export const CONTACTS_FETCH_FAILED = 'CONTACTS_FETCH_FAILED';

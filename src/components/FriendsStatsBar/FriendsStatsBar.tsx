@@ -89,7 +89,7 @@ export function FriendsStatsBar({ navigation, fromRecommendations = false }: Fri
         >
           <Label style={styles.count}>{String(counter.count)}</Label>
           <View style={styles.labelRow}>
-            {counter.dot ? <Label style={styles.dot}>• </Label> : null}
+            {counter.dot ? <Label style={styles.dot}>{'•\u00A0'}</Label> : null}
             <Label style={styles.label}>{counter.label}</Label>
           </View>
         </ButtonTouchable>
@@ -99,9 +99,14 @@ export function FriendsStatsBar({ navigation, fromRecommendations = false }: Fri
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 12,
+    backgroundColor: Colors.white,
+  },
   counter: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  count: { fontFamily: Fonts.strong, fontSize: 16, color: Colors.black },
+  count: { fontFamily: Fonts.strong, fontSize: 16, color: Colors.darkergraycolor },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   dot: { color: Colors.darkredcolor, fontSize: 12 },
   label: { fontSize: 12, color: Colors.darkergraycolor },

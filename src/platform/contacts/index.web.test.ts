@@ -4,16 +4,24 @@ import { startMswServer } from '../../../test/mswServer';
 import { addressBookUrl, contactsReader } from './index.web';
 
 const server = startMswServer();
+const STAND_INS = 'http://127.0.0.1:4321';
 
-test('the address book lives on the origin of the main service', () => {
-  expect(addressBookUrl('http://192.168.1.20:4010/api/')).toBe(
-    'http://192.168.1.20:4010/__devices/contacts',
-  );
+jest.mock('../../app/buildConfig', () => ({
+  ...jest.requireActual('../../app/buildConfig'),
+  buildConfig: {
+    ...jest.requireActual('../../app/buildConfig').buildConfig,
+    deviceStandInsUrl: 'http://127.0.0.1:4321',
+  },
+}));
+
+test('only a build with stand-ins has an address book to read', () => {
+  expect(addressBookUrl(`${STAND_INS}/`)).toBe(`${STAND_INS}/__devices/contacts`);
+  expect(addressBookUrl('')).toBeNull();
 });
 
 test('the book is read only once the permission is granted', async () => {
   const book = [{ id: 'c1', givenName: 'Marcus', familyName: 'Lee', phoneNumbers: [] }];
-  server.use(http.get(addressBookUrl(), () => HttpResponse.json(book)));
+  server.use(http.get(`${STAND_INS}/__devices/contacts`, () => HttpResponse.json(book)));
 
   expect(await contactsReader.getPermission()).toBe('undetermined');
   await expect(contactsReader.getAll()).rejects.toThrow('not granted');
@@ -23,6 +31,8 @@ test('the book is read only once the permission is granted', async () => {
 
 test('a reply that is no list fails the read', async () => {
   await contactsReader.requestPermission();
-  server.use(http.get(addressBookUrl(), () => HttpResponse.json({ status: false })));
+  server.use(
+    http.get(`${STAND_INS}/__devices/contacts`, () => HttpResponse.json({ status: false })),
+  );
   await expect(contactsReader.getAll()).rejects.toThrow('could not be read');
 });

@@ -1,12 +1,18 @@
-// Browser address book: a browser has no contacts of its own to hand over, so this reads a small
-// address book that the local sandbox serves beside the main service, and asks for the read
-// permission the way the phone would (remembered for the session).
-import { buildConfig } from '../../app/buildConfig';
-import type { AddressBookEntry, ContactsPermission, ContactsReader } from './types';
+// Browser address book: a browser has no contacts of its own to hand over. A sandbox build (one
+// with the setting `DEVICE_STANDINS_URL`) reads the small address book the sandbox serves; any
+// other build has an empty one. The read permission is asked the way the phone would (remembered
+// for the session).
+import { buildConfig, withTrailingSlash } from '../../app/buildConfig';
+import type {
+  AddressBookEntry,
+  ContactsPermission,
+  ContactsReader,
+  PermissionRationale,
+} from './types';
 
-/** The sandbox's address book, on the origin of the main service. */
-export function addressBookUrl(apiBaseUrl: string = buildConfig.API_BASE_URL): string {
-  return `${new URL(apiBaseUrl).origin}/__devices/contacts`;
+/** The sandbox's address book, or null when the build has no stand-ins. */
+export function addressBookUrl(standInsUrl: string = buildConfig.deviceStandInsUrl): string | null {
+  return standInsUrl ? `${withTrailingSlash(standInsUrl)}__devices/contacts` : null;
 }
 
 let permission: ContactsPermission = 'undetermined';
@@ -19,11 +25,13 @@ export const contactsReader: ContactsReader = {
   },
   async getAll() {
     if (permission !== 'granted') throw new Error('Permission to read contacts was not granted');
-    const response = await fetch(addressBookUrl());
+    const url = addressBookUrl();
+    if (!url) return [];
+    const response = await fetch(url);
     if (!response.ok) throw new Error(`The address book could not be read (${response.status})`);
     const body: unknown = await response.json();
     if (!Array.isArray(body)) throw new Error('The address book could not be read');
     return body as AddressBookEntry[];
   },
 };
-export type { AddressBookEntry, ContactsPermission, ContactsReader };
+export type { AddressBookEntry, ContactsPermission, ContactsReader, PermissionRationale };

@@ -1,5 +1,10 @@
 // In-memory double: tests seed `contactsMemory` and read back what the app asked for.
-import type { AddressBookEntry, ContactsPermission, ContactsReader } from './types';
+import type {
+  AddressBookEntry,
+  ContactsPermission,
+  ContactsReader,
+  PermissionRationale,
+} from './types';
 
 export const contactsMemory: {
   entries: AddressBookEntry[];
@@ -7,13 +12,17 @@ export const contactsMemory: {
   /** When set, the next `getAll` fails with it. */
   failWith: Error | null;
   calls: ('getPermission' | 'requestPermission' | 'getAll')[];
+  /** What the last permission request explained. */
+  rationale: PermissionRationale | null;
   reset(): void;
 } = {
   entries: [],
   permission: 'granted',
   failWith: null,
   calls: [],
+  rationale: null,
   reset() {
+    this.rationale = null;
     this.entries = [];
     this.permission = 'granted';
     this.failWith = null;
@@ -26,8 +35,9 @@ export const contactsReader: ContactsReader = {
     contactsMemory.calls.push('getPermission');
     return contactsMemory.permission;
   },
-  async requestPermission() {
+  async requestPermission(rationale) {
     contactsMemory.calls.push('requestPermission');
+    contactsMemory.rationale = rationale ?? null;
     return contactsMemory.permission;
   },
   async getAll() {

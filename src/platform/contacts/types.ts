@@ -14,10 +14,17 @@ export interface AddressBookEntry {
   thumbnailPath?: string | null;
 }
 
+/** Why the app asks, shown before the permission question where the platform does so. */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+}
+
 /** The address book: asking for the read permission, and reading every record. */
 export interface ContactsReader {
   getPermission(): Promise<ContactsPermission>;
-  requestPermission(): Promise<ContactsPermission>;
+  /** Android shows `rationale` before the system's question; elsewhere it is not used. */
+  requestPermission(rationale?: PermissionRationale): Promise<ContactsPermission>;
   /** Every record; fails when the book cannot be read (no permission, device error). */
   getAll(): Promise<AddressBookEntry[]>;
 }

@@ -1,7 +1,11 @@
 // The screens of this area, by route name.
 import type { AreaScreens } from '../../navigation/AreaScreens';
+import { ContactsScreen } from './Contacts/ContactsScreen';
 import { FollowersScreen } from './Followers/FollowersScreen';
+import { FollowGameFormScreen } from './FollowGameForm/FollowGameFormScreen';
 import { FollowingScreen } from './Following/FollowingScreen';
+import { FollowingPastGamesScreen } from './FollowingPastGames/FollowingPastGamesScreen';
+import { FollowRecommendationsScreen } from './FollowRecommendations/FollowRecommendationsScreen';
 import { InboxScreen } from './Inbox/InboxScreen';
 import { InboxDetailsScreen } from './InboxDetails/InboxDetailsScreen';
 import { InboxPromotionScreen } from './InboxPromotion/InboxPromotionScreen';
@@ -10,8 +14,12 @@ import { PlayerProfileScreen } from './PlayerProfile/PlayerProfileScreen';
 
 export const socialScreens: AreaScreens = {
   Connect: FollowingScreen,
+  Contacts: ContactsScreen,
   Followers: FollowersScreen,
+  FollowGameForm: FollowGameFormScreen,
   Following: FollowingScreen,
+  FollowingPastGames: FollowingPastGamesScreen,
+  FollowRecommendations: FollowRecommendationsScreen,
   Inbox: InboxScreen,
   InboxDetails: InboxDetailsScreen,
   InboxPromotion: InboxPromotionScreen,

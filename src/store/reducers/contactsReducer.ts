@@ -1,6 +1,9 @@
-// The phone's address book as last read. There is no failure type: a failed read leaves
-// `status` "fetching" until the next successful one.
-import { CONTACTS_FETCH, CONTACTS_POPULATE } from '../../actions/types/contacts';
+// The phone's address book as last read. A failed read ends the fetch and keeps the last list.
+import {
+  CONTACTS_FETCH,
+  CONTACTS_FETCH_FAILED,
+  CONTACTS_POPULATE,
+} from '../../actions/types/contacts';
 import type { AppAction } from '../appAction';
 import type { Contact } from '../records/people';
 
@@ -23,6 +26,8 @@ export function contactsReducer(
   switch (action.type) {
     case CONTACTS_FETCH:
       return { ...state, status: 'fetching' };
+    case CONTACTS_FETCH_FAILED:
+      return { ...state, status: 'idle' };
     case CONTACTS_POPULATE:
       return {
         ...state,

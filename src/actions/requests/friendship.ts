@@ -1,0 +1,64 @@
+// The friendship requests that screens send themselves: recommendations, the games played with
+// one person, and the categories a kind of game can be followed by.
+import { get, listOf, urls } from '../../api';
+import type { FriendPerson } from '../../store/records/people';
+import { plainRequest, type KeptRequest } from '../fetch';
+
+export interface RecommendationsQuery {
+  uid: string | number | undefined;
+  country: string;
+  searchTerm?: string;
+}
+
+/**
+ * People to follow; with a search term, every player by name. A call superseded through `kept`
+ * (a newer search, the screen closing) settles with nothing.
+ */
+export const fetchFriendRecommendations = (query: RecommendationsQuery, kept: KeptRequest) =>
+  plainRequest<FriendPerson[]>({
+    supersede: kept,
+    request: get(urls.friends, {
+      context: 'friendRecommendation',
+      country: query.country,
+      uid: query.uid,
+      searchTerm: query.searchTerm?.trim() ? query.searchTerm : undefined,
+    }),
+    settle: ({ reply }) => [...listOf<FriendPerson>(reply.data)],
+  });
+
+/** A past game the user played with one person. */
+export interface GameTogether {
+  thumb_image?: string;
+  venue?: string;
+  description?: string;
+}
+
+export const fetchGamesPlayedTogether = (
+  query: { uid: string | number; country: string; friendUid: string | number },
+  fallbackText: string,
+) =>
+  plainRequest<GameTogether[]>({
+    request: get(urls.friends, {
+      context: 'gamesPlayedTogether',
+      country: query.country,
+      uid: query.uid,
+      friend_uid: query.friendUid,
+    }),
+    settle: ({ reply }) => [...listOf<GameTogether>(reply.data)],
+    failure: { fallbackText },
+  });
+
+/** A category a kind of game can be followed by. */
+export interface GameTypeOption {
+  id: string | number;
+  name: string;
+}
+
+export const GAME_TYPES_FAILED_TEXT = 'Failed to get available game types.';
+
+export const fetchGameTypes = (country: string) =>
+  plainRequest<GameTypeOption[]>({
+    request: get(urls.gameTypes, { country }),
+    settle: ({ reply }) => [...listOf<GameTypeOption>(reply.data)],
+    failure: { fallbackText: GAME_TYPES_FAILED_TEXT },
+  });
