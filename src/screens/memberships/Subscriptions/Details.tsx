@@ -58,8 +58,8 @@ export function Details({ navigation }: DetailsProps) {
       <View style={styles.card}>
         <ImageBackground
           source={Images.subscriptionHomeHeader}
+          resizeMode="cover"
           style={styles.hero}
-          imageStyle={styles.heroImage}
           accessibilityIgnoresInvertColors
         >
           <Label style={styles.heroLine}>Fenwix Soccer</Label>
@@ -101,7 +101,6 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   hero: { height: 150, justifyContent: 'center', alignItems: 'center' },
-  heroImage: { resizeMode: 'cover' },
   heroLine: { color: Colors.white, fontFamily: Fonts.strong, fontSize: 16 },
   heroTitle: { color: Colors.white, fontFamily: Fonts.strong, fontSize: 26, marginTop: 4 },
   title: {

@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   pillText: { fontSize: 13, color: Colors.grayStrong },
-  pillStrong: { fontFamily: Fonts.strong },
+  pillStrong: { fontFamily: Fonts.strong, fontSize: 13 },
   header: { marginTop: 16, alignSelf: 'stretch' },
   bullets: { alignSelf: 'stretch', marginTop: 16 },
   includes: { fontFamily: Fonts.strong, fontSize: 15, color: Colors.grayStrong, marginBottom: 8 },
@@ -121,5 +121,5 @@ const styles = StyleSheet.create({
   getText: { fontFamily: Fonts.strong, fontSize: 16, color: Colors.white },
   terms: { minHeight: 44, justifyContent: 'center', marginTop: 4 },
   termsText: { fontSize: 11, color: Colors.darkergraycolor, textAlign: 'center' },
-  termsLink: { color: Colors.darkredcolor },
+  termsLink: { fontSize: 11, color: Colors.darkredcolor },
 });

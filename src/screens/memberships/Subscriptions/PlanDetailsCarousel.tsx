@@ -1,4 +1,5 @@
 /** The plans' detail cards side by side, snapping one card at a time. */
+import { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { pagerProps } from '../../../components/accessibility/pagerProps';
@@ -18,8 +19,12 @@ const SIDE = (sliderWidth - itemWidth) / 2;
 
 export function PlanDetailsCarousel({ plans, start, onProceed, onTerms }: PlanDetailsCarouselProps) {
   const country = useAppSelector((state) => state.location.countryOrigin) || 'Singapore';
+  const list = useRef<FlatList<MembershipPlan>>(null);
+  const placed = useRef(false);
+  const offset = itemWidth * start;
   return (
     <FlatList
+      ref={list}
       testID="plan-details-carousel"
       {...pagerProps('Plans')}
       horizontal
@@ -31,7 +36,13 @@ export function PlanDetailsCarousel({ plans, start, onProceed, onTerms }: PlanDe
       snapToInterval={itemWidth}
       decelerationRate="fast"
       // Card n is centred at n widths: the side padding makes up the rest.
-      contentOffset={{ x: itemWidth * start, y: 0 }}
+      contentOffset={{ x: offset, y: 0 }}
+      // The browser build ignores the first offset: go there once the list has its size.
+      onLayout={() => {
+        if (placed.current) return;
+        placed.current = true;
+        list.current?.scrollToOffset({ offset, animated: false });
+      }}
       initialNumToRender={plans.length}
       renderItem={({ item, index }) => (
         <View style={[styles.item, { width: itemWidth }]}>

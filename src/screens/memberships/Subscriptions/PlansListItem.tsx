@@ -34,12 +34,12 @@ export function PlansListItem({ plan, country, index, onDetails }: PlansListItem
     <Animated.View style={[styles.row, entering]} testID={`plan-tile-${String(plan.id)}`}>
       <ButtonTouchable
         accessibilityRole="button"
-        accessibilityLabel={`${name} Plan, ${price}, ${saving}`}
         onPress={onDetails}
         style={styles.cardPress}
       >
         <ImageBackground
           source={picture}
+          resizeMode="cover"
           style={[styles.card, { height: (width - 48) / TILE_RATIO }]}
           imageStyle={styles.cardImage}
           accessibilityIgnoresInvertColors
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     padding: 18,
     justifyContent: 'space-between',
   },
-  cardImage: { borderRadius: 12, resizeMode: 'cover' },
+  cardImage: { borderRadius: 12 },
   name: { fontFamily: Fonts.strong, fontSize: 22, color: Colors.darkredcolor, letterSpacing: 1 },
   price: { fontFamily: Fonts.strong, fontSize: 18, color: Colors.darkergraycolor, marginTop: 4 },
   savingPill: {

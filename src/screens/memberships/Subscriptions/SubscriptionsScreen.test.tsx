@@ -174,7 +174,7 @@ describe('Memberships screen', () => {
   it('the terms line opens the country\'s terms, Singapore\'s where a country has none', async () => {
     const { stack } = open({}, 'Indonesia');
     await screen.findByTestId('plan-tile-lite');
-    fireEvent.press(screen.getByRole('button', { name: /^Lite Plan, Rp29\.9\/month/ }));
+    fireEvent.press(within(screen.getByTestId('plan-tile-lite')).getByText('Rp29.9/month'));
     await screen.findByTestId('plan-details-lite');
     fireEvent.press(within(screen.getByTestId('plan-details-lite')).getByRole('link'));
     await waitFor(() => expect(stack().at(-1)?.name).toBe('WebView'));

@@ -33,6 +33,9 @@ const TAB_PAGES: Readonly<Record<string, number>> = {
   my_plan: MY_TAB_INDEX,
 };
 
+const pageOf = (tab: string | undefined): number | undefined =>
+  tab !== undefined && Object.prototype.hasOwnProperty.call(TAB_PAGES, tab) ? TAB_PAGES[tab] : undefined;
+
 /** The membership terms on the chosen country's site; Singapore's for a country without one. */
 export function membershipTermsUrl(country: string): string {
   const roots = buildConfig.staticPagesBaseURI;
@@ -55,11 +58,13 @@ export function SubscriptionsScreen({ navigation, route }: SubscriptionsScreenPr
   // Read by the focus listener, which outlives a render.
   const tab = useRef(route.params?.tab);
   tab.current = route.params?.tab;
+  // The first focus can come before the listener is in place: start on the route's tab.
+  const [initialPage] = useState(() => pageOf(route.params?.tab) ?? DETAILS_TAB_INDEX);
 
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        const page = tab.current === undefined ? undefined : TAB_PAGES[tab.current];
+        const page = pageOf(tab.current);
         if (page !== undefined) tabs.current?.goToPage(page);
       }),
     [navigation],
@@ -92,7 +97,7 @@ export function SubscriptionsScreen({ navigation, route }: SubscriptionsScreenPr
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="subscriptions-screen">
       <Header title={MEMBERSHIP_TITLE} back navigation={navigation} noShadow />
-      <ScrollableTabView ref={tabs} initialPage={DETAILS_TAB_INDEX} style={styles.tabs}>
+      <ScrollableTabView ref={tabs} initialPage={initialPage} style={styles.tabs}>
         <Details tabLabel="Details" navigation={navigation} />
         <Browse
           tabLabel="Browse"
