@@ -59,6 +59,7 @@ export function Details({ navigation }: DetailsProps) {
         <ImageBackground
           source={Images.subscriptionHomeHeader}
           resizeMode="cover"
+          imageStyle={styles.heroImage}
           style={styles.hero}
           accessibilityIgnoresInvertColors
         >
@@ -100,6 +101,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
+  heroImage: { width: '100%', height: '100%' },
   hero: { height: 150, justifyContent: 'center', alignItems: 'center' },
   heroLine: { color: Colors.white, fontFamily: Fonts.strong, fontSize: 16 },
   heroTitle: { color: Colors.white, fontFamily: Fonts.strong, fontSize: 26, marginTop: 4 },

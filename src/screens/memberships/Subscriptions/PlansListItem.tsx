@@ -94,7 +94,8 @@ const styles = StyleSheet.create({
     padding: 18,
     justifyContent: 'space-between',
   },
-  cardImage: { borderRadius: 12 },
+  // The browser build draws the picture at its own size unless told to fill.
+  cardImage: { borderRadius: 12, width: '100%', height: '100%' },
   name: { fontFamily: Fonts.strong, fontSize: 22, color: Colors.darkredcolor, letterSpacing: 1 },
   price: { fontFamily: Fonts.strong, fontSize: 18, color: Colors.darkergraycolor, marginTop: 4 },
   savingPill: {
