@@ -32,6 +32,7 @@ import { phoneVerificationJourneys } from './verifyPhone';
 import { waitingListAndAmendJourneys } from './waitingListAndAmend';
 import { promoSuggestionsJourneys } from './promoSuggestions';
 import { withdrawalJourneys } from './withdrawal';
+import { membershipsJourneys } from './memberships';
 
 export const journeys: Journey[] = [
   boot,
@@ -71,4 +72,5 @@ export const journeys: Journey[] = [
   ...profileJourneys,
   ...editProfileJourneys,
   ...inboxJourneys,
+  ...membershipsJourneys,
 ];

@@ -325,12 +325,12 @@ export function seedWallet(): WalletState {
       {
         uid: '1001',
         subscription_id: 'sub_9001',
-        plan_id: 'sg_team_squad',
+        plan_id: 'teamMembership',
         category: 'monthly_team_membership',
         cancelled: '0',
         expiry_date: '',
         next_renewal_date: renewal(12),
-        new_plan_id: 'sg_team_squad',
+        new_plan_id: 'teamMembership',
         card_brand: 'Visa',
         last4: '4242',
         promocodes: [
@@ -353,12 +353,12 @@ export function seedWallet(): WalletState {
       {
         uid: '1003',
         subscription_id: 'sub_9003',
-        plan_id: 'sg_regular',
+        plan_id: 'basicMembershipV2',
         category: 'monthly_subscriptions',
         cancelled: '1',
         expiry_date: renewal(5),
         next_renewal_date: renewal(5),
-        new_plan_id: 'sg_regular',
+        new_plan_id: 'basicMembershipV2',
         card_brand: 'American Express',
         last4: '0005',
         promocodes: [],
@@ -585,7 +585,7 @@ interface Plan {
 
 const PLANS: Plan[] = [
   {
-    id: 'sg_starter',
+    id: 'liteMembershipV2',
     country: 'Singapore',
     name: 'Starter',
     category: 'monthly_subscriptions',
@@ -602,7 +602,7 @@ const PLANS: Plan[] = [
     ],
   },
   {
-    id: 'sg_regular',
+    id: 'basicMembershipV2',
     country: 'Singapore',
     name: 'Regular',
     category: 'monthly_subscriptions',
@@ -615,7 +615,7 @@ const PLANS: Plan[] = [
     bullets: ['8 games a month', 'Priority on waiting lists', '2 friend passes a month'],
   },
   {
-    id: 'sg_unlimited',
+    id: 'ultimateMembershipV2',
     country: 'Singapore',
     name: 'Unlimited',
     category: 'monthly_subscriptions',
@@ -628,7 +628,7 @@ const PLANS: Plan[] = [
     bullets: ['Unlimited games', 'Priority on waiting lists', '4 friend passes a month'],
   },
   {
-    id: 'sg_team_squad',
+    id: 'teamMembership',
     country: 'Singapore',
     name: 'Squad',
     category: 'monthly_team_membership',

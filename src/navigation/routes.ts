@@ -198,7 +198,7 @@ export type MainStackParamList = {
   StoreItemCustomizer: { item: unknown; onSuccess?(): unknown };
   Subscriptions: ({ tab?: string; category?: string } & WithDeeplinkQuery) | undefined;
   SubscriptionsCancelFeedback: { plan: unknown; fromPage?: string };
-  SubscriptionsPay: { plan: unknown };
+  SubscriptionsPay: { plan: unknown; onSuccess?(): unknown };
   // Development only
   TopUpPreview: undefined;
   GatePreview: undefined;

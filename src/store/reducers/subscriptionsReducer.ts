@@ -23,7 +23,8 @@ export interface SubscriptionsState {
   juniorMembershipPlan: MembershipPlan | null;
   fetchingPlans: boolean;
   fetchingPlansError: unknown;
-  showingDetailsIndex: number | null;
+  /** The `id` of the plan whose details are open. */
+  showingDetailsIndex: MembershipPlan['id'] | null;
   /** The general plans, or the whole junior reply after a junior fetch. */
   myPlan: MyPlans | JuniorPlanReply;
   fetchingMyPlan: boolean;
@@ -72,7 +73,7 @@ export function subscriptionsReducer(
       return {
         ...state,
         showingDetailsIndex: action.toggle
-          ? ((action.showIndex as number | undefined) ?? null)
+          ? ((action.showIndex as MembershipPlan['id'] | undefined) ?? null)
           : null,
       };
     case SUBSCRIPTIONS_MY_PLAN_FETCH:
