@@ -1,4 +1,9 @@
 // The screens of this area, by route name.
 import type { AreaScreens } from '../../navigation/AreaScreens';
+import { BookPitchScreen } from './BookPitch/BookPitchScreen';
+import { BookPitchFilterScreen } from './BookPitchFilter/BookPitchFilterScreen';
 
-export const venuesScreens: AreaScreens = {};
+export const venuesScreens: AreaScreens = {
+  BookPitch: BookPitchScreen,
+  BookPitchFilter: BookPitchFilterScreen,
+};
