@@ -2,8 +2,10 @@
 import type { AreaScreens } from '../../navigation/AreaScreens';
 import { BookPitchScreen } from './BookPitch/BookPitchScreen';
 import { BookPitchFilterScreen } from './BookPitchFilter/BookPitchFilterScreen';
+import { BookPitchOnlineBookingScreen } from './BookPitchOnlineBooking/BookPitchOnlineBookingScreen';
 
 export const venuesScreens: AreaScreens = {
   BookPitch: BookPitchScreen,
   BookPitchFilter: BookPitchFilterScreen,
+  BookPitchOnlineBooking: BookPitchOnlineBookingScreen,
 };

@@ -28,9 +28,14 @@ export const DURATION_ITEMS: ChoiceItem[] = [
   { value: '2', label: '2 hours' },
 ];
 
-export const LOCATION_ITEMS: ChoiceItem[] = ['Any', 'Central', 'East', 'West', 'North', 'South'].map(
-  (place) => ({ value: place, label: place }),
-);
+export const LOCATION_ITEMS: ChoiceItem[] = [
+  'Any',
+  'Central',
+  'East',
+  'West',
+  'North',
+  'South',
+].map((place) => ({ value: place, label: place }));
 
 export const SIDE_SIZE_ITEMS: ChoiceItem[] = [
   { value: '0', label: '5-6' },

@@ -60,7 +60,11 @@ export function BookPitchFilterScreen({
             testID="pitch-filter-date"
             value={choice(form.date)}
             onChange={(day) => set('date', day)}
-            dateProps={{ mode: 'date', format: 'YYYY-MM-DD', minDate: moment().format('YYYY-MM-DD') }}
+            dateProps={{
+              mode: 'date',
+              format: 'YYYY-MM-DD',
+              minDate: moment().format('YYYY-MM-DD'),
+            }}
           />
           <FormGroup
             type="choice-single-modal"

@@ -1,0 +1,56 @@
+// Pitch booking from its link: the filter form, the venues found, a search that finds none, and
+// on to a venue's slot grid.
+import type { Page } from 'playwright-core';
+
+import { expectThat, type Journey } from '../journey';
+import { closePopupIfShown, logInAndOpen } from './shell';
+import { showsScreen } from './showsScreen';
+import { settle, visible } from './steps';
+
+async function pickLocation(page: Page, place: string): Promise<void> {
+  await visible(page, 'pitch-filter-location-select').click();
+  await page.getByRole('button', { name: place, exact: true }).last().click();
+  await settle(page);
+}
+
+export const bookPitchJourney: Journey = {
+  name: 'book a pitch: the link opens the filter, venues found, none found, a venue slot grid',
+  async run({ page, appUrl, shot }) {
+    await logInAndOpen(page, appUrl, '/bookpitch');
+    await closePopupIfShown(page);
+    await showsScreen(page, 'BookPitchFilter');
+    await visible(page, 'pitch-filter-screen').waitFor({ timeout: 15_000 });
+    await settle(page);
+    await shot('book-pitch-filter');
+
+    // Nothing in the West: the list says so.
+    await pickLocation(page, 'West');
+    await visible(page, 'pitch-filter-search').click();
+    await showsScreen(page, 'BookPitch');
+    await page
+      .getByText("We couldn't find any pitch that matches your search criteria.")
+      .waitFor({ timeout: 15_000 });
+    await settle(page);
+    await shot('book-pitch-none-found');
+
+    await visible(page, 'book-pitch-search').click();
+    await showsScreen(page, 'BookPitchFilter');
+    await pickLocation(page, 'Central');
+    await visible(page, 'pitch-filter-instant-switch').click();
+    await settle(page);
+    await shot('book-pitch-filter-set');
+    await visible(page, 'pitch-filter-search').click();
+    await visible(page, 'venue-card-11').waitFor({ timeout: 15_000 });
+    expectThat(
+      !(await visible(page, 'venue-card-13').isVisible()),
+      'instant booking still lists a venue that books on request',
+    );
+    await settle(page);
+    await shot('book-pitch-venues');
+
+    await visible(page, 'venue-book-11').click();
+    await showsScreen(page, 'BookPitchOnlineBooking');
+    await settle(page);
+    await shot('book-pitch-slot-grid');
+  },
+};
