@@ -50,7 +50,35 @@ export const bookPitchJourney: Journey = {
 
     await visible(page, 'venue-book-11').click();
     await showsScreen(page, 'BookPitchOnlineBooking');
-    await settle(page);
+    // Tomorrow, so the three-hour cut-off leaves the evening open whatever the clock says.
+    await visible(page, 'slot-day-forward').click();
+    const first = visible(page, 'slot-21800');
+    await page
+      .getByRole('checkbox', { name: /Pitch 2, 6:00 pm .*Available$/ })
+      .first()
+      .waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(2500);
     await shot('book-pitch-slot-grid');
+
+    await page.getByRole('tab', { name: 'Pitch 2' }).click();
+    await settle(page);
+
+    await first.click();
+    await visible(page, 'slot-21900').click();
+    await settle(page);
+    const prices = await Promise.all(
+      ['slot-21800', 'slot-21900'].map(async (id) =>
+        Number(((await visible(page, id).textContent()) ?? '').replace('S$', '')),
+      ),
+    );
+    const total = (await visible(page, 'slot-total').textContent()) ?? '';
+    expectThat(
+      prices.every((price) => price > 0) && total === `S$${prices[0] + prices[1]}`,
+      `the total ${total} is not the sum of ${prices.join(' and ')}`,
+    );
+    await shot('book-pitch-slots-picked');
+
+    await visible(page, 'slot-book').click();
+    await showsScreen(page, 'BookPitchSummary');
   },
 };
