@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import moment from 'moment';
 import { http, HttpResponse } from 'msw';
 import { Alert, type AlertButton } from 'react-native';
 
@@ -58,14 +59,11 @@ function serve({ slotsFail = false } = {}) {
   return asked;
 }
 
-const open = () =>
+const open = (date = DAY) =>
   renderInMainStack({
     user: TEST_USER,
     screens: { BookPitchOnlineBooking: BookPitchOnlineBookingScreen },
-    routes: [
-      { name: 'BookPitch' },
-      { name: 'BookPitchOnlineBooking', params: { venue, date: DAY } },
-    ],
+    routes: [{ name: 'BookPitch' }, { name: 'BookPitchOnlineBooking', params: { venue, date } }],
     prepare: ({ store }) => store.dispatch({ type: BOOKABLE_VENUES_SET, venues: [venue] }),
   });
 
@@ -129,6 +127,20 @@ describe('BookPitchOnlineBooking', () => {
     expect(await screen.findByText('Saturday')).toBeTruthy();
     expect(screen.getByTestId('slot-total').props.children).toBe('S$0');
     await waitFor(() => expect(asked).toContain('2030-05-04'));
+  });
+
+  it('steps back no further than today', async () => {
+    const asked = serve();
+    const today = moment().format('YYYY-MM-DD');
+    open(today);
+    await waitFor(() => expect(asked).toContain(today));
+    fireEvent.press(screen.getByTestId('slot-day-back'));
+    expect(screen.getByText(moment().format('D MMMM YY'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('slot-day-forward'));
+    expect(await screen.findByText(moment().add(1, 'day').format('D MMMM YY'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('slot-day-back'));
+    expect(await screen.findByText(moment().format('D MMMM YY'))).toBeTruthy();
+    expect(alerts).toHaveLength(0);
   });
 
   it('keeps the spinner when the slot request fails, with nothing to book', async () => {
