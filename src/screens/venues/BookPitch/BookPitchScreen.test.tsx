@@ -116,6 +116,16 @@ describe('BookPitch', () => {
     });
   });
 
+  it('leaves a cleared location out of the search', async () => {
+    serve();
+    open({ filter: { filter: 'no', location: 'East' } });
+    fireEvent.press(await screen.findByTestId('pitch-filter-location-select'));
+    fireEvent.press(await screen.findByTestId('picker-line-0'));
+    fireEvent.press(screen.getByTestId('pitch-filter-search'));
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    expect(searches()[0].searchParams.get('location')).toBeNull();
+  });
+
   it('drops side-size codes the form does not know', async () => {
     serve();
     open({ filter: { filter: 'no', gameTypes: ['0', '9'] } });

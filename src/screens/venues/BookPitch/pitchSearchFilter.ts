@@ -22,20 +22,23 @@ export const HOUR_ITEMS: ChoiceItem[] = Array.from({ length: 24 }, (_, hour) => 
   return { value: text, label: text };
 });
 
+/** The empty entry of the duration and location pickers: it clears the choice. */
+export const NO_CHOICE_ITEM: ChoiceItem = { value: '', label: 'No preference' };
+
 export const DURATION_ITEMS: ChoiceItem[] = [
+  NO_CHOICE_ITEM,
   { value: '0', label: 'Any' },
   { value: '1', label: '1 hour' },
   { value: '2', label: '2 hours' },
 ];
 
 export const LOCATION_ITEMS: ChoiceItem[] = [
-  'Any',
-  'Central',
-  'East',
-  'West',
-  'North',
-  'South',
-].map((place) => ({ value: place, label: place }));
+  NO_CHOICE_ITEM,
+  ...['Any', 'Central', 'East', 'West', 'North', 'South'].map((place) => ({
+    value: place,
+    label: place,
+  })),
+];
 
 export const SIDE_SIZE_ITEMS: ChoiceItem[] = [
   { value: '0', label: '5-6' },

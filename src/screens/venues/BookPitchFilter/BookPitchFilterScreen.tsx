@@ -41,6 +41,13 @@ export function BookPitchFilterScreen({
   const answered = useRef(false);
 
   const set = (key: string, value: unknown) => setForm((before) => ({ ...before, [key]: value }));
+  // A cleared choice is left out of the search altogether.
+  const setOrClear = (key: string, value: unknown) =>
+    setForm((before) => {
+      const next: FormState = { ...before, [key]: value };
+      if (value === '') delete next[key];
+      return next;
+    });
 
   const search = () => {
     if (answered.current) return;
@@ -88,7 +95,7 @@ export function BookPitchFilterScreen({
             testID="pitch-filter-duration"
             items={DURATION_ITEMS}
             value={choice(form.duration)}
-            onChange={(value) => set('duration', value)}
+            onChange={(value) => setOrClear('duration', value)}
           />
         </FormSection>
         <FormSection label="Venue Settings">
@@ -98,7 +105,7 @@ export function BookPitchFilterScreen({
             testID="pitch-filter-location"
             items={LOCATION_ITEMS}
             value={choice(form.location)}
-            onChange={(value) => set('location', value)}
+            onChange={(value) => setOrClear('location', value)}
           />
           <FormGroup
             type="choice-multiple"
