@@ -287,10 +287,12 @@ describe('bookable_venues_promo.php', () => {
       name: 'Kallang Cage',
       branch: '1',
       onlineBooking: '1',
-      pitchNumbers: ['1', '2', '3'],
+      // The service's own forms: labels joined by ",", flags "1"/"0", a file name, decimal text.
+      pitchNumbers: '1,2,3',
+      hasBall: '1',
+      venueImage: 'kallang.png',
     });
-    expect(all.data[0].price).toMatch(/^From S\$\d+\.\d{2}\/hr$/);
-    expect(all.data[3].price).toMatch(/^From RM/);
+    expect(all.data[0].price).toMatch(/^\d+\.\d{2}$/);
 
     const east = await get(BOOKING, { uid: '1001', location: 'East' });
     expect(east.data.map((v: Body) => v.id)).toEqual(['14']);
@@ -304,7 +306,7 @@ describe('bookable_venues_promo.php', () => {
     expect(timing[0]).toEqual({ start_time: '08:00:00', end_time: '09:00:00' });
     expect(timing[timing.length - 1]).toEqual({ start_time: '23:00:00', end_time: '00:00:00' });
     expect(slots.booking.venue_pricing[0]).toEqual({
-      days: 'Mon,Tue,Wed,Thu,Fri',
+      days: '1,2,3,4,5',
       start_time: '08:00:00',
       end_time: '18:00:00',
       price_per_slot: '35.00',

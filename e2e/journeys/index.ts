@@ -1,6 +1,7 @@
 import type { Journey } from '../journey';
 import { accounts } from './accounts';
 import { areaChunkFromLink, areaChunkRetry, sharedChunkRetry } from './areaChunks';
+import { bookPitchJourney } from './bookPitch';
 import { boot } from './boot';
 import { connectionsJourneys } from './connections';
 import { bookingJourneys } from './booking';
@@ -56,6 +57,7 @@ export const journeys: Journey[] = [
   joinTeamInterest,
   ...homeJourneys,
   ...venueAndTeamGameJourneys,
+  bookPitchJourney,
   ...bookingJourneys,
   areaChunkFromLink,
   areaChunkRetry,

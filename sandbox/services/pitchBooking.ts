@@ -9,7 +9,7 @@ import type { Handler, HandlerTable } from '../handlers';
 import { defineState } from '../state';
 import { currentWorld, userByUid } from '../world';
 import type { SandboxVenue } from '../world';
-import { currencySymbol, localDate, money, siteAddress } from './games';
+import { currencySymbol, localDate, money } from './games';
 
 /** A price band: the weekdays it applies to, hours [from, to), price of a one-hour slot. */
 interface PriceBand {
@@ -106,7 +106,7 @@ const venues: PitchVenue[] = [
       hasToilets: true,
       pitchQuality: 'FIFA-grade artificial turf, relaid 2024',
       pitchSize: '5-a-side (30 m x 18 m)',
-      pitchType: 'Caged, covered',
+      pitchType: '5',
       turfType: 'Artificial turf',
     },
   },
@@ -133,7 +133,7 @@ const venues: PitchVenue[] = [
       hasToilets: true,
       pitchQuality: 'Natural grass, floodlit',
       pitchSize: 'Full size, usable as 7-a-side halves',
-      pitchType: 'Open field',
+      pitchType: '7',
       turfType: 'Natural grass',
     },
   },
@@ -161,7 +161,7 @@ const venues: PitchVenue[] = [
       hasToilets: true,
       pitchQuality: 'Artificial turf with shock pad',
       pitchSize: '5 to 7-a-side',
-      pitchType: 'Rooftop, open',
+      pitchType: '6',
       turfType: 'Artificial turf',
     },
   },
@@ -189,7 +189,7 @@ const venues: PitchVenue[] = [
       hasToilets: true,
       pitchQuality: 'Indoor futsal courts',
       pitchSize: 'Futsal (40 m x 20 m)',
-      pitchType: 'Indoor',
+      pitchType: '5',
       turfType: 'Futsal court',
     },
   },
@@ -268,7 +268,9 @@ function hasFreeRun(venue: PitchVenue, date: string, from: number, to: number, h
   });
 }
 
-function venueCard(req: Request, venue: PitchVenue, date: string): Record<string, unknown> {
+const flag = (on: boolean): string => (on ? '1' : '0');
+
+function venueCard( venue: PitchVenue, date: string): Record<string, unknown> {
   const place = worldVenue(venue.id);
   const prices = venue.bands.filter((band) => band.days.includes(weekdayOf(date)));
   const cheapest = Math.min(...prices.map((band) => band.cents));
@@ -280,9 +282,14 @@ function venueCard(req: Request, venue: PitchVenue, date: string): Record<string
     lat: String(place?.latitude ?? ''),
     lng: String(place?.longitude ?? ''),
     ...venue.details,
-    venueImage: siteAddress(req, `images/venue/${place?.image ?? 'default.png'}`),
-    price: `From ${currencySymbol(place?.country ?? 'Singapore')}${money(cheapest)}/hr`,
-    pitchNumbers: [...venue.pitchNumbers],
+    // Flags travel as "1"/"0", the picture as a file name, the price as decimal text.
+    hasBall: flag(venue.details.hasBall),
+    hasFirstAid: flag(venue.details.hasFirstAid),
+    hasShowers: flag(venue.details.hasShowers),
+    hasToilets: flag(venue.details.hasToilets),
+    venueImage: place?.image ?? 'default.png',
+    price: money(cheapest),
+    pitchNumbers: venue.pitchNumbers.join(','),
     onlineBooking: venue.onlineBooking,
   };
 }
@@ -313,7 +320,7 @@ function search(req: Request, res: Response) {
       (!instantOnly || venue.onlineBooking === '1') &&
       hasFreeRun(venue, date, from, to, hours),
   );
-  return res.json(ok(found.map((venue) => venueCard(req, venue, date))));
+  return res.json(ok(found.map((venue) => venueCard(venue, date))));
 }
 
 /** The venue's one-hour slots and its prices, in the form of the slot grid. */
@@ -323,7 +330,8 @@ function slotsOf(res: Response, venue: PitchVenue) {
     timing.push({ start_time: clock(hour), end_time: clock(hour + 1) });
   }
   const pricing = venue.bands.map((band) => ({
-    days: band.days.join(','),
+    // ISO weekday numbers, Monday "1" to Sunday "7".
+    days: band.days.map((day) => String(WEEKDAYS.indexOf(day) || 7)).join(','),
     start_time: clock(band.from),
     end_time: clock(band.to),
     price_per_slot: money(band.cents),

@@ -184,7 +184,7 @@ export type MainStackParamList = {
   BookPitch: ({ filter?: Fields } & WithDeeplinkQuery) | undefined;
   BookPitchFilter: { filter?: unknown; onFilter?(filter: unknown): unknown };
   BookPitchOnlineBooking: { venue: unknown; date?: unknown };
-  BookPitchSummary: { bookedSlots: unknown };
+  BookPitchSummary: { bookedSlots: unknown; date?: unknown; venue?: unknown };
   BookPitchVenueDetails: { venue: unknown };
   OrganizeGame: { tab?: string; referrer?: ParsedLink } | undefined;
   // Memberships, juniors, store

@@ -1,4 +1,11 @@
 // The screens of this area, by route name.
 import type { AreaScreens } from '../../navigation/AreaScreens';
+import { BookPitchScreen } from './BookPitch/BookPitchScreen';
+import { BookPitchFilterScreen } from './BookPitchFilter/BookPitchFilterScreen';
+import { BookPitchOnlineBookingScreen } from './BookPitchOnlineBooking/BookPitchOnlineBookingScreen';
 
-export const venuesScreens: AreaScreens = {};
+export const venuesScreens: AreaScreens = {
+  BookPitch: BookPitchScreen,
+  BookPitchFilter: BookPitchFilterScreen,
+  BookPitchOnlineBooking: BookPitchOnlineBookingScreen,
+};

@@ -9,7 +9,7 @@ export interface VenueTimeSlot {
 
 /** One price band of a venue. */
 export interface VenuePrice {
-  /** Weekday abbreviations joined by commas. */
+  /** ISO weekday numbers ("1" Monday to "7" Sunday) joined by commas. */
   days: string;
   start_time: string;
   end_time: string;
