@@ -1,13 +1,12 @@
 /** Asks before a recommendation is put aside; the person stays hidden for 60 days. */
 import { useEffect, useState } from 'react';
-import { LayoutAnimation, StyleSheet, TouchableOpacity } from 'react-native';
+import { LayoutAnimation, TouchableOpacity } from 'react-native';
 
 import { removeFriendItem } from '../../actions/friends';
 import { useAppDispatch } from '../../store/hooks';
-import { Colors, Fonts } from '../../theme';
 import { Label } from '../Label/Label';
 import { PersonPhoto } from '../PersonPhoto/PersonPhoto';
-import { SocialDialogFrame } from '../SocialDialogFrame/SocialDialogFrame';
+import { SocialDialogFrame, socialDialogStyles } from '../SocialDialogFrame/SocialDialogFrame';
 
 export interface RemoveRecommendationModalProps {
   /** The dialog shows while it is set. */
@@ -62,24 +61,4 @@ export function RemoveRecommendationModal({
   );
 }
 
-const styles = StyleSheet.create({
-  question: { marginTop: 16, fontSize: 20, color: Colors.darkredcolor, textAlign: 'center' },
-  button: {
-    alignSelf: 'stretch',
-    height: 44,
-    marginTop: 20,
-    borderRadius: 6,
-    backgroundColor: Colors.darkredcolor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontFamily: Fonts.strong, fontSize: 16, color: Colors.white },
-  cancel: {
-    marginTop: 8,
-    minHeight: 44,
-    minWidth: 88,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancelText: { fontSize: 16, color: Colors.darkergraycolor },
-});
+const styles = socialDialogStyles;

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../theme';
+import { Colors, Fonts } from '../../theme';
 import { DialogModal } from '../DialogModal/DialogModal';
 
 export interface SocialDialogFrameProps {
@@ -50,4 +50,27 @@ const styles = StyleSheet.create({
     maxWidth: 420,
     alignSelf: 'center',
   },
+});
+
+/** The dialogs' red action button, its text, and the plain "Cancel" under it. */
+export const socialDialogStyles = StyleSheet.create({
+  question: { marginTop: 16, fontSize: 20, color: Colors.darkredcolor, textAlign: 'center' },
+  button: {
+    alignSelf: 'stretch',
+    height: 44,
+    marginTop: 20,
+    borderRadius: 6,
+    backgroundColor: Colors.darkredcolor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontFamily: Fonts.strong, fontSize: 16, color: Colors.white },
+  cancel: {
+    marginTop: 8,
+    minHeight: 44,
+    minWidth: 88,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancelText: { fontSize: 16, color: Colors.darkergraycolor },
 });

@@ -9,7 +9,7 @@ import { accessibilityStateProps } from '../accessibility/accessibilityStateProp
 import { Label } from '../Label/Label';
 import { PersonPhoto } from '../PersonPhoto/PersonPhoto';
 import { failureText } from '../socialSignIn/failureText';
-import { SocialDialogFrame } from '../SocialDialogFrame/SocialDialogFrame';
+import { SocialDialogFrame, socialDialogStyles } from '../SocialDialogFrame/SocialDialogFrame';
 import { showToast, TOAST_LONG } from '../Toast/showToast';
 
 export interface UnfollowModalProps {
@@ -120,31 +120,10 @@ export function UnfollowModal({ type, data, onDismiss }: UnfollowModalProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  question: {
-    marginTop: 16,
-    fontSize: 20,
-    color: Colors.darkredcolor,
-    textAlign: 'center',
-  },
-  name: { fontFamily: Fonts.strong, fontSize: 20, color: Colors.darkredcolor },
-  button: {
-    alignSelf: 'stretch',
-    height: 44,
-    marginTop: 20,
-    borderRadius: 6,
-    backgroundColor: Colors.darkredcolor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonBusy: { backgroundColor: Colors.graycolor },
-  buttonText: { fontFamily: Fonts.strong, fontSize: 16, color: Colors.white },
-  cancel: {
-    marginTop: 8,
-    minHeight: 44,
-    minWidth: 88,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancelText: { fontSize: 16, color: Colors.darkergraycolor },
-});
+const styles = {
+  ...socialDialogStyles,
+  ...StyleSheet.create({
+    name: { fontFamily: Fonts.strong, fontSize: 20, color: Colors.darkredcolor },
+    buttonBusy: { backgroundColor: Colors.graycolor },
+  }),
+};
