@@ -1,4 +1,11 @@
 // The screens of this area, by route name.
 import type { AreaScreens } from '../../navigation/AreaScreens';
+import { CreateNewTeamScreen } from './CreateNewTeam/CreateNewTeamScreen';
+import { JerseyColoursSelectorScreen } from './JerseyColoursSelector/JerseyColoursSelectorScreen';
+import { SkillLevelSelectorScreen } from './SkillLevelSelector/SkillLevelSelectorScreen';
 
-export const teamsScreens: AreaScreens = {};
+export const teamsScreens: AreaScreens = {
+  CreateNewTeam: CreateNewTeamScreen,
+  JerseyColoursSelector: JerseyColoursSelectorScreen,
+  SkillLevelSelector: SkillLevelSelectorScreen,
+};
