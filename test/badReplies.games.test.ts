@@ -464,6 +464,7 @@ const operations: OperationUnderTest[] = [
   // Only a list of teams counts, whatever the status says.
   plain('createTeam', 'post', 'teams.php', () => createTeam(teamForm()), {
     succeedsWith: ['a body without status'],
+    onFailure: 'rejectsWithReasonOrEmpty',
   }),
 ];
 

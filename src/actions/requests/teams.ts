@@ -3,7 +3,7 @@
 import { del, patch, post, urls } from '../../api';
 import type { OutgoingRequest } from '../../api';
 import type { Team } from '../../store/records/teams';
-import { plainRequest } from '../fetch';
+import { plainRequest, reasonOrEmpty } from '../fetch';
 import { hasTeamList } from '../teams';
 import { bodyOptions } from './multipartBody';
 
@@ -12,10 +12,11 @@ async function teamListRequest(request: OutgoingRequest): Promise<Team[]> {
     request,
     verdict: hasTeamList,
     settle: ({ reply }) => reply.data as Team[],
+    // The server's reason, or the empty text when it gave none: the screens have their own.
+    failure: { value: reasonOrEmpty },
   });
   // A cancelled request settles with nothing; the caller must not take that for a list.
-  if (!teams) throw new Error('The team request was cancelled');
-  return teams;
+  return teams ?? Promise.reject('');
 }
 
 /** A new team, from the creation form's multipart body. */

@@ -4,7 +4,12 @@ import type { PictureValue } from '../../../components/FormGroup/photoLibrary';
 import { pictureMimeType } from '../../../components/FormGroup/pickPicture';
 import { objectToFormData } from '../../../navigation/objectToFormData';
 import type { JerseyColour } from '../../../store/records/teams';
-import { ageGroupChoices, copyJerseyColours, type SkillLevelChoice, type TeamChoice } from '../teamChoices';
+import {
+  ageGroupChoices,
+  copyJerseyColours,
+  type SkillLevelChoice,
+  type TeamChoice,
+} from '../teamChoices';
 
 export const SHORT_NAME_LENGTH = 4;
 
