@@ -223,8 +223,8 @@ export function CreateTeamForm({ navigation }: MainStackScreenProps<'CreateNewTe
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  content: { paddingTop: 16, paddingBottom: 24 },
-  logo: { alignItems: 'center', marginBottom: 8 },
+  content: { paddingBottom: 24 },
+  logo: { backgroundColor: Colors.white, paddingVertical: 20, marginBottom: 16 },
   dots: { flexDirection: 'row', gap: 10, paddingVertical: 4 },
   dot: {
     width: 24,
