@@ -1,6 +1,6 @@
 // Making a team in the browser: from the Profile tab's "Create a Team", the form with a logo,
 // names, a skill level and kit colours from their pickers; a creation the service refuses keeps
-// the form; once created, the tab's team mode shows the new team.
+// the form; once created, the tab's team mode and the team list show the new team.
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -138,5 +138,18 @@ export const teamCreation: Journey = {
     await toastGone(page, 'Your team has been created. Welcome to Fenwix Soccer!');
     await page.waitForTimeout(400);
     await shot('team-mode-shows-new-team');
+
+    // The list holds the reply of the creation: the new team, marked primary.
+    await visible(page, 'profile-menu-Manage Teams').click();
+    await visible(page, 'manage-teams-screen').waitFor({ timeout: 30_000 });
+    const row = page.locator('[data-testid^="team-row-"]:visible').first();
+    await row.waitFor({ timeout: 15_000 });
+    const rowText = (await row.textContent()) ?? '';
+    expectThat(
+      rowText.includes('BDKX') && rowText.includes('Primary') && rowText.includes('Bedok Kickers'),
+      `the team list reads ${rowText}`,
+    );
+    await page.waitForTimeout(400);
+    await shot('team-list');
   },
 };
