@@ -92,6 +92,11 @@ const ANY_RECORD: BadReplyName[] = [
 ];
 
 const body = { uid: '1001', created_id: '7001' };
+const teamForm = () => {
+  const form = new FormData();
+  form.append('user', '1001');
+  return form;
+};
 
 /** A plain request on the main service that fails with a text and takes any good reply. */
 const plain = (
@@ -349,8 +354,11 @@ const operations: OperationUnderTest[] = [
     succeedsWith: ['a body without status', WRONG_DATA],
   },
   // The release is fire-and-forget: every bad reply settles quietly.
-  plain('removeTempJoin', 'post', 'remove_temp_join.php', () =>
-    removeTempJoin({ uid: '1001', created_id: '7001' }),
+  plain(
+    'removeTempJoin',
+    'post',
+    'remove_temp_join.php',
+    () => removeTempJoin({ uid: '1001', created_id: '7001' }),
     { onFailure: 'resolves' },
   ),
   plain('doCheckInGame', 'get', 'checkingame.php', () =>
@@ -453,9 +461,11 @@ const operations: OperationUnderTest[] = [
   plain('checkRated', 'get', 'ratedGameorNot.php', () => checkRated(body)),
   plain('playerFeedback', 'post', 'playerRating.php', () => playerFeedback(body)),
   plain('insertfeedback', 'post', 'insertGameFeedBack.php', () => insertfeedback(body)),
-  plain('createTeam', 'post', 'teams.php', () =>
-    createTeam({ uid: '1001', team_name: 'Kallang FC' }),
-  ),
+  // Only a list of teams counts, whatever the status says.
+  plain('createTeam', 'post', 'teams.php', () => createTeam(teamForm()), {
+    succeedsWith: ['a body without status'],
+    onFailure: 'rejectsWithReasonOrEmpty',
+  }),
 ];
 
 operations.forEach(checkBadReplies);

@@ -198,7 +198,8 @@ describe('teams', () => {
     expect(created.status).toBe(true);
     const bedok = created.data.find((t: Body) => t.name === 'Bedok Kickers');
     expect(bedok).toMatchObject({ shortName: 'BDK', isPrimary: 0, division: '' });
-    expect(bedok.logo).toMatch(/\/site\/images\/team_logo\/\d+_bedoklogo\.png$/);
+    // The logo goes into the upload storage, as a profile photo does.
+    expect(bedok.logo).toMatch(/\/upload\/storage\/team_logo\/\d+-[0-9a-f]+\.png$/);
     // Preferences keep the order in which they were chosen.
     expect(bedok.preferredDays.map((d: Body) => d.value)).toEqual(['7', '1']);
 

@@ -26,6 +26,7 @@ import { hostReportJourney, ratingJourney } from './rating';
 import { settingsJourneys } from './settings';
 import { shellJourneys } from './shell';
 import { signupJourneys } from './signup';
+import { teamCreation } from './teams';
 import { topUpJourneys } from './topUpDialog';
 import { topUpMethodJourneys } from './topUpMethods';
 import { venueAndTeamGameJourneys } from './venueAndTeamGame';
@@ -75,4 +76,5 @@ export const journeys: Journey[] = [
   ...editProfileJourneys,
   ...inboxJourneys,
   ...membershipsJourneys,
+  teamCreation,
 ];

@@ -609,12 +609,14 @@ interface TeamForm {
   skillLevel: string;
   colours: [string, string, string];
   preferences: Record<PreferenceList, string[]>;
-  logo?: { fileName: string; type: string };
+  logo?: { fileName: string; type: string; bytes: () => Promise<Buffer> };
 }
 
 /** A multipart body as Node's own parser reads it (its type is not the app's FormData). */
 interface ParsedForm {
-  get(name: string): string | { name: string; type: string } | null;
+  get(
+    name: string,
+  ): string | { name: string; type: string; arrayBuffer(): Promise<ArrayBuffer> } | null;
   has(name: string): boolean;
 }
 
@@ -669,7 +671,14 @@ function readTeamForm(form: ParsedForm, creating: boolean): TeamForm | { problem
     skillLevel,
     colours: colours as [string, string, string],
     preferences,
-    logo: file && typeof file !== 'string' ? { fileName: file.name, type: file.type } : undefined,
+    logo:
+      file && typeof file !== 'string'
+        ? {
+            fileName: file.name,
+            type: file.type,
+            bytes: async () => Buffer.from(await file.arrayBuffer()),
+          }
+        : undefined,
   };
 }
 
@@ -699,8 +708,19 @@ async function saveTeam(req: Request, res: Response) {
   const fields = readTeamForm(form, !editing);
   if ('problem' in fields) return res.json(fail(fields.problem));
   const state = profilesState();
-  const logoPath = (id: string) =>
-    fields.logo ? `images/team_logo/${id}_${fields.logo.fileName.replace(/[^\w.-]/g, '')}` : '';
+  // The logo goes into the upload storage, as the profile photo does.
+  let logoAddress = '';
+  if (fields.logo) {
+    const bytes = await fields.logo.bytes();
+    const kept = keepUploadedFile(req, 'team_logo', {
+      name: fields.logo.fileName,
+      type: fields.logo.type,
+      size: bytes.length,
+      bytes,
+    });
+    if (!kept) return res.json(fail('Please choose a JPEG, PNG, GIF or WebP logo.'));
+    logoAddress = kept;
+  }
 
   if (editing) {
     const team = teamById(form.get('team'));
@@ -714,7 +734,7 @@ async function saveTeam(req: Request, res: Response) {
       colours: fields.colours,
       preferences: fields.preferences,
       // Without a file part the team has no logo any more.
-      logo: logoPath(team.id),
+      logo: logoAddress,
     });
     return res.json(ok(teamList(req, uid), { message: `${team.name} was updated` }));
   }
@@ -727,7 +747,7 @@ async function saveTeam(req: Request, res: Response) {
     shortName: fields.shortName,
     ageGroup: fields.ageGroup,
     description: fields.description,
-    logo: logoPath(id),
+    logo: logoAddress,
     division: '',
     skillLevel: fields.skillLevel,
     // A user's first team is the one he plays for.

@@ -10,7 +10,6 @@ import { doCheckRSVPtopup, doConfirmRSVP } from './rsvp';
 import { doInsertJoinDetails, doRemovePlayer } from './joinGame';
 import { getPromoCode } from './promoCodes';
 import { doRegister } from './signup';
-import { createTeam } from './teams';
 
 const server = startMswServer();
 const seen = recordRequests();
@@ -27,7 +26,6 @@ const withData: Array<[string, Send, 'get' | 'post', string]> = [
   ['doCheckRSVPtopup', doCheckRSVPtopup, 'post', 'check_rsvp_topup.php'],
   ['doConfirmRSVP', doConfirmRSVP, 'post', 'confirm_rsvp_function.php'],
   ['checkRated', checkRated, 'get', 'ratedGameorNot.php'],
-  ['createTeam', createTeam, 'post', 'teams.php'],
 ];
 
 const withNothing: Array<[string, Send, 'get' | 'post', string]> = [

@@ -1,4 +1,13 @@
 // The screens of this area, by route name.
 import type { AreaScreens } from '../../navigation/AreaScreens';
+import { CreateNewTeamScreen } from './CreateNewTeam/CreateNewTeamScreen';
+import { JerseyColoursSelectorScreen } from './JerseyColoursSelector/JerseyColoursSelectorScreen';
+import { ManageTeamsScreen } from './ManageTeams/ManageTeamsScreen';
+import { SkillLevelSelectorScreen } from './SkillLevelSelector/SkillLevelSelectorScreen';
 
-export const teamsScreens: AreaScreens = {};
+export const teamsScreens: AreaScreens = {
+  CreateNewTeam: CreateNewTeamScreen,
+  JerseyColoursSelector: JerseyColoursSelectorScreen,
+  ManageTeams: ManageTeamsScreen,
+  SkillLevelSelector: SkillLevelSelectorScreen,
+};

@@ -8,7 +8,7 @@ import { Icon } from '../../../components/Icon/Icon';
 import { Label } from '../../../components/Label/Label';
 import { showToast } from '../../../components/Toast/showToast';
 import { Colors, Fonts } from '../../../theme';
-import { HslColourPicker } from './HslColourPicker';
+import { HslColourPicker } from '../../../components/HslColourPicker/HslColourPicker';
 
 const VEIL_MS = 300;
 const SHEET_MS = 500;

@@ -3,10 +3,10 @@ import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Label } from '../../../components/Label/Label';
-import { Colors, Fonts } from '../../../theme';
+import { Label } from '../Label/Label';
+import { Colors, Fonts } from '../../theme';
 import { hexToHsl, hslToHex, startingColour, type Hsl } from './colourConversion';
-import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
+import { accessibilityStateProps } from '../accessibility/accessibilityStateProps';
 
 const TRACK_STEPS = 50;
 
