@@ -19,6 +19,7 @@ import { myGamesJourneys } from './myGames';
 import { navigation } from './navigation';
 import { persistence } from './persistence';
 import { playerProfile } from './playerProfile';
+import { referFriend } from './referFriend';
 import { prejoinJourney } from './prejoin';
 import { recommendationsJourneys } from './recommendations';
 import { profileJourneys } from './profile';
@@ -72,6 +73,7 @@ export const journeys: Journey[] = [
   ...promoSuggestionsJourneys,
   playerProfile,
   ...recommendationsJourneys,
+  referFriend,
   ...profileJourneys,
   ...editProfileJourneys,
   ...inboxJourneys,

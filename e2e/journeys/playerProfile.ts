@@ -44,16 +44,6 @@ async function showTab(page: Page, tab: string, panel: string): Promise<void> {
   await settle(page);
 }
 
-/** Answers the next browser question with OK and hands back its text. */
-function acceptNextQuestion(page: Page): Promise<string> {
-  return new Promise((resolve) => {
-    page.once('dialog', (dialog) => {
-      const text = dialog.message();
-      void dialog.accept().then(() => resolve(text));
-    });
-  });
-}
-
 export const playerProfile: Journey = {
   name: 'player profile: own panels and the editor, another player followed and unfollowed, a refused load retried',
   async run({ page, appUrl, sandboxUrl, shot }) {
@@ -119,10 +109,14 @@ export const playerProfile: Journey = {
     await shot('followed');
     await toast(page, 'You now follow Ravi.').waitFor({ state: 'hidden', timeout: 10_000 });
 
-    const question = acceptNextQuestion(page);
     await badge.click();
-    expectThat((await question) === 'Unfollow Ravi Kumar?', 'the unfollow question differs');
+    const dialog = visible(page, 'unfollow-dialog');
+    await dialog.getByText('Ravi Kumar', { exact: true }).waitFor({ timeout: 15_000 });
+    await settle(page);
+    await shot('unfollow-dialog');
+    await visible(page, 'unfollow-confirm').click();
     await seeToast(page, 'You no longer follow Ravi.');
+    await dialog.waitFor({ state: 'hidden', timeout: 15_000 });
     await badge.getByText('Follow', { exact: true }).waitFor({ timeout: 15_000 });
     await shot('unfollowed');
 

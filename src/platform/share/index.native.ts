@@ -1,7 +1,15 @@
 // Device share: React Native's system share sheet.
-import { Share } from 'react-native';
+import { Linking, Share } from 'react-native';
 
-import type { ShareResult, ShareSheet } from './types';
+import { appShareAddress } from './appShareAddress';
+
+import type { ShareApp, ShareContent, ShareResult, ShareSheet } from './types';
+
+const appAddress: Record<Exclude<ShareApp, 'facebook'>, (content: ShareContent) => string> = {
+  whatsapp: ({ url, message }) => `whatsapp://send?text=${encodeURIComponent(`${message} ${url}`)}`,
+  twitter: ({ url, message }) =>
+    `twitter://post?message=${encodeURIComponent(`${message} ${url}`)}`,
+};
 
 export const shareSheet: ShareSheet = {
   async shareText(message): Promise<ShareResult> {
@@ -12,6 +20,18 @@ export const shareSheet: ShareSheet = {
       return 'unsupported';
     }
   },
+
+  // The app when it is installed, its web share page otherwise.
+  async shareToApp(app, content): Promise<ShareResult> {
+    const own = app === 'facebook' ? null : appAddress[app](content);
+    try {
+      if (own && (await Linking.canOpenURL(own))) await Linking.openURL(own);
+      else await Linking.openURL(appShareAddress(app, content));
+      return 'shared';
+    } catch {
+      return 'unsupported';
+    }
+  },
 };
 
-export type { ShareResult, ShareSheet };
+export type { ShareApp, ShareContent, ShareResult, ShareSheet } from './types';

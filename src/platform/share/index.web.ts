@@ -1,5 +1,6 @@
 // Browser share: the Web Share API where the browser has it; otherwise "unsupported", and the
 // app shows its own small sheet.
+import { appShareAddress } from './appShareAddress';
 import type { ShareResult, ShareSheet } from './types';
 
 export const shareSheet: ShareSheet = {
@@ -14,6 +15,13 @@ export const shareSheet: ShareSheet = {
       return error instanceof Error && error.name === 'AbortError' ? 'dismissed' : 'unsupported';
     }
   },
+
+  async shareToApp(app, content): Promise<ShareResult> {
+    if (typeof window === 'undefined' || typeof window.open !== 'function') return 'unsupported';
+    // With "noopener" the browser hands back null even when the tab opened, so it says nothing.
+    window.open(appShareAddress(app, content), '_blank', 'noopener');
+    return 'shared';
+  },
 };
 
-export type { ShareResult, ShareSheet };
+export type { ShareApp, ShareContent, ShareResult, ShareSheet } from './types';

@@ -1,13 +1,15 @@
 // In-memory double: records what the app shared and answers with `shareCalls.result`.
-import type { ShareResult, ShareSheet } from './types';
+import type { ShareApp, ShareContent, ShareResult, ShareSheet } from './types';
 
 export const shareCalls = {
   messages: [] as string[],
+  apps: [] as { app: ShareApp; content: ShareContent }[],
   result: 'shared' as ShareResult,
 };
 
 export function resetShareDouble(): void {
   shareCalls.messages = [];
+  shareCalls.apps = [];
   shareCalls.result = 'shared';
 }
 
@@ -16,6 +18,10 @@ export const shareSheet: ShareSheet = {
     shareCalls.messages.push(message);
     return shareCalls.result;
   },
+  async shareToApp(app, content) {
+    shareCalls.apps.push({ app, content });
+    return shareCalls.result;
+  },
 };
 
-export type { ShareResult, ShareSheet };
+export type { ShareApp, ShareContent, ShareResult, ShareSheet } from './types';

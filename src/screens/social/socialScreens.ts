@@ -11,6 +11,8 @@ import { InboxDetailsScreen } from './InboxDetails/InboxDetailsScreen';
 import { InboxPromotionScreen } from './InboxPromotion/InboxPromotionScreen';
 import { PersonalDealsScreen } from './PersonalDeals/PersonalDealsScreen';
 import { PlayerProfileScreen } from './PlayerProfile/PlayerProfileScreen';
+import { ReferFriendScreen } from './ReferFriend/ReferFriendScreen';
+import { ShareFriendScreen } from './ShareFriend/ShareFriendScreen';
 
 export const socialScreens: AreaScreens = {
   Connect: FollowingScreen,
@@ -20,9 +22,12 @@ export const socialScreens: AreaScreens = {
   Following: FollowingScreen,
   FollowingPastGames: FollowingPastGamesScreen,
   FollowRecommendations: FollowRecommendationsScreen,
+  Friend: ReferFriendScreen,
   Inbox: InboxScreen,
   InboxDetails: InboxDetailsScreen,
   InboxPromotion: InboxPromotionScreen,
   PersonalDeals: PersonalDealsScreen,
   PlayerProfile: PlayerProfileScreen,
+  Referfriend: ReferFriendScreen,
+  sharefriend: ShareFriendScreen,
 };

@@ -27,7 +27,9 @@ import { headerPictureOf } from './headerPicture';
 export const PROFILE_LOAD_FAILED = 'Oops, there was an error getting your profile from the server.';
 
 /** The card opens routes of the main stack by name. */
-export type ProfileHeaderNavigation = FriendsStatsBarNavigation;
+export interface ProfileHeaderNavigation extends FriendsStatsBarNavigation {
+  push(route: string, params?: Record<string, unknown>): void;
+}
 
 export interface ProfileHeaderCardProps {
   currentBalance: Pick<TransactionState, 'totalBalance' | 'loading'>;
@@ -97,7 +99,8 @@ export function ProfileHeaderCard({
     : renderName(prfdPlayer.playerDetails);
   const modeName = teamMode ? 'Team' : 'Player';
   const modeLabel = hasTeam ? `Switch to ${teamMode ? 'Player' : 'Team'} mode` : 'Create a Team';
-  const openProfile = () => navigation.navigate('PlayerProfile', { uid: user?.uid });
+  // A new profile screen each time, over any profile already open.
+  const openProfile = () => navigation.push('PlayerProfile', { uid: user?.uid });
   const symbol = getCurrencyByLocation(country).symbol;
   const balance = `${symbol}${balanceText(currentBalance.totalBalance)}`;
 

@@ -52,17 +52,19 @@ interface MountOptions {
   stored?: boolean;
   withdrawable?: unknown;
   teamMode?: boolean;
+  /** Routes of the main stack under the tabs. */
+  below?: { name: 'PlayerProfile'; params?: object }[];
 }
 
 function mount(options: MountOptions = {}) {
-  const { country = 'Singapore', stored = true, teamMode } = options;
+  const { country = 'Singapore', stored = true, teamMode, below = [] } = options;
   const withdrawable = 'withdrawable' in options ? options.withdrawable : true;
   const rendered = renderInMainStack({
     user: TEST_USER,
     country,
     screens: { ProfileTab: ProfileScreen },
     // The tab opens once the store holds what the case stores, as after the tab bar's refresh.
-    routes: [{ name: 'PrivateNavigator' }],
+    routes: [...below, { name: 'PrivateNavigator' }],
   });
   const { store } = rendered.testStore;
   act(() => {
@@ -155,6 +157,19 @@ describe('the Profile tab', () => {
     expect(await screen.findByTestId('referral-code-box')).toBeTruthy();
     expect(screen.queryByTestId('profile-mode-button')).toBeNull();
     expect(await screen.findByText('RM25.40')).toBeTruthy();
+  });
+
+  test('"View Profile" opens a new own profile above the tab, even over an open one', async () => {
+    const own = { name: 'PlayerProfile' as const, params: { uid: TEST_USER.uid } };
+    const { stack: stackRoutes } = mount({ below: [own] });
+    fireEvent.press(await screen.findByRole('button', { name: 'View Profile' }));
+    await waitFor(() => expect(stackRoutes().at(-1)).toEqual(own));
+    expect(stackRoutes().map((route) => route.name)).toEqual([
+      'PlayerProfile',
+      'PrivateNavigator',
+      'ProfileTab',
+      'PlayerProfile',
+    ]);
   });
 
   test('Indonesia: no referral card, help on the Singapore pages, "Rp" balance', async () => {

@@ -6,6 +6,7 @@ import { fetchFriendshipStatus, followFriend } from '../../../actions';
 import { Label } from '../../../components/Label/Label';
 import { MemberBadge } from '../../../components/MemberBadge/MemberBadge';
 import { StarRating } from '../../../components/StarRating/StarRating';
+import { UnfollowModal } from '../../../components/UnfollowModal/UnfollowModal';
 import { showToast, TOAST_SHORT } from '../../../components/Toast/showToast';
 import { renderName } from '../../../helpers/renderName';
 import { useAppDispatch } from '../../../store/hooks';
@@ -14,7 +15,6 @@ import { Colors, Fonts, Images } from '../../../theme';
 import { isSet } from '../../booking/gameRecord/flags';
 import { failureText } from '../../booking/Gamedetail/failureText';
 import { PersonPhoto } from '../../../components/PersonPhoto/PersonPhoto';
-import { confirmUnfollow } from './confirmUnfollow';
 import { FollowBadge, followBadgeText } from './FollowBadge';
 import { showsRatingBox } from './profileRules';
 
@@ -29,6 +29,7 @@ export function PlayerProfileHeader({ uid, isSelf, ...profile }: PlayerProfileHe
   const dispatch = useAppDispatch();
   const [status, setStatus] = useState<unknown>(undefined);
   const [busy, setBusy] = useState<Busy>('idle');
+  const [unfollowing, setUnfollowing] = useState<Record<string, unknown> | null>(null);
   // Presses between two renders see the latest state through the ref.
   const busyRef = useRef<Busy>('idle');
   const live = useRef(true);
@@ -64,11 +65,11 @@ export function PlayerProfileHeader({ uid, isSelf, ...profile }: PlayerProfileHe
   const onBadge = () => {
     if (status === undefined || busyRef.current !== 'idle') return;
     if (followBadgeText(status) !== 'Follow') {
-      confirmUnfollow(
-        dispatch,
-        { uid, fullName: profile.user_full_name ?? '', profile_face: profile.user_profile_face },
-        () => void loadStatus(),
-      );
+      setUnfollowing({
+        uid,
+        fullName: profile.user_full_name ?? '',
+        profile_face: profile.user_profile_face,
+      });
       return;
     }
     void follow();
@@ -132,6 +133,14 @@ export function PlayerProfileHeader({ uid, isSelf, ...profile }: PlayerProfileHe
           <FollowBadge status={status} busy={busy !== 'idle'} onPress={onBadge} />
         ) : null}
       </View>
+      <UnfollowModal
+        type="friend"
+        data={unfollowing}
+        onDismiss={() => {
+          setUnfollowing(null);
+          void loadStatus();
+        }}
+      />
     </View>
   );
 }

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import moment from 'moment';
-import { Alert } from 'react-native';
 
 import { TEST_USER } from '../../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { SET_ADMIN_STATUS } from '../../../actions/types/login';
 import { subscribeToToasts } from '../../../components/Toast/showToast';
+import { UNFOLLOW_CLOSE_DELAY_MS } from '../../../components/UnfollowModal/UnfollowModal';
 import type { PlayerDetails, PlayerReview, ProfileGame } from '../../../store/records/people';
 import { PlayerProfileScreen } from './PlayerProfileScreen';
 
@@ -193,21 +193,42 @@ describe("another player's profile", () => {
     await waitFor(() => expect(seen.filter((r) => r.method === 'POST')).toHaveLength(2));
   });
 
-  test('"Friends" asks before unfollowing, then fetches the relation again', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  test('"Friends" asks in the unfollow dialog, then fetches the relation again', async () => {
     serveFriendship('friends', { status: true, message: 'You no longer follow Marcus.' });
     serveProfile(PROFILE);
     openProfile({ uid: '2001' });
     fireEvent.press(await screen.findByRole('button', { name: 'Friends' }));
-    const [title, , buttons] = alert.mock.calls[0]!;
-    expect(title).toBe('Unfollow marcus lee?');
-    await act(async () => buttons!.find((b) => b.text === 'Unfollow')!.onPress!());
+    const dialog = await screen.findByTestId('unfollow-dialog');
+    expect(within(dialog).getByText('marcus lee')).toBeOnTheScreen();
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('unfollow-confirm'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      expect(toasts).toContain('You no longer follow Marcus.');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(UNFOLLOW_CLOSE_DELAY_MS);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(screen.queryByTestId('unfollow-dialog')).toBeNull();
     expect(await screen.findByRole('button', { name: 'Follow' })).toBeOnTheScreen();
     const [post] = seen.filter((r) => r.method === 'POST');
     expect(JSON.parse(await post!.text)).toMatchObject({ context: 'unfollow' });
-    expect(toasts).toContain('You no longer follow Marcus.');
     expect(requestsTo('friendship.php', 'visitedDetails')).toHaveLength(2);
-    alert.mockRestore();
+  });
+
+  test('cancelling the unfollow dialog sends nothing and keeps "Friends"', async () => {
+    serveFriendship('friends', { status: true, message: '' });
+    serveProfile(PROFILE);
+    openProfile({ uid: '2001' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Friends' }));
+    fireEvent.press(within(await screen.findByTestId('unfollow-dialog')).getByText('Cancel'));
+    await waitFor(() => expect(screen.queryByTestId('unfollow-dialog')).toBeNull());
+    expect(await screen.findByRole('button', { name: 'Friends' })).toBeOnTheScreen();
+    expect(seen.filter((r) => r.method === 'POST')).toHaveLength(0);
   });
 
   test('a Journey tab asked for by the link marks no tab and shows no panel', async () => {
