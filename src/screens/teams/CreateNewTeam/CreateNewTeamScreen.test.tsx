@@ -126,6 +126,17 @@ describe('validation', () => {
     expect(posts()).toHaveLength(0);
   });
 
+  test('typing into a marked field clears its message before the next press', async () => {
+    openForm();
+    await create();
+    type('team-short-name', 'RVR');
+
+    expect(
+      within(screen.getByTestId('team-short-name')).queryByText('Please fill this in'),
+    ).toBeNull();
+    expect(within(screen.getByTestId('team-name')).getByText('Please fill this in')).toBeTruthy();
+  });
+
   test('fixing one field removes only its message', async () => {
     openForm();
     await create();

@@ -80,8 +80,15 @@ export function CreateTeamForm({ navigation }: MainStackScreenProps<'CreateNewTe
   // The state arrives a render late; a quick second press must not send the team twice.
   const busy = useRef(false);
 
-  const set = <K extends keyof TeamFormValues>(field: K, value: TeamFormValues[K]) =>
+  // A field that is being fixed loses its message at once; the next press checks all again.
+  const set = <K extends keyof TeamFormValues>(field: K, value: TeamFormValues[K]) => {
     setValues((before) => ({ ...before, [field]: value }));
+    setValidationErrors((before) => {
+      if (!(field in before)) return before;
+      const { [field]: _fixed, ...rest } = before;
+      return rest;
+    });
+  };
 
   const save = async () => {
     if (busy.current || uid === undefined) return;
