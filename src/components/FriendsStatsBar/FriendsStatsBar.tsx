@@ -4,6 +4,7 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fetchFriendsStats } from '../../actions/friends';
+import { failureText } from '../../helpers/failureText';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Colors, Fonts } from '../../theme';
 import { ButtonTouchable } from '../ButtonTouchable/ButtonTouchable';
@@ -19,12 +20,6 @@ export interface FriendsStatsBarProps {
   fromRecommendations?: boolean;
 }
 
-function messageOf(error: unknown): string | undefined {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'string') return error;
-  return undefined;
-}
-
 export function FriendsStatsBar({ navigation, fromRecommendations = false }: FriendsStatsBarProps) {
   const dispatch = useAppDispatch();
   const stats = useAppSelector((state) => state.friends.stats);
@@ -36,7 +31,7 @@ export function FriendsStatsBar({ navigation, fromRecommendations = false }: Fri
       running.current = true;
       dispatch(fetchFriendsStats())
         .catch((error: unknown) => {
-          const text = messageOf(error);
+          const text = failureText(error);
           if (text) showToast(text);
         })
         .finally(() => {

@@ -4,7 +4,7 @@
 import { hostCheckIn } from '../../../actions';
 import { showToast, TOAST_LONG, TOAST_SHORT } from '../../../components/Toast/showToast';
 import { geolocation } from '../../../platform/geolocation';
-import { failureText } from './failureText';
+import { failureText } from '../../../helpers/failureText';
 
 export const LOCATION_REFUSED_TEXT =
   'You disable location permission. Please turn on location permission on your setting to continue check in.';

@@ -4,7 +4,7 @@
 import { doJoinGame } from '../../../actions';
 import { showToast, TOAST_LONG } from '../../../components/Toast/showToast';
 import type { JoinGameRequest, PreJoinParameters } from '../../../store/records/games';
-import { failureText } from '../Gamedetail/failureText';
+import { failureText } from '../../../helpers/failureText';
 import { reactToJoin, REFUSED_TEXT, type JoinReactionContext } from './reactToJoin';
 
 export interface BookingJoinInput {

@@ -6,7 +6,7 @@ import { showAlert } from '../../../components/showAlert/showAlert';
 import { showToast, TOAST_LONG } from '../../../components/Toast/showToast';
 import type { AppDispatch } from '../../../store/createAppStore';
 import type { JoinGameOutcome, JoinGameRequest } from '../../../store/records/games';
-import { failureText } from '../Gamedetail/failureText';
+import { failureText } from '../../../helpers/failureText';
 import { finishJoin, subscribeToGame } from './finishJoin';
 import {
   joinReaction,

@@ -13,7 +13,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import type { PlayerDetails } from '../../../store/records/people';
 import { Colors, Fonts, Images } from '../../../theme';
 import { isSet } from '../../booking/gameRecord/flags';
-import { failureText } from '../../booking/Gamedetail/failureText';
+import { failureText } from '../../../helpers/failureText';
 import { PersonPhoto } from '../../../components/PersonPhoto/PersonPhoto';
 import { FollowBadge, followBadgeText } from './FollowBadge';
 import { showsRatingBox } from './profileRules';

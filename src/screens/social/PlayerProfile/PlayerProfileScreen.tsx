@@ -24,7 +24,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { PlayerDetails, ProfileGame } from '../../../store/records/people';
 import { Colors } from '../../../theme';
 import { isSet } from '../../booking/gameRecord/flags';
-import { failureText } from '../../booking/Gamedetail/failureText';
+import { failureText } from '../../../helpers/failureText';
 import { PlayerProfileAbout } from './panels/PlayerProfileAbout';
 import { PlayerProfileJourney } from './panels/PlayerProfileJourney';
 import { PlayerProfileOverview } from './panels/PlayerProfileOverview';

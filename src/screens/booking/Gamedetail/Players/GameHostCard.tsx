@@ -14,7 +14,7 @@ import { cardStyle } from '../cardStyle';
 import { PersonPhoto } from '../../../../components/PersonPhoto/PersonPhoto';
 import { BadgeChip, RatingBox } from '../RatingBox';
 import { FollowControl } from './FollowControl';
-import { failureText } from '../failureText';
+import { failureText } from '../../../../helpers/failureText';
 
 export interface GameHostCardProps {
   details: GameDetails;

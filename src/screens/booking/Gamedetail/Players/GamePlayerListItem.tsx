@@ -16,7 +16,7 @@ import { integerOf } from '../../gameRecord/integerOf';
 import { PersonPhoto } from '../../../../components/PersonPhoto/PersonPhoto';
 import { FollowControl } from './FollowControl';
 import { gamesPlayedText } from './playersHeading';
-import { failureText } from '../failureText';
+import { failureText } from '../../../../helpers/failureText';
 
 export interface GamePlayerListItemProps {
   item: GamePlayer;
