@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { GameCardRibbons } from '../../../../components/DefaultGamesListItem/GameCardRibbons';
 import { optionalText } from '../../../../components/DefaultGamesListItem/gameCardRules';
 import { Label } from '../../../../components/Label/Label';
 import { RemoteImage } from '../../../../components/RemoteImage/RemoteImage';
@@ -29,8 +30,6 @@ function Fact({ icon, text }: { icon: ImageSourcePropType; text: string }) {
 }
 
 function TeamGameCard({ item, currencySymbol, onPress }: TeamGameListItemProps) {
-  const ribbonImage = optionalText(item.ribbon_img);
-  const ribbonText = optionalText(item.ribbon_text);
   const price = teamPriceText(currencySymbol, item.game_price);
   return (
     <TouchableOpacity
@@ -62,19 +61,7 @@ function TeamGameCard({ item, currencySymbol, onPress }: TeamGameListItemProps) 
           <Fact icon={Images.defaultPriceTag} text={price} />
         </View>
       </View>
-      {ribbonImage ? (
-        <RemoteImage uri={ribbonImage} fit="contain" style={styles.ribbonImage} />
-      ) : null}
-      {ribbonText ? (
-        <View
-          style={[
-            styles.ribbon,
-            { backgroundColor: optionalText(item.ribbon_background) ?? Colors.darkredcolor },
-          ]}
-        >
-          <Label style={styles.ribbonText}>{ribbonText}</Label>
-        </View>
-      ) : null}
+      <GameCardRibbons item={item} endRadius={12} />
     </TouchableOpacity>
   );
 }
@@ -110,15 +97,4 @@ const styles = StyleSheet.create({
   fact: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   icon: { width: 18, height: 18, marginRight: 8 },
   factText: { fontSize: 14, color: Colors.vehicaltextcolor, flexShrink: 1 },
-  ribbonImage: { position: 'absolute', top: 0, left: 0, width: 96, height: 96 },
-  ribbon: {
-    position: 'absolute',
-    top: 12,
-    left: 0,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderTopRightRadius: 12,
-    borderBottomRightRadius: 12,
-  },
-  ribbonText: { color: Colors.white, fontSize: 12, fontFamily: Fonts.strong },
 });
