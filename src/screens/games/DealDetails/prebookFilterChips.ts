@@ -1,7 +1,7 @@
 // The chips of the active pre-booking filters: regions, then time bands, then categories (the
 // days show in the days bar instead).
 import { gameTypes, labelOf, serverOptions } from '../Join/filters/joinFilterTables';
-import type { FilterChip } from '../FilterParts/FilterChipsRow';
+import { listChips, type FilterChip } from '../FilterParts/FilterChipsRow';
 import type { PrebookFilterKey, PrebookFilters } from './prebookFilters';
 
 export function prebookFilterChips(
@@ -10,11 +10,7 @@ export function prebookFilterChips(
 ): FilterChip[] {
   const categories = [...gameTypes, ...serverOptions(dynamicFilters.game_type)];
   const chipsOf = (key: PrebookFilterKey, label: (value: string) => string): FilterChip[] =>
-    filters[key].map((value) => ({
-      key: `${key}:${value}`,
-      label: label(value),
-      remove: { key, value: filters[key].filter((other) => other !== value) },
-    }));
+    listChips(key, filters[key], label);
   return [
     ...chipsOf('location', (value) => value),
     ...chipsOf('start_time', (value) => value),

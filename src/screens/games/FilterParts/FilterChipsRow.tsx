@@ -12,6 +12,19 @@ export interface FilterChip {
   remove: { key: string; value: unknown };
 }
 
+/** One chip per value of a list filter; removing one leaves the others chosen. */
+export function listChips(
+  key: string,
+  list: readonly string[],
+  label: (value: string) => string,
+): FilterChip[] {
+  return list.map((value) => ({
+    key: `${key}:${value}`,
+    label: label(value),
+    remove: { key, value: list.filter((other) => other !== value) },
+  }));
+}
+
 export interface FilterChipsRowProps {
   chips: readonly FilterChip[];
   onUpdate(key: string, value: unknown): void;

@@ -1,5 +1,5 @@
 // The chips of the active player filters: their order, labels and what removing one sets.
-import type { FilterChip } from '../../FilterParts/FilterChipsRow';
+import { listChips, type FilterChip } from '../../FilterParts/FilterChipsRow';
 import { listOfTexts, type PlayerJoinFilters } from '../playerJoinFilters';
 import {
   durations,
@@ -25,13 +25,7 @@ export function activeFilterChips(
 ): FilterChip[] {
   const chips: FilterChip[] = [];
   const eachOf = (key: string, label: (code: string) => string) => {
-    const list = listOfTexts(filters[key]);
-    for (const code of list)
-      chips.push({
-        key: `${key}:${code}`,
-        label: label(code),
-        remove: { key, value: list.filter((other) => other !== code) },
-      });
+    chips.push(...listChips(key, listOfTexts(filters[key]), label));
   };
 
   if (isSet(filters.date))

@@ -3,7 +3,7 @@
 import moment from 'moment';
 
 import { extractUtmParams } from '../../../../helpers/extractUtmParams';
-import type { FilterChip } from '../filters/activeFilterChips';
+import { listChips, type FilterChip } from '../../FilterParts/FilterChipsRow';
 import { labelOf, timeBands, type FilterOption } from '../filters/joinFilterTables';
 import { listOfTexts, SERVER_DATE_FORMAT } from '../playerJoinFilters';
 
@@ -73,13 +73,7 @@ export function teamJoinRequestParams(
 export function teamFilterChips(filters: TeamJoinFilters): FilterChip[] {
   const chips: FilterChip[] = [];
   const eachOf = (key: string, label: (code: string) => string) => {
-    const list = listOfTexts(filters[key]);
-    for (const code of list)
-      chips.push({
-        key: `${key}:${code}`,
-        label: label(code),
-        remove: { key, value: list.filter((other) => other !== code) },
-      });
+    chips.push(...listChips(key, listOfTexts(filters[key]), label));
   };
   const date = teamFilterDate(filters.date);
   if (date) chips.push({ key: 'date', label: date, remove: { key: 'date', value: null } });
