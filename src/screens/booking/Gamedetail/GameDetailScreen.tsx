@@ -32,6 +32,7 @@ import { showToast, TOAST_LONG } from '../../../components/Toast/showToast';
 import { LazyTopUpModal } from '../../../components/TopUpModal/LazyTopUpModal';
 import type { TopUpReason } from '../../../components/TopUpModal/TopUpModal';
 import { VerifyPersonalModal } from '../../../components/VerifyPersonalModal/VerifyPersonalModal';
+import { failureText } from '../../../helpers/failureText';
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { PagePopupEntry } from '../../../store/records/serverUi';
@@ -73,11 +74,7 @@ interface TopUpAsk {
   createdId: string | number | null;
 }
 
-const failureText = (rejection: unknown) => {
-  if (typeof rejection === 'string' && rejection) return rejection;
-  const message = (rejection as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message ? message : FAILED_TEXT;
-};
+const failedText = (rejection: unknown) => failureText(rejection, FAILED_TEXT);
 
 export interface GameDetailScreenProps {
   navigation: GameDetailNavigation;
@@ -214,7 +211,7 @@ export function GameDetailScreen({ navigation, route }: GameDetailScreenProps) {
         );
       } catch (rejection) {
         setBusy(false);
-        showToast(failureText(rejection), TOAST_LONG);
+        showToast(failedText(rejection), TOAST_LONG);
         return;
       }
       setBusy(false);
