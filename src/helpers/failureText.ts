@@ -1,3 +1,6 @@
+/** What a screen says when a failure brings no text of its own. */
+export const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again.';
+
 /**
  * The text to show for a failed request: its own text, or the `message` of an error or of a
  * refusal object, else `fallback` (never "[object Object]").

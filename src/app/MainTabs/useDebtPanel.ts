@@ -1,11 +1,12 @@
 // The debt panel of the post-login shell: the check (run on return to the foreground) and what
 // its reply shows.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { DEFAULT_COUNTRY } from '../../actions/fetch';
 import { doCheckDebt } from '../../actions/requests/rsvp';
 import { useAppSelector } from '../../store/hooks';
 import { debtPanelChange, hiddenDebtPanel, type DebtPanelState } from './debtPanelChange';
+import { useMountedRef } from '../../helpers/useMountedRef';
 
 export interface DebtPanel extends DebtPanelState {
   /** Asks the server about the user's debt; nothing without a logged-in user. */
@@ -21,13 +22,7 @@ export function useDebtPanel(): DebtPanel {
   // The check runs from the app-state listener; it reads the latest user and country.
   const latest = useRef({ user, country });
   latest.current = { user, country };
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const check = useCallback(() => {
     const { user: current, country: chosen } = latest.current;
@@ -39,7 +34,7 @@ export function useDebtPanel(): DebtPanel {
       })
       // A failed check shows nothing.
       .catch(() => undefined);
-  }, []);
+  }, [mounted]);
 
   const handled = useCallback(
     () =>

@@ -13,7 +13,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { Colors, Fonts } from '../../../theme';
 import { FormButton } from '../accountForms/FormButton';
 import { FormScreen } from '../accountForms/FormScreen';
-import { useMountedRef } from '../signupChain/useMountedRef';
+import { useMountedRef } from '../../../helpers/useMountedRef';
 import { checkPasswordChange } from './checkPasswordChange';
 
 export const PASSWORD_CHANGED_TEXT = 'Password is changed successfully';

@@ -28,7 +28,7 @@ import { Colors, Fonts, Images } from '../../../theme';
 import type { HeaderNavigation } from '../../../components/Header/Header';
 import { FormButton } from '../accountForms/FormButton';
 import { FormScreen } from '../accountForms/FormScreen';
-import { useMountedRef } from '../signupChain/useMountedRef';
+import { useMountedRef } from '../../../helpers/useMountedRef';
 import {
   BIRTHDAY_FORMAT,
   FEET,
@@ -43,11 +43,12 @@ import {
   type ProfileValues,
 } from './profileEditForm';
 import { ChoiceRow, OpenRow, TextRow } from './ProfileFieldRows';
+import { SOMETHING_WENT_WRONG } from '../../../helpers/failureText';
 
 export const EMPTY_FIELDS_TEXT = 'Fields cannot be empty, kindly clear red lines';
 export const STUDENT_CARD_UPLOADED_TEXT = 'Student card uploaded successfully';
 export const PROFILE_UPDATED_TEXT = 'Profile updated successfully';
-const SAVE_FAILED_TEXT = 'Something went wrong. Please try again.';
+const SAVE_FAILED_TEXT = SOMETHING_WENT_WRONG;
 export const STUDENT_PROOF_TEXT =
   'Full-time student under 24 years old (but at minimum in Secondary School)? Want to unlock discounted student games? Upload 1 or more pieces of ID clearly showing your: (a) picture matching your account profile picture; (b) school start date; (c) birthdate. Only complete submissions will have their status updated, generally within 7 days.';
 

@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { UserExtraInformation } from '../../../store/records/serverUi';
 import { Colors, Fonts } from '../../../theme';
 import { FormScreen } from '../accountForms/FormScreen';
-import { useMountedRef } from '../signupChain/useMountedRef';
+import { useMountedRef } from '../../../helpers/useMountedRef';
 import { EditProfileForm } from './EditProfileForm';
 
 export const PROFILE_NOT_LOADED_TEXT = 'Your profile could not be loaded.';

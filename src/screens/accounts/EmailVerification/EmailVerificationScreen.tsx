@@ -19,7 +19,7 @@ import { LogInLink } from '../signupChain/LogInLink';
 import { openLogIn } from '../signupChain/offerLogIn';
 import { SignupFrame, StepTitle } from '../signupChain/SignupFrame';
 import { useCodeStep } from '../signupChain/useCodeStep';
-import { useMountedRef } from '../signupChain/useMountedRef';
+import { useMountedRef } from '../../../helpers/useMountedRef';
 
 export function EmailVerificationScreen({ navigation }: RootStackScreenProps<'EmailVerification'>) {
   const [email, setEmail] = useState('');

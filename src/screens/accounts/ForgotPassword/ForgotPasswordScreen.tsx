@@ -13,7 +13,7 @@ import { Colors, Fonts } from '../../../theme';
 import { FormButton } from '../accountForms/FormButton';
 import { FormScreen } from '../accountForms/FormScreen';
 import { isSignupEmail } from '../signupChain/isSignupEmail';
-import { useMountedRef } from '../signupChain/useMountedRef';
+import { useMountedRef } from '../../../helpers/useMountedRef';
 
 export const EMAIL_REQUIRED_TEXT = 'Email address is required to send forgot password link';
 export const EMAIL_INVALID_TEXT =

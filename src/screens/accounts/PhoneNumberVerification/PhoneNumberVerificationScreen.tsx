@@ -23,7 +23,7 @@ import { CodeStepView, CodeTarget } from '../signupChain/CodeStepView';
 import { fullPhoneNumber, isValidPhoneNumber } from '../signupChain/isValidPhoneNumber';
 import { SignupFrame, StepTitle } from '../signupChain/SignupFrame';
 import { useCodeStep } from '../signupChain/useCodeStep';
-import { useMountedRef } from '../signupChain/useMountedRef';
+import { useMountedRef } from '../../../helpers/useMountedRef';
 import { CountrySheet } from './CountrySheet';
 
 type Props = RootStackScreenProps<'PhoneNumberVerification'>;

@@ -24,7 +24,7 @@ import { resetNavigation } from '../../../navigation/resetNavigation';
 import type { RootStackScreenProps } from '../../../navigation/routes';
 import { useAppDispatch } from '../../../store/hooks';
 import { Colors, Fonts, Images } from '../../../theme';
-import { useMountedRef } from '../signupChain/useMountedRef';
+import { useMountedRef } from '../../../helpers/useMountedRef';
 
 const PLACEHOLDER_COLOUR = 'rgba(255, 255, 255, 0.6)';
 

@@ -11,7 +11,7 @@ import { showToast } from '../../../components/Toast/showToast';
 import { failureText } from '../../../components/socialSignIn/failureText';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { SettingItem } from '../../../store/records/serverUi';
-import { useMountedRef } from '../signupChain/useMountedRef';
+import { useMountedRef } from '../../../helpers/useMountedRef';
 
 export interface ShownSetting extends SettingItem {
   saving: boolean;

@@ -21,7 +21,7 @@ import { messageOr, showConnectionProblem } from '../signupChain/chainTexts';
 import { carriedParams } from '../signupChain/carriedParams';
 import { checkProfileForm, type ProfileErrors } from '../signupChain/checkProfileForm';
 import { SignupFrame, StepTitle } from '../signupChain/SignupFrame';
-import { useMountedRef } from '../signupChain/useMountedRef';
+import { useMountedRef } from '../../../helpers/useMountedRef';
 import { ConfirmDialog } from './ConfirmDialog';
 import { profileSubmissionForm, type ProfilePicture } from './profileSubmission';
 import { SuccessDialog } from './SuccessDialog';

@@ -14,7 +14,7 @@ import type { LoginRequest, ProviderLoginRequest } from '../../../store/records/
 import { Colors, Fonts } from '../../../theme';
 import { ChainButton } from '../signupChain/ChainButton';
 import { SignupFrame } from '../signupChain/SignupFrame';
-import { useMountedRef } from '../signupChain/useMountedRef';
+import { useMountedRef } from '../../../helpers/useMountedRef';
 import { welcomeTextFor } from './welcomeTexts';
 
 export const WELCOME_LOGIN_FALLBACK = 'Unable to log in. Please try again.';

@@ -23,7 +23,7 @@ import type { MainStackScreenProps } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors, Fonts } from '../../../theme';
 import { ChainButton } from '../signupChain/ChainButton';
-import { useMountedRef } from '../signupChain/useMountedRef';
+import { useMountedRef } from '../../../helpers/useMountedRef';
 import { countryChoices } from './countryChoices';
 import { NUMBER_VERIFIED_TEXT, refreshExtraInformation, SCREEN_TITLE } from './verificationTexts';
 

@@ -19,7 +19,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors } from '../../../theme';
 import { CODE_LENGTH, CodeBoxes } from '../signupChain/CodeBoxes';
 import { useCountdown } from '../signupChain/useCountdown';
-import { useMountedRef } from '../signupChain/useMountedRef';
+import { useMountedRef } from '../../../helpers/useMountedRef';
 import {
   NUMBER_VERIFIED_TEXT,
   refreshExtraInformation,

@@ -9,7 +9,7 @@ import type { SignupStepReply } from '../../../store/records/account';
 import { showConnectionProblem } from './chainTexts';
 import { CODE_LENGTH } from './CodeBoxes';
 import { useCountdown, type Countdown } from './useCountdown';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../../../helpers/useMountedRef';
 
 export interface CodeStepOptions {
   /** Sends the typed code to be checked. */

@@ -8,6 +8,7 @@ import { getLastGamePopup, getPreJoinParameter } from '../../../actions';
 import type { LastGamePrompt } from '../../../components/RateModal/rateReasons';
 import type { PreJoinParameters } from '../../../store/records/games';
 import { quietly } from './reloadBookedGame';
+import { useMountedRef } from '../../../helpers/useMountedRef';
 
 export interface BookingStartInput {
   /** The game is loaded: the start runs once from then on. */
@@ -23,14 +24,8 @@ export function useBookingStart({ ready, uid, email, gameId, chosenCountry }: Bo
   const [rateData, setRateData] = useState<LastGamePrompt | null>(null);
   const [preJoinRecord, setPreJoinRecord] = useState<PreJoinParameters | null>(null);
   const preJoin = useRef<PreJoinParameters | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const started = useRef(false);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   /** Fetches and holds the record; rejects with the server's reason. */
   const fetchPreJoin = useCallback(async () => {
@@ -43,7 +38,7 @@ export function useBookingStart({ ready, uid, email, gameId, chosenCountry }: Bo
     preJoin.current = record;
     if (mounted.current) setPreJoinRecord(record);
     return record;
-  }, [chosenCountry, gameId, uid]);
+  }, [chosenCountry, gameId, uid, mounted]);
 
   useEffect(() => {
     if (!ready || started.current) return;
@@ -54,7 +49,7 @@ export function useBookingStart({ ready, uid, email, gameId, chosenCountry }: Bo
     void Promise.all([quietly(fetchPreJoin()), quietly(lastGame)]).then(() => {
       if (mounted.current) setInitialIndicator(false);
     });
-  }, [ready, email, fetchPreJoin]);
+  }, [ready, email, fetchPreJoin, mounted]);
 
   return { initialIndicator, rateData, preJoin, preJoinRecord, fetchPreJoin };
 }

@@ -1,8 +1,9 @@
 // What a rating screen shows for a failed step: the server's text, the error's message, or the
 // failure itself when it is a text.
 import { errorText } from '../../../api';
+import { SOMETHING_WENT_WRONG } from '../../../helpers/failureText';
 
-export const FALLBACK_FAILURE_TEXT = 'Something went wrong. Please try again.';
+export const FALLBACK_FAILURE_TEXT = SOMETHING_WENT_WRONG;
 
 export function failureMessage(failure: unknown): string {
   if (typeof failure === 'string') return failure || FALLBACK_FAILURE_TEXT;

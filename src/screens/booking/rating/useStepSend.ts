@@ -1,9 +1,10 @@
 // The send of a rating step: one at a time; a failure shows its text in a toast and gives the
 // form back for a new try. Nothing is set once the screen has gone.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { showToast } from '../../../components/Toast/showToast';
 import { failureMessage } from './failureMessage';
+import { useMountedRef } from '../../../helpers/useMountedRef';
 
 export type StepStatus = 'loading' | 'idle' | 'submitting' | 'success';
 
@@ -24,19 +25,12 @@ export interface StepSend {
 export function useStepSend(): StepSend {
   const [status, setState] = useState<StepStatus>('idle');
   const busy = useRef(false);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useMountedRef();
 
   const setStatus = useCallback((next: StepStatus) => {
     if (live.current) setState(next);
-  }, []);
-  const isLive = useCallback(() => live.current, []);
+  }, [live]);
+  const isLive = useCallback(() => live.current, [live]);
   const isBusy = useCallback(() => busy.current, []);
   const begin = useCallback(() => {
     if (busy.current) return false;
@@ -54,7 +48,7 @@ export function useStepSend(): StepSend {
       showToast(failureMessage(failure));
       release();
     },
-    [release],
+    [release, live],
   );
 
   return { status, setStatus, isLive, isBusy, begin, release, fail };

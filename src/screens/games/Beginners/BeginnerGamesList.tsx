@@ -1,5 +1,5 @@
 /** The "Join a Game" tab: the games of the beginners' category, loaded when the tab is built. */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { DefaultGamesListItem, Label } from '../../../components';
@@ -15,6 +15,7 @@ import type { GameListItem } from '../../../store/records/games';
 import { Colors } from '../../../theme';
 import { gamesListStyles } from '../GamesList';
 import { LoadingGames } from '../SelectionParts/LoadingGames';
+import { useMountedRef } from '../../../helpers/useMountedRef';
 
 type LoadStatus = 'idle' | 'fetching' | 'refreshing';
 
@@ -33,7 +34,7 @@ export function BeginnerGamesList({ navigation }: BeginnerGamesListProps) {
   const [games, setGames] = useState<GameListItem[]>([]);
   const [status, setStatus] = useState<LoadStatus>('idle');
   const [error, setError] = useState<string | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   const load = useCallback((refresh: boolean) => {
     setStatus(refresh ? 'refreshing' : 'fetching');
@@ -48,15 +49,9 @@ export function BeginnerGamesList({ navigation }: BeginnerGamesListProps) {
       .finally(() => {
         if (mounted.current) setStatus('idle');
       });
-  }, []);
+  }, [mounted]);
 
-  useEffect(() => {
-    mounted.current = true;
-    load(false);
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
+  useEffect(() => load(false), [load]);
 
   const currency = getCurrencyByLocation(country);
   const head =

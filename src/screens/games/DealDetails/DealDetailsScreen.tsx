@@ -38,6 +38,7 @@ import {
 } from './prebookFilters';
 import { PrebookGamesList } from './PrebookGamesList';
 import { prebookOutcomeTitle, prebookRefusal } from './prebookReply';
+import { useMountedRef } from '../../../helpers/useMountedRef';
 
 export const PREBOOK_TITLE = 'Pre-Bookable Games';
 export const PREBOOK_CONFIRM_TITLE = 'Pre-Book confirmation';
@@ -69,7 +70,7 @@ export function DealDetailsScreen({ navigation, route }: DealDetailsScreenProps)
   // Read by taps and gate callbacks between renders: one pre-booking per tap.
   const joining = useRef<StoredPrejoinGame | null>(null);
   const [gate, setGate] = useState<PhoneGate>(null);
-  const live = useRef(true);
+  const live = useMountedRef();
 
   const uid = user?.uid;
   const teamId = user?.team_id;
@@ -95,18 +96,12 @@ export function DealDetailsScreen({ navigation, route }: DealDetailsScreenProps)
           if (live.current) setRefreshing(false);
         });
     },
-    [country, deeplinkQuery, dispatch, uid],
+    [country, deeplinkQuery, dispatch, uid, live],
   );
 
   // Loads once on opening; focus brings no reload.
   const firstLoad = useRef(load);
-  useEffect(() => {
-    live.current = true;
-    firstLoad.current(true);
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  useEffect(() => firstLoad.current(true), []);
 
   const raise = useCallback(
     (entry: PagePopupEntry | undefined) => {
@@ -155,7 +150,7 @@ export function DealDetailsScreen({ navigation, route }: DealDetailsScreenProps)
         ]);
       },
     );
-  }, [dispatch, navigation, setJoining, teamId, uid]);
+  }, [dispatch, navigation, setJoining, teamId, uid, live]);
 
   const onItemPress = (game: StoredPrejoinGame) => {
     if (joining.current) return;

@@ -19,6 +19,9 @@ import {
 } from '../../../components/PhoneGateDialogs/PhoneGateDialogs';
 import { showAlert } from '../../../components/showAlert/showAlert';
 import { showToast, TOAST_LONG } from '../../../components/Toast/showToast';
+import { useListLoad } from '../../../components/useListLoad/useListLoad';
+import { failureText } from '../../../helpers/failureText';
+import { useMountedRef } from '../../../helpers/useMountedRef';
 import type { MainStackParamList } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { GameListItem } from '../../../store/records/games';
@@ -39,7 +42,6 @@ export type StudentFreeGamesScreenProps = NativeStackScreenProps<
 
 type StudentGame = GameListItem & { created_id?: string | number };
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : String(value ?? ''));
 
 export function StudentFreeGamesScreen({ navigation }: StudentFreeGamesScreenProps) {
   const dispatch = useAppDispatch();
@@ -51,9 +53,8 @@ export function StudentFreeGamesScreen({ navigation }: StudentFreeGamesScreenPro
   const [gate, setGate] = useState<PhoneGate>(null);
   const [promptTopup, setPromptTopup] = useState(false);
   const [topupBalance, setTopupBalance] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
   const paid = useRef(false);
-  const live = useRef(true);
+  const live = useMountedRef();
   const cover = useRef(new Animated.Value(0)).current;
 
   const setSelection = useCallback((game: StudentGame | null) => {
@@ -69,25 +70,8 @@ export function StudentFreeGamesScreen({ navigation }: StudentFreeGamesScreenPro
     }).start();
   }, [cover, selection]);
 
-  const load = useCallback(
-    (pull: boolean) => {
-      if (pull) setRefreshing(true);
-      dispatch(getFreeGames())
-        .catch((reason: unknown) => showToast(textOf(reason)))
-        .finally(() => {
-          if (live.current) setRefreshing(false);
-        });
-    },
-    [dispatch],
-  );
-
-  useEffect(() => {
-    live.current = true;
-    load(false);
-    return () => {
-      live.current = false;
-    };
-  }, [load]);
+  const { state: loadState, run: load } = useListLoad(() => dispatch(getFreeGames()));
+  useEffect(() => load(false), [load]);
 
   const uid = user?.uid;
   const teamId = (user as { team_id?: unknown } | null)?.team_id;
@@ -140,10 +124,10 @@ export function StudentFreeGamesScreen({ navigation }: StudentFreeGamesScreenPro
       (reason: unknown) => {
         if (!live.current) return;
         setSelection(null);
-        showToast(textOf(reason));
+        showToast(failureText(reason, STUDENT_JOIN_FAILED_TEXT), TOAST_LONG);
       },
     );
-  }, [finishJoin, setSelection, uid]);
+  }, [finishJoin, setSelection, uid, live]);
 
   const select = (game: StudentGame) => {
     if (selected.current) return;
@@ -168,7 +152,7 @@ export function StudentFreeGamesScreen({ navigation }: StudentFreeGamesScreenPro
           data={data}
           loading={loading}
           failure={error}
-          refreshing={refreshing}
+          refreshing={loadState === 'refreshing'}
           onRefresh={() => load(true)}
           onSelect={select}
           navigation={navigation}

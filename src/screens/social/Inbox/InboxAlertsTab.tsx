@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { InboxMessage } from '../../../store/records/home';
 import { AlertRow } from './AlertRow';
 import { InboxList } from './InboxList';
-import { useListLoad } from './useListLoad';
+import { useListLoad } from '../../../components/useListLoad/useListLoad';
 
 export const NO_ALERTS_TEXT = 'No updates yet';
 

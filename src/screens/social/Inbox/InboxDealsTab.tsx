@@ -7,7 +7,7 @@ import type { InboxTabProps } from './inboxTabs';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { DealItem } from '../../../store/records/home';
 import { InboxList } from './InboxList';
-import { useListLoad } from './useListLoad';
+import { useListLoad } from '../../../components/useListLoad/useListLoad';
 
 export const NO_DEALS_TEXT = 'No ongoing deals';
 

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { groupInvites } from './groupInvites';
 import { InboxList } from './InboxList';
 import { InviterCard } from './InviterCard';
-import { useListLoad } from './useListLoad';
+import { useListLoad } from '../../../components/useListLoad/useListLoad';
 
 export const NO_INVITES_TEXT = 'You have no invites';
 

@@ -10,7 +10,7 @@ import { useAppSelector } from '../../../store/hooks';
 import type { DealItem } from '../../../store/records/home';
 import { Colors } from '../../../theme';
 import { InboxList } from '../Inbox/InboxList';
-import { useListLoad } from '../Inbox/useListLoad';
+import { useListLoad } from '../../../components/useListLoad/useListLoad';
 
 export const ACTIVE_DEALS_TITLE = 'Active Deals';
 export const NO_ACTIVE_DEALS_TEXT = 'No active deals';

@@ -23,7 +23,7 @@ import type { MainStackScreenProps } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { JerseyColour } from '../../../store/records/teams';
 import { Colors, Fonts } from '../../../theme';
-import { useMountedRef } from '../../accounts/signupChain/useMountedRef';
+import { useMountedRef } from '../../../helpers/useMountedRef';
 import {
   ageGroupChoices,
   dayOfWeekChoices,

@@ -1,24 +1,18 @@
 // The load state of a list tab: "fetching" for a load on creation, "refreshing" for a pull;
-// a failure shows its text in a short toast and the list keeps what it had.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// a failure shows its text (or a general one) in a short toast and the list keeps what it had.
+import { useCallback, useRef, useState } from 'react';
 
-import { failureText } from '../../../components/socialSignIn/failureText';
-import { showToast } from '../../../components/Toast/showToast';
+import { failureText, SOMETHING_WENT_WRONG } from '../../helpers/failureText';
+import { useMountedRef } from '../../helpers/useMountedRef';
+import { showToast } from '../Toast/showToast';
 
 export type LoadState = 'idle' | 'fetching' | 'refreshing';
 
 export function useListLoad(load: () => Promise<unknown> | undefined) {
   const [state, setState] = useState<LoadState>('idle');
-  const live = useRef(true);
+  const live = useMountedRef();
   const latest = useRef(load);
   latest.current = load;
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   const run = useCallback((pull: boolean) => {
     const pending = latest.current();
@@ -26,12 +20,12 @@ export function useListLoad(load: () => Promise<unknown> | undefined) {
     setState(pull ? 'refreshing' : 'fetching');
     pending
       .catch((failure: unknown) => {
-        if (live.current) showToast(failureText(failure));
+        if (live.current) showToast(failureText(failure, SOMETHING_WENT_WRONG));
       })
       .finally(() => {
         if (live.current) setState('idle');
       });
-  }, []);
+  }, [live]);
 
   return { state, run };
 }
