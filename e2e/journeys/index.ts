@@ -28,6 +28,7 @@ import { settingsJourneys } from './settings';
 import { shellJourneys } from './shell';
 import { signupJourneys } from './signup';
 import { teamCreation } from './teams';
+import { teamEditing } from './teamEditing';
 import { topUpJourneys } from './topUpDialog';
 import { topUpMethodJourneys } from './topUpMethods';
 import { venueAndTeamGameJourneys } from './venueAndTeamGame';
@@ -79,4 +80,5 @@ export const journeys: Journey[] = [
   ...inboxJourneys,
   ...membershipsJourneys,
   teamCreation,
+  teamEditing,
 ];

@@ -83,7 +83,7 @@ export const teamCreation: Journey = {
       'the short name took a fifth character',
     );
     await visible(page, 'team-age-group-select').click();
-    await visible(page, 'picker-line-1').click();
+    await visible(page, 'picker-line-2').click();
 
     await visible(page, 'team-skill-level-open').click();
     await visible(page, 'skill-level-Gold').waitFor({ timeout: 15_000 });

@@ -23,6 +23,10 @@ async function teamListRequest(request: OutgoingRequest): Promise<Team[]> {
 export const createTeam = (form: FormData) =>
   teamListRequest(post(urls.teams, form, bodyOptions(form)));
 
+/** A changed team, from the edit form's multipart body (its `context` is "edit"). */
+export const editTeam = (form: FormData) =>
+  teamListRequest(post(urls.teams, form, bodyOptions(form)));
+
 /** Makes `team` the user's primary team. */
 export const switchTeam = (team: string, user: string | number) =>
   teamListRequest(patch(urls.teams, { context: 'switch', team, user }));

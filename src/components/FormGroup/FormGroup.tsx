@@ -85,6 +85,8 @@ export type FormGroupProps = RowBase &
         items: readonly ChoiceItem[];
         value?: ChoiceValue | null;
         onChange: (value: ChoiceValue) => void;
+        /** An entry above the items, e.g. an empty value that stands for no choice. */
+        placeholder?: ChoiceItem;
       }
     | {
         type: 'screen';
@@ -203,6 +205,7 @@ function Field(props: FormGroupProps) {
           testID={props.testID && `${props.testID}-select`}
           title={props.label}
           items={props.items}
+          placeholder={props.placeholder}
           selection={props.value}
           onChange={(value) => props.onChange(value)}
         >

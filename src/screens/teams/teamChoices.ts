@@ -18,6 +18,9 @@ export const ageGroupChoices = choices([
   ['mixed age', 'Mixed'],
 ]);
 
+/** The age picker's empty entry, above the groups. */
+export const agePlaceholder: TeamChoice = { value: '', label: 'Please select' };
+
 export const dayOfWeekChoices = choices([
   ['1', 'Monday'],
   ['2', 'Tuesday'],
@@ -83,3 +86,7 @@ export const copyJerseyColours = (
 /** A kit colour a dot or swatch can show: "#" and six digits. */
 export const isShownColour = (color: unknown): color is string =>
   typeof color === 'string' && color.length === 7;
+
+/** The service marks the primary team with a truthy flag; "0" is not one. */
+export const isPrimaryTeam = (team: { isPrimary?: unknown }): boolean =>
+  Boolean(team.isPrimary) && team.isPrimary !== '0';

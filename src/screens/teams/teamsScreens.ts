@@ -1,12 +1,14 @@
 // The screens of this area, by route name.
 import type { AreaScreens } from '../../navigation/AreaScreens';
 import { CreateNewTeamScreen } from './CreateNewTeam/CreateNewTeamScreen';
+import { EditTeamScreen } from './EditTeam/EditTeamScreen';
 import { JerseyColoursSelectorScreen } from './JerseyColoursSelector/JerseyColoursSelectorScreen';
 import { ManageTeamsScreen } from './ManageTeams/ManageTeamsScreen';
 import { SkillLevelSelectorScreen } from './SkillLevelSelector/SkillLevelSelectorScreen';
 
 export const teamsScreens: AreaScreens = {
   CreateNewTeam: CreateNewTeamScreen,
+  EditTeam: EditTeamScreen,
   JerseyColoursSelector: JerseyColoursSelectorScreen,
   ManageTeams: ManageTeamsScreen,
   SkillLevelSelector: SkillLevelSelectorScreen,

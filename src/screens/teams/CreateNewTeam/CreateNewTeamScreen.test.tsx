@@ -89,7 +89,7 @@ async function fillRequired() {
   type('team-name', 'Kallang Rovers');
   type('team-short-name', 'KRFC');
   press('team-age-group-select');
-  press('picker-line-1');
+  press('picker-line-2');
   await chooseSkill('Silver');
   type('team-description', 'Sunday league regulars');
 }
@@ -155,7 +155,11 @@ describe('validation', () => {
     const row = () => within(screen.getByTestId('team-age-group'));
     expect(row().getByText('Please select')).toBeTruthy();
     press('team-age-group-select');
-    press('picker-line-3');
+    press('picker-line-4');
+    expect(row().getByText('Mixed')).toBeTruthy();
+    // The empty entry above the groups is ignored.
+    press('team-age-group-select');
+    press('picker-line-0');
     expect(row().getByText('Mixed')).toBeTruthy();
   });
 

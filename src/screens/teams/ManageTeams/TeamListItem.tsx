@@ -5,6 +5,7 @@ import { ButtonTouchable } from '../../../components/ButtonTouchable/ButtonTouch
 import { Label } from '../../../components/Label/Label';
 import type { Team } from '../../../store/records/teams';
 import { Colors, Fonts } from '../../../theme';
+import { isPrimaryTeam } from '../teamChoices';
 
 export interface TeamListItemProps {
   team: Team;
@@ -12,7 +13,7 @@ export interface TeamListItemProps {
 }
 
 export function TeamListItem({ team, onPress }: TeamListItemProps) {
-  const primary = Boolean(team.isPrimary) && team.isPrimary !== '0';
+  const primary = isPrimaryTeam(team);
   return (
     <ButtonTouchable
       isOpacityButton
