@@ -29,6 +29,7 @@ import { shellJourneys } from './shell';
 import { signupJourneys } from './signup';
 import { teamCreation } from './teams';
 import { teamEditing } from './teamEditing';
+import { manageChild } from './manageChild';
 import { topUpJourneys } from './topUpDialog';
 import { topUpMethodJourneys } from './topUpMethods';
 import { venueAndTeamGameJourneys } from './venueAndTeamGame';
@@ -81,4 +82,5 @@ export const journeys: Journey[] = [
   ...membershipsJourneys,
   teamCreation,
   teamEditing,
+  manageChild,
 ];

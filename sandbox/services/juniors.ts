@@ -89,6 +89,31 @@ function indemnityPopup(user: SandboxUser): Record<string, unknown>[] {
   ];
 }
 
+/** The children page's "add a child" entry: a popup whose confirm opens the app's add dialog. */
+const addChildEntry: Record<string, unknown> = {
+  action_name: 'add_child',
+  title: 'Add a Child',
+  type: 'popup',
+  popup: {
+    id: 'junior-add-child',
+    background_color: '#FFFFFF',
+    title: [[{ label: 'Add a child', color: '#222222' }]],
+    content: [
+      [
+        {
+          label:
+            '<p>Add each child you book junior games for. You will need a photo and their ' +
+            'date of birth; juniors play from 9 to 16.</p>',
+        },
+      ],
+    ],
+    action: [
+      { label: 'Not now', type: 'dismiss' },
+      { label: 'Add a child', type: 'confirm' },
+    ],
+  },
+};
+
 type Found<T> = { found: T } | { problem: string };
 
 function askingUser(fields: Record<string, string>): Found<SandboxUser> {
@@ -176,7 +201,7 @@ export const juniorsHandlers: HandlerTable = {
         return res.json(
           ok(
             user.found.children.map((c) => childRecord(c, now)),
-            { page_popup: indemnityPopup(user.found) },
+            { page_popup: [addChildEntry, ...indemnityPopup(user.found)] },
           ),
         );
       case 'add':

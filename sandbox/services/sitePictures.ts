@@ -133,6 +133,7 @@ const DRAWERS: Record<string, (file: string) => string> = {
   deals: featured,
   news: featured,
   profile: (file) => portrait(file),
+  juniors: (file) => portrait(file),
 };
 
 /** The picture at a path under "images/", or null when the sandbox draws none there. */

@@ -92,7 +92,9 @@ export function PageBanner({
     case 'add_child':
       prompt =
         entry.page === 'ManageChild'
-          ? pressable(<Icon name="add-circle" size={30} color={Colors.darkredcolor} />)
+          ? pressable(<Icon name="add-circle" size={30} color={Colors.darkredcolor} />, {
+              accessibilityLabel: title || ADD_A_CHILD,
+            })
           : pressable(
               <View style={styles.addRow}>
                 <Icon name="add-circle" size={22} color={Colors.darkergraycolor} />

@@ -1,0 +1,165 @@
+/** "Manage Your Child": the account's children, their changes and removal, the indemnity form. */
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  LayoutAnimation,
+  Platform,
+  StyleSheet,
+  UIManager,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { getJunior, postJunior } from '../../../actions/junior';
+import { buildConfig } from '../../../app/buildConfig';
+import { AddChildModal } from '../../../components/AddChildModal/AddChildModal';
+import { removeChildForm } from '../../../components/AddChildModal/childForm';
+import { Header } from '../../../components/Header/Header';
+import { PageBanner } from '../../../components/PageBanner/PageBanner';
+import { PromoBanner } from '../../../components/PromoBanner/PromoBanner';
+import { showAlert } from '../../../components/showAlert/showAlert';
+import type { MainStackScreenProps } from '../../../navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { Child } from '../../../store/records/juniors';
+import { Colors } from '../../../theme';
+import { ChildList } from './ChildList';
+
+export const MANAGE_CHILD_TITLE = 'Manage Your Child';
+/** The "add a child" popup's confirm opens the dialog after its own closing has played. */
+const ADD_AFTER_POPUP_MS = 2000;
+
+if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+
+export function ManageChildScreen({ navigation }: MainStackScreenProps<'ManageChild'>) {
+  const dispatch = useAppDispatch();
+  const uid = useAppSelector((state) => state.auth.user?.uid);
+  const childs = useAppSelector((state) => state.junior.childs);
+  const loadingChild = useAppSelector((state) => state.junior.loadingChild);
+  const pagePopup = useAppSelector((state) => state.junior.pagePopup);
+  const [addChild, setAddChild] = useState(false);
+  const [childItem, setChildItem] = useState<Child | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const addTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const addEntries = useMemo(
+    () =>
+      (pagePopup ?? [])
+        .filter((entry) => entry.action_name === 'add_child')
+        .map((entry) => ({ ...entry, title: 'Add a Child', page: 'ManageChild' })),
+    [pagePopup],
+  );
+
+  useEffect(() => {
+    dispatch(getJunior()).catch((failure: unknown) => console.warn('Children not loaded', failure));
+    return () => {
+      if (addTimer.current) clearTimeout(addTimer.current);
+    };
+  }, [dispatch]);
+
+  // A child added or removed slides the rows into their new places.
+  const count = childs.length;
+  const lastCount = useRef(count);
+  if (lastCount.current !== count) {
+    lastCount.current = count;
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+  }
+
+  const refresh = () => {
+    setRefreshing(true);
+    dispatch(getJunior())
+      .catch((failure: unknown) => console.warn('Children not loaded', failure))
+      .finally(() => setRefreshing(false));
+  };
+
+  const close = () => {
+    setAddChild(false);
+    setChildItem(null);
+  };
+
+  const remove = (child: Child) =>
+    showAlert(
+      'Remove',
+      'Do you really want to remove from your Fenwix Soccer account?',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Remove',
+          style: 'destructive',
+          onPress: () => {
+            if (uid === undefined) return;
+            // The service's message is shown by the request; the list drops the child itself.
+            dispatch(postJunior(removeChildForm(uid, child.id), 'delete')).catch(() => undefined);
+          },
+        },
+      ],
+      { cancelable: true },
+    );
+
+  const openIndemnity = () => {
+    const query = `uid=${encodeURIComponent(String(uid ?? ''))}&utm_source=app`;
+    navigation.navigate('WebView', {
+      title: 'Indemnity Form',
+      url: `${buildConfig.webSiteRoot}waiver?${query}`,
+      onBack: () => {
+        dispatch(getJunior()).catch(() => undefined);
+      },
+    });
+  };
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen} testID="manage-child-screen">
+      <Header
+        title={MANAGE_CHILD_TITLE}
+        back
+        navigation={navigation}
+        rightComponent={
+          addEntries.length > 0 ? (
+            <PageBanner
+              data={addEntries}
+              position="header"
+              style={styles.headerBanner}
+              navigation={navigation}
+              onConfirm={() => {
+                addTimer.current = setTimeout(() => setAddChild(true), ADD_AFTER_POPUP_MS);
+              }}
+            />
+          ) : null
+        }
+      />
+      <PromoBanner page="ManageChild" navigation={navigation} />
+      {loadingChild && childs.length === 0 ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={Colors.darkredcolor} />
+        </View>
+      ) : (
+        <ChildList
+          data={childs}
+          loading={loadingChild}
+          refreshing={refreshing}
+          onRefresh={refresh}
+          onEditPress={(child) => {
+            setChildItem(child);
+            setAddChild(true);
+          }}
+          onRemovePress={remove}
+          onViewIndemnityForm={openIndemnity}
+        />
+      )}
+      {addChild ? (
+        <AddChildModal
+          visible
+          item={childItem}
+          navigation={navigation}
+          hideModal={close}
+          onAddPress={close}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.almostWhite },
+  headerBanner: { bottom: null, marginRight: 8 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
