@@ -148,7 +148,7 @@ export function AssignPromoCodeBox({ promoCodes, onSuccess, navigation }: Assign
             <Label numberOfLines={1} style={styles.chipText}>
               {selected?.promo_name ?? NO_CODE_CHIP}
             </Label>
-            <Icon name="arrow-drop-down" size={18} color={Colors.white} />
+            <Icon name="arrow-drop-down" size={16} color={Colors.white} />
           </Picker>
           <View style={styles.field}>
             <Input
@@ -237,12 +237,12 @@ const styles = StyleSheet.create({
     minHeight: 32,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 10,
-    paddingRight: 4,
+    paddingLeft: 8,
+    paddingRight: 2,
     borderRadius: 16,
     backgroundColor: Colors.darkergraycolor,
   },
-  chipText: { flexShrink: 1, color: Colors.white, fontFamily: Fonts.strong, fontSize: 12 },
+  chipText: { flexShrink: 1, color: Colors.white, fontFamily: Fonts.strong, fontSize: 11 },
   field: { flex: 1, marginLeft: 8 },
   input: { fontSize: 15 },
   action: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },

@@ -21,7 +21,6 @@ export function PromoCodeSectionHeader({
   return (
     <ButtonTouchable
       testID={`promo-section-${title}`}
-      accessibilityLabel={`${title}, ${badge}`}
       accessibilityState={{ expanded: open }}
       style={styles.bar}
       onPress={onToggle}
