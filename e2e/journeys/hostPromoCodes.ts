@@ -111,7 +111,9 @@ export const hostPromoCodesJourney: Journey = {
     await shot('contacts-picked');
     await visible(page, 'contacts-submit').click();
     await toast(page, 'Promo code assigned!');
-    await visible(page, 'promo-section-NEWYEAR27').click({ timeout: 15_000 });
+    await visible(page, 'promo-section-NEWYEAR27').waitFor({ timeout: 15_000 });
+    await visible(page, 'promo-section-WEIFRIENDS').click();
+    await visible(page, 'promo-section-NEWYEAR27').click();
     await page.getByText('90012007', { exact: true }).first().waitFor();
     await settle(page);
     await shot('sent-to-contacts');
