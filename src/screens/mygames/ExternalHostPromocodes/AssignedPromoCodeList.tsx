@@ -14,6 +14,7 @@ import {
 import { Label } from '../../../components';
 import { Icon } from '../../../components/Icon/Icon';
 import { RefreshableList } from '../../../components/RefreshableList/RefreshableList';
+import { useMountedRef } from '../../../helpers/useMountedRef';
 import { callToActionServices } from '../../../navigation/callToActionServices';
 import { useAppSelector } from '../../../store/hooks';
 import { Colors, Fonts } from '../../../theme';
@@ -81,7 +82,7 @@ export function AssignedPromoCodeList({ dataValidity, onLoaded }: AssignedPromoC
   const [shareApps, setShareApps] = useState<ShareAppState[]>(NO_APPS);
   const [status, setStatus] = useState<ListStatus>('clean');
 
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const statusNow = useRef(status);
   statusNow.current = status;
   const onLoadedNow = useRef(onLoaded);
@@ -104,17 +105,13 @@ export function AssignedPromoCodeList({ dataValidity, onLoaded }: AssignedPromoC
         if (mounted.current) setStatus('error');
       },
     );
-  }, [uid]);
+  }, [uid, mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     load();
     void checkReminderApps((url) => callToActionServices.canOpenURL(url)).then((apps) => {
       if (mounted.current) setShareApps(apps);
     });
-    return () => {
-      mounted.current = false;
-    };
     // Once, when the list is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
