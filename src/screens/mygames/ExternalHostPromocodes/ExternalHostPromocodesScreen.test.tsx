@@ -303,6 +303,8 @@ describe('assigning a code', () => {
 
   test('a typed number is split, sent, and a fresh box comes with the reloaded list', async () => {
     await open();
+    fireEvent.press(screen.getByTestId('assign-code-chip'));
+    fireEvent.press(screen.getByTestId('picker-line-1'));
     fireEvent.changeText(field(), '+6591234567');
     fireEvent(field(), 'submitEditing');
     await waitFor(() => expect(toasts).toEqual(['Sent to 91234567']));
@@ -311,11 +313,13 @@ describe('assigning a code', () => {
         context: 'apply',
         host_uid: '1003',
         user_phone: { countryCode: '65', phoneNumber: '91234567' },
-        promocode_id: '71',
+        promocode_id: '73',
       },
     ]);
     await waitFor(() => expect(loads()).toBe(2));
-    expect(await screen.findByTestId('assign-promo-box')).toBeTruthy();
+    // A new box: empty, with the first code chosen again.
+    const chip = await screen.findByTestId('assign-code-chip');
+    expect(within(chip).getByText('friends')).toBeTruthy();
     expect(field().props.value).toBe('');
   });
 
