@@ -323,6 +323,29 @@ describe('assigning a code', () => {
     expect(field().props.value).toBe('');
   });
 
+  test('a send while a reload runs starts no second one; that reload brings the box back', async () => {
+    await open();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(mainUrl(PATH), async () => {
+        await held;
+        return HttpResponse.json({ status: true, data: REPLY });
+      }),
+    );
+    const list = screen.getByTestId('assigned-promo-codes');
+    act(() => list.props.refreshControl.props.onRefresh());
+    fireEvent.changeText(field(), '91234567');
+    fireEvent.press(screen.getByTestId('assign-send'));
+    await waitFor(() => expect(toasts).toEqual(['Sent to 91234567']));
+    expect(screen.queryByTestId('assign-promo-box')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByTestId('assign-promo-box')).toBeTruthy();
+    expect(loads()).toBe(2);
+  });
+
   test('a refused number stays in the field with the server’s text, or the box’s own', async () => {
     applyReplies = {
       '91234567': { status: false, message: 'Already has it' },
