@@ -11,6 +11,7 @@ import { gameDetailJourneys } from './gameDetail';
 import { gameListsJourneys } from './gameLists';
 import { keyboardJourneys } from './keyboard';
 import { homeJourneys } from './home';
+import { hostPromoCodesJourney } from './hostPromoCodes';
 import { inboxJourneys } from './inbox';
 import { join } from './join';
 import { joinFilters, joinTeamInterest } from './joinFilters';
@@ -72,6 +73,7 @@ export const journeys: Journey[] = [
   ...withdrawalJourneys,
   ...connectionsJourneys,
   ...myGamesJourneys,
+  hostPromoCodesJourney,
   ...promoSuggestionsJourneys,
   playerProfile,
   ...recommendationsJourneys,

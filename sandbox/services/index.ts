@@ -23,6 +23,7 @@ import { fpxIntentHandlers } from './cardProvider';
 import { receiptsHandlers } from './receipts';
 import { promoSuggestionsHandlers } from './promoSuggestions';
 import { referralCodesHandlers } from './referralCodes';
+import { hostPromoCodesHandlers } from './hostPromoCodes';
 
 /** Main-service endpoints by path. */
 export const mainServiceHandlers: HandlerTable = {
@@ -48,4 +49,5 @@ export const mainServiceHandlers: HandlerTable = {
   ...receiptsHandlers,
   ...promoSuggestionsHandlers,
   ...referralCodesHandlers,
+  ...hostPromoCodesHandlers,
 };

@@ -51,3 +51,18 @@ export function searchCountries(
 export function callingCodeOf(entry: CountryEntry): string {
   return entry.dial_code.replace(/^\+/, '');
 }
+
+/**
+ * Every calling code of every country (some have several), as digits, without repeats, the
+ * largest number first: a code that begins with another is the larger number, so the first code
+ * here that a number begins with is the longest that fits it.
+ */
+export const callingCodesLongestFirst: readonly string[] = Object.freeze(
+  [
+    ...new Set(
+      (Object.keys(isoCountries) as TCountryCode[]).flatMap((code) =>
+        isoCountries[code].phone.map(String),
+      ),
+    ),
+  ].sort((a, b) => Number(b) - Number(a)),
+);

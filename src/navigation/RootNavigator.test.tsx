@@ -56,6 +56,15 @@ jest.mock('../screens/booking/bookingScreens', () => ({ bookingScreens: {} }));
 jest.mock('../screens/wallet/walletScreens', () => ({ walletScreens: {} }));
 // And the Inbox tab, whose lists load on their own.
 jest.mock('../screens/social/socialScreens', () => ({ socialScreens: {} }));
+// And the external host's promo codes, which these tests push by name.
+jest.mock('../screens/mygames/mygamesScreens', () => {
+  const { mygamesScreens } = jest.requireActual('../screens/mygames/mygamesScreens');
+  return {
+    mygamesScreens: Object.fromEntries(
+      Object.entries(mygamesScreens).filter(([name]) => name !== 'ExternalHostPromocodes'),
+    ),
+  };
+});
 
 beforeEach(() => mockScreenNavigation.clear());
 

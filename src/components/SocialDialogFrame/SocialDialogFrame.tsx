@@ -13,6 +13,8 @@ export interface SocialDialogFrameProps {
   onDismiss: () => void;
   children?: ReactNode;
   testID?: string;
+  /** How the dialog comes in; it fades unless told. */
+  animationType?: 'fade' | 'slide';
 }
 
 export function SocialDialogFrame({
@@ -21,9 +23,16 @@ export function SocialDialogFrame({
   onDismiss,
   children,
   testID,
+  animationType = 'fade',
 }: SocialDialogFrameProps) {
   return (
-    <DialogModal name={name} visible={visible} onRequestClose={onDismiss} statusBarTranslucent>
+    <DialogModal
+      name={name}
+      visible={visible}
+      onRequestClose={onDismiss}
+      animationType={animationType}
+      statusBarTranslucent
+    >
       {visible ? <StatusBar backgroundColor="rgba(0,0,0,0.3)" barStyle="light-content" /> : null}
       <View style={styles.veil}>
         <View style={styles.card} testID={testID}>
