@@ -521,7 +521,18 @@ describe('my games and team games', () => {
     ]);
     expect(scheduledGames.prejoined.map((s: Body) => s.dayIndex)).toEqual([2, 5]);
     expect(scheduledGames.organizing).toEqual([
-      expect.objectContaining({ id: 61, isApproved: false, venue: 'Our Tampines Hub Field' }),
+      expect.objectContaining({
+        id: 60,
+        isApproved: true,
+        p2ContactUs: '+65 8000 1234',
+        upComingGames: [expect.objectContaining({ createdId: '7011', type: 'individuals-join' })],
+      }),
+      expect.objectContaining({
+        id: 61,
+        isApproved: false,
+        venue: 'Our Tampines Hub Field',
+        upComingGames: [],
+      }),
     ]);
   });
 
