@@ -199,8 +199,11 @@ function assignmentList(role: Role): Handler {
     if (date && !/^\d{4}-\d{2}-\d{2}$/.test(date)) {
       return res.json(fail(`Field date must be "YYYY-MM-DD", got "${date}"`));
     }
-    const location = text(req, 'location');
-    const city = text(req, 'city');
+    // "Any" is how the app's filter says "no choice".
+    const chosen = (name: string) => (text(req, name) === 'Any' ? '' : text(req, name));
+    const location = chosen('location');
+    const region = location === 'Central_City' ? 'Central' : location;
+    const city = chosen('city');
     const days = listField(req, 'days');
     const country = user.signup_country;
     const games = gamesState()
@@ -209,7 +212,7 @@ function assignmentList(role: Role): Handler {
           offeredTo(game, role) &&
           gameCountry(game) === country &&
           (!date || game.date === date) &&
-          (!location || game.region === location) &&
+          (!region || game.region === region) &&
           (!city || venueOf(game)?.city === city) &&
           dayMatches(game.date, days),
       )
