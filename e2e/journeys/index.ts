@@ -15,6 +15,7 @@ import { inboxJourneys } from './inbox';
 import { join } from './join';
 import { joinFilters, joinTeamInterest } from './joinFilters';
 import { kitGallery } from './kitGallery';
+import { hostedGameJourney } from './hostedGame';
 import { myGamesJourneys } from './myGames';
 import { navigation } from './navigation';
 import { persistence } from './persistence';
@@ -71,6 +72,7 @@ export const journeys: Journey[] = [
   ...withdrawalJourneys,
   ...connectionsJourneys,
   ...myGamesJourneys,
+  hostedGameJourney,
   ...promoSuggestionsJourneys,
   playerProfile,
   ...recommendationsJourneys,

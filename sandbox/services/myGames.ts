@@ -554,7 +554,8 @@ const upcomingMyGames: Handler = (req, res) => {
       gameType: CATEGORY_LABELS[request.game_type_id] ?? '',
       reservedSlot: request.reservedSlot,
       privacy: request.privacy,
-      p2ContactUs: HOSTING_CONTACT,
+      // A request gets its contact once it has been approved.
+      p2ContactUs: request.isApproved ? HOSTING_CONTACT : '',
       upComingGames: request.gameIds.flatMap((id) => {
         const game = gameById(id);
         return game && startsAt(game) > now ? [individualGame(req, game, user.uid)] : [];
