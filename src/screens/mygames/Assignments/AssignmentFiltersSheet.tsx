@@ -321,5 +321,6 @@ const styles = StyleSheet.create({
   dateText: { fontSize: 22, color: Colors.black },
   choiceText: { flex: 1, fontSize: 16, color: Colors.black },
   clear: { ...touchTarget(20), marginLeft: 8 },
-  closeButton: { position: 'relative', bottom: 0, marginVertical: 36 },
+  // Clear of the tab bar's raised middle button below the sheet.
+  closeButton: { position: 'relative', bottom: 0, marginTop: 36, marginBottom: 60 },
 });
