@@ -9,6 +9,7 @@ import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import type { AssignmentFilter } from '../../../actions/hostAssignmentGames';
 import type { AssignmentRole } from '../../../actions/requests/assignmentWithdrawal';
 import { showToast, TOAST_LONG } from '../../../components/Toast/showToast';
+import { useMountedRef } from '../../../helpers/useMountedRef';
 import type { AssignmentGame } from '../../../store/records/games';
 import { Colors } from '../../../theme';
 import { ApplyingOverlay } from './ApplyingOverlay';
@@ -56,7 +57,7 @@ export function AssignmentPanel({
   const [refreshing, setRefreshing] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
   const filters = useRef<AssignmentFiltersHandle>(null);
-  const live = useRef(true);
+  const live = useMountedRef();
   const loadRef = useRef(load);
   loadRef.current = load;
 
@@ -77,13 +78,9 @@ export function AssignmentPanel({
   };
   const { applying, apply } = useAssignmentApplication(role, () => loadList());
 
+  const firstLoad = useRef(loadList);
   useEffect(() => {
-    live.current = true;
-    loadList().catch(() => undefined);
-    return () => {
-      live.current = false;
-    };
-    // The first load only.
+    firstLoad.current().catch(() => undefined);
   }, []);
 
   // Every drawing while the list has failed tells it again, as the panel is designed to.

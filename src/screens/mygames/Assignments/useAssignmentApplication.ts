@@ -18,6 +18,7 @@ import { getUpcomingGames } from '../../../actions/upcomingGames';
 import { showAlert } from '../../../components/showAlert/showAlert';
 import { showToast, TOAST_LONG } from '../../../components/Toast/showToast';
 import { failureText } from '../../../helpers/failureText';
+import { useMountedRef } from '../../../helpers/useMountedRef';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { AssignmentGame } from '../../../store/records/games';
 
@@ -48,16 +49,10 @@ export function useAssignmentApplication(
   const user = useAppSelector((state) => state.auth.user);
   const [applying, setApplying] = useState(false);
   const running = useRef(false);
-  const live = useRef(true);
+  const live = useMountedRef();
   const [handle] = useState(keptRequest);
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      handle.cancel();
-    };
-  }, [handle]);
+  useEffect(() => () => handle.cancel(), [handle]);
 
   const run = async (game: AssignmentGame) => {
     ease();
