@@ -203,21 +203,14 @@ describe('the host panel', () => {
     expect(gets(CITIES)[0].url.searchParams.get('country')).toBe('Singapore');
   });
 
-  test.each([
-    [
-      'a country with one state',
-      { host: { status: true, data: [], host_country: 'Singapore' } },
-      true,
-    ],
-    ['before any reply names the country', { host: { status: true, data: [] } }, false],
-  ])('%s shows no City row', async (_name, overrides, location) => {
-    answerWith({
-      ...overrides,
-      states: {
-        status: true,
-        data: STATES.slice(0, 1),
-      },
-    });
+  const named = { status: true, data: [], host_country: 'Singapore' };
+  test.each<[string, object, object, boolean]>([
+    ['a country with one state', named, { status: true, data: STATES.slice(0, 1) }, true],
+    ['a failed cities request', named, { status: false, message: 'No cities' }, true],
+    ['a cities reply without a list', named, { status: true, data: 'none' }, true],
+    ['before any reply names the country', { status: true, data: [] }, { status: true }, false],
+  ])('%s shows no City row', async (_name, host, states, location) => {
+    answerWith({ host, states });
     open();
     await screen.findByText('No games found.');
     await openFilters();
