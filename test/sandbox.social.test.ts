@@ -410,6 +410,57 @@ describe('official assignments and check-in', () => {
     );
   });
 
+  test('"Any" region and city filter nothing; days come as a repeated key', async () => {
+    const all = await get('official_host.php', { context: 'retrieve', uid: '1003' });
+    const any = await get('official_host.php', {
+      context: 'retrieve',
+      uid: '1003',
+      location: 'Any',
+      city: 'Any',
+    });
+    expect(any.data).toEqual(all.data);
+  });
+
+  describe('applying for a place', () => {
+    const apply = (path: string, created_id: string, uid = '1003') =>
+      post(path, { uid, context: 'apply', created_id });
+
+    test('a host becomes the second host and the game leaves his list', async () => {
+      const offered = (await get('official_host.php', { context: 'retrieve', uid: '1003' })).data;
+      const id = offered.find((g: Body) => gameById(g.created_id)!.host_uid !== '1003').created_id;
+      expect(await apply('official_host.php', id)).toEqual({ status: true, message: '' });
+      expect(gameById(id)!.second_host_uid).toBe('1003');
+      const after = (await get('official_host.php', { context: 'retrieve', uid: '1003' })).data;
+      expect(after.map((g: Body) => g.created_id)).not.toContain(id);
+    });
+
+    test('a referee takes an open game, which then reads as his', async () => {
+      const list = (await get('referee.php', { context: 'retrieve', uid: '1003' })).data;
+      const open = list.find((g: Body) => g.status_for_mobile === 'Open').created_id;
+      expect(await apply('referee.php', open)).toMatchObject({ status: true });
+      const after = (await get('referee.php', { context: 'retrieve', uid: '1003' })).data;
+      expect(after.find((g: Body) => g.created_id === open).status_for_mobile).toBe(
+        'Assigned to you',
+      );
+    });
+
+    test.each([
+      [
+        'a user who is no official host',
+        'official_host.php',
+        '7001',
+        '1001',
+        'Only official hosts',
+      ],
+      ['a game he already referees', 'referee.php', '7010', '1003', 'already the referee'],
+      ['an unknown game', 'referee.php', '9999', '1003', 'could not be found'],
+    ])('refuses %s', async (_name, path, id, uid, message) => {
+      const reply = await apply(path, id, uid);
+      expect(reply.status).toBe(false);
+      expect(reply.message).toContain(message);
+    });
+  });
+
   describe('hostAttendance.php', () => {
     const jurong = { lat: '1.3382', lng: '103.6939' };
     const checkIn = (fields: Record<string, unknown>) =>
@@ -521,7 +572,18 @@ describe('my games and team games', () => {
     ]);
     expect(scheduledGames.prejoined.map((s: Body) => s.dayIndex)).toEqual([2, 5]);
     expect(scheduledGames.organizing).toEqual([
-      expect.objectContaining({ id: 61, isApproved: false, venue: 'Our Tampines Hub Field' }),
+      expect.objectContaining({
+        id: 60,
+        isApproved: true,
+        p2ContactUs: '+65 8000 1234',
+        upComingGames: [expect.objectContaining({ createdId: '7011', type: 'individuals-join' })],
+      }),
+      expect.objectContaining({
+        id: 61,
+        isApproved: false,
+        venue: 'Our Tampines Hub Field',
+        upComingGames: [],
+      }),
     ]);
   });
 

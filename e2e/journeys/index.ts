@@ -16,6 +16,7 @@ import { inboxJourneys } from './inbox';
 import { join } from './join';
 import { joinFilters, joinTeamInterest } from './joinFilters';
 import { kitGallery } from './kitGallery';
+import { hostedGameJourney } from './hostedGame';
 import { myGamesJourneys } from './myGames';
 import { navigation } from './navigation';
 import { persistence } from './persistence';
@@ -74,6 +75,7 @@ export const journeys: Journey[] = [
   ...connectionsJourneys,
   ...myGamesJourneys,
   hostPromoCodesJourney,
+  hostedGameJourney,
   ...promoSuggestionsJourneys,
   playerProfile,
   ...recommendationsJourneys,

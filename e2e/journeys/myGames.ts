@@ -9,7 +9,7 @@ import { button, sandboxWorld, sentCount, settle, visible } from './steps';
 
 const WEI = { uid: '1003', first_name: 'Wei', last_name: 'Lim', email: 'wei@fenwix.test' };
 
-async function openMyGames(page: Page, appUrl: string, as?: typeof WEI): Promise<void> {
+export async function openMyGames(page: Page, appUrl: string, as?: typeof WEI): Promise<void> {
   await logInAndOpen(page, appUrl, '/', as);
   await visible(page, 'main-tabs').waitFor({ timeout: 30_000 });
   await closePopupIfShown(page);
@@ -20,7 +20,7 @@ async function openMyGames(page: Page, appUrl: string, as?: typeof WEI): Promise
     .catch(() => undefined);
 }
 
-const tab = (page: Page, name: string) =>
+export const tab = (page: Page, name: string) =>
   page.getByRole('tab', { name, exact: true }).locator('visible=true').first();
 
 const toast = (page: Page, text: string) =>

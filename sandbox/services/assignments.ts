@@ -1,5 +1,6 @@
 // Sandbox endpoints of official assignments and hosting: the games offered to official hosts and
-// to referees (with the filter's date, region, city and days), the host's check-in at the venue,
+// to referees (with the filter's date, region, city and days), applying for one and giving it
+// up, the host's check-in at the venue,
 // and the venues a host may pick.
 import type { Request, Response } from 'express';
 
@@ -89,7 +90,8 @@ function assignmentRow(game: SandboxGame, uid: string, role: Role): Record<strin
     created_id: game.created_id,
     venue_nick: venue?.venue_name ?? '',
     region_1: game.region,
-    thumb_img: `images/venue/${venue?.image ?? 'default.png'}`,
+    // The file name alone: the app puts it under "images/venue/" of the image base.
+    thumb_img: venue?.image ?? '',
     start_day: weekdayOf(game.date),
     date: game.date,
     start_time: game.start_time,
@@ -137,12 +139,49 @@ const removal =
     return res.json({ status: true, message: 'You are no longer hosting this game.' });
   };
 
+/**
+ * An official takes a game on ("apply"): a host becomes its second host, a referee its referee;
+ * refused for a game not offered to him or already taken.
+ */
+const application =
+  (role: Role): Handler =>
+  (req, res) => {
+    const uid = text(req, 'uid');
+    if (!uid) return res.json(fail('Missing field: uid'));
+    const user = userByUid(uid);
+    if (!user) return res.json(fail(`Unknown user: ${uid}`));
+    if (role === 'host' ? !user.isOfficialHost : !user.isReferee) {
+      return res.json(fail(`Only ${role === 'host' ? 'official hosts' : 'referees'} can apply.`));
+    }
+    const game = gameById(field(req, 'created_id'));
+    if (!game || !isBookable(game)) return res.json(fail('This game could not be found.'));
+    if (role === 'host') {
+      if (game.host_uid === uid || game.second_host_uid === uid) {
+        return res.json(fail('You are already hosting this game.'));
+      }
+      if (!offeredTo(game, 'host')) return res.json(fail('This game already has its hosts.'));
+      game.second_host_uid = uid;
+      return res.json({ status: true, message: '' });
+    }
+    const referees = assignmentsState().referees;
+    if (referees[game.created_id] === uid) {
+      return res.json(fail('You are already the referee of this game.'));
+    }
+    if (!offeredTo(game, 'referee') || referees[game.created_id]) {
+      return res.json(fail('This game already has a referee.'));
+    }
+    referees[game.created_id] = uid;
+    return res.json({ status: true, message: '' });
+  };
+
 function assignmentList(role: Role): Handler {
   const countryKey = role === 'host' ? 'host_country' : 'referee_country';
   const remove = removal(role);
+  const apply = application(role);
   return (req, res, world) => {
     const context = text(req, 'context');
     if (context === 'remove') return remove(req, res, world);
+    if (context === 'apply') return apply(req, res, world);
     if (context !== 'retrieve') {
       return res.json(fail(`Not available in the sandbox: context "${context}"`));
     }
@@ -160,8 +199,11 @@ function assignmentList(role: Role): Handler {
     if (date && !/^\d{4}-\d{2}-\d{2}$/.test(date)) {
       return res.json(fail(`Field date must be "YYYY-MM-DD", got "${date}"`));
     }
-    const location = text(req, 'location');
-    const city = text(req, 'city');
+    // "Any" is how the app's filter says "no choice".
+    const chosen = (name: string) => (text(req, name) === 'Any' ? '' : text(req, name));
+    const location = chosen('location');
+    const region = location === 'Central_City' ? 'Central' : location;
+    const city = chosen('city');
     const days = listField(req, 'days');
     const country = user.signup_country;
     const games = gamesState()
@@ -170,7 +212,7 @@ function assignmentList(role: Role): Handler {
           offeredTo(game, role) &&
           gameCountry(game) === country &&
           (!date || game.date === date) &&
-          (!location || game.region === location) &&
+          (!region || game.region === region) &&
           (!city || venueOf(game)?.city === city) &&
           dayMatches(game.date, days),
       )

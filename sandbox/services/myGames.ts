@@ -14,6 +14,7 @@ import { assignmentsState } from './assignments';
 import {
   CATEGORY_LABELS,
   clockTime,
+  gameById,
   currencySymbol,
   gamesState,
   localDate,
@@ -86,6 +87,8 @@ export interface OrganisingRequest {
   game_type_id: string;
   reservedSlot: number;
   privacy: number;
+  /** The games already scheduled from the request. */
+  gameIds: string[];
 }
 
 export interface MyGamesState {
@@ -302,6 +305,20 @@ export function seedMyGames(): MyGamesState {
     ],
     organising: [
       {
+        id: 60,
+        uid: '1001',
+        venue_id: '14',
+        day: 7,
+        start_time: '20:00:00',
+        end_time: '22:00:00',
+        isApproved: true,
+        recurringFrequency: 1,
+        game_type_id: '0',
+        reservedSlot: 3,
+        privacy: 1,
+        gameIds: ['7011'],
+      },
+      {
         id: 61,
         uid: '1001',
         venue_id: '14',
@@ -313,6 +330,7 @@ export function seedMyGames(): MyGamesState {
         game_type_id: '0',
         reservedSlot: 2,
         privacy: 0,
+        gameIds: [],
       },
       {
         id: 62,
@@ -326,6 +344,7 @@ export function seedMyGames(): MyGamesState {
         game_type_id: '0',
         reservedSlot: 1,
         privacy: 0,
+        gameIds: [],
       },
     ],
   };
@@ -471,6 +490,9 @@ function pitchEntries(req: Request, uid: string) {
     });
 }
 
+/** The number hosts write to about their requests, as the server writes it. */
+const HOSTING_CONTACT = '+65 8000 1234';
+
 const WEEKDAYS_LONG = [
   'Monday',
   'Tuesday',
@@ -532,8 +554,12 @@ const upcomingMyGames: Handler = (req, res) => {
       gameType: CATEGORY_LABELS[request.game_type_id] ?? '',
       reservedSlot: request.reservedSlot,
       privacy: request.privacy,
-      p2ContactUs: '+6580001234',
-      upComingGames: [],
+      // A request gets its contact once it has been approved.
+      p2ContactUs: request.isApproved ? HOSTING_CONTACT : '',
+      upComingGames: request.gameIds.flatMap((id) => {
+        const game = gameById(id);
+        return game && startsAt(game) > now ? [individualGame(req, game, user.uid)] : [];
+      }),
     }));
   return res.json(
     ok({

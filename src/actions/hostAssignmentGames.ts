@@ -22,8 +22,8 @@ export interface AssignmentFilter {
   date?: string | null;
   location?: string | null;
   city?: string | null;
-  /** The cities the filter offers; a city is sent only when there is a choice. */
-  cities?: readonly string[] | null;
+  /** The country's states the filter offers; a city is sent only when there is more than one. */
+  cities?: readonly unknown[] | null;
   days?: unknown;
 }
 

@@ -4,6 +4,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { OrganizingRequest } from '../store/records/games';
 import { devRoutesEnabled } from './devRoutes';
 import type { LinkQuery, ParsedLink } from './parseLink';
 
@@ -144,7 +145,7 @@ export type MainStackParamList = {
   WithdrawalAction: undefined;
   // My games
   ExternalHostPromocodes: undefined;
-  HostedGameDetail: { item: unknown };
+  HostedGameDetail: { item: OrganizingRequest };
   HostedGameEdit: undefined;
   // Social and inbox
   Contacts:

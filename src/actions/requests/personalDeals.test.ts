@@ -7,7 +7,7 @@ const server = startMswServer();
 const seen = recordRequests();
 
 describe('getPersonalDeals', () => {
-  test('asks for the user\'s deals in the chosen country, Singapore when none', async () => {
+  test("asks for the user's deals in the chosen country, Singapore when none", async () => {
     const deal = { id: 'p1', headline: 'S$5 off' };
     server.use(
       http.get(mainUrl('inbox.php'), () => HttpResponse.json({ status: true, data: [deal] })),
@@ -34,7 +34,7 @@ describe('getPersonalDeals', () => {
     await expect(getPersonalDeals({ uid: '1001', country: 'Singapore' })).rejects.toBe(text);
   });
 
-  test('a lost connection fails with the transport error\'s text', async () => {
+  test("a lost connection fails with the transport error's text", async () => {
     server.use(http.get(mainUrl('inbox.php'), () => HttpResponse.error()));
     await expect(getPersonalDeals({ uid: '1001', country: 'Singapore' })).rejects.toBe(
       'Network Error',

@@ -183,7 +183,7 @@ export interface AssignmentGame {
   created_id: string;
   venue_nick?: string;
   region_1?: string;
-  /** Relative to the image base URL. */
+  /** A file name under "images/venue/" of the image base URL; may be empty. */
   thumb_img?: string;
   /** Weekday text. */
   start_day?: string;

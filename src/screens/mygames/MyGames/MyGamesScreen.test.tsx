@@ -143,6 +143,25 @@ describe('opening the tab', () => {
     );
   });
 
+  test('an official with both roles sees no Assignments page, even when the link names it', async () => {
+    server.use(
+      http.get(mainUrl('user_official_endorse_results.php'), () =>
+        HttpResponse.json({
+          status: 'success',
+          withdraw_request_result: 0,
+          is_official_host: 1,
+          is_referee: 1,
+        }),
+      ),
+    );
+    const { testStore } = open({ tab: 'assignments' });
+    await waitFor(() => expect(testStore.getState().auth.isOfficialHost).toBe(1));
+    expect(screen.getByTestId('tab-2')).toBeTruthy();
+    expect(screen.queryByTestId('tab-3')).toBeNull();
+    expect(screen.queryByText('Assignments')).toBeNull();
+    expect(seen.some((r) => r.url.pathname.endsWith('/official_host.php'))).toBe(false);
+  });
+
   test('the help icon opens the roles guide, and "Got it!" closes it', async () => {
     open();
     fireEvent.press(screen.getByTestId('header-help'));

@@ -14,6 +14,7 @@ import { extractUtmParams } from '../../../helpers/extractUtmParams';
 import type { TabScreenProps } from '../../../navigation/routes';
 import { useAppDispatch } from '../../../store/hooks';
 import { Colors } from '../../../theme';
+import { Assignments } from '../Assignments/Assignments';
 import { tabIndexOf } from './myGamesTabs';
 import { RolesGuideModal } from './RolesGuideModal';
 import { ScheduledTab } from './ScheduledTab';
@@ -25,6 +26,7 @@ export const ENABLE_ASSIGNMENTS = false;
 
 export function MyGamesScreen({ navigation, route }: TabScreenProps<'MyGames'>) {
   const dispatch = useAppDispatch();
+  const enableAssignments: boolean = ENABLE_ASSIGNMENTS;
   const [firstParams] = useState(() => ({
     tab: route.params?.tab,
     deeplinkQuery: route.params?.deeplinkQuery ?? {},
@@ -55,6 +57,7 @@ export function MyGamesScreen({ navigation, route }: TabScreenProps<'MyGames'>) 
         <UpcomingTab tabLabel="Upcoming" navigation={navigation} onRefresh={onRefresh} />
         <WaitlistTab tabLabel="Waitlist" navigation={navigation} onRefresh={onRefresh} />
         <ScheduledTab tabLabel="Recurring" navigation={navigation} onRefresh={onRefresh} />
+        {enableAssignments ? <Assignments tabLabel="Assignments" navigation={navigation} /> : null}
       </ScrollableTabView>
       <RolesGuideModal visible={showingHelpModal} onHide={() => setShowingHelpModal(false)} />
     </SafeAreaView>

@@ -30,6 +30,7 @@ export function ScheduledHostingItem({ request, isFirst, onPress }: ScheduledHos
       android_ripple={{ color: Colors.lightergray }}
       onPress={onPress}
       style={[sheet.row, isFirst && sheet.firstRow, !approved && styles.pending]}
+      testID={`hosting-${String(request.id ?? '')}`}
     >
       <RemoteImage uri={request.thumbImage} style={sheet.thumb} />
       <View style={sheet.column}>
