@@ -5,6 +5,7 @@ import { EditTeamScreen } from './EditTeam/EditTeamScreen';
 import { JerseyColoursSelectorScreen } from './JerseyColoursSelector/JerseyColoursSelectorScreen';
 import { ManageTeamsScreen } from './ManageTeams/ManageTeamsScreen';
 import { SkillLevelSelectorScreen } from './SkillLevelSelector/SkillLevelSelectorScreen';
+import { TournamentScreen } from './Tournament/TournamentScreen';
 
 export const teamsScreens: AreaScreens = {
   CreateNewTeam: CreateNewTeamScreen,
@@ -12,4 +13,5 @@ export const teamsScreens: AreaScreens = {
   JerseyColoursSelector: JerseyColoursSelectorScreen,
   ManageTeams: ManageTeamsScreen,
   SkillLevelSelector: SkillLevelSelectorScreen,
+  Tournament: TournamentScreen,
 };
