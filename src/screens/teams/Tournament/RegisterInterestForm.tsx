@@ -15,7 +15,7 @@ import { showToast, TOAST_LONG } from '../../../components/Toast/showToast';
 import { failureText } from '../../../helpers/failureText';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors, Fonts } from '../../../theme';
-import { useMountedRef } from '../../accounts/signupChain/useMountedRef';
+import { useMountedRef } from '../../../helpers/useMountedRef';
 import {
   registerInterestDefaults,
   registerInterestErrors,
