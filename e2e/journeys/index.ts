@@ -15,6 +15,7 @@ import { inboxJourneys } from './inbox';
 import { join } from './join';
 import { joinFilters, joinTeamInterest } from './joinFilters';
 import { kitGallery } from './kitGallery';
+import { leaguesJourney } from './leagues';
 import { myGamesJourneys } from './myGames';
 import { navigation } from './navigation';
 import { persistence } from './persistence';
@@ -79,6 +80,7 @@ export const journeys: Journey[] = [
   ...editProfileJourneys,
   ...inboxJourneys,
   ...membershipsJourneys,
+  leaguesJourney,
   teamCreation,
   teamEditing,
 ];

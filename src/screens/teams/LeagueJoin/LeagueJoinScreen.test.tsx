@@ -212,6 +212,11 @@ describe('the sign-up', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(seen).toHaveLength(0);
+
+    // A fixed field loses its message; the others keep theirs.
+    type('league-team-name', 'Jurong Falcons');
+    expect(screen.queryByText('Please fill in your team name.')).toBeNull();
+    expect(screen.getByText('Please upload a team logo.')).toBeTruthy();
   });
 
   test('uploads the logo, registers with its reference, celebrates and closes 3 s later', async () => {

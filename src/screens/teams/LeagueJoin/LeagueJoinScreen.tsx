@@ -54,8 +54,15 @@ export function LeagueJoinScreen({ navigation, route }: MainStackScreenProps<'Le
     [],
   );
 
-  const set = <K extends keyof LeagueSignUpValues>(field: K, value: LeagueSignUpValues[K]) =>
+  // A field that is being fixed loses its message at once; the next press checks all again.
+  const set = <K extends keyof LeagueSignUpValues>(field: K, value: LeagueSignUpValues[K]) => {
     setValues((before) => ({ ...before, [field]: value }));
+    setErrors((before) => {
+      if (!(field in before)) return before;
+      const { [field]: _fixed, ...rest } = before;
+      return rest;
+    });
+  };
 
   const register = async () => {
     const uid = user?.uid;
@@ -199,5 +206,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.almostWhite },
   body: { flex: 1 },
   content: { paddingBottom: 24 },
-  logo: { backgroundColor: Colors.white, paddingVertical: 20, marginBottom: 16 },
+  logo: {
+    backgroundColor: Colors.white,
+    paddingVertical: 20,
+    paddingHorizontal: 16,
+    marginBottom: 16,
+  },
 });

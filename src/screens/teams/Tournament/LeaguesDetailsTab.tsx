@@ -1,5 +1,6 @@
 /** The Details tab of the Leagues screen: what the leagues offer and the register-interest form. */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
 import {
   Image,
   ImageBackground,
@@ -41,13 +42,13 @@ export function LeaguesDetailsTab({ navigation }: LeaguesDetailsTabProps) {
         style={[styles.hero, { height: width * HEADER_RATIO }]}
         accessibilityIgnoresInvertColors
       >
-        <View style={styles.heroShade}>
+        <LinearGradient colors={['transparent', 'rgba(0,0,0,0.55)']} style={styles.heroShade}>
           <Label style={styles.heroLine}>FENWIX SOCCER</Label>
           <Label accessibilityRole="header" style={styles.heroTitle}>
             Leagues
           </Label>
           <Label style={styles.heroLine}>Step up your game.</Label>
-        </View>
+        </LinearGradient>
       </ImageBackground>
       <View style={styles.card}>
         <Label style={styles.intro}>{detailIntro}</Label>
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f4f4f4' },
   content: { paddingBottom: 24 },
   hero: { width: '100%', justifyContent: 'flex-end' },
-  heroShade: { padding: 20, backgroundColor: 'rgba(0,0,0,0.25)' },
+  heroShade: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 20 },
   heroLine: { color: Colors.white, fontFamily: Fonts.strong, fontSize: 14 },
   heroTitle: { color: Colors.white, fontFamily: Fonts.strong, fontSize: 34, marginVertical: 2 },
   card: {

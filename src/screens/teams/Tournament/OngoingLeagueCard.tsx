@@ -1,6 +1,7 @@
 /** An ongoing league: picture and stage; for the user's own, his team and its next match. */
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { nativeOnlyLabel } from '../../../components/accessibility/nativeOnlyLabel';
 import { Label } from '../../../components/Label/Label';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
 import type { TournamentLeague } from '../../../store/records/leagues';
@@ -27,7 +28,15 @@ export function OngoingLeagueCard({ league, owned, onPress }: OngoingLeagueCardP
     <TouchableOpacity
       testID={`ongoing-league-${leagueText(league.id)}`}
       accessibilityRole="button"
-      accessibilityLabel={leagueText(league.name) || 'League'}
+      accessibilityLabel={nativeOnlyLabel(
+        [
+          leagueText(league.name),
+          leagueText(league.stage),
+          owned ? leagueText(league.team_name) : '',
+        ]
+          .filter(Boolean)
+          .join(', '),
+      )}
       accessibilityHint="Opens the league"
       activeOpacity={0.85}
       style={cardStyles.card}

@@ -197,7 +197,7 @@ export function RegisterInterestForm() {
         onPress={() => void submit()}
       >
         {saving ? (
-          <ActivityIndicator size="small" color={Colors.white} />
+          <ActivityIndicator size="small" color={Colors.white} accessibilityLabel="Sending" />
         ) : (
           <Label style={styles.submitText}>Submit</Label>
         )}

@@ -2,6 +2,7 @@
 import { View } from 'react-native';
 
 import { ButtonTouchable } from '../../../components/ButtonTouchable/ButtonTouchable';
+import { nativeOnlyLabel } from '../../../components/accessibility/nativeOnlyLabel';
 import { Label } from '../../../components/Label/Label';
 import type { TournamentLeague } from '../../../store/records/leagues';
 import { cardStyles, LeagueBadge, LeagueCardBanner } from './LeagueCardBanner';
@@ -18,7 +19,17 @@ export function UpcomingLeagueCard({ league, onPress }: UpcomingLeagueCardProps)
     <ButtonTouchable
       testID={`upcoming-league-${leagueText(league.id)}`}
       accessibilityRole="button"
-      accessibilityLabel={leagueText(league.name) || 'League'}
+      accessibilityLabel={nativeOnlyLabel(
+        [
+          leagueText(league.name),
+          when,
+          leagueText(league.special_text),
+          leagueText(league.range),
+          leagueText(league.prize),
+        ]
+          .filter(Boolean)
+          .join(', '),
+      )}
       accessibilityHint="Opens the league"
       isOpacityButton
       activeOpacity={0.85}
