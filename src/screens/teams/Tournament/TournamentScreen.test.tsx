@@ -10,7 +10,11 @@ import type { TournamentLeague } from '../../../store/records/leagues';
 import { Colors } from '../../../theme';
 import { watchToasts } from '../../accounts/testing/watchToasts';
 import { leagueBadgeColour } from './leagueCards';
-import { NO_OTHER_LEAGUES_TEXT, NO_OWN_LEAGUES_TEXT } from './LeaguesOngoingTab';
+import {
+  NO_OTHER_LEAGUES_TEXT,
+  NO_OWN_LEAGUES_TEXT,
+  ONGOING_REFRESH_MS,
+} from './LeaguesOngoingTab';
 import { NO_UPCOMING_TEXT } from './LeaguesUpcomingTab';
 import { TournamentScreen } from './TournamentScreen';
 
@@ -137,6 +141,16 @@ describe('register interest', () => {
     expect(screen.getByText('Please select your date of birth.')).toBeTruthy();
     expect(screen.queryByText('Please fill in your full name.')).toBeNull();
     expect(await bodies('register_interest')).toHaveLength(0);
+  });
+
+  test('the date picker offers no day after today', async () => {
+    await openLeagues();
+    press('interest-birth');
+    expect(screen.getByTestId('date-picker-next')).toBeDisabled();
+    const tomorrow = moment().add(1, 'day');
+    const cell = screen.queryByTestId(`date-picker-day-${tomorrow.format('YYYY-MM-DD')}`);
+    // Tomorrow is in the month shown unless today ends it.
+    if (tomorrow.isSame(moment(), 'month')) expect(cell).toBeDisabled();
   });
 
   test('a name of blanks counts as empty', async () => {
@@ -275,6 +289,40 @@ describe('the Ongoing tab', () => {
       name: 'League',
       params: { LeagueItem: OTHERS[0], owned: false },
     });
+  });
+
+  test('the placeholder stands in until the first reply; a refresh shows for 2 s', async () => {
+    const slowly = (list: JsonBodyType, ms: number) => async () => {
+      await delay(ms);
+      return HttpResponse.json(list);
+    };
+    leagueService({
+      my_ongoing_league_games: slowly(OWN, 40),
+      other_ongoing_league_games: slowly(OTHERS, 200),
+    });
+    renderInMainStack({
+      user: USER,
+      screens: { Tournament: TournamentScreen },
+      routes: [{ name: 'PrivateNavigator' }, { name: 'Tournament' }],
+    });
+    const tab = () => within(screen.getByTestId('leagues-ongoing'));
+    expect(tab().getByTestId('list-placeholder')).toBeTruthy();
+
+    await act(() => delay(100));
+    // The first reply ends the shared loading: the other section is still empty.
+    expect(tab().queryByTestId('list-placeholder')).toBeNull();
+    expect(tab().getByTestId('ongoing-league-31')).toBeTruthy();
+    expect(tab().getByText(NO_OTHER_LEAGUES_TEXT)).toBeTruthy();
+    await act(() => delay(200));
+    expect(tab().getByTestId('ongoing-league-32')).toBeTruthy();
+
+    const control = () => tab().UNSAFE_getByType(RefreshControl);
+    act(() => control().props.onRefresh());
+    expect(control().props.refreshing).toBe(true);
+    await act(() => delay(ONGOING_REFRESH_MS - 300));
+    expect(control().props.refreshing).toBe(true);
+    await act(() => delay(400));
+    expect(control().props.refreshing).toBe(false);
   });
 
   test('an empty section says so while the other shows its cards', async () => {
