@@ -435,10 +435,10 @@ describe('the league lists', () => {
     expect(others.body[0].team_name).toBeUndefined();
   });
 
-  test('an operation not built yet says so', async () => {
-    expect((await read('get_categories')).body).toMatchObject({
+  test('an operation the service does not have says so', async () => {
+    expect((await read('get_fantasy_teams')).body).toMatchObject({
       status: false,
-      message: 'Not available in the sandbox: league_api.php action "get_categories"',
+      message: 'Not available in the sandbox: league_api.php action "get_fantasy_teams"',
     });
   });
 });

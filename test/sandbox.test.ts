@@ -125,7 +125,8 @@ describe('the league service', () => {
       '/league/team_logo_upload.php?pref_country=Singapore',
       APP_HEADERS,
     );
-    expect(logo.body.message).toBe('Not available in the sandbox: team_logo_upload.php');
+    // The logo upload needs no header uid: it reads the form's `uid`, missing here.
+    expect(logo.body).toEqual({ status: 'invalid', statement: 'Unknown user: ' });
   });
 
   test('checks the app headers and pref_country like the main service', async () => {

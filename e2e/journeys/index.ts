@@ -17,6 +17,7 @@ import { join } from './join';
 import { joinFilters, joinTeamInterest } from './joinFilters';
 import { kitGallery } from './kitGallery';
 import { hostedGameJourney } from './hostedGame';
+import { leaguesJourney } from './leagues';
 import { myGamesJourneys } from './myGames';
 import { navigation } from './navigation';
 import { persistence } from './persistence';
@@ -84,6 +85,7 @@ export const journeys: Journey[] = [
   ...editProfileJourneys,
   ...inboxJourneys,
   ...membershipsJourneys,
+  leaguesJourney,
   teamCreation,
   teamEditing,
   manageChild,

@@ -19,7 +19,7 @@ const aisyah = {
   email: 'aisyah@fenwix.test',
 };
 
-async function toastGone(page: Page, text: string): Promise<void> {
+export async function toastGone(page: Page, text: string): Promise<void> {
   await toast(page, text).waitFor({ state: 'hidden', timeout: 10_000 });
 }
 
@@ -31,7 +31,7 @@ async function slide(page: Page, channel: 'h' | 's' | 'l', fraction: number): Pr
   await slider.click({ position: { x: box.width * fraction, y: box.height / 2 } });
 }
 
-async function chooseKit(page: Page, kit: string, hue: number, lightness: number) {
+export async function chooseKit(page: Page, kit: string, hue: number, lightness: number) {
   await visible(page, `jersey-kit-${kit}`).click();
   await visible(page, 'jersey-colour-panel').waitFor();
   await slide(page, 's', 0.9);

@@ -129,6 +129,7 @@ const DRAWERS: Record<string, (file: string) => string> = {
   ribbon,
   featured,
   team_logo: teamLogo,
+  leagues: venueCover,
   inbox: messageIcon,
   deals: featured,
   news: featured,

@@ -42,14 +42,17 @@ getSuggestedGames clearUnratedGames getUnRatedGames getVenueDetails postVerifyPe
 fetchOngoingTournamentGames fetchOtherOngoingTournamentGames fetchUpcomingLeagueGames getBlob
 uploadFile getGameParticipants getGameRatingDetails getGameReport getNextAction getRatedGame
 getRatedGamePlayers submitGameRating uploadGameReport uploadPlayerRating
+fetchDisplayLeagueInfo fetchDisplayPastFixtures fetchDisplayUpcomingFixtures fetchGetBestInLeague
+fetchGetCategoriesTournament fetchGetLeaguePlayerStandings fetchGetLeagueResult
+fetchGetLeagueTeamStandings fetchRegisterInterest registerLeagueTeam uploadLeagueTeamLogo
 `
   .trim()
   .split(/\s+/);
 
 describe('the actions index', () => {
   test('the list of operations names each one once', () => {
-    expect(OPERATIONS).toHaveLength(193);
-    expect(new Set(OPERATIONS).size).toBe(193);
+    expect(OPERATIONS).toHaveLength(204);
+    expect(new Set(OPERATIONS).size).toBe(204);
   });
 
   test('re-exports exactly these operations, each a function', () => {

@@ -81,6 +81,17 @@ export {
   replaceJunior,
   resetJunior,
 } from './junior';
+export {
+  fetchDisplayLeagueInfo,
+  fetchDisplayPastFixtures,
+  fetchDisplayUpcomingFixtures,
+  fetchGetBestInLeague,
+  fetchGetCategoriesTournament,
+  fetchGetLeaguePlayerStandings,
+  fetchGetLeagueResult,
+  fetchGetLeagueTeamStandings,
+  fetchRegisterInterest,
+} from './league';
 export { saveCurrentLocation, saveLocation } from './location';
 export {
   doLogin,
@@ -124,6 +135,7 @@ export {
   getPreJoinParameter,
   removeTempJoin,
 } from './requests/joinGame';
+export { registerLeagueTeam, uploadLeagueTeamLogo } from './requests/leagueRegistration';
 export { logUserLocation, registerPageview } from './requests/logs';
 export { getStatusMaintenance } from './requests/maintenance';
 export { getNotificationType } from './requests/notifications';

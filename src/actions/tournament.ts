@@ -1,9 +1,10 @@
 // The three league lists of the league screens, read from the league service, which answers
 // them with a bare list (no envelope).
-import { APILeague, post, readServerReply, urls } from '../api';
+import { readServerReply } from '../api';
 import type { QueryParams, Verdict } from '../api';
 import type { TournamentLeague } from '../store/records/leagues';
-import { chosenCountry, errorPayload, storeOperation, userId } from './fetch';
+import { errorPayload, storeOperation } from './fetch';
+import { leagueApiPost } from './leagueApiPost';
 import {
   ONGOING_OTHER_TOURNAMENT_FAILURE,
   ONGOING_OTHER_TOURNAMENT_REQUEST,
@@ -36,12 +37,7 @@ const leagueListRead = (types: LeagueListTypes, query: QueryParams) =>
   storeOperation({
     guard: { noUser: 'skip' },
     start: { type: types.request },
-    request: (state) =>
-      post(
-        urls.leagueApi,
-        { country: chosenCountry(state), ...query },
-        { client: APILeague, headers: { uid: String(userId(state)) } },
-      ),
+    request: (state) => leagueApiPost(state, query),
     verdict: leagueListVerdict,
     success: ({ body }) => ({ type: types.success, payload: body as TournamentLeague[] }),
     failure: { action: errorPayload(types.failure) },

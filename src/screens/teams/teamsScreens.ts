@@ -3,13 +3,17 @@ import type { AreaScreens } from '../../navigation/AreaScreens';
 import { CreateNewTeamScreen } from './CreateNewTeam/CreateNewTeamScreen';
 import { EditTeamScreen } from './EditTeam/EditTeamScreen';
 import { JerseyColoursSelectorScreen } from './JerseyColoursSelector/JerseyColoursSelectorScreen';
+import { LeagueJoinScreen } from './LeagueJoin/LeagueJoinScreen';
 import { ManageTeamsScreen } from './ManageTeams/ManageTeamsScreen';
 import { SkillLevelSelectorScreen } from './SkillLevelSelector/SkillLevelSelectorScreen';
+import { TournamentScreen } from './Tournament/TournamentScreen';
 
 export const teamsScreens: AreaScreens = {
   CreateNewTeam: CreateNewTeamScreen,
   EditTeam: EditTeamScreen,
   JerseyColoursSelector: JerseyColoursSelectorScreen,
+  LeagueJoin: LeagueJoinScreen,
   ManageTeams: ManageTeamsScreen,
   SkillLevelSelector: SkillLevelSelectorScreen,
+  Tournament: TournamentScreen,
 };

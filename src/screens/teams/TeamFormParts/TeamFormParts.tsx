@@ -171,7 +171,7 @@ export function TeamSaveBar({ label, saving, onPress, testID }: TeamSaveBarProps
         onPress={onPress}
       >
         {saving ? (
-          <ActivityIndicator size="small" color={Colors.white} />
+          <ActivityIndicator size="small" color={Colors.white} accessibilityLabel={label} />
         ) : (
           <Label style={styles.submitText}>{label}</Label>
         )}
