@@ -19,6 +19,7 @@ import { myGamesJourneys } from './myGames';
 import { navigation } from './navigation';
 import { persistence } from './persistence';
 import { playerProfile } from './playerProfile';
+import { profileHome } from './profileHome';
 import { referFriend } from './referFriend';
 import { prejoinJourney } from './prejoin';
 import { recommendationsJourneys } from './recommendations';
@@ -73,6 +74,7 @@ export const journeys: Journey[] = [
   ...myGamesJourneys,
   ...promoSuggestionsJourneys,
   playerProfile,
+  profileHome,
   ...recommendationsJourneys,
   referFriend,
   ...profileJourneys,

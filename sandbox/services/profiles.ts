@@ -412,7 +412,7 @@ function profileGame(game: SandboxGame, uid: string): Record<string, unknown> {
     created_id: game.created_id,
     type: 'Individual',
     venue_nick: venue?.venue_name ?? '',
-    venue: venue?.address ?? '',
+    venue: venue?.venue_name ?? '',
     thumb_img: venue ? `images/venue/${venue.image}` : '',
     start_datetime: `${game.date} ${game.start_time}`,
     end_datetime: `${game.date} ${game.end_time}`,
@@ -511,7 +511,7 @@ function playerDetails(req: Request, uid: string): Record<string, unknown> | und
     upcoming_games: [
       ...upcoming.map((game) => profileGame(game, uid)),
       ...upcomingTeamGames(req, uid),
-    ],
+    ].sort((a, b) => String(a.start_datetime).localeCompare(String(b.start_datetime))),
     past_games: past.map((game) => profileGame(game, uid)),
     review: reviews,
   };

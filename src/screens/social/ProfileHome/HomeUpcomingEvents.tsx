@@ -32,7 +32,6 @@ export function UpcomingGameRow({
       isOpacityButton
       style={[profileSectionStyles.listRow, styles.row]}
       onPress={open}
-      accessibilityLabel={`${venue || 'Game'}, ${when}`}
       testID={`upcoming-game-${item.game_id ?? ''}`}
     >
       <RemoteImage uri={pictureAddress(item.thumb_img)} fit="contain" style={styles.thumb} />
@@ -135,5 +134,5 @@ const styles = StyleSheet.create({
   thumb: { width: 60, height: 40, borderRadius: 4 },
   text: { flex: 1, gap: 2 },
   venue: { fontFamily: Fonts.strong, fontSize: 16, color: Colors.darkgray },
-  detail: { fontSize: 14, color: Colors.graycolor },
+  detail: { fontSize: 14, color: Colors.darkergraycolor },
 });

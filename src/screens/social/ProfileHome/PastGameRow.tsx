@@ -41,7 +41,6 @@ export function PastGameRow({
           selectedGame: { ...item, game_id: item.game_id ?? '' },
         })
       }
-      accessibilityLabel={`${item.venue_nick ?? 'Game'}, ${time}`}
       testID={`past-game-${item.game_id ?? ''}`}
     >
       <View style={styles.text}>
@@ -68,6 +67,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 11, gap: 12 },
   text: { flex: 1, gap: 2 },
   venue: { fontFamily: Fonts.strong, fontSize: 16, color: Colors.darkgray },
-  time: { fontSize: 14, color: Colors.graycolor },
+  time: { fontSize: 14, color: Colors.darkergraycolor },
   stars: { gap: 5 },
 });

@@ -48,10 +48,9 @@ function Picture({
       ? (details as TeamProfileData).logo
       : null
     : shownText((details as PlayerDetails | undefined)?.profile_face) || null;
+  // No picture to load is treated as one that failed.
   const source =
-    profileImageError || (isTeam && address === null)
-      ? pictureSource(fallback)
-      : pictureSource(address ?? undefined);
+    profileImageError || address === null ? pictureSource(fallback) : pictureSource(address);
   return (
     <View style={styles.pictureCircle}>
       <Image

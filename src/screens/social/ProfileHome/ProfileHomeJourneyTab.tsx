@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, gap: 12 },
   text: { flex: 1, gap: 4 },
   title: { fontFamily: Fonts.strong, fontSize: 16, color: Colors.darkgray },
-  description: { fontSize: 14, color: Colors.graycolor },
+  description: { fontSize: 14, color: Colors.darkergraycolor },
   value: {
     width: 100,
     textAlign: 'right',

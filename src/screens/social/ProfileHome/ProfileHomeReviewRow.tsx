@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginTop: 10 },
   photo: { borderRadius: 15, backgroundColor: Colors.white },
   card: { flex: 1, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 10, gap: 2 },
-  meta: { color: Colors.graycolor },
+  meta: { color: Colors.darkergraycolor },
   text: { color: Colors.darkgray },
 });

@@ -77,5 +77,5 @@ export function ProfileHomeReviewsTab({ isTeam, style, onLayout }: ProfileHomeRe
 const styles = StyleSheet.create({
   spinner: { marginVertical: 20 },
   group: { marginHorizontal: 24, marginBottom: 24 },
-  label: { fontSize: 14, color: Colors.graycolor },
+  label: { fontSize: 14, color: Colors.darkergraycolor },
 });

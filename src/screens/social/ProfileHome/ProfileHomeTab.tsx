@@ -213,5 +213,5 @@ const styles = StyleSheet.create({
     color: Colors.darkgray,
     textAlign: 'center',
   },
-  noBadges: { fontSize: 16, color: Colors.graycolor },
+  noBadges: { fontSize: 16, color: Colors.darkergraycolor },
 });

@@ -18,7 +18,7 @@ export const aboutSectionStyles = StyleSheet.create({
     borderTopColor: Colors.lightergray,
   },
   firstRow: { borderTopWidth: 0 },
-  label: { fontSize: 14, color: Colors.graycolor },
+  label: { fontSize: 14, color: Colors.darkergraycolor },
   value: { fontSize: 18, color: Colors.darkgray, marginTop: 2 },
   // The player's favourites strip.
   favourites: { height: 63, flexDirection: 'row' },

@@ -17,5 +17,5 @@ export const profileHomeStyles = StyleSheet.create({
   },
   /** A tab's page: the light background with room above its content. */
   tabPage: { backgroundColor: Colors.almostWhite, paddingTop: 24 },
-  emptyText: { fontSize: 16, color: Colors.graycolor, marginHorizontal: 24 },
+  emptyText: { fontSize: 16, color: Colors.darkergraycolor, marginHorizontal: 24 },
 });

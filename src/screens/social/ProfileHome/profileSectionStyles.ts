@@ -24,7 +24,12 @@ export const profileSectionStyles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.lightergray,
   },
-  emptyText: { fontSize: 16, color: Colors.graycolor, marginHorizontal: 24, marginVertical: 20 },
+  emptyText: {
+    fontSize: 16,
+    color: Colors.darkergraycolor,
+    marginHorizontal: 24,
+    marginVertical: 20,
+  },
   smallSpinner: { marginVertical: 10 },
   // The four match statistics side by side.
   statsRow: {
@@ -38,7 +43,7 @@ export const profileSectionStyles = StyleSheet.create({
     paddingVertical: 14,
     backgroundColor: Colors.white,
   },
-  statLabel: { fontSize: 14, color: Colors.graycolor },
+  statLabel: { fontSize: 14, color: Colors.darkergraycolor },
   statValue: { fontSize: 28, color: Colors.darkgray, fontFamily: Fonts.strong },
   faintShadow,
 });
