@@ -189,3 +189,12 @@ export function servePicture(req: Request, res: Response, next: () => void): voi
   }
   res.set('cache-control', 'public, max-age=3600').type('image/svg+xml').send(svg);
 }
+
+/** The site's stock avatars ("background_face/coverUploads/profile_avartar/"): a grey silhouette. */
+export function stockAvatar(): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">
+<rect width="160" height="160" fill="#d2d2d2"/>
+<circle cx="80" cy="62" r="30" fill="#ffffff"/>
+<path d="M26 160 Q26 102 80 102 Q134 102 134 160 Z" fill="#ffffff"/>
+</svg>`;
+}

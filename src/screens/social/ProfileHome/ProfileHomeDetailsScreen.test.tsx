@@ -12,6 +12,9 @@ import { TEAM_REVIEWS_FETCH_SUCCESS } from '../../../actions/types/teamReview';
 import { subscribeToToasts } from '../../../components/Toast/showToast';
 import type { PlayerDetails, ProfileGame } from '../../../store/records/people';
 import type { TeamProfile, TeamReview } from '../../../store/records/teams';
+import type { AppStore } from '../../../store/createAppStore';
+import { Images } from '../../../theme';
+import { teamLogoFolder } from './headerLines';
 import { ProfileHomeDetailsScreen } from './ProfileHomeDetailsScreen';
 
 jest.mock('../../../components/Icon/Icon');
@@ -161,12 +164,19 @@ function serve({
 
 interface Setup {
   params?: object;
+  prepare?: (store: AppStore) => void;
   teamMode?: boolean;
   teamUserType?: string;
   keptReviews?: TeamReview[];
 }
 
-function open({ params, teamMode = false, teamUserType = 'Team', keptReviews }: Setup = {}) {
+function open({
+  params,
+  teamMode = false,
+  teamUserType = 'Team',
+  keptReviews,
+  prepare,
+}: Setup = {}) {
   return renderInMainStack({
     user: TEST_USER,
     screens: { Profilehomedetails: ProfileHomeDetailsScreen },
@@ -192,6 +202,7 @@ function open({ params, teamMode = false, teamUserType = 'Team', keptReviews }: 
       if (keptReviews) {
         store.dispatch({ type: TEAM_REVIEWS_FETCH_SUCCESS, payload: { reviews: keptReviews } });
       }
+      prepare?.(store);
     },
   });
 }
@@ -318,7 +329,10 @@ describe("another player's record", () => {
 
   test('while his profile loads, and after it fails, the cover shows the record passed in', async () => {
     serve({ profile: 'Profile unavailable' });
-    open({ params: { player: MARCUS } });
+    open({ params: { player: { ...MARCUS, user_profile_face: '' } } });
+    expect(screen.getByTestId('profile-home-picture').props.source).toEqual({
+      uri: Images.defaultProfile,
+    });
     expect(screen.getByText('Marcus Lee')).toBeOnTheScreen();
     expect(screen.getByText('Attitude: 4.2 | Played: 40')).toBeOnTheScreen();
     await waitFor(() => expect(requestsTo('preferredTeam.php')).toHaveLength(1));
@@ -470,8 +484,25 @@ describe("the user's team, in team mode", () => {
     const picture = screen.getByTestId('profile-home-picture');
     expect(picture.props.source).toEqual({ uri: 'https://pics.test/lions.png' });
     fireEvent(picture, 'error');
-    expect(screen.getByTestId('profile-home-picture').props.source).not.toEqual({
-      uri: 'https://pics.test/lions.png',
+    expect(screen.getByTestId('profile-home-picture').props.source).toBe(Images.defaultTeamLogo);
+    // The stock logo failing too leaves a drawn silhouette.
+    fireEvent(screen.getByTestId('profile-home-picture'), 'error');
+    expect(screen.getByTestId('profile-home-silhouette')).toBeOnTheScreen();
+  });
+
+  test('the bare folder of team logos shows the default logo without loading anything', async () => {
+    serve();
+    open({
+      teamMode: true,
+      prepare: (store) =>
+        store.dispatch({
+          type: PREFERRED_TEAM_FETCH_SUCCESS,
+          payload: {
+            details: { ...TEAM, data: { ...TEAM.data, logo: teamLogoFolder() } },
+            userType: 'Team',
+          },
+        }),
     });
+    expect(screen.getByTestId('profile-home-picture').props.source).toBe(Images.defaultTeamLogo);
   });
 });

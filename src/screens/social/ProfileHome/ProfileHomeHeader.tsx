@@ -42,6 +42,8 @@ function Picture({
   isTeam: boolean;
 }) {
   const [profileImageError, setProfileImageError] = useState(false);
+  // The stock picture is remote too; when it fails as well a drawn silhouette stands in.
+  const [fallbackError, setFallbackError] = useState(false);
   const fallback = isTeam ? Images.defaultTeamLogo : Images.defaultProfile;
   const address = isTeam
     ? hasTeamLogo((details as TeamProfileData | undefined)?.logo)
@@ -49,18 +51,22 @@ function Picture({
       : null
     : shownText((details as PlayerDetails | undefined)?.profile_face) || null;
   // No picture to load is treated as one that failed.
-  const source =
-    profileImageError || address === null ? pictureSource(fallback) : pictureSource(address);
+  const onFallback = profileImageError || address === null;
+  const source = onFallback ? pictureSource(fallback) : pictureSource(address);
   return (
     <View style={styles.pictureCircle}>
-      <Image
-        source={source}
-        style={styles.picture}
-        resizeMode={isTeam ? 'contain' : 'cover'}
-        onError={() => setProfileImageError(true)}
-        testID="profile-home-picture"
-        accessibilityIgnoresInvertColors
-      />
+      {onFallback && fallbackError ? (
+        <Icon name="person" size={64} color={Colors.lightergray} testID="profile-home-silhouette" />
+      ) : (
+        <Image
+          source={source}
+          style={styles.picture}
+          resizeMode={isTeam ? 'contain' : 'cover'}
+          onError={() => (onFallback ? setFallbackError(true) : setProfileImageError(true))}
+          testID="profile-home-picture"
+          accessibilityIgnoresInvertColors
+        />
+      )}
     </View>
   );
 }
