@@ -450,6 +450,20 @@ describe("the user's team, in team mode", () => {
     expect(about.getByTestId('jersey-Third')).toHaveStyle({ backgroundColor: '#ffffff' });
   });
 
+  test("Reviews waits with a spinner for the team's reviews, then groups them", async () => {
+    serve();
+    open({ teamMode: true });
+    choose('Reviews');
+    expect(page('Reviews').getByTestId('reviews-loading')).toBeOnTheScreen();
+    expect(await page('Reviews').findByText('Team review 2')).toBeOnTheScreen();
+    const headers = page('Reviews')
+      .getAllByRole('header')
+      .map((h) => h.props.children as string);
+    // A review without a date counts as made now; the other two hours ago.
+    expect(headers).toEqual(['a few seconds', '2 hours']);
+    expect(requestsTo('profile_reviews.php')[0]!.url.searchParams.get('id')).toBe('501');
+  });
+
   test('a refused reviews request shows the empty texts and no message', async () => {
     serve({ reviews: 'Reviews are down' });
     open({ teamMode: true });
@@ -488,6 +502,28 @@ describe("the user's team, in team mode", () => {
     // The stock logo failing too leaves a drawn silhouette.
     fireEvent(screen.getByTestId('profile-home-picture'), 'error');
     expect(screen.getByTestId('profile-home-silhouette')).toBeOnTheScreen();
+  });
+
+  test('before the team record arrives: the default logo alone, empty tabs, no team requests', async () => {
+    serve();
+    open({
+      teamMode: true,
+      prepare: (store) =>
+        store.dispatch({
+          type: PREFERRED_TEAM_FETCH_SUCCESS,
+          payload: { details: null, userType: 'Team' },
+        }),
+    });
+    expect(tabNames()).toEqual(['Home', 'Results', 'About', 'Reviews', 'Journey']);
+    expect(screen.getByTestId('profile-home-picture').props.source).toBe(Images.defaultTeamLogo);
+    expect(screen.queryByText(/Attitude/)).toBeNull();
+    expect(page('Home').queryByText(/PTS/)).toBeNull();
+    choose('Results');
+    expect(await page('Results').findByText('No results yet')).toBeOnTheScreen();
+    choose('Reviews');
+    expect(page('Reviews').getByText('No reviews yet')).toBeOnTheScreen();
+    expect(requestsTo('profile_results.php')).toHaveLength(0);
+    expect(requestsTo('profile_reviews.php')).toHaveLength(0);
   });
 
   test('the bare folder of team logos shows the default logo without loading anything', async () => {

@@ -2,6 +2,7 @@
  * The cover of the profile home: back and (for one's own player profile) edit, the photo or team
  * logo with its fallback, the name and the attitude line with a team's last five results.
  */
+import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Platform, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -78,10 +79,16 @@ export function ProfileHomeHeader({
   navigation,
 }: ProfileHomeHeaderProps) {
   const insets = useSafeAreaInsets();
+  // The light status bar belongs to this cover only while its screen is on top.
+  const focused = useIsFocused();
   const team = details as TeamProfileData | undefined;
   const player = details as PlayerDetails | undefined;
+  // A team whose record has not arrived shows its default logo alone.
+  const known = !isTeam || Boolean(team);
   const name = isTeam
-    ? teamTitle(team?.team_name, team?.short_team_name)
+    ? known
+      ? teamTitle(team?.team_name, team?.short_team_name)
+      : ''
     : shownText(player?.user_full_name);
   const symbol = isTeam ? null : genderSymbol(player?.gender);
   const chips = isTeam ? formChips(team?.form) : [];
@@ -91,7 +98,9 @@ export function ProfileHomeHeader({
       style={[styles.cover, { paddingLeft: insets.left, paddingRight: insets.right }]}
       testID="profile-home-header"
     >
-      <StatusBar translucent backgroundColor="rgba(0,0,0,0.2)" barStyle="light-content" />
+      {focused ? (
+        <StatusBar translucent backgroundColor="rgba(0,0,0,0.2)" barStyle="light-content" />
+      ) : null}
       <View style={[styles.topRow, { marginTop: Math.max(insets.top, STATUS_BAR_HEIGHT) }]}>
         <TouchableOpacity
           onPress={() => navigation.goBack()}
@@ -130,11 +139,13 @@ export function ProfileHomeHeader({
           ) : null}
         </View>
         <View style={styles.lineRow}>
-          <Label style={styles.line}>
-            {isTeam
-              ? teamAttitudeText(team?.attitude, team?.form)
-              : playerAttitudeText(player?.ave_atti_rating, player?.game_completed)}
-          </Label>
+          {known ? (
+            <Label style={styles.line}>
+              {isTeam
+                ? teamAttitudeText(team?.attitude, team?.form)
+                : playerAttitudeText(player?.ave_atti_rating, player?.game_completed)}
+            </Label>
+          ) : null}
           {chips.map((chip, index) => (
             <View
               key={index}

@@ -55,7 +55,7 @@ function Progress({ points }: { points: unknown }) {
       <Label style={profileSectionStyles.heading} accessibilityRole="header">
         Progress
       </Label>
-      <Label style={styles.points}>{`${shownText(points)} PTS`}</Label>
+      {shownText(points) ? <Label style={styles.points}>{`${shownText(points)} PTS`}</Label> : null}
       {band ? (
         <View style={styles.bandRow}>
           <Mark mark={band.left} />
