@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { getProfileResults } from '../../../actions';
 import { Label } from '../../../components/Label/Label';
+import { useMountedRef } from '../../../helpers/useMountedRef';
 import { pictureSource } from '../../../components/pictureSource';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -64,20 +65,17 @@ export function TeamResultsTab() {
     [loaded, resultsList],
   );
 
+  const mounted = useMountedRef();
   useEffect(() => {
-    let live = true;
     const load = async () => {
       if (teamId === undefined) throw new Error('No team profile');
       await dispatch(getProfileResults({ team_id: teamId }));
     };
     load()
-      .then(() => live && setLoaded(true))
+      .then(() => mounted.current && setLoaded(true))
       // A team without results and a refused request look the same: "No results yet".
-      .catch(() => live && setLoaded(false))
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
+      .catch(() => undefined)
+      .finally(() => mounted.current && setLoading(false));
     // Loaded once per creation of the tab.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
