@@ -522,6 +522,13 @@ describe("the user's team, in team mode", () => {
     expect(await page('Results').findByText('No results yet')).toBeOnTheScreen();
     choose('Reviews');
     expect(page('Reviews').getByText('No reviews yet')).toBeOnTheScreen();
+    choose('About');
+    expect(page('About').getAllByText('Not set')).toHaveLength(8);
+    for (const kit of ['Home', 'Away', 'Third']) {
+      expect(page('About').getByTestId(`jersey-${kit}`)).toHaveStyle({
+        backgroundColor: '#ffffff',
+      });
+    }
     expect(requestsTo('profile_results.php')).toHaveLength(0);
     expect(requestsTo('profile_reviews.php')).toHaveLength(0);
   });
