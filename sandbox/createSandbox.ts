@@ -20,7 +20,7 @@ import { mainServiceHandlers } from './services';
 import { deviceContactsRouter } from './services/deviceContacts';
 import { deviceGeocodingRouter } from './services/deviceGeocoding';
 import { openGamesControl } from './services/generatedGames';
-import { servePicture, sliderPicture } from './services/sitePictures';
+import { servePicture, sliderPicture, stockAvatar } from './services/sitePictures';
 import { mailOutboxRouter } from './services/passwordResets';
 import { leaguesHandlers } from './services/leagues';
 import { uploadHandlers as uploadServiceHandlers } from './services/upload';
@@ -183,6 +183,9 @@ export function createSandbox(options: SandboxOptions = {}) {
     if (svg === null) return next();
     return res.set('cache-control', 'public, max-age=3600').type('image/svg+xml').send(svg);
   });
+  app.get('/site/background_face/coverUploads/profile_avartar/:file', (_req, res) =>
+    res.set('cache-control', 'public, max-age=3600').type('image/svg+xml').send(stockAvatar()),
+  );
   app.get('/site/{*path}', (req, res) =>
     res
       .type('html')

@@ -115,10 +115,24 @@ describe('profiles', () => {
       draw: count('D'),
       lose: count('L'),
     });
-    expect(Number(team.home.vl_pts)).toBe(Number(count('W')) * 3 + Number(count('D')));
+    expect(Number(team.home.vl_pts)).toBe(500 + Number(count('W')) * 3 + Number(count('D')));
 
     const none = await call('GET', 'preferredTeam.php', { uid: '1002', userType: 'Team' });
     expect(none).toMatchObject({ status: true, userType: 'Player', data: [] });
+  });
+
+  test("a player's upcoming games include his team's friendlies, and team reviews carry a time", async () => {
+    const player = await call('GET', 'preferredTeam.php', { uid: '1001', userType: 'Player' });
+    const teamGames = player.data.upcoming_games.filter((g: { type: string }) => g.type === 'Team');
+    expect(teamGames).toContainEqual(
+      expect.objectContaining({
+        created_id: '8003',
+        myTeamName: 'Kallang Rovers',
+        confirmOpposingTeamName: 'Old Boys Kallang',
+      }),
+    );
+    const reviews = await call('GET', 'profile_reviews.php', { id: '501' });
+    expect(reviews.data[0].date).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
   });
 
   test.each([

@@ -22,6 +22,7 @@ import { myGamesJourneys } from './myGames';
 import { navigation } from './navigation';
 import { persistence } from './persistence';
 import { playerProfile } from './playerProfile';
+import { profileHome } from './profileHome';
 import { referFriend } from './referFriend';
 import { prejoinJourney } from './prejoin';
 import { recommendationsJourneys } from './recommendations';
@@ -79,6 +80,7 @@ export const journeys: Journey[] = [
   hostedGameJourney,
   ...promoSuggestionsJourneys,
   playerProfile,
+  profileHome,
   ...recommendationsJourneys,
   referFriend,
   ...profileJourneys,

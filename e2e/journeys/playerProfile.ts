@@ -6,22 +6,11 @@ import type { Page } from 'playwright-core';
 import { expectThat, type Journey } from '../journey';
 import { seeToast, toast } from './profile';
 import { closePopupIfShown, logInAndOpen, shownGame } from './shell';
-import { button, sandboxWorld, settle, visible, waitForRoute } from './steps';
+import { button, pushRoute as push, sandboxWorld, settle, visible, waitForRoute } from './steps';
 
 const REFUSAL = 'Profiles are taking a short break. Please try again.';
 
-type NavigationHandle = { dispatch(action: unknown): void; goBack(): void };
-
-function push(page: Page, name: string, params: Record<string, unknown>): Promise<void> {
-  return page.evaluate(
-    ([route, values]) =>
-      (window as unknown as { __APP_NAVIGATION__: NavigationHandle }).__APP_NAVIGATION__.dispatch({
-        type: 'PUSH',
-        payload: { name: route, params: values },
-      }),
-    [name, params] as const,
-  );
-}
+type NavigationHandle = { goBack(): void };
 
 const goBack = (page: Page) =>
   page.evaluate(() =>

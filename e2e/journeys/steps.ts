@@ -54,3 +54,21 @@ export async function waitForRoute(page: Page, name: string): Promise<void> {
     { timeout: 15_000 },
   );
 }
+
+type StackHandle = { dispatch(action: unknown): void };
+
+/** Pushes a route with parameters, as a server-sent popup button or deal would. */
+export async function pushRoute(
+  page: Page,
+  name: string,
+  params?: Record<string, unknown>,
+): Promise<void> {
+  await page.evaluate(
+    ([route, values]) =>
+      (window as unknown as { __APP_NAVIGATION__: StackHandle }).__APP_NAVIGATION__.dispatch({
+        type: 'PUSH',
+        payload: { name: route, params: values },
+      }),
+    [name, params] as const,
+  );
+}

@@ -7,7 +7,7 @@ import { field } from '../contract';
 import { fail, ok } from '../envelope';
 import type { HandlerTable } from '../handlers';
 import { defineState } from '../state';
-import { userByUid } from '../world';
+import { currentWorld, userByUid } from '../world';
 import { keepUploadedFile, readForm } from './upload';
 import {
   CATEGORY_LABELS,
@@ -22,6 +22,8 @@ import {
   venueOf,
 } from './games';
 import type { SandboxGame } from './games';
+import { myGamesState } from './myGames';
+import type { SandboxTeamGame } from './myGames';
 
 // ---------------------------------------------------------------------------------------------
 // Code tables of the team forms
@@ -118,7 +120,7 @@ interface StoredTeamResult {
 interface StoredTeamReview {
   uid: string;
   review: string;
-  /** "YYYY-MM-DD". */
+  /** "YYYY-MM-DD HH:mm:ss". */
   date: string;
 }
 
@@ -307,8 +309,16 @@ export function seedProfiles(): ProfilesState {
           result(360, opponents.jwu, 2, 0, false),
         ],
         reviews: [
-          { uid: '1003', review: 'Fair play all game and a great captain.', date: localDate(-5) },
-          { uid: '2008', review: 'Tough but sporting side. Good match.', date: localDate(-12) },
+          {
+            uid: '1003',
+            review: 'Fair play all game and a great captain.',
+            date: `${localDate(-5)} 22:15:00`,
+          },
+          {
+            uid: '2008',
+            review: 'Tough but sporting side. Good match.',
+            date: `${localDate(-12)} 21:40:00`,
+          },
         ],
         badges: [
           { name: 'Fair Play', img: 'images/badges/fair_play.png' },
@@ -402,7 +412,7 @@ function profileGame(game: SandboxGame, uid: string): Record<string, unknown> {
     created_id: game.created_id,
     type: 'Individual',
     venue_nick: venue?.venue_name ?? '',
-    venue: venue?.address ?? '',
+    venue: venue?.venue_name ?? '',
     thumb_img: venue ? `images/venue/${venue.image}` : '',
     start_datetime: `${game.date} ${game.start_time}`,
     end_datetime: `${game.date} ${game.end_time}`,
@@ -417,6 +427,34 @@ function profileGame(game: SandboxGame, uid: string): Record<string, unknown> {
     confirmOpposingTeamName: '',
     game_name:
       `${CATEGORY_LABELS[game.game_type_id] ?? 'Game'} ${SIDE_LABELS[game.pitch_type] ?? ''}`.trim(),
+  };
+}
+
+/** A friendly of the player's team, as his profile lists it beside his own games. */
+function profileTeamGame(
+  req: Request,
+  game: SandboxTeamGame,
+  teamId: string,
+): Record<string, unknown> {
+  const venue = currentWorld().venues.find((v) => v.venue_id === game.venue_id);
+  const names = myGamesState().teams;
+  const nameOf = (id: string) => names.find((t) => t.team_id === id)?.team_name ?? '';
+  const [, month, day] = game.date.split('-').map(Number);
+  return {
+    game_id: game.created_id,
+    created_id: game.created_id,
+    type: 'Team',
+    venue_nick: venue?.venue_name ?? '',
+    venue: venue?.venue_name ?? '',
+    thumb_img: venue ? `images/venue/${venue.image}` : '',
+    start_datetime: `${game.date} ${game.start_time}`,
+    end_datetime: `${game.date} ${game.end_time}`,
+    day: String(day),
+    mth: MONTHS[month - 1],
+    time: game.start_time.slice(0, 5),
+    myTeamName: nameOf(teamId),
+    confirmOpposingTeamName:
+      nameOf(game.teamA === teamId ? game.teamB : game.teamA) || 'To be confirmed',
   };
 }
 
@@ -470,10 +508,24 @@ function playerDetails(req: Request, uid: string): Record<string, unknown> | und
     game_completed: String(Math.max(person.games_completed, past.length)),
     game_hosted: String(gamesState().games.filter((game) => game.host_uid === uid).length),
     interacted: String(extras?.interacted ?? 0),
-    upcoming_games: upcoming.map((game) => profileGame(game, uid)),
+    upcoming_games: [
+      ...upcoming.map((game) => profileGame(game, uid)),
+      ...upcomingTeamGames(req, uid),
+    ].sort((a, b) => String(a.start_datetime).localeCompare(String(b.start_datetime))),
     past_games: past.map((game) => profileGame(game, uid)),
     review: reviews,
   };
+}
+
+/** The coming friendlies of the player's own team. */
+function upcomingTeamGames(req: Request, uid: string): Record<string, unknown>[] {
+  const team = primaryTeamOf(uid);
+  if (!team) return [];
+  const now = Date.now();
+  return myGamesState()
+    .teamGames.filter((game) => game.teamA === team.id || game.teamB === team.id)
+    .filter((game) => Date.parse(`${game.date}T${game.start_time}+08:00`) > now)
+    .map((game) => profileTeamGame(req, game, team.id));
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -511,6 +563,8 @@ function teamRecord(req: Request, team: SandboxTeam): Record<string, unknown> {
     preferredTurfs: labelled('preferredTurfs'),
   };
 }
+
+const LEAGUE_START_POINTS = 500;
 
 const newestFirst = (results: StoredTeamResult[]) =>
   [...results].sort((a, b) => b.date.localeCompare(a.date));
@@ -567,7 +621,8 @@ function teamProfile(req: Request, team: SandboxTeam): Record<string, unknown> {
       win: String(count('W')),
       draw: String(count('D')),
       lose: String(count('L')),
-      vl_pts: String(count('W') * 3 + count('D')),
+      // Every team starts the league on 500 points: three for a win, one for a draw.
+      vl_pts: String(LEAGUE_START_POINTS + count('W') * 3 + count('D')),
       badges: team.badges.map((badge) => ({
         img_full_url: absolute(req, badge.img),
         name: badge.name,
@@ -901,7 +956,7 @@ export const profilesHandlers: HandlerTable = {
           profilepic: person?.profile_face ?? '',
           review: review.review,
           date: review.date,
-          review_date: displayDate(review.date),
+          review_date: displayDate(review.date.slice(0, 10)),
         };
       });
     return res.json(ok(reviews));

@@ -123,7 +123,26 @@ function messageIcon(file: string): string {
 </svg>`;
 }
 
+/** An achievement badge: a gold medal on a ribbon with the badge's initials. */
+function badge(file: string): string {
+  const initials =
+    titleOf(file)
+      .split(' ')
+      .map((word) => word.charAt(0))
+      .join('')
+      .slice(0, 2)
+      .toUpperCase() || 'A';
+  const ribbonColour = ['#c62828', '#1565c0', '#2e7d32'][seedOf(file) % 3];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128">
+<polygon points="40,4 60,4 72,52 52,52" fill="${ribbonColour}"/><polygon points="88,4 68,4 56,52 76,52" fill="${ribbonColour}" opacity="0.8"/>
+<circle cx="64" cy="82" r="40" fill="#f9a825" stroke="#f57f17" stroke-width="6"/>
+<circle cx="64" cy="82" r="28" fill="none" stroke="#fff59d" stroke-width="3"/>
+<text x="64" y="94" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="30" font-weight="700" fill="#fff">${escapeXml(initials)}</text>
+</svg>`;
+}
+
 const DRAWERS: Record<string, (file: string) => string> = {
+  badges: badge,
   venue: venueCover,
   game_type: gameTypeSash,
   ribbon,
@@ -171,4 +190,13 @@ export function servePicture(req: Request, res: Response, next: () => void): voi
     return;
   }
   res.set('cache-control', 'public, max-age=3600').type('image/svg+xml').send(svg);
+}
+
+/** The site's stock avatars ("background_face/coverUploads/profile_avartar/"): a grey silhouette. */
+export function stockAvatar(): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">
+<rect width="160" height="160" fill="#d2d2d2"/>
+<circle cx="80" cy="62" r="30" fill="#ffffff"/>
+<path d="M26 160 Q26 102 80 102 Q134 102 134 160 Z" fill="#ffffff"/>
+</svg>`;
 }

@@ -167,7 +167,7 @@ export type MainStackParamList = {
   InboxPromotion: { item: Fields };
   PersonalDeals: undefined;
   PlayerProfile: { uid?: string | number | null; tab?: number | string } | undefined;
-  Profilehomedetails: { player: unknown };
+  Profilehomedetails: { player?: unknown } | undefined;
   Referfriend: WithDeeplinkQuery | undefined;
   sharefriend: { referLink?: string } | undefined;
   // Teams and leagues

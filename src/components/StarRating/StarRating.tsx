@@ -11,6 +11,8 @@ export interface StarRatingProps {
   size?: number;
   color?: string;
   emptyColor?: string;
+  /** Unfilled stars drawn as whole stars in `emptyColor` rather than as outlines. */
+  solidEmpty?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -32,6 +34,7 @@ export function StarRating({
   size = 14,
   color = Colors.amber,
   emptyColor = Colors.lightergray,
+  solidEmpty = false,
   style,
   testID,
 }: StarRatingProps) {
@@ -47,7 +50,7 @@ export function StarRating({
       {names.map((name, index) => (
         <Icon
           key={index}
-          name={name}
+          name={solidEmpty && name === 'star-border' ? 'star' : name}
           size={size}
           color={name === 'star-border' ? emptyColor : color}
         />

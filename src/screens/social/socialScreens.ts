@@ -11,6 +11,7 @@ import { InboxDetailsScreen } from './InboxDetails/InboxDetailsScreen';
 import { InboxPromotionScreen } from './InboxPromotion/InboxPromotionScreen';
 import { PersonalDealsScreen } from './PersonalDeals/PersonalDealsScreen';
 import { PlayerProfileScreen } from './PlayerProfile/PlayerProfileScreen';
+import { ProfileHomeDetailsScreen } from './ProfileHome/ProfileHomeDetailsScreen';
 import { ReferFriendScreen } from './ReferFriend/ReferFriendScreen';
 import { ShareFriendScreen } from './ShareFriend/ShareFriendScreen';
 
@@ -28,6 +29,7 @@ export const socialScreens: AreaScreens = {
   InboxPromotion: InboxPromotionScreen,
   PersonalDeals: PersonalDealsScreen,
   PlayerProfile: PlayerProfileScreen,
+  Profilehomedetails: ProfileHomeDetailsScreen,
   Referfriend: ReferFriendScreen,
   sharefriend: ShareFriendScreen,
 };

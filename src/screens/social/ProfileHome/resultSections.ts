@@ -1,0 +1,15 @@
+// A team's results by year as list sections, the newest year first.
+import type { TeamResult, TeamResultsByYear } from '../../../store/records/teams';
+
+export interface ResultSection {
+  title: string;
+  data: TeamResult[];
+}
+
+/** One section per key, rows as sent; titles compare as texts, so four-digit years go newest first. */
+export function resultSections(results: TeamResultsByYear | null | undefined): ResultSection[] {
+  if (!results) return [];
+  return Object.keys(results)
+    .map((title) => ({ title, data: Array.isArray(results[title]) ? results[title] : [] }))
+    .sort((a, b) => (a.title < b.title ? 1 : a.title > b.title ? -1 : 0));
+}
