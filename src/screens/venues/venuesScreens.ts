@@ -3,9 +3,11 @@ import type { AreaScreens } from '../../navigation/AreaScreens';
 import { BookPitchScreen } from './BookPitch/BookPitchScreen';
 import { BookPitchFilterScreen } from './BookPitchFilter/BookPitchFilterScreen';
 import { BookPitchOnlineBookingScreen } from './BookPitchOnlineBooking/BookPitchOnlineBookingScreen';
+import { BookPitchSummaryScreen } from './BookPitchSummary/BookPitchSummaryScreen';
 
 export const venuesScreens: AreaScreens = {
   BookPitch: BookPitchScreen,
   BookPitchFilter: BookPitchFilterScreen,
   BookPitchOnlineBooking: BookPitchOnlineBookingScreen,
+  BookPitchSummary: BookPitchSummaryScreen,
 };
