@@ -8,6 +8,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { checkPitchPromo, type PitchPromoReply } from '../../../actions/requests/pitchBooking';
 import { Input, Label } from '../../../components';
+import { FORM_SECTION_PADDING } from '../../../components/FormSection/FormSection';
 import { PromoCodeSuggestions } from '../../../components/PromoCodeSuggestions/PromoCodeSuggestions';
 import { textOf } from '../../../api';
 import { failureText } from '../../../helpers/failureText';
@@ -126,6 +127,7 @@ export function PromoCodeChecker({
         term={code}
         params={{ uid, country, category: 'pitch_booking', item_id: venueId }}
         onSelect={onChangeText}
+        containerStyle={styles.suggestions}
       />
       {message.text !== '' && !checking ? (
         <Label
@@ -145,4 +147,6 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontSize: 16, minHeight: 44 },
   spinner: { position: 'absolute', right: 4 },
   message: { fontSize: 13, marginTop: 8 },
+  // The row pads its own start: line its first chip up with the field, and run to the card's edge.
+  suggestions: { marginLeft: -24, marginRight: -FORM_SECTION_PADDING },
 });
