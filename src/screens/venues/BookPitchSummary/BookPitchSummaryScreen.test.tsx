@@ -345,24 +345,31 @@ describe('BookPitchSummary', () => {
     expect(analyticsCalls.events.map((event) => event.name)).toContain('booked_pitch');
   });
 
-  it('sends a request-only venue as a request: no promo, no price check, no payment', async () => {
-    const served = serve({ hold: [held('99.00')] });
-    const view = open({ ...VENUE, onlineBooking: '0' });
-    expect(screen.queryByLabelText('Promo Code')).toBeNull();
-    await proceed('Request Booking');
-    expect(await screen.findByText(REQUEST_SENT_TEXT)).toBeTruthy();
-    expect(alerts).toEqual([]);
-    expect(served.payments).toEqual([]);
-    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    await waitFor(() =>
-      expect(
-        view
-          .stack()
-          .map((entry) => entry.name)
-          .at(-1),
-      ).toBe('BookPitchOnlineBooking'),
-    );
-  });
+  it.each([
+    ['a price', held('99.00')],
+    ['no price at all', json({ status: true, message: '', data: null })],
+  ])(
+    'sends a request-only venue as a request (the reply has %s): no promo, no price check, no payment',
+    async (_name, reply) => {
+      const served = serve({ hold: [reply] });
+      const view = open({ ...VENUE, onlineBooking: '0' });
+      expect(screen.queryByLabelText('Promo Code')).toBeNull();
+      await proceed('Request Booking');
+      expect(await screen.findByText(REQUEST_SENT_TEXT)).toBeTruthy();
+      expect(alerts).toEqual([]);
+      expect(served.payments).toEqual([]);
+      expect(served.releases).toEqual([]);
+      fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+      await waitFor(() =>
+        expect(
+          view
+            .stack()
+            .map((entry) => entry.name)
+            .at(-1),
+        ).toBe('BookPitchOnlineBooking'),
+      );
+    },
+  );
 
   describe('promo code', () => {
     beforeEach(() => jest.useFakeTimers());

@@ -25,13 +25,15 @@ const idOf = (value: unknown): string | number | undefined =>
 
 export type HoldOutcome =
   | { kind: 'held'; bookingId: string | number; totalUnits: number; totalText: string }
+  /** A venue that confirms bookings itself has the request: there is nothing to pay. */
+  | { kind: 'requested' }
   /** The phone number must be verified first. */
   | { kind: 'otp' }
   | { kind: 'refused'; text: string }
   /** A yes without a usable id or total: nothing can be paid; a held id is released. */
   | { kind: 'unreadable'; bookingId?: string | number };
 
-export function readHold(reply: unknown): HoldOutcome {
+export function readHold(reply: unknown, requestOnly = false): HoldOutcome {
   const record = isRecord(reply) ? reply : {};
   const data = isRecord(record.data) ? record.data : {};
   if (!isTrueStatus(record.status)) {
@@ -41,6 +43,7 @@ export function readHold(reply: unknown): HoldOutcome {
       text: toMinorUnits(data.total_amount) === 0 ? PRICE_FAILED_TEXT : HOLD_FAILED_TEXT,
     };
   }
+  if (requestOnly) return { kind: 'requested' };
   const bookingId = idOf(data.booking_id);
   if (bookingId === undefined || !isAmount(data.total_amount))
     return { kind: 'unreadable', bookingId };

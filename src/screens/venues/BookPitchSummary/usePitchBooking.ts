@@ -199,7 +199,7 @@ export function usePitchBooking({ venue, date, slots, navigation }: PitchBooking
         showToast(HOLD_FAILED_TEXT);
         return;
       }
-      const outcome = readHold(reply);
+      const outcome = readHold(reply, !paysOnline(venue));
       if (outcome.kind === 'otp') {
         if (live.current) setGate('number');
         return;
@@ -218,6 +218,10 @@ export function usePitchBooking({ venue, date, slots, navigation }: PitchBooking
         showToast(HOLD_FAILED_TEXT);
         return;
       }
+      if (outcome.kind === 'requested') {
+        if (live.current) setSuccessPending(true);
+        return;
+      }
       const next: Held = {
         id: outcome.bookingId,
         units: outcome.totalUnits,
@@ -226,10 +230,6 @@ export function usePitchBooking({ venue, date, slots, navigation }: PitchBooking
       };
       held.current = next;
       if (live.current) setTruePrice(next.units);
-      if (!paysOnline(venue)) {
-        if (live.current) setSuccessPending(true);
-        return;
-      }
       if (next.agreed) doPayment();
       else askAboutPrice(next);
     },
