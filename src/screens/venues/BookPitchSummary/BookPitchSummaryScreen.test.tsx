@@ -310,6 +310,23 @@ describe('BookPitchSummary', () => {
       await waitFor(() => expect(served.releases).toEqual(['TB9']));
   });
 
+  it('leaving while the slots are being held pays nothing and gives them back', async () => {
+    const served = serve({
+      hold: [
+        async () => {
+          await delay(100);
+          return held('60.05')();
+        },
+      ],
+    });
+    const view = open();
+    await proceed();
+    await waitFor(() => expect(served.holds).toHaveLength(1));
+    act(() => view.navigationRef.goBack());
+    await waitFor(() => expect(served.releases).toEqual(['TB1']));
+    expect(served.payments).toEqual([]);
+  });
+
   it('opens the phone gate on "OTP" and holds again once the number is verified', async () => {
     const served = serve({ hold: [json({ status: false, message: 'OTP' }), held('60.05')] });
     open();

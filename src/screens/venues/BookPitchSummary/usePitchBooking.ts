@@ -200,6 +200,11 @@ export function usePitchBooking({ venue, date, slots, navigation }: PitchBooking
         return;
       }
       const outcome = readHold(reply, !paysOnline(venue));
+      if (!live.current) {
+        // The user has left: nothing is paid without the screen, and the slots are given back.
+        if (outcome.kind === 'held') releasePitchBooking(outcome.bookingId).catch(() => undefined);
+        return;
+      }
       if (outcome.kind === 'otp') {
         if (live.current) setGate('number');
         return;
