@@ -13,6 +13,7 @@ import { PromoCodeSuggestions } from '../../../components/PromoCodeSuggestions/P
 import { textOf } from '../../../api';
 import { failureText } from '../../../helpers/failureText';
 import { toMinorUnits } from '../../../helpers/minorUnits';
+import { useMountedRef } from '../../../helpers/useMountedRef';
 import { Colors } from '../../../theme';
 import { isAmount } from './summaryRules';
 
@@ -47,13 +48,12 @@ export function PromoCodeChecker({
   });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latestCheck = useRef(0);
-  const live = useRef(true);
+  const live = useMountedRef();
   const handlers = useRef({ onApply, onClear });
   handlers.current = { onApply, onClear };
 
   useEffect(
     () => () => {
-      live.current = false;
       if (timer.current) clearTimeout(timer.current);
     },
     [],

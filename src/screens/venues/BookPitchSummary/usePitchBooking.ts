@@ -13,6 +13,7 @@ import { getUpcomingGames } from '../../../actions/upcomingGames';
 import type { PhoneGate } from '../../../components/PhoneGateDialogs/PhoneGateDialogs';
 import { showAlert } from '../../../components/showAlert/showAlert';
 import { showToast, TOAST_LONG } from '../../../components/Toast/showToast';
+import { useMountedRef } from '../../../helpers/useMountedRef';
 import { analytics } from '../../../platform/analytics';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { BookableVenue } from '../../../store/records/bookings';
@@ -82,21 +83,20 @@ export function usePitchBooking({ venue, date, slots, navigation }: PitchBooking
   const validatingNow = useRef(false);
   // Set from the press that pays until its outcome; a second press meanwhile pays nothing.
   const payingNow = useRef(false);
-  const live = useRef(true);
+  const live = useMountedRef();
   const latest = useRef({ balance, balanceLoading, displayUnits, promo, user });
   latest.current = { balance, balanceLoading, displayUnits, promo, user };
 
-  const setValidating = useCallback((on: boolean) => {
-    validatingNow.current = on;
-    if (live.current) setValidatingState(on);
-  }, []);
+  const setValidating = useCallback(
+    (on: boolean) => {
+      validatingNow.current = on;
+      if (live.current) setValidatingState(on);
+    },
+    [live],
+  );
 
   useEffect(() => {
-    live.current = true;
     dispatch(getTransactionHistory({})).catch(() => undefined);
-    return () => {
-      live.current = false;
-    };
   }, [dispatch]);
 
   const leaveForMyGames = useCallback(() => {
@@ -151,7 +151,7 @@ export function usePitchBooking({ venue, date, slots, navigation }: PitchBooking
       // Not reported: the booking stays held, and closing the top-up again releases it again.
       () => undefined,
     );
-  }, [setValidating]);
+  }, [live, setValidating]);
 
   const askAboutPrice = useCallback(
     (booking: Held) => {
@@ -238,7 +238,7 @@ export function usePitchBooking({ venue, date, slots, navigation }: PitchBooking
       if (next.agreed) doPayment();
       else askAboutPrice(next);
     },
-    [askAboutPrice, date, doPayment, setValidating, slots, venue],
+    [askAboutPrice, date, doPayment, live, setValidating, slots, venue],
   );
 
   const phoneGate = {
