@@ -1,6 +1,7 @@
 // Paying for a pitch: from a search link to the venue's details, the slot grid, the summary with
 // a promo code and the payment that ends on My Games; and a refused payment that keeps the held
-// booking, so the next press pays it without holding the slots again.
+// booking, so the next press pays it without holding the slots again (after a top-up offered for
+// slots the balance does not cover).
 import type { Page } from 'playwright-core';
 
 import { expectThat, type Journey } from '../journey';
@@ -102,12 +103,34 @@ export const pitchPaymentJourney: Journey = {
 };
 
 export const pitchPaymentRefusedJourney: Journey = {
-  name: 'pitch payment refused: the hold stays, the next press pays it once',
+  name: 'pitch payment refused: short of balance, then a refused payment paid on the next press',
   contextOptions: { timezoneId: SINGAPORE },
   async run({ page, appUrl, sandboxUrl, shot }) {
     await sandboxWorld(sandboxUrl, { refusePitchPayments: 'Payments are paused.' });
     await searchMorning(page, appUrl);
-    await pickAndBook(page, '1100');
+
+    // Two slots cost 70.00 against a balance of 42.50: the top-up offers the 27.50 missing.
+    await pickAndBook(page, '1000');
+    await visible(page, 'slot-31100').click();
+    await openSummary(page);
+    await visible(page, 'pitch-proceed').click();
+    const topUp = visible(page, 'top-up-dialog');
+    await topUp.waitFor({ timeout: 15_000 });
+    await topUp.getByText('27.50').first().waitFor({ timeout: 15_000 });
+    await settle(page);
+    await shot('top-up-offered');
+    await topUp.getByRole('button', { name: 'Close' }).first().click();
+    await topUp.waitFor({ state: 'hidden', timeout: 15_000 });
+    expectThat(
+      (await sentCount(sandboxUrl, 'DELETE', BOOKING)) === 1,
+      'closing the top-up did not release the held slots',
+    );
+
+    // Back on the grid, which starts afresh: one slot the balance covers.
+    await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
+    await showsScreen(page, 'BookPitchOnlineBooking');
+    await page.getByRole('tab', { name: 'Pitch 3' }).click();
+    await visible(page, 'slot-31100').click();
     await openSummary(page);
 
     await visible(page, 'pitch-proceed').click();
@@ -116,7 +139,7 @@ export const pitchPaymentRefusedJourney: Journey = {
     await settle(page);
     await shot('payment-refused');
     expectThat(
-      (await sentCount(sandboxUrl, 'POST', BOOKING)) === 2,
+      (await sentCount(sandboxUrl, 'POST', BOOKING)) === 3,
       'a refused payment was not one hold and one payment',
     );
 
@@ -126,7 +149,7 @@ export const pitchPaymentRefusedJourney: Journey = {
     await settle(page);
     await shot('paid-on-retry');
     expectThat(
-      (await sentCount(sandboxUrl, 'POST', BOOKING)) === 3,
+      (await sentCount(sandboxUrl, 'POST', BOOKING)) === 4,
       'the retry held the slots again or paid more than once',
     );
   },
