@@ -4,6 +4,7 @@ import {
   endpointPaths,
   leagueEndpointKeys,
   MAINTENANCE_DOCUMENT_PATH,
+  PITCH_PROMO_PATH,
   VERSION_CHECK_PATH,
   websiteEndpointKeys,
 } from '../src/api/endpointPaths';
@@ -19,6 +20,7 @@ const elsewhere = new Set<EndpointKey>([...leagueEndpointKeys, ...websiteEndpoin
 export const mainPaths = new Set<string>([
   ...pathsOf((Object.keys(endpointPaths) as EndpointKey[]).filter((key) => !elsewhere.has(key))),
   VERSION_CHECK_PATH,
+  PITCH_PROMO_PATH,
 ]);
 
 export const leaguePaths = pathsOf(leagueEndpointKeys);

@@ -70,6 +70,8 @@ export interface World {
   refuseFriendship?: Record<string, string>;
   /** Test switch: while set, the withdrawals of My Games (interest, host, referee) are refused with it. */
   refuseGameWithdrawals?: string;
+  /** Test switch: while set, paying a held pitch booking is refused with this message. */
+  refusePitchPayments?: string;
   /** Test switch: the home reply flags this game for rating (none by default). */
   homeRedirectGameId?: string;
 }

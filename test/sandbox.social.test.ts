@@ -3,6 +3,7 @@
 import { request as httpRequest } from 'node:http';
 
 import { gameById, gamesState, localDate } from '../sandbox/services/games';
+import { settleHeldPitchBooking } from '../sandbox/services/pitchBooking';
 import { plainRequestsState } from '../sandbox/services/plainRequests';
 import { currentWorld, userByUid } from '../sandbox/world';
 import { APP_HEADERS, startSandboxServer } from './sandboxServer';
@@ -358,6 +359,44 @@ describe('bookable_venues_promo.php', () => {
     expect(
       (await post(BOOKING, { bookingId: held.data.booking_id, context: 'pay-by-balance' })).status,
     ).toBe(false);
+  });
+
+  test('the promo price check answers on the path without ".php"', async () => {
+    const check = (fields: Record<string, unknown>) =>
+      post('bookable_venues_promo', {
+        context: 'display-price-promo',
+        venue_id: '11',
+        uid: '1001',
+        ...fields,
+      });
+    expect(await check({ price: 70, promocode: 'pitch10' })).toEqual({
+      status: 'valid',
+      statement: 'PITCH10 applied: 10% off your booking.',
+      final_price: '63.00',
+    });
+    expect((await check({ price: 70, promocode: 'NOPE' })).status).toBe('invalid');
+    expect((await check({ price: '70', promocode: 'PITCH10' })).message).toBe(
+      'Field price must be a number, got "70"',
+    );
+  });
+
+  test('the payments switch refuses a held booking, which a book_pitch top-up then settles', async () => {
+    const held = await post(BOOKING, tempBooking(nextWeekday(), [10]));
+    currentWorld().refusePitchPayments = 'Payments are paused.';
+    try {
+      const refused = await post(BOOKING, {
+        bookingId: held.data.booking_id,
+        context: 'pay-by-balance',
+      });
+      expect(refused).toMatchObject({ status: false, message: 'Payments are paused.' });
+    } finally {
+      delete currentWorld().refusePitchPayments;
+    }
+    const user = userByUid('1001')!;
+    user.balance = '40.00';
+    expect(settleHeldPitchBooking(user)).toBe('Your pitch is booked.');
+    expect(user.balance).toBe('5.00');
+    expect(settleHeldPitchBooking(user)).toBe('');
   });
 
   test('a user without a verified phone is asked for it first', async () => {

@@ -9,7 +9,7 @@ import {
   uploadHandlers,
 } from '../sandbox/createSandbox';
 import { leaguePaths, mainPaths, matchStripeRoute, uploadPaths } from '../sandbox/endpointTable';
-import { endpointPaths } from '../src/api/endpointPaths';
+import { endpointPaths, PITCH_PROMO_PATH, VERSION_CHECK_PATH } from '../src/api/endpointPaths';
 import { APP_HEADERS, startSandboxServer } from './sandboxServer';
 
 const sandbox = startSandboxServer({ freshWorldEachTest: false });
@@ -204,6 +204,8 @@ describe('the handler tables', () => {
   test('every endpoint of the table belongs to exactly one service', () => {
     const all = [...mainPaths, ...leaguePaths, ...uploadPaths];
     expect(new Set(all).size).toBe(all.length);
-    expect(new Set(Object.values(endpointPaths)).size + 1).toBe(all.length);
+    // Beside the table, the start-up's version check and the pitch promo check name their paths.
+    const named = new Set([...Object.values(endpointPaths), VERSION_CHECK_PATH, PITCH_PROMO_PATH]);
+    expect(named.size).toBe(all.length);
   });
 });

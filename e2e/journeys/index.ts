@@ -2,6 +2,7 @@ import type { Journey } from '../journey';
 import { accounts } from './accounts';
 import { areaChunkFromLink, areaChunkRetry, sharedChunkRetry } from './areaChunks';
 import { bookPitchJourney } from './bookPitch';
+import { pitchPaymentJourney, pitchPaymentRefusedJourney } from './pitchPayment';
 import { boot } from './boot';
 import { connectionsJourneys } from './connections';
 import { bookingJourneys } from './booking';
@@ -66,6 +67,8 @@ export const journeys: Journey[] = [
   ...homeJourneys,
   ...venueAndTeamGameJourneys,
   bookPitchJourney,
+  pitchPaymentJourney,
+  pitchPaymentRefusedJourney,
   ...bookingJourneys,
   areaChunkFromLink,
   areaChunkRetry,

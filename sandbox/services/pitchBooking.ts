@@ -8,7 +8,7 @@ import { fail, ok } from '../envelope';
 import type { Handler, HandlerTable } from '../handlers';
 import { defineState } from '../state';
 import { currentWorld, userByUid } from '../world';
-import type { SandboxVenue } from '../world';
+import type { SandboxUser, SandboxVenue, World } from '../world';
 import { currencySymbol, localDate, money } from './games';
 
 /** A price band: the weekdays it applies to, hours [from, to), price of a one-hour slot. */
@@ -270,7 +270,7 @@ function hasFreeRun(venue: PitchVenue, date: string, from: number, to: number, h
 
 const flag = (on: boolean): string => (on ? '1' : '0');
 
-function venueCard( venue: PitchVenue, date: string): Record<string, unknown> {
+function venueCard(venue: PitchVenue, date: string): Record<string, unknown> {
   const place = worldVenue(venue.id);
   const prices = venue.bands.filter((band) => band.days.includes(weekdayOf(date)));
   const cheapest = Math.min(...prices.map((band) => band.cents));
@@ -452,7 +452,8 @@ function temporaryBooking(req: Request, res: Response) {
 
 const centsOf = (amount: string): number => Math.round(Number(amount) * 100);
 
-function payByBalance(req: Request, res: Response) {
+function payByBalance(req: Request, res: Response, world: World) {
+  if (world.refusePitchPayments) return res.json(fail(world.refusePitchPayments));
   const bookingId = text(req, 'bookingId');
   if (!bookingId) return res.json(fail('Missing field: bookingId'));
   const booking = pitchBookingState().bookings.find((b) => b.bookingId === bookingId);
@@ -487,10 +488,10 @@ function payByBalance(req: Request, res: Response) {
   );
 }
 
-const writePost: Handler = (req, res) => {
+const writePost: Handler = (req, res, world) => {
   const context = text(req, 'context');
   if (context === 'temp') return temporaryBooking(req, res);
-  if (context === 'pay-by-balance') return payByBalance(req, res);
+  if (context === 'pay-by-balance') return payByBalance(req, res, world);
   return res.json(
     fail(`Not available in the sandbox: bookable_venues_promo.php context "${context}"`),
   );
@@ -506,7 +507,51 @@ const release: Handler = (req, res) => {
   return res.json(ok(null, { message: 'Your slots are released.' }));
 };
 
+/** The price of a venue's slots after a code: PITCH10 takes 10% off, any other code is refused. */
+const promoPrice: Handler = (req, res) => {
+  if (req.method !== 'POST') return res.json(fail(`Method ${req.method} is not served here`));
+  if (text(req, 'context') !== 'display-price-promo') {
+    return res.json(fail(`Unknown context: "${text(req, 'context')}"`));
+  }
+  const venue = pitchVenue(field(req, 'venue_id'));
+  if (!venue) return res.json(fail(`Unknown venue: ${String(field(req, 'venue_id'))}`));
+  const uid = text(req, 'uid');
+  if (!userByUid(uid)) return res.json(fail(`Unknown user: ${uid}`));
+  const price = field(req, 'price');
+  if (typeof price !== 'number' || !Number.isFinite(price) || price < 0) {
+    return res.json(fail(`Field price must be a number, got ${JSON.stringify(price)}`));
+  }
+  const code = text(req, 'promocode');
+  if (code.toUpperCase() !== PITCH_PROMO) {
+    return res.json({ status: 'invalid', statement: `The code ${code} cannot be used here.` });
+  }
+  const cents = Math.round(price * 100);
+  return res.json({
+    status: 'valid',
+    statement: `${PITCH_PROMO} applied: 10% off your booking.`,
+    final_price: money(Math.round(cents * 0.9)),
+  });
+};
+
+/**
+ * After a card top-up for a pitch ("book_pitch"): pays the user's newest held booking when the
+ * wallet now covers it. Returns the text to add to the top-up's confirmation.
+ */
+export function settleHeldPitchBooking(user: SandboxUser): string {
+  const held = pitchBookingState()
+    .bookings.filter((booking) => booking.uid === user.uid && booking.status === 'temp')
+    .pop();
+  if (!held) return '';
+  const balance = centsOf(user.balance);
+  if (balance < held.totalCents) return '';
+  user.balance = money(balance - held.totalCents);
+  held.status = pitchVenue(held.venueId)?.onlineBooking === '0' ? 'pending' : 'paid';
+  return 'Your pitch is booked.';
+}
+
 export const pitchBookingHandlers: HandlerTable = {
+  // The promo check is served under the endpoint's name without ".php".
+  bookable_venues_promo: promoPrice,
   'bookable_venues_promo.php': (req, res, world) => {
     switch (req.method) {
       case 'GET':

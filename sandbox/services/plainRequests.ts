@@ -37,6 +37,7 @@ import { saveGameRating } from './gameRatings';
 import { keepStudentProof } from './profiles';
 import { keepUploadedFile, readForm } from './upload';
 import { teamGamePromoReply } from './myGames';
+import { settleHeldPitchBooking } from './pitchBooking';
 
 /** The one-time code of every SMS and e-mail the sandbox "sends". */
 export const SANDBOX_CODE = '1234';
@@ -632,6 +633,10 @@ function cardPayment(req: Request, testEndpoint: boolean): Record<string, unknow
   if (reason === 'student') {
     const reply = applyStudentGame(user, gameById(field(req, 'created_id')));
     if (reply.status === 'valid') joined = ` ${String(reply.message)}`;
+  }
+  if (reason === 'book_pitch') {
+    const settled = settleHeldPitchBooking(user);
+    if (settled) joined = ` ${settled}`;
   }
   return ok({
     information: `${symbol}${money(credit)} has been added to your wallet.${joined}`,

@@ -3,8 +3,8 @@
 // its promise: failures are stored or reported through the callbacks.
 import moment from 'moment';
 
-import { get, isRecord, listOf, noVerdict, post, recordOf, urls } from '../api';
-import type { QueryParams } from '../api';
+import { get, isRecord, listOf, noVerdict, post, readServerReply, recordOf, urls } from '../api';
+import type { QueryParams, Verdict } from '../api';
 import { analytics } from '../platform/analytics';
 import type { AppAction } from '../store/appAction';
 import type {
@@ -14,6 +14,7 @@ import type {
   VenueTimeSlot,
 } from '../store/records/bookings';
 import { autoPopupStep, pageBannerStep } from './banners';
+import { isTrueStatus } from './requests/pitchBooking';
 import { refuse, storeOnly, storeOperation, userId } from './fetch';
 import type { AppThunk, Failure } from './fetch';
 import {
@@ -166,6 +167,16 @@ export interface PitchPayment {
   fail: () => void;
 }
 
+/**
+ * Only an explicit yes counts as paid: the usual reading would take a text such as "false" for
+ * a success and move the user on as if the pitch were booked.
+ */
+const paidVerdict: Verdict = (body) => {
+  const reply = readServerReply(body);
+  if (!reply) return 'unreadable';
+  return isTrueStatus(reply.status) ? 'good' : 'refused';
+};
+
 /** Pays a temporary booking from the wallet; the outcome goes to `success` or `fail`. */
 export const payBookableVenue =
   ({ bookingId, success, fail }: PitchPayment): AppThunk<void> =>
@@ -173,6 +184,7 @@ export const payBookableVenue =
     const paid = await storeOperation({
       start: { type: BOOKABLE_VENUES_PAYMENT },
       request: () => post(urls.bookableVenues, { bookingId, context: 'pay-by-balance' }),
+      verdict: paidVerdict,
       success: () => ({ type: BOOKABLE_VENUES_PAYMENT_DONE }),
       settle: done,
       failure: storeOnly(() => ({ type: BOOKABLE_VENUES_PAYMENT_DONE })),

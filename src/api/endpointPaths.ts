@@ -160,5 +160,8 @@ export const websiteEndpointKeys = ['uploadFileMobile'] as const satisfies reado
 /** Named directly by the start-up checks instead of through the table. */
 export const VERSION_CHECK_PATH = 'validateVersion.php';
 
+/** The pitch booking's promo price check: the booking endpoint's name without ".php". */
+export const PITCH_PROMO_PATH = 'bookable_venues_promo';
+
 /** The maintenance-flag document of the realtime database. */
 export const MAINTENANCE_DOCUMENT_PATH = 'maintenance.json';

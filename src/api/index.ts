@@ -13,6 +13,7 @@ export { probeMainService } from './probeMainService';
 export {
   endpointPaths,
   MAINTENANCE_DOCUMENT_PATH,
+  PITCH_PROMO_PATH,
   VERSION_CHECK_PATH,
   type EndpointKey,
 } from './endpointPaths';

@@ -29,6 +29,8 @@ export interface DirectionsProps {
   onUnlock?: () => void;
   /** Only when given, a header with a back arrow is drawn. */
   navigation?: HeaderNavigation;
+  /** How long the re-centre button's move takes. */
+  recentreMs?: number;
 }
 
 export function placeRegion(lat: number | string, lng: number | string): MapRegion {
@@ -149,6 +151,7 @@ export function Directions({
   locked = false,
   onUnlock,
   navigation,
+  recentreMs = RECENTRE_MS,
 }: DirectionsProps) {
   const map = useRef<MapViewHandle>(null);
   const region = placeRegion(lat, lng);
@@ -174,7 +177,7 @@ export function Directions({
             title={title ?? ''}
             subtitle={subtitle ?? ''}
             locked={locked}
-            onRecentre={() => map.current?.animateToRegion(region, RECENTRE_MS)}
+            onRecentre={() => map.current?.animateToRegion(region, recentreMs)}
             onOpen={() => void openInMaps(place)}
           />
         ) : null}

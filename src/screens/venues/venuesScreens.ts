@@ -3,9 +3,13 @@ import type { AreaScreens } from '../../navigation/AreaScreens';
 import { BookPitchScreen } from './BookPitch/BookPitchScreen';
 import { BookPitchFilterScreen } from './BookPitchFilter/BookPitchFilterScreen';
 import { BookPitchOnlineBookingScreen } from './BookPitchOnlineBooking/BookPitchOnlineBookingScreen';
+import { BookPitchSummaryScreen } from './BookPitchSummary/BookPitchSummaryScreen';
+import { BookPitchVenueDetailsScreen } from './BookPitchVenueDetails/BookPitchVenueDetailsScreen';
 
 export const venuesScreens: AreaScreens = {
   BookPitch: BookPitchScreen,
   BookPitchFilter: BookPitchFilterScreen,
   BookPitchOnlineBooking: BookPitchOnlineBookingScreen,
+  BookPitchSummary: BookPitchSummaryScreen,
+  BookPitchVenueDetails: BookPitchVenueDetailsScreen,
 };

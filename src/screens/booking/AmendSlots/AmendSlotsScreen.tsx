@@ -9,6 +9,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { buildConfig } from '../../../app/buildConfig';
+import { BookingButtonBar } from '../../../components/BookingButtonBar/BookingButtonBar';
 import { FormSection } from '../../../components/FormSection/FormSection';
 import { Header } from '../../../components/Header/Header';
 import { JuniorsList } from '../../../components/JuniorsList/JuniorsList';
@@ -26,7 +27,6 @@ import { buildJoinGameRequest } from '../joinGame/joinGameRequest';
 import { JoinGates } from '../joinGame/JoinGates';
 import { postBookingJoin } from '../joinGame/postBookingJoin';
 import { useJoinPost } from '../joinGame/useJoinPost';
-import { BookingButtonBar } from '../SlotsNeeded/BookingButtonBar';
 import { BookingLoading } from '../SlotsNeeded/BookingLoading';
 import { FixedChoice } from '../SlotsNeeded/FixedChoice';
 import { IndemnityPrompt } from '../SlotsNeeded/IndemnityPrompt';

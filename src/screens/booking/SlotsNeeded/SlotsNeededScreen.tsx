@@ -8,6 +8,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { urls } from '../../../api';
+import { BookingButtonBar } from '../../../components/BookingButtonBar/BookingButtonBar';
 import { AddChildModal } from '../../../components/AddChildModal/AddChildModal';
 import { FormSection } from '../../../components/FormSection/FormSection';
 import { Header } from '../../../components/Header/Header';
@@ -29,7 +30,6 @@ import { buildJoinGameRequest } from '../joinGame/joinGameRequest';
 import { JoinGates } from '../joinGame/JoinGates';
 import { postBookingJoin } from '../joinGame/postBookingJoin';
 import { useJoinPost } from '../joinGame/useJoinPost';
-import { BookingButtonBar } from './BookingButtonBar';
 import { BookingLoading } from './BookingLoading';
 import { FixedChoice } from './FixedChoice';
 import { IndemnityPrompt } from './IndemnityPrompt';

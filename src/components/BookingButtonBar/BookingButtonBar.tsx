@@ -1,10 +1,10 @@
-/** The booking screens' bottom button: its label, or "Please wait..." on grey while a join runs. */
+/** A booking screen's bottom button: its label, or a wait text on grey while its request runs. */
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ButtonTouchable } from '../../../components/ButtonTouchable/ButtonTouchable';
-import { Label } from '../../../components/Label/Label';
-import { Colors, Fonts } from '../../../theme';
+import { Colors, Fonts } from '../../theme';
+import { ButtonTouchable } from '../ButtonTouchable/ButtonTouchable';
+import { Label } from '../Label/Label';
 
 export const WAITING_TEXT = 'Please wait...';
 
@@ -12,12 +12,20 @@ export interface BookingButtonBarProps {
   label: string;
   waiting: boolean;
   onPress(): void;
+  /** What the button says while waiting. */
+  waitingText?: string;
   testID?: string;
 }
 
-export function BookingButtonBar({ label, waiting, onPress, testID }: BookingButtonBarProps) {
+export function BookingButtonBar({
+  label,
+  waiting,
+  onPress,
+  waitingText = WAITING_TEXT,
+  testID,
+}: BookingButtonBarProps) {
   const insets = useSafeAreaInsets();
-  const text = waiting ? WAITING_TEXT : label;
+  const text = waiting ? waitingText : label;
   return (
     <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>
       <ButtonTouchable
