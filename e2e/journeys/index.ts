@@ -36,6 +36,7 @@ import { phoneVerificationJourneys } from './verifyPhone';
 import { waitingListAndAmendJourneys } from './waitingListAndAmend';
 import { promoSuggestionsJourneys } from './promoSuggestions';
 import { withdrawalJourneys } from './withdrawal';
+import { membershipCheckoutJourneys } from './membershipCheckout';
 import { membershipsJourneys } from './memberships';
 
 export const journeys: Journey[] = [
@@ -79,6 +80,7 @@ export const journeys: Journey[] = [
   ...editProfileJourneys,
   ...inboxJourneys,
   ...membershipsJourneys,
+  ...membershipCheckoutJourneys,
   teamCreation,
   teamEditing,
 ];

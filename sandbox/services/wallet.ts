@@ -764,7 +764,7 @@ function cardOfToken(token: string): { card_brand: string; last4: string } {
 }
 
 /** Membership promo codes: the share off the first month, for the plans of members. */
-const MEMBERSHIP_PROMOS: Readonly<Record<string, number>> = { MEMBER20: 0.2, WELCOME50: 0.5 };
+const MEMBERSHIP_PROMOS: Readonly<Record<string, number>> = { MEMBER20: 0.2 };
 
 /** The check of a promo code for a plan, in the reply form of the promo-code check. */
 export function membershipPromoReply(code: string, planId: unknown): Record<string, unknown> {

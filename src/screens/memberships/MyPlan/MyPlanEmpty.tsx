@@ -19,7 +19,12 @@ export function MyPlanEmpty({ title, subtitle, actionLabel, onActionPress }: MyP
         {title}
       </Label>
       <Label style={styles.subtitle}>{subtitle}</Label>
-      <TouchableOpacity accessibilityRole="button" style={styles.action} onPress={onActionPress}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={actionLabel}
+        style={styles.action}
+        onPress={onActionPress}
+      >
         <Label style={styles.actionText}>{actionLabel}</Label>
       </TouchableOpacity>
     </View>

@@ -71,7 +71,8 @@ export function renewalLine(
     return { label: 'Plan will automatically renew on', date: on(plan.next_renewal_date) };
   }
   if (plan.cancelled === '1') return { label: 'Plan will expire on', date: on(plan.expiry_date) };
-  if (plan.new_plan_name && plan.new_plan_name !== plan.name) {
+  // Names come with stray blanks; the same plan is no change.
+  if (plan.new_plan_name && plan.new_plan_name.trim() !== (plan.name ?? '').trim()) {
     return {
       label: `Plan will change to ${plan.new_plan_name} plan on`,
       date: on(plan.next_renewal_date),

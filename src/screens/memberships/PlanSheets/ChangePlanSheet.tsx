@@ -54,6 +54,7 @@ export function ChangePlanSheet({
             <PayButton label="Browse Other Plans" enabled onPress={() => close(onGoToBrowse)} />
             <TouchableOpacity
               accessibilityRole="button"
+              accessibilityLabel="Cancel This Plan"
               style={styles.link}
               onPress={() => {
                 LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);

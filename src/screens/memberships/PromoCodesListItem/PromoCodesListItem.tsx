@@ -32,6 +32,7 @@ export function PromoCodesListItem({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={`${promo_name ?? ''} ${description ?? ''}`.trim()}
       style={[styles.ticket, !available && styles.spent]}
       onPress={onPress}
       disabled={!onPress}

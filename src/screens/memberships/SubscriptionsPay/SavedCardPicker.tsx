@@ -59,7 +59,7 @@ export function SavedCardPicker({
   if (selectedCard) {
     const last = lastGroupOf(selectedCard);
     return (
-      <View testID="selected-card">
+      <View testID="selected-card" style={styles.selected}>
         <View style={styles.row}>
           <BrandPicture type={selectedCard.type} />
           <Label style={styles.number}>{`**** ${last} (Credit/Debit Card)`}</Label>
@@ -96,6 +96,7 @@ export function SavedCardPicker({
     );
   }
 
+  const addLabel = cards.length > 0 ? 'Pay using another card' : 'Add a card';
   return (
     <View testID="saved-card-list">
       {cards.map((card, index) => {
@@ -120,6 +121,7 @@ export function SavedCardPicker({
       })}
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={addLabel}
         disabled={disabled}
         style={styles.row}
         onPress={onAdd}
@@ -136,6 +138,7 @@ export function SavedCardPicker({
 }
 
 const styles = StyleSheet.create({
+  selected: { marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   listRow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.lightergray },
   fill: { flex: 1 },
