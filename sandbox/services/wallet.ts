@@ -923,7 +923,14 @@ const subscribeOperations: Record<string, Operation> = {
       next_renewal_date: renewal(30),
       new_plan_id: plan.id,
       ...cardOfToken(token),
-      promocodes: [],
+      // A new member's vouchers of the first month.
+      promocodes: [
+        {
+          promocode: `${plan.name.slice(0, 3).toUpperCase()}-${state.nextSubscription}`,
+          expiry_date: '',
+          num_left: 4,
+        },
+      ],
     });
     return res.json(success(`Welcome to the ${plan.name} Plan! Your membership starts today.`));
   },
