@@ -5,6 +5,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useMountedRef } from '../../helpers/useMountedRef';
 import { PROMO_CHECK_ERROR_TEXT, validatePromoCode } from '../../actions/requests/promoCodes';
 import { textOf } from '../../api';
 import { useAppSelector } from '../../store/hooks';
@@ -49,18 +50,17 @@ export function PromoCodeInput({
   const [code, setCode] = useState('');
   const [check, setCheck] = useState<CheckState>(IDLE);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const live = useRef(true);
+  const live = useMountedRef();
   // The latest callback, for a check that ends after a render.
   const report = useRef(onChange);
   report.current = onChange;
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
+  useEffect(
+    () => () => {
       if (timer.current) clearTimeout(timer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const run = async (typed: string) => {
     report.current?.('');

@@ -1,7 +1,8 @@
 /** The last question before a plan is cancelled; a cancellation that went through leads on. */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useMountedRef } from '../../../helpers/useMountedRef';
 import {
   cancelMembershipPlan,
   membershipWriteFailureOf,
@@ -37,13 +38,7 @@ export function CancelPlanConfirm({
   const [processing, setProcessing] = useState(false);
   // Read by presses before the next render, and by a request that outlives the sheet.
   const busy = useRef(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useMountedRef();
 
   const stop = (text?: string) => {
     busy.current = false;

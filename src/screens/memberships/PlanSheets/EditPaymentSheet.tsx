@@ -5,6 +5,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
+import { useMountedRef } from '../../../helpers/useMountedRef';
 import {
   cardChangeRequest,
   changeMembershipCard,
@@ -44,14 +45,12 @@ export function EditPaymentSheet({ plan, fromPage }: EditPaymentSheetProps) {
   const [adding, setAdding] = useState(false);
   const [processing, setProcessing] = useState(false);
   const busy = useRef(false);
-  const live = useRef(true);
+  const live = useMountedRef();
   const chooser = useRef<ModalSavedCardSelectorHandle>(null);
   const junior = fromPage === 'junior';
 
   useEffect(() => {
-    live.current = true;
     return () => {
-      live.current = false;
       cardChangeRequest.cancel();
     };
   }, []);

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useMountedRef } from '../../../helpers/useMountedRef';
 import {
   fetchCancellationOptions,
   logMembershipCancellation,
@@ -91,10 +92,9 @@ export function SubscriptionsCancelFeedbackScreen({
   const [details, setDetails] = useState('');
   const [submitting, setSubmitting] = useState(false);
   const busy = useRef(false);
-  const live = useRef(true);
+  const live = useMountedRef();
 
   useEffect(() => {
-    live.current = true;
     setLoading(true);
     fetchCancellationOptions(country)
       .then((list) => {
@@ -107,9 +107,6 @@ export function SubscriptionsCancelFeedbackScreen({
         setLoading(false);
         navigation.goBack();
       });
-    return () => {
-      live.current = false;
-    };
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

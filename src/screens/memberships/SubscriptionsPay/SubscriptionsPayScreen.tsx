@@ -7,6 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useMountedRef } from '../../../helpers/useMountedRef';
 import { keptRequest } from '../../../actions/fetch';
 import {
   membershipWriteFailureOf,
@@ -85,17 +86,15 @@ export function SubscriptionsPayScreen({
 
   // Read by a press that comes before the next render, and by steps that end after unmounting.
   const busy = useRef(false);
-  const live = useRef(true);
+  const live = useMountedRef();
   const request = useRef(keptRequest());
   const justAdded = useRef<{ number: string; cvc: string } | null>(null);
   const cardCount = useRef(cards.length);
   const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    live.current = true;
     const subscribe = request.current;
     return () => {
-      live.current = false;
       subscribe.cancel();
       if (closing.current) clearTimeout(closing.current);
     };
