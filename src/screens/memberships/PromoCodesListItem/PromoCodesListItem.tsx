@@ -1,6 +1,7 @@
 /** A voucher or promo code as a ticket: its code, what it is for, how many are left, until when. */
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { nativeOnlyLabel } from '../../../components/accessibility/nativeOnlyLabel';
 import { Icon } from '../../../components/Icon/Icon';
 import { Label } from '../../../components/Label/Label';
 import { Colors, Fonts } from '../../../theme';
@@ -32,7 +33,7 @@ export function PromoCodesListItem({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${promo_name ?? ''} ${description ?? ''}`.trim()}
+      accessibilityLabel={nativeOnlyLabel(`${promo_name ?? ''} ${description ?? ''}`.trim())}
       style={[styles.ticket, !available && styles.spent]}
       onPress={onPress}
       disabled={!onPress}
