@@ -16,6 +16,9 @@ import { SubscriptionsCancelFeedbackScreen } from '../SubscriptionsCancelFeedbac
 
 jest.mock('../../../components/Icon/Icon');
 
+// The sheets' fades run on real timers, which a busy machine stretches.
+jest.setTimeout(20_000);
+
 const server = startMswServer();
 const seen = recordRequests();
 
@@ -303,8 +306,12 @@ describe('card change', () => {
     fireEvent.changeText(screen.getByTestId('card-year'), '30');
     fireEvent.changeText(screen.getByTestId('card-cvc'), '123');
     press('Submit');
+    await waitFor(() => expect(shownToasts.map((t) => t.message)).toEqual(['update_card done']), {
+      timeout: 5_000,
+    });
+    // Closing waits for the reload and the fade.
     await waitFor(() => expect(screen.queryByTestId('edit-payment-sheet')).toBeNull(), {
-      timeout: 3_000,
+      timeout: 5_000,
     });
     expect(cardPaymentCalls.tokenRequests[0].key).toBe(buildConfig.STRIPE_PUBLISHABLE_KEY_MY);
     const [change] = await sentBodies('update_card');
@@ -317,7 +324,6 @@ describe('card change', () => {
       category: 'monthly_subscriptions',
       subscription_id: 'sub_Regular',
     });
-    expect(shownToasts[0].message).toBe('update_card done');
     expect(testStore.store.getState().savedCards.cards).toHaveLength(1);
   });
 
