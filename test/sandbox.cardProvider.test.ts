@@ -308,3 +308,68 @@ describe('FPX', () => {
     expect(game.waitlist).toContain('1002');
   });
 });
+
+describe('membership purchases', () => {
+  const purchase = (stripeToken: string, promo_code = '') =>
+    main('subscribe.php', {
+      action_to_take: 'subscribe',
+      stripeToken,
+      stripe_receipt_email: 'demo@fenwix.test',
+      uid: '1001',
+      plan: 'basicMembershipV2',
+      promo_code,
+      subscription_id: null,
+      test: true,
+      category: 'monthly_subscriptions',
+      country: 'Singapore',
+    });
+  const held = async () =>
+    (
+      await main('subscribe.php', {
+        action_to_take: 'get_list_of_current_subscription',
+        uid: '1001',
+        country: 'Singapore',
+        test: true,
+        view: 'my_plan',
+        category: null,
+      })
+    ).body.data.monthly_subscriptions;
+
+  test('a card whose charge is declined starts no plan; a working one keeps its last digits', async () => {
+    const declined = await token(TEST_CARDS.chargeDeclined);
+    expect((await purchase(declined.body.id)).body).toEqual({
+      status: 'failed',
+      information: 'Your card was declined. Please use another card.',
+    });
+    expect(await held()).toBeNull();
+
+    const works = await token(TEST_CARDS.works);
+    expect((await purchase(works.body.id, 'member20')).body.status).toBe('success');
+    expect(await held()).toMatchObject({ name: 'Regular', last4: '4242' });
+  });
+
+  test('promo codes: checked for plans only, and an invalid one refuses the purchase', async () => {
+    const check = (promo_name: string, created_id: string) =>
+      main('display_price_after_promo.php', {
+        context: 'subscription',
+        created_id,
+        promo_name,
+        uid: '1001',
+        add_remove: '1',
+        quantity: '1',
+      });
+    expect((await check('member20', 'basicMembershipV2')).body).toEqual({
+      status: 'valid',
+      statement: 'MEMBER20 applied: S$9.98 off your first month.',
+      price: '39.92',
+    });
+    expect((await check('member20', 'sg_junior')).body.status).toBe('invalid');
+    expect((await check('FREEGAME', 'basicMembershipV2')).body.status).toBe('invalid');
+
+    const works = await token(TEST_CARDS.works);
+    expect((await purchase(works.body.id, 'FREEGAME')).body).toEqual({
+      status: 'failed',
+      information: 'The promo code FREEGAME is not valid for this plan.',
+    });
+  });
+});

@@ -42,6 +42,7 @@ import { phoneVerificationJourneys } from './verifyPhone';
 import { waitingListAndAmendJourneys } from './waitingListAndAmend';
 import { promoSuggestionsJourneys } from './promoSuggestions';
 import { withdrawalJourneys } from './withdrawal';
+import { membershipCheckoutJourneys } from './membershipCheckout';
 import { membershipsJourneys } from './memberships';
 
 export const journeys: Journey[] = [
@@ -91,6 +92,7 @@ export const journeys: Journey[] = [
   ...inboxJourneys,
   ...membershipsJourneys,
   leaguesJourney,
+  ...membershipCheckoutJourneys,
   teamCreation,
   teamEditing,
   manageChild,

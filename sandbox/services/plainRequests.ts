@@ -13,7 +13,7 @@ import { currentWorld, userByUid } from '../world';
 import { issuedToken, SANDBOX_KEYS } from './cardProvider';
 import { mailResetLink } from './passwordResets';
 import { siteBase } from './serverUi';
-import { recordWalletEntry } from './wallet';
+import { membershipPromoReply, recordWalletEntry } from './wallet';
 import { childRecord } from './juniors';
 import type { SandboxUser } from '../world';
 import {
@@ -777,6 +777,9 @@ export const plainRequestsHandlers: HandlerTable = {
     const code = text(req, 'promo_name').trim();
     const context = text(req, 'context') || 'game';
     if (!code) return res.json({ status: 'invalid', statement: 'Please enter a promo code.' });
+    if (context === 'subscription') {
+      return res.json(membershipPromoReply(code, field(req, 'created_id')));
+    }
     if (context !== 'game' && context !== 'waitlist') {
       return res.json({
         status: 'invalid',

@@ -8,6 +8,7 @@ import { fail, ok } from '../envelope';
 import type { HandlerTable } from '../handlers';
 import { defineState } from '../state';
 import { currentWorld, userByUid } from '../world';
+import { issuedToken } from './cardProvider';
 import { currencySymbol, localDate, money, MONTHS, MONTHS_LONG, siteAddress } from './games';
 
 const text = (value: unknown): string =>
@@ -743,8 +744,13 @@ const heldPlan = (uid: string, category: string) =>
 const subscriptionOf = (uid: string, id: unknown) =>
   walletState().subscriptions.find((s) => s.uid === uid && s.subscription_id === text(id));
 
-/** A card token of the sandbox's card provider, "tok_visa_4242" style; brand and last digits. */
+/**
+ * The card behind a token: a token the sandbox's provider issued carries its last digits; the
+ * provider's fixed test tokens ("tok_visa_4242") name brand and digits.
+ */
 function cardOfToken(token: string): { card_brand: string; last4: string } {
+  const issued = issuedToken(token);
+  if (issued) return { card_brand: 'Visa', last4: issued.last4 };
   const brands: Record<string, string> = {
     visa: 'Visa',
     mastercard: 'MasterCard',
@@ -756,6 +762,42 @@ function cardOfToken(token: string): { card_brand: string; last4: string } {
   const last4 = /(\d{4})$/.exec(token)?.[1] ?? '4242';
   return { card_brand: brand ? brands[brand] : 'Visa', last4 };
 }
+
+/** Membership promo codes: the share off the first month, for the plans of members. */
+const MEMBERSHIP_PROMOS: Readonly<Record<string, number>> = { MEMBER20: 0.2 };
+
+/** The check of a promo code for a plan, in the reply form of the promo-code check. */
+export function membershipPromoReply(code: string, planId: unknown): Record<string, unknown> {
+  const plan = planById(planId);
+  if (!plan || plan.category === JUNIOR) {
+    return { status: 'invalid', statement: 'This promo code cannot be used for this plan.' };
+  }
+  const share = MEMBERSHIP_PROMOS[code.trim().toUpperCase()];
+  if (share === undefined) {
+    return {
+      status: 'invalid',
+      statement: `${code.toUpperCase()} is not a valid membership code.`,
+    };
+  }
+  const cents = Math.round(plan.monthlyPrice * 100);
+  const off = Math.round(cents * share);
+  return {
+    status: 'valid',
+    statement: `${code.toUpperCase()} applied: ${currencySymbol(plan.country)}${money(off)} off your first month.`,
+    price: money(cents - off),
+  };
+}
+
+/** A problem with the promo code sent with a purchase; none for no code or a valid one. */
+function purchasePromoProblem(req: Request, planId: unknown): string | null {
+  const code = text(field(req, 'promo_code'));
+  if (!code) return null;
+  return membershipPromoReply(code, planId).status === 'valid'
+    ? null
+    : `The promo code ${code} is not valid for this plan.`;
+}
+
+const declinedToken = (token: string) => issuedToken(token)?.chargeDeclined === true;
 
 const success = (information: string, extra: Record<string, unknown> = {}) => ({
   status: 'success',
@@ -861,6 +903,10 @@ const subscribeOperations: Record<string, Operation> = {
     if (text(field(req, 'country')) !== plan.country) {
       return res.json(failed(`The ${plan.name} Plan is offered in ${plan.country} only`));
     }
+    const promoProblem = purchasePromoProblem(req, plan.id);
+    if (promoProblem) return res.json(failed(promoProblem));
+    if (declinedToken(token))
+      return res.json(failed('Your card was declined. Please use another card.'));
     const held = heldPlan(user.uid, plan.category);
     if (held && held.cancelled === '0') {
       return res.json(failed('You already hold a plan of this kind. Change your plan instead.'));
@@ -877,7 +923,14 @@ const subscribeOperations: Record<string, Operation> = {
       next_renewal_date: renewal(30),
       new_plan_id: plan.id,
       ...cardOfToken(token),
-      promocodes: [],
+      // A new member's vouchers of the first month.
+      promocodes: [
+        {
+          promocode: `${plan.name.slice(0, 3).toUpperCase()}-${state.nextSubscription}`,
+          expiry_date: '',
+          num_left: 4,
+        },
+      ],
     });
     return res.json(success(`Welcome to the ${plan.name} Plan! Your membership starts today.`));
   },
@@ -894,6 +947,8 @@ const subscribeOperations: Record<string, Operation> = {
     if (!plan || plan.category !== subscription.category) {
       return res.json(failed('Choose a plan of the same kind as the one you hold'));
     }
+    const promoProblem = purchasePromoProblem(req, plan.id);
+    if (promoProblem) return res.json(failed(promoProblem));
     subscription.new_plan_id = plan.id;
     return res.json(
       success(
@@ -911,6 +966,8 @@ const subscribeOperations: Record<string, Operation> = {
     if (!token) return res.json(failed('Missing field: stripeToken'));
     const subscription = subscriptionOf(user.uid, field(req, 'subscription_id'));
     if (!subscription) return res.json(failed('Unknown subscription'));
+    if (declinedToken(token))
+      return res.json(failed('Your card was declined. Please use another card.'));
     Object.assign(subscription, cardOfToken(token));
     return res.json(
       success(`Your plan is now paid with the card ending ${subscription.last4}.`, {

@@ -113,6 +113,8 @@ export interface MembershipPlan {
   /** HTML. */
   header?: string;
   bullets?: string[];
+  /** Never sent: "junior" on the junior package that the junior screen hands to the checkout. */
+  fromPage?: string;
 }
 
 /** A plan the user holds. */
@@ -130,6 +132,8 @@ export interface CurrentPlan {
   bullets?: string[];
   promocodes?: { promocode?: string; expiry_date?: string; num_left?: string | number }[];
   promotional_text?: string;
+  /** "junior" on the junior package. */
+  fromPage?: string;
   [field: string]: unknown;
 }
 

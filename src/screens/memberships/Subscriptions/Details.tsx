@@ -53,7 +53,11 @@ export function Details({ navigation }: DetailsProps) {
   }, [dispatch]);
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="membership-details">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID="membership-details"
+    >
       <PromoBanner page="SubscriptionsDetails" navigation={navigation} />
       <View style={styles.card}>
         <ImageBackground

@@ -23,7 +23,13 @@ export interface PlanDetailsCardProps {
 
 const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
-export function PlanDetailsCard({ plan, country, index, onProceed, onTerms }: PlanDetailsCardProps) {
+export function PlanDetailsCard({
+  plan,
+  country,
+  index,
+  onProceed,
+  onTerms,
+}: PlanDetailsCardProps) {
   const entering = useEnterAnimation(index, { y: 60 });
   const { symbol } = getCurrencyByLocation(country);
   const name = `${trimmed(plan.name)} Plan`;

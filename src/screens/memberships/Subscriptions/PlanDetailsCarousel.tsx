@@ -17,7 +17,12 @@ export interface PlanDetailsCarouselProps {
 
 const SIDE = (sliderWidth - itemWidth) / 2;
 
-export function PlanDetailsCarousel({ plans, start, onProceed, onTerms }: PlanDetailsCarouselProps) {
+export function PlanDetailsCarousel({
+  plans,
+  start,
+  onProceed,
+  onTerms,
+}: PlanDetailsCarouselProps) {
   const country = useAppSelector((state) => state.location.countryOrigin) || 'Singapore';
   const list = useRef<FlatList<MembershipPlan>>(null);
   const placed = useRef(false);

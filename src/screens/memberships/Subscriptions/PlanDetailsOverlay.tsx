@@ -50,9 +50,18 @@ export function PlanDetailsOverlay({ onProceed, onTerms }: PlanDetailsOverlayPro
   );
 
   return (
-    <DialogModal name="Membership plans" visible animationType="none" statusBarTranslucent onRequestClose={close}>
+    <DialogModal
+      name="Membership plans"
+      visible
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={close}
+    >
       <StatusBar barStyle="light-content" />
-      <Animated.View style={[styles.layer, { opacity, paddingTop: insets.top }]} testID="plan-details-overlay">
+      <Animated.View
+        style={[styles.layer, { opacity, paddingTop: insets.top }]}
+        testID="plan-details-overlay"
+      >
         <View style={styles.top}>
           <ButtonTouchable
             accessibilityRole="button"

@@ -1,5 +1,12 @@
 /** A plan on offer as a picture tile, with its name, price and saving, and a way to its details. */
-import { Animated, Image, ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Image,
+  ImageBackground,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { ButtonTouchable, Label } from '../../../components';
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
@@ -32,11 +39,7 @@ export function PlansListItem({ plan, country, index, onDetails }: PlansListItem
 
   return (
     <Animated.View style={[styles.row, entering]} testID={`plan-tile-${String(plan.id)}`}>
-      <ButtonTouchable
-        accessibilityRole="button"
-        onPress={onDetails}
-        style={styles.cardPress}
-      >
+      <ButtonTouchable accessibilityRole="button" onPress={onDetails} style={styles.cardPress}>
         <ImageBackground
           source={picture}
           resizeMode="cover"

@@ -52,7 +52,10 @@ const bodiesOf = async (action: string) => {
   const bodies = await Promise.all(
     seen
       .filter((r) => r.url.pathname.endsWith('/subscribe.php'))
-      .map(async (r) => ({ url: r.url, body: JSON.parse(await r.text) as Record<string, unknown> })),
+      .map(async (r) => ({
+        url: r.url,
+        body: JSON.parse(await r.text) as Record<string, unknown>,
+      })),
   );
   return bodies.filter((r) => r.body.action_to_take === action);
 };
@@ -88,7 +91,7 @@ describe('Memberships screen', () => {
     await waitFor(() => expect(within(selectedTab()!).getByText(title)).toBeTruthy());
   });
 
-  it('reads the current plans and the plans on offer with the link\'s tracking', async () => {
+  it("reads the current plans and the plans on offer with the link's tracking", async () => {
     open({ deeplinkQuery: { utm_source: 'mail', utm_term: '', view: 'browse' } });
     await screen.findByTestId('plan-tile-lite');
     const [plans] = await bodiesOf('display_all_plans');
@@ -152,7 +155,9 @@ describe('Memberships screen', () => {
     expect(within(lite).getByText('"Worth it"')).toBeTruthy();
     expect(within(lite).getByText('Lite Plan')).toBeTruthy();
     expect(within(lite).queryByTestId('bestseller-ribbon')).toBeTruthy();
-    expect(within(screen.getByTestId('plan-tile-warrior')).queryByTestId('bestseller-ribbon')).toBeNull();
+    expect(
+      within(screen.getByTestId('plan-tile-warrior')).queryByTestId('bestseller-ribbon'),
+    ).toBeNull();
   });
 
   it('a tile opens the details of all plans at its own, and "Get This Plan" goes to checkout', async () => {
@@ -165,13 +170,17 @@ describe('Memberships screen', () => {
     expect(within(carousel).queryAllByTestId(/^plan-details-(?!carousel)/)).toHaveLength(4);
     const club = screen.getByTestId('plan-details-club');
     expect(within(club).getByText('Club Plan')).toBeTruthy();
-    expect(within(club).getByText(/Save/).props.children).toEqual(['Save ', expect.anything(), '!']);
+    expect(within(club).getByText(/Save/).props.children).toEqual([
+      'Save ',
+      expect.anything(),
+      '!',
+    ]);
     fireEvent.press(within(club).getByText('Get This Plan'));
     await waitFor(() => expect(stack().at(-1)?.name).toBe('SubscriptionsPay'));
     expect(stack().at(-1)?.params?.plan).toMatchObject({ id: 'club' });
   });
 
-  it('the terms line opens the country\'s terms, Singapore\'s where a country has none', async () => {
+  it("the terms line opens the country's terms, Singapore's where a country has none", async () => {
     const { stack } = open({}, 'Indonesia');
     await screen.findByTestId('plan-tile-lite');
     fireEvent.press(within(screen.getByTestId('plan-tile-lite')).getByText('Rp29.9/month'));

@@ -4,17 +4,24 @@
  */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fetchMySubscriptionPlan } from '../../../actions/subscriptions';
+import {
+  fetchMySubscriptionPlan,
+  toggleChangeSubscription,
+  toggleEditSubscriptionPayment,
+} from '../../../actions/subscriptions';
 import { Header, ScrollableTabView } from '../../../components';
 import type { ScrollableTabViewHandle } from '../../../components/ScrollableTabView/ScrollableTabView';
 import { buildConfig } from '../../../app/buildConfig';
 import type { MainStackParamList } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { MembershipPlan } from '../../../store/records/money';
+import type { CurrentPlan, MembershipPlan } from '../../../store/records/money';
 import { Colors } from '../../../theme';
+import { My } from '../MyPlan/My';
+import { ChangePlanSheet } from '../PlanSheets/ChangePlanSheet';
+import { EditPaymentSheet } from '../PlanSheets/EditPaymentSheet';
 import { Browse } from './Browse';
 import { Details } from './Details';
 import { PlanDetailsOverlay } from './PlanDetailsOverlay';
@@ -34,17 +41,14 @@ const TAB_PAGES: Readonly<Record<string, number>> = {
 };
 
 const pageOf = (tab: string | undefined): number | undefined =>
-  tab !== undefined && Object.prototype.hasOwnProperty.call(TAB_PAGES, tab) ? TAB_PAGES[tab] : undefined;
+  tab !== undefined && Object.prototype.hasOwnProperty.call(TAB_PAGES, tab)
+    ? TAB_PAGES[tab]
+    : undefined;
 
 /** The membership terms on the chosen country's site; Singapore's for a country without one. */
 export function membershipTermsUrl(country: string): string {
   const roots = buildConfig.staticPagesBaseURI;
   return `${roots[country] ?? roots.Singapore}subscriptions-terms.php`;
-}
-
-// The user's own plans are not shown yet: the page stays empty.
-function MyPlanPage(_props: { tabLabel: string }) {
-  return <View style={styles.tabs} testID="membership-my-plan" />;
 }
 
 export type SubscriptionsScreenProps = NativeStackScreenProps<MainStackParamList, 'Subscriptions'>;
@@ -53,6 +57,8 @@ export function SubscriptionsScreen({ navigation, route }: SubscriptionsScreenPr
   const dispatch = useAppDispatch();
   const tabs = useRef<ScrollableTabViewHandle>(null);
   const detailsOpen = useAppSelector((state) => state.subscriptions.showingDetailsIndex !== null);
+  const changing = useAppSelector((state) => Boolean(state.subscriptions.changing));
+  const editingPayment = useAppSelector((state) => state.subscriptions.editingPayment);
   const country = useAppSelector((state) => state.location.countryOrigin) || 'Singapore';
   const [deeplinkQuery] = useState(() => ({ ...(route.params?.deeplinkQuery ?? {}) }));
   // Read by the focus listener, which outlives a render.
@@ -89,6 +95,8 @@ export function SubscriptionsScreen({ navigation, route }: SubscriptionsScreenPr
     [navigation],
   );
 
+  const goToBrowse = useCallback(() => tabs.current?.goToPage(BROWSE_TAB_INDEX), []);
+
   const openTerms = useCallback(
     () => navigation.navigate('WebView', { url: membershipTermsUrl(country), title: TERMS_TITLE }),
     [navigation, country],
@@ -106,9 +114,27 @@ export function SubscriptionsScreen({ navigation, route }: SubscriptionsScreenPr
           deeplinkQuery={deeplinkQuery}
           onChangeCategory={changeCategory}
         />
-        <MyPlanPage tabLabel="My Plan" />
+        <My
+          tabLabel="My Plan"
+          navigation={navigation}
+          category={route.params?.category}
+          onChangeCategory={changeCategory}
+          onChangePlan={(plan: CurrentPlan) => dispatch(toggleChangeSubscription(plan))}
+          onGoToBrowse={goToBrowse}
+          onGoToHistory={() => navigation.navigate('Rewards', { app_tab: 'history' })}
+          onEditPayment={(plan: CurrentPlan) => dispatch(toggleEditSubscriptionPayment(plan))}
+        />
       </ScrollableTabView>
       {detailsOpen && <PlanDetailsOverlay onProceed={proceed} onTerms={openTerms} />}
+      {changing && (
+        <ChangePlanSheet
+          onGoToBrowse={goToBrowse}
+          onGoToCancelFeedback={(plan) =>
+            navigation.navigate('SubscriptionsCancelFeedback', { plan })
+          }
+        />
+      )}
+      {editingPayment && <EditPaymentSheet plan={editingPayment} />}
     </SafeAreaView>
   );
 }

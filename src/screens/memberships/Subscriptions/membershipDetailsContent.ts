@@ -30,7 +30,10 @@ export const INTRO_ITEMS: readonly SwiperItem[] = [
 export const HOW_TO_ITEMS: readonly SwiperItem[] = [
   { picture: 'subscriptionHowToCalendar', text: 'Become a member by paying a monthly fee' },
   { picture: 'subscriptionHowToVouchers', text: 'Receive a bunch of vouchers every month' },
-  { picture: 'subscriptionHowToAppScreen', text: 'Track your plan via "Become a Member" on the app' },
+  {
+    picture: 'subscriptionHowToAppScreen',
+    text: 'Track your plan via "Become a Member" on the app',
+  },
 ];
 
 const HOW_IT_WORKS: Readonly<Record<string, readonly string[]>> = {

@@ -17,7 +17,8 @@ export function useEnterAnimation(index: number, from: { x?: number; y?: number 
     run.start();
     return () => run.stop();
   }, [progress, index]);
-  const shift = (distance = 0) => progress.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] });
+  const shift = (distance = 0) =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] });
   return {
     opacity: progress,
     transform: [{ translateX: shift(from.x) }, { translateY: shift(from.y) }],

@@ -1,0 +1,182 @@
+/**
+ * The My Plan tab: the plan held in the shown category with its payment card, or an invitation
+ * to browse plans. It loads nothing itself: the memberships screen reads the plans on opening.
+ */
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import {
+  membershipWriteFailureOf,
+  undoMembershipCancellation,
+} from '../../../actions/requests/membershipWrites';
+import { fetchMySubscriptionPlan } from '../../../actions/subscriptions';
+import { PromoBanner } from '../../../components/PromoBanner/PromoBanner';
+import { showAlert } from '../../../components/showAlert/showAlert';
+import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
+import { toaster } from '../../../platform/toast';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { CurrentPlan } from '../../../store/records/money';
+import { Colors } from '../../../theme';
+import { errorBodyOrReason } from '../membershipFailureText';
+import { PlanCategoryToggle } from '../Subscriptions/PlanCategoryToggle';
+import type { PlanCategory } from '../Subscriptions/planCategories';
+import { useEnterAnimation } from '../Subscriptions/useEnterAnimation';
+import { MyPlanCard } from './MyPlanCard';
+import { MyPlanEmpty } from './MyPlanEmpty';
+import { heldPlans, isRunning, planTitle, shownCategory } from './myPlanRules';
+import { PaymentMethodCard } from './PaymentMethodCard';
+
+export const EMPTY_TITLE = 'What\u2019s a week without football?';
+
+export interface MyProps {
+  navigation: NavigationProp<ParamListBase>;
+  category: unknown;
+  onChangeCategory(id: PlanCategory['id']): void;
+  onChangePlan(plan: CurrentPlan): void;
+  onGoToBrowse(): void;
+  onGoToHistory(): void;
+  onEditPayment(plan: CurrentPlan): void;
+  tabLabel?: string;
+}
+
+function Cards({ children }: { children: React.ReactNode }) {
+  const enter = useEnterAnimation(0, { y: 24 });
+  return <Animated.View style={enter}>{children}</Animated.View>;
+}
+
+export function My({
+  navigation,
+  category,
+  onChangeCategory,
+  onChangePlan,
+  onGoToBrowse,
+  onGoToHistory,
+  onEditPayment,
+}: MyProps) {
+  const dispatch = useAppDispatch();
+  const myPlan = useAppSelector((state) => state.subscriptions.myPlan);
+  const fetching = useAppSelector((state) => state.subscriptions.fetchingMyPlan);
+  const uid = useAppSelector((state) => state.auth.user?.uid);
+  const country = useAppSelector((state) => state.location.countryOrigin) || 'Singapore';
+  const [refreshing, setRefreshing] = useState(false);
+  const [undoingCancellation, setUndoing] = useState(false);
+  const undoing = useRef(false);
+
+  // A pull ends with the read it started (or the one it joined).
+  const wasFetching = useRef(fetching);
+  useEffect(() => {
+    if (wasFetching.current && !fetching) setRefreshing(false);
+    wasFetching.current = fetching;
+  }, [fetching]);
+
+  const held = heldPlans(myPlan);
+  const shown = shownCategory(held, category);
+  const plan = shown === 'monthly_team_membership' ? held.team : held.individual;
+  const empty = !held.junior && held.none && (!fetching || refreshing);
+
+  const refresh = () => {
+    setRefreshing(true);
+    dispatch(fetchMySubscriptionPlan()).catch(() => undefined);
+  };
+
+  const undo = async (record: CurrentPlan) => {
+    if (undoing.current || isRunning(record)) return;
+    undoing.current = true;
+    setUndoing(true);
+    try {
+      const done = await undoMembershipCancellation({ uid, country }, record);
+      dispatch(fetchMySubscriptionPlan()).catch(() => undefined);
+      if (done?.information) toaster.show(done.information, 'long');
+    } catch (rejection) {
+      toaster.show(errorBodyOrReason(membershipWriteFailureOf(rejection)), 'long');
+    } finally {
+      undoing.current = false;
+      setUndoing(false);
+    }
+  };
+
+  const askUndo = (record: CurrentPlan) =>
+    showAlert('Resubscribe', `Would you like to recontinue on ${planTitle(record)}?`, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Yes', onPress: () => void undo(record) },
+    ]);
+
+  const { symbol } = getCurrencyByLocation(country);
+
+  return (
+    <View style={styles.page} testID="membership-my-plan">
+      <PromoBanner
+        page={held.junior ? 'JuniorMembership' : 'SubscriptionsMy'}
+        navigation={navigation}
+      />
+      {held.both && country === 'Singapore' ? (
+        <PlanCategoryToggle selection={shown} onChange={onChangeCategory} />
+      ) : null}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      >
+        {empty ? (
+          <MyPlanEmpty
+            title={EMPTY_TITLE}
+            subtitle={`Play football from ${symbol}5/month. We have plans that suit all!`}
+            actionLabel="Get a Plan"
+            onActionPress={onGoToBrowse}
+          />
+        ) : null}
+        {fetching && !refreshing ? (
+          <ActivityIndicator
+            size="large"
+            color={Colors.darkredcolor}
+            style={styles.spinner}
+            accessibilityLabel="Loading your plan"
+          />
+        ) : null}
+        {plan && (!fetching || refreshing) ? (
+          <Cards>
+            <MyPlanCard
+              bullets={plan.bullets}
+              cancelled={plan.cancelled}
+              expiry_date={plan.expiry_date}
+              fromPage={plan.fromPage}
+              name={plan.name}
+              next_renewal_date={plan.next_renewal_date}
+              promocodes={plan.promocodes}
+              promotional_text={plan.promotional_text}
+              onChangePress={() => onChangePlan(plan)}
+              onUndoCancel={() => askUndo(plan)}
+              undoingCancellation={undoingCancellation}
+              onSeeHistory={onGoToHistory}
+            />
+            <PaymentMethodCard
+              cancelled={plan.cancelled}
+              card_brand={plan.card_brand}
+              expiry_date={plan.expiry_date}
+              last4={plan.last4}
+              name={plan.name}
+              new_plan_name={plan.new_plan_name}
+              next_renewal_date={plan.next_renewal_date}
+              onEdit={() => onEditPayment(plan)}
+            />
+          </Cards>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.almostWhite },
+  scroll: { flex: 1 },
+  content: { paddingTop: 16, paddingBottom: 32, flexGrow: 1 },
+  spinner: { marginVertical: 32 },
+});
