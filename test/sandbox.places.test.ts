@@ -68,7 +68,7 @@ const jpeg = () => new Blob([new Uint8Array([255, 216, 255, 224, 0, 16])], { typ
 describe('the juniors', () => {
   const retrieve = (uid = '1001') => getApi('fx_juniors.php', { context: 'retrieve', uid });
 
-  test("lists the world's children with their age and indemnity flags and the indemnity popup", async () => {
+  test("lists the world's children with their age and indemnity flags, the add entry and the indemnity popup", async () => {
     const answer = await retrieve();
     expect(answer.body.status).toBe(true);
     const [ethan, chloe] = answer.body.data;
@@ -83,6 +83,7 @@ describe('the juniors', () => {
     const age = ageOn(parseDate('2016-05-14')!, new Date());
     expect(ethan.valid_age).toBe(age >= 6 && age <= 16);
     expect(answer.body.page_popup).toEqual([
+      expect.objectContaining({ action_name: 'add_child', type: 'popup' }),
       expect.objectContaining({ action_name: 'indemnity_form', type: 'popup' }),
     ]);
   });
