@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TEST_USER } from '../../../test/createTestStore';
 import { recordRequests, startMswServer } from '../../../test/mswServer';
 import { emitAppState, resetAppState } from '../../platform/appState/testDouble';
-import { watchToasts } from '../../screens/accounts/testing/watchToasts';
+import { recordToasts } from '../../../test/recordToasts';
 import { NumberModal } from './NumberModal';
 import { answer, bodiesOf, fakeOpenerNavigation, renderGate } from './testing/gateTestKit';
 
@@ -11,7 +11,7 @@ jest.mock('../Icon/Icon');
 
 startMswServer();
 const seen = recordRequests();
-const toasts = watchToasts();
+const toasts = recordToasts();
 const PATH = 'submit_phone_request_otp.php';
 
 beforeEach(() => resetAppState());

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TEST_USER } from '../../../test/createTestStore';
 import { recordRequests, startMswServer } from '../../../test/mswServer';
-import { watchToasts } from '../../screens/accounts/testing/watchToasts';
+import { recordToasts } from '../../../test/recordToasts';
 import {
   answer,
   bodiesOf,
@@ -15,7 +15,7 @@ jest.mock('../Icon/Icon');
 
 startMswServer();
 const seen = recordRequests();
-const toasts = watchToasts();
+const toasts = recordToasts();
 
 function openDialog(navigation: object | undefined = fakeOpenerNavigation()) {
   const calls = { showModal: jest.fn(), hideModal: jest.fn(), reRunJoinFunction: jest.fn() };

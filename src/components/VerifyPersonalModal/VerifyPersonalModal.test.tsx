@@ -7,7 +7,7 @@ import { mainUrl, recordRequests, server, startMswServer } from '../../../test/m
 import { POST_VERIFY_PERSONAL_SUCCESS } from '../../actions/types/functions';
 import { shownToasts } from '../../platform/toast/testDouble';
 import { emitAppState, resetAppState } from '../../platform/appState/testDouble';
-import { watchToasts } from '../../screens/accounts/testing/watchToasts';
+import { recordToasts } from '../../../test/recordToasts';
 import { answer, renderGate } from '../NumberModal/testing/gateTestKit';
 import { birthdayBounds } from './birthdayForm';
 import { VerifyPersonalModal } from './VerifyPersonalModal';
@@ -16,7 +16,7 @@ jest.mock('../Icon/Icon');
 
 startMswServer();
 const seen = recordRequests();
-const toasts = watchToasts();
+const toasts = recordToasts();
 
 beforeEach(() => {
   resetAppState();

@@ -5,11 +5,11 @@ import { buildConfig } from '../../../app/buildConfig';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { AboutScreen, UNABLE_TO_OPEN_BROWSER_TEXT } from './AboutScreen';
-import { watchToasts } from '../testing/watchToasts';
+import { recordToasts } from '../../../../test/recordToasts';
 
 jest.mock('../../../components/Icon/Icon');
 
-const toasts = watchToasts();
+const toasts = recordToasts();
 afterEach(() => jest.restoreAllMocks());
 
 function mount() {

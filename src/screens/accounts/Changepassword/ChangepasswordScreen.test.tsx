@@ -6,14 +6,14 @@ import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswSer
 import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { ChangepasswordScreen, PASSWORD_CHANGED_TEXT } from './ChangepasswordScreen';
 import { watchAlerts } from '../testing/watchAlerts';
-import { watchToasts } from '../testing/watchToasts';
+import { recordToasts } from '../../../../test/recordToasts';
 
 jest.mock('../../../components/Icon/Icon');
 
 const server = startMswServer();
 const seen = recordRequests();
 
-const toasts = watchToasts();
+const toasts = recordToasts();
 const alerts = watchAlerts();
 
 function mount() {

@@ -12,7 +12,7 @@ import { urls } from '../../../api';
 import { PhotoLibraryProvider } from '../../../components/FormGroup/photoLibrary';
 import { photoLibrary, photoLibraryMemory } from '../../../platform/photoLibrary/testDouble';
 import type { PlayerDetails } from '../../../store/records/people';
-import { watchToasts } from '../signupChain/testing/chainTestKit';
+import { recordToasts } from '../../../../test/recordToasts';
 import {
   EMPTY_FIELDS_TEXT,
   PROFILE_UPDATED_TEXT,
@@ -24,7 +24,7 @@ jest.mock('../../../components/Icon/Icon');
 
 startMswServer();
 const seen = recordRequests();
-const toasts = watchToasts();
+const toasts = recordToasts();
 
 const STORED: PlayerDetails = {
   uid: '1001',

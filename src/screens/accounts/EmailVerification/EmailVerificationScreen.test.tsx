@@ -4,14 +4,14 @@ import { delay } from 'msw';
 import { recordRequests, startMswServer } from '../../../../test/mswServer';
 import { CONNECTION_PROBLEM_TEXT } from '../signupChain/chainTexts';
 import { watchAlerts } from '../testing/watchAlerts';
-import { watchToasts } from '../testing/watchToasts';
+import { recordToasts } from '../../../../test/recordToasts';
 import { answerSignup, signupBodies, stepReply } from '../signupChain/testing/chainTestKit';
 import { renderInRootStack } from '../testing/renderInRootStack';
 import { EmailVerificationScreen } from './EmailVerificationScreen';
 
 startMswServer();
 const seen = recordRequests();
-const toasts = watchToasts();
+const toasts = recordToasts();
 const alerts = watchAlerts();
 
 const ADDRESS = 'a.b-c@d-e.fg';

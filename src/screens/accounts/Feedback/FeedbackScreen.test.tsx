@@ -6,14 +6,14 @@ import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswSer
 import { FEEDBACK_NOT_SENT_TEXT } from '../../../actions/requests/feedback';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { FEEDBACK_EMPTY_TEXT, FEEDBACK_SENT_TEXT, FeedbackScreen } from './FeedbackScreen';
-import { watchToasts } from '../testing/watchToasts';
+import { recordToasts } from '../../../../test/recordToasts';
 
 jest.mock('../../../components/Icon/Icon');
 
 const server = startMswServer();
 const seen = recordRequests();
 
-const toasts = watchToasts();
+const toasts = recordToasts();
 
 function mount() {
   return renderInMainStack({

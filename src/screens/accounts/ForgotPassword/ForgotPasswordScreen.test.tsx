@@ -10,14 +10,14 @@ import {
   RESET_LINK_SENT_TEXT,
 } from './ForgotPasswordScreen';
 import { watchAlerts } from '../testing/watchAlerts';
-import { watchToasts } from '../testing/watchToasts';
+import { recordToasts } from '../../../../test/recordToasts';
 
 jest.mock('../../../components/Icon/Icon');
 
 const server = startMswServer();
 const seen = recordRequests();
 
-const toasts = watchToasts();
+const toasts = recordToasts();
 const alerts = watchAlerts();
 
 function mount() {

@@ -7,7 +7,7 @@ import { resetSocialSignIn, socialSignInScript } from '../../../platform/socialS
 import { renderInRootStack } from '../testing/renderInRootStack';
 import { LOGIN_FALLBACK_TEXT, LoginScreen } from './LoginScreen';
 import { watchAlerts } from '../testing/watchAlerts';
-import { watchToasts } from '../testing/watchToasts';
+import { recordToasts } from '../../../../test/recordToasts';
 
 const server = startMswServer();
 const seen = recordRequests();
@@ -19,7 +19,7 @@ const DEMO_USER = {
   email: 'demo@fenwix.test',
 };
 
-const toasts = watchToasts();
+const toasts = recordToasts();
 const alerts = watchAlerts();
 
 beforeEach(() => {

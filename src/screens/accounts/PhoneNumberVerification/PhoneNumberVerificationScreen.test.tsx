@@ -8,14 +8,14 @@ import {
 } from '../../../platform/geolocation/testDouble';
 import { CONNECTION_PROBLEM_TEXT } from '../signupChain/chainTexts';
 import { watchAlerts } from '../testing/watchAlerts';
-import { watchToasts } from '../testing/watchToasts';
+import { recordToasts } from '../../../../test/recordToasts';
 import { answerSignup, signupBodies, stepReply } from '../signupChain/testing/chainTestKit';
 import { renderInRootStack } from '../testing/renderInRootStack';
 import { PhoneNumberVerificationScreen } from './PhoneNumberVerificationScreen';
 
 startMswServer();
 const seen = recordRequests();
-const toasts = watchToasts();
+const toasts = recordToasts();
 const alerts = watchAlerts();
 
 const EMAIL = 'new.player@fenwix.sg';

@@ -10,7 +10,7 @@ import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { renderInRootStack } from '../testing/renderInRootStack';
 import { LOGOUT_QUESTION, SettingsScreen } from './SettingsScreen';
 import { watchAlerts } from '../testing/watchAlerts';
-import { watchToasts } from '../testing/watchToasts';
+import { recordToasts } from '../../../../test/recordToasts';
 
 jest.mock('../../../components/Icon/Icon');
 
@@ -42,7 +42,7 @@ type Body = Record<string, unknown>;
 let writes: Body[] = [];
 let answerWrite: (body: Body) => Promise<Response> | Response;
 
-const toasts = watchToasts();
+const toasts = recordToasts();
 const alerts = watchAlerts();
 
 beforeEach(() => {

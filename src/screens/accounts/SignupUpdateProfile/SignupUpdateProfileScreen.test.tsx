@@ -6,13 +6,13 @@ import { mainUrl, recordRequests, server, startMswServer } from '../../../../tes
 import { PhotoLibraryProvider } from '../../../components/FormGroup/photoLibrary';
 import { photoLibrary, photoLibraryMemory } from '../../../platform/photoLibrary/testDouble';
 import { CONNECTION_PROBLEM_TEXT } from '../signupChain/chainTexts';
-import { watchToasts } from '../testing/watchToasts';
+import { recordToasts } from '../../../../test/recordToasts';
 import { renderInRootStack } from '../testing/renderInRootStack';
 import { SignupUpdateProfileScreen } from './SignupUpdateProfileScreen';
 
 startMswServer();
 const seen = recordRequests();
-const toasts = watchToasts();
+const toasts = recordToasts();
 
 const EMAIL_CHAIN = { email: 'new.player@fenwix.sg', phoneNumber: '081234567' };
 const GOOGLE_CHAIN = {

@@ -6,14 +6,14 @@ import {
   geolocationControl,
   resetGeolocationDouble,
 } from '../../../platform/geolocation/testDouble';
-import { watchToasts } from '../testing/watchToasts';
+import { recordToasts } from '../../../../test/recordToasts';
 import { renderInRootStack } from '../testing/renderInRootStack';
 import { SignupWelcomingScreen } from './SignupWelcomingScreen';
 import { WELCOME_TEXTS } from './welcomeTexts';
 
 startMswServer();
 const seen = recordRequests();
-const toasts = watchToasts();
+const toasts = recordToasts();
 
 const NEW_USER = { uid: '1004', first_name: 'Jean', last_name: '', email: 'new.player@fenwix.sg' };
 const EMAIL_PARAMS = {

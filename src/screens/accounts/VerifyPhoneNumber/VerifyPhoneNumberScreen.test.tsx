@@ -10,7 +10,7 @@ import {
 } from '../../../platform/geolocation/testDouble';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { watchAlerts } from '../testing/watchAlerts';
-import { watchToasts } from '../testing/watchToasts';
+import { recordToasts } from '../../../../test/recordToasts';
 import { VerifyPhoneNumberOTPScreen } from '../VerifyPhoneNumberOTP/VerifyPhoneNumberOTPScreen';
 import { VerifyPhoneNumberScreen } from './VerifyPhoneNumberScreen';
 
@@ -18,7 +18,7 @@ jest.mock('../../../components/Icon/Icon');
 
 startMswServer();
 const seen = recordRequests();
-const toasts = watchToasts();
+const toasts = recordToasts();
 const alerts = watchAlerts();
 const PATH = 'submit_phone_request_otp.php';
 

@@ -4,14 +4,14 @@ import { TEST_USER } from '../../../../test/createTestStore';
 import { recordRequests, startMswServer } from '../../../../test/mswServer';
 import { answer, bodiesOf } from '../../../components/NumberModal/testing/gateTestKit';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
-import { watchToasts } from '../testing/watchToasts';
+import { recordToasts } from '../../../../test/recordToasts';
 import { VerifyPhoneNumberOTPScreen } from './VerifyPhoneNumberOTPScreen';
 
 jest.mock('../../../components/Icon/Icon');
 
 startMswServer();
 const seen = recordRequests();
-const toasts = watchToasts();
+const toasts = recordToasts();
 
 function openScreen(params: { onResend?: () => unknown } | undefined = { onResend: jest.fn() }) {
   const app = renderInMainStack({

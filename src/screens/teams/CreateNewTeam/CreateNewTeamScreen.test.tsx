@@ -7,7 +7,7 @@ import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { PhotoLibraryProvider } from '../../../components/FormGroup/photoLibrary';
 import { photoLibrary, photoLibraryMemory } from '../../../platform/photoLibrary/testDouble';
 import type { Team } from '../../../store/records/teams';
-import { watchToasts } from '../../accounts/testing/watchToasts';
+import { recordToasts } from '../../../../test/recordToasts';
 import { JerseyColoursSelectorScreen } from '../JerseyColoursSelector/JerseyColoursSelectorScreen';
 import { SkillLevelSelectorScreen } from '../SkillLevelSelector/SkillLevelSelectorScreen';
 import { CreateNewTeamScreen } from './CreateNewTeamScreen';
@@ -17,7 +17,7 @@ jest.mock('../../../components/Icon/Icon');
 
 startMswServer();
 const seen = recordRequests();
-const toasts = watchToasts();
+const toasts = recordToasts();
 
 const ROVERS: Team = { id: '31', name: 'Kallang Rovers', isPrimary: 1 };
 

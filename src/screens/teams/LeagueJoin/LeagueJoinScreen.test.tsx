@@ -7,7 +7,7 @@ import { leagueUrl, recordRequests, server, startMswServer } from '../../../../t
 import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { PhotoLibraryProvider } from '../../../components/FormGroup/photoLibrary';
 import { photoLibrary, photoLibraryMemory } from '../../../platform/photoLibrary/testDouble';
-import { watchToasts } from '../../accounts/testing/watchToasts';
+import { recordToasts } from '../../../../test/recordToasts';
 import { JerseyColoursSelectorScreen } from '../JerseyColoursSelector/JerseyColoursSelectorScreen';
 import {
   CLOSE_AFTER_MS,
@@ -27,7 +27,7 @@ jest.mock('../../../components/Icon/Icon');
 
 startMswServer();
 const seen = recordRequests();
-const toasts = watchToasts();
+const toasts = recordToasts();
 
 const USER = { ...TEST_USER, hp: '+6591234567' };
 const LEAGUE = { id: '42', name: 'Jurong West Sunday 7s', type: '7' };

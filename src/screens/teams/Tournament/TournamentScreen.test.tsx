@@ -8,7 +8,7 @@ import { leagueUrl, recordRequests, server, startMswServer } from '../../../../t
 import { renderInMainStack } from '../../../../test/renderInMainStack';
 import type { TournamentLeague } from '../../../store/records/leagues';
 import { Colors } from '../../../theme';
-import { watchToasts } from '../../accounts/testing/watchToasts';
+import { recordToasts } from '../../../../test/recordToasts';
 import { leagueBadgeColour } from './leagueCards';
 import {
   NO_OTHER_LEAGUES_TEXT,
@@ -22,7 +22,7 @@ jest.mock('../../../components/Icon/Icon');
 
 startMswServer();
 const seen = recordRequests();
-const toasts = watchToasts();
+const toasts = recordToasts();
 
 const USER = { ...TEST_USER, hp: '91234567' };
 const CATEGORIES = [

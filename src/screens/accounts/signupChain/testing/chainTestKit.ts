@@ -54,4 +54,3 @@ export async function signupBodies(seen: SeenRequest[]): Promise<Record<string, 
 
 // Kept here too for the tests that already take them from this kit.
 export { watchAlerts } from '../../testing/watchAlerts';
-export { watchToasts } from '../../testing/watchToasts';

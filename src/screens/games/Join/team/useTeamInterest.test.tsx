@@ -14,7 +14,7 @@ import {
   storeReviewControl,
 } from '../../../../platform/storeReview/testDouble';
 import type { TeamGame } from '../../../../store/records/games';
-import { watchToasts } from '../../../accounts/signupChain/testing/chainTestKit';
+import { recordToasts } from '../../../../../test/recordToasts';
 import { TeamInterestDialogs } from './TeamInterestDialogs';
 import { NO_TEAM_PROFILE_TEXT, useTeamInterest } from './useTeamInterest';
 
@@ -82,7 +82,7 @@ jest.mock('../../../../components/OTPEnterModal/OTPEnterModal', () => {
 });
 
 startMswServer();
-const toasts = watchToasts();
+const toasts = recordToasts();
 const seen = recordRequests();
 const game: TeamGame = { created_id: '8001', venue_name: 'Kallang', game_price: '60.00' };
 const navigation = { dispatch: jest.fn() };
