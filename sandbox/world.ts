@@ -72,6 +72,8 @@ export interface World {
   refuseGameWithdrawals?: string;
   /** Test switch: while set, paying a held pitch booking is refused with this message. */
   refusePitchPayments?: string;
+  /** Test switch: while set, every request to organise a game is refused with this statement. */
+  refuseHostRequests?: string;
   /** Test switch: the home reply flags this game for rating (none by default). */
   homeRedirectGameId?: string;
 }

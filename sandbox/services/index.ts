@@ -24,6 +24,7 @@ import { receiptsHandlers } from './receipts';
 import { promoSuggestionsHandlers } from './promoSuggestions';
 import { referralCodesHandlers } from './referralCodes';
 import { hostPromoCodesHandlers } from './hostPromoCodes';
+import { organizeRequestsHandlers } from './organizeRequests';
 
 /** Main-service endpoints by path. */
 export const mainServiceHandlers: HandlerTable = {
@@ -50,4 +51,5 @@ export const mainServiceHandlers: HandlerTable = {
   ...promoSuggestionsHandlers,
   ...referralCodesHandlers,
   ...hostPromoCodesHandlers,
+  ...organizeRequestsHandlers,
 };
