@@ -494,6 +494,14 @@ const hosting = [
   hostSpot('hostStepTwo', 'host-step-2', 'map-marker', RED, TINT_RED, [], '2'),
   hostSpot('hostStepThree', 'host-step-3', 'calendar-clock', RED, TINT_RED, [], '3'),
   hostSpot('hostStepFour', 'host-step-4', 'whistle', RED, TINT_RED, [], '4'),
+  icon('organizeLocation', 'organize-game/location', 'map-marker', RED),
+  icon('organizeDay', 'organize-game/day', 'calendar-today', RED),
+  icon('organizeTime', 'organize-game/time', 'clock-outline', RED),
+  icon('organizePlayerCount', 'organize-game/player-count', 'account-group', RED),
+  icon('organizeQuoteOpening', 'organize-game/message-opening', 'format-quote-open', WHITE),
+  icon('organizeQuoteClosing', 'organize-game/message-closing', 'format-quote-close', WHITE),
+  hostSpot('organizeHighFive', 'high-five', 'hand-clap', RED, TINT_RED),
+  hostSpot('organizeCancelCross', 'cancel-cross', 'close-circle', RED, TINT_RED),
 ];
 
 const venue = [

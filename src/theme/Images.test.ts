@@ -62,8 +62,8 @@ describe('Images', () => {
     expect(Images[b]).toEqual(Images[a]);
   });
 
-  test('every other key has a picture of its own: 332 pictures in all', () => {
-    expect(new Set(carried.values()).size).toBe(332);
+  test('every other key has a picture of its own: 340 pictures in all', () => {
+    expect(new Set(carried.values()).size).toBe(340);
   });
 
   test('the pictures sit in the folders the table lays out', () => {
