@@ -42,9 +42,9 @@ const sharedPairs = [
 ] as const;
 
 describe('Images', () => {
-  test('holds 339 keys: 338 carried pictures and the remote default avatar', () => {
-    expect(Object.keys(Images)).toHaveLength(339);
-    expect(carried.size).toBe(338);
+  test('holds 347 keys: 346 carried pictures and the remote default avatar', () => {
+    expect(Object.keys(Images)).toHaveLength(347);
+    expect(carried.size).toBe(346);
     expect(Object.keys(Images).sort()).toEqual([...carried.keys(), 'defaultProfile'].sort());
   });
 
