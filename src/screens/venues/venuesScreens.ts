@@ -5,6 +5,7 @@ import { BookPitchFilterScreen } from './BookPitchFilter/BookPitchFilterScreen';
 import { BookPitchOnlineBookingScreen } from './BookPitchOnlineBooking/BookPitchOnlineBookingScreen';
 import { BookPitchSummaryScreen } from './BookPitchSummary/BookPitchSummaryScreen';
 import { BookPitchVenueDetailsScreen } from './BookPitchVenueDetails/BookPitchVenueDetailsScreen';
+import { OrganizeGameStack } from './OrganizeGame/OrganizeGameStack';
 
 export const venuesScreens: AreaScreens = {
   BookPitch: BookPitchScreen,
@@ -12,4 +13,5 @@ export const venuesScreens: AreaScreens = {
   BookPitchOnlineBooking: BookPitchOnlineBookingScreen,
   BookPitchSummary: BookPitchSummaryScreen,
   BookPitchVenueDetails: BookPitchVenueDetailsScreen,
+  OrganizeGame: OrganizeGameStack,
 };
