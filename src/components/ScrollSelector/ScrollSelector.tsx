@@ -24,6 +24,8 @@ export interface ScrollSelectorProps {
   items?: readonly ChoiceItem[];
   preSelect?: ChoiceValue | null;
   onSelect?: (value: ChoiceValue) => void;
+  /** The button's label, "Select" unless told. */
+  buttonLabel?: string;
 }
 
 const NO_ITEMS: readonly ChoiceItem[] = [];
@@ -34,7 +36,12 @@ export function positionAtOffset(offset: number, count: number): number {
   return Math.min(Math.max(position, 0), Math.max(count - 1, 0));
 }
 
-export function ScrollSelector({ items = NO_ITEMS, preSelect, onSelect }: ScrollSelectorProps) {
+export function ScrollSelector({
+  items = NO_ITEMS,
+  preSelect,
+  onSelect,
+  buttonLabel = 'Select',
+}: ScrollSelectorProps) {
   const [selected, setSelected] = useState(0);
   const list = useRef<ScrollView>(null);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -114,7 +121,7 @@ export function ScrollSelector({ items = NO_ITEMS, preSelect, onSelect }: Scroll
         <View pointerEvents="none" style={styles.middle} />
       </View>
       <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={select}>
-        <Label style={styles.buttonText}>Select</Label>
+        <Label style={styles.buttonText}>{buttonLabel}</Label>
       </TouchableOpacity>
     </View>
   );
