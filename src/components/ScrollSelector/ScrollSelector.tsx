@@ -120,8 +120,12 @@ export function ScrollSelector({
         </ScrollView>
         <View pointerEvents="none" style={styles.middle} />
       </View>
-      <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={select}>
-        <Label style={styles.buttonText}>{buttonLabel}</Label>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={selectorButtonStyles.button}
+        onPress={select}
+      >
+        <Label style={selectorButtonStyles.buttonText}>{buttonLabel}</Label>
       </TouchableOpacity>
     </View>
   );
@@ -143,6 +147,10 @@ const styles = StyleSheet.create({
     borderColor: Colors.lightergray,
     borderRadius: 8,
   },
+});
+
+/** The wheel's button under the choices, shared by the sheets that hand a value back. */
+export const selectorButtonStyles = StyleSheet.create({
   button: {
     marginTop: 16,
     backgroundColor: Colors.darkredcolor,

@@ -10,32 +10,14 @@ import { analyticsCalls, resetAnalyticsDouble } from '../../../platform/analytic
 import { DealDetailsScreen, PREBOOK_CONFIRM_TITLE, VERIFY_TITLE } from './DealDetailsScreen';
 import { NO_PREBOOK_GAMES_TEXT } from './PrebookGamesList';
 
-jest.mock('../../../components/NumberModal/NumberModal', () => {
-  const { Pressable: Press, View: Box } = jest.requireActual('react-native');
-  return {
-    NumberModal: (p: { visible: boolean; showModal: (v?: boolean) => void }) =>
-      p.visible ? (
-        <Box testID="number">
-          <Press testID="number-code-sent" onPress={() => p.showModal()} />
-        </Box>
-      ) : null,
-  };
-});
-jest.mock('../../../components/OTPEnterModal/OTPEnterModal', () => {
-  const { Pressable: Press, View: Box } = jest.requireActual('react-native');
-  return {
-    OTP_GATE_FLAG: 'optEnterModalVisible',
-    OTPEnterModal: (p: { visible: boolean; reRunJoinFunction: (f: string) => void }) =>
-      p.visible ? (
-        <Box testID="code">
-          <Press
-            testID="code-verified"
-            onPress={() => p.reRunJoinFunction('optEnterModalVisible')}
-          />
-        </Box>
-      ) : null,
-  };
-});
+jest.mock(
+  '../../../components/NumberModal/NumberModal',
+  () => jest.requireActual('../../../../test/phoneGateDoubles').numberModal,
+);
+jest.mock(
+  '../../../components/OTPEnterModal/OTPEnterModal',
+  () => jest.requireActual('../../../../test/phoneGateDoubles').otpEnterModal,
+);
 
 const server = startMswServer();
 const seen = recordRequests();

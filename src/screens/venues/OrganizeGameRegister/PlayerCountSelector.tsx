@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ButtonTouchable, Label } from '../../../components';
 import { Icon } from '../../../components/Icon/Icon';
+import { selectorButtonStyles } from '../../../components/ScrollSelector/ScrollSelector';
 import { Colors, Fonts } from '../../../theme';
 import { playerBoundsOf } from '../OrganizeGame/organizeChoices';
 
@@ -41,8 +42,8 @@ export function PlayerCountSelector({ value, gameType, onSelect }: PlayerCountSe
         </Label>
         {step(false)}
       </View>
-      <ButtonTouchable style={styles.button} onPress={() => onSelect(count)}>
-        <Label style={styles.buttonText}>{SELECT_PLAYERS_TEXT}</Label>
+      <ButtonTouchable style={selectorButtonStyles.button} onPress={() => onSelect(count)}>
+        <Label style={selectorButtonStyles.buttonText}>{SELECT_PLAYERS_TEXT}</Label>
       </ButtonTouchable>
     </View>
   );
@@ -71,12 +72,4 @@ const styles = StyleSheet.create({
     minWidth: 64,
     textAlign: 'center',
   },
-  button: {
-    marginTop: 16,
-    backgroundColor: Colors.darkredcolor,
-    borderRadius: 4,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  buttonText: { color: Colors.white, fontSize: 18, fontFamily: Fonts.strong },
 });
