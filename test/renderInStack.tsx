@@ -60,7 +60,12 @@ export function renderInStack<Name extends string>(
   const utils = render(
     <Provider store={testStore.store}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={navigationRef} initialState={initialState}>
+        {/* As the app's container: a route of a mounted child navigator can be named. */}
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={initialState}
+          navigationInChildEnabled
+        >
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             {routeNames.map((name) => (
               <Stack.Screen key={name} name={name} component={screens[name] ?? standIn(name)} />

@@ -2,6 +2,9 @@
 // request list: days, times of day, regions, side sizes and the player-count bounds per size.
 import type { VagueLocation } from '../../../actions/requests/hostGameRequests';
 
+/** The line over the request form and the request list. */
+export const ORGANIZE_HEADING = 'Organise & enjoy your games hassle-free';
+
 export interface Choice<V> {
   value: V;
   label: string;

@@ -35,6 +35,7 @@ import { Colors, Fonts, Images } from '../../../theme';
 import {
   days,
   labelOf,
+  ORGANIZE_HEADING,
   renderVagueLocationValue,
   START_PLAYER_COUNT,
   times,
@@ -43,7 +44,6 @@ import { OrganizeDialog } from '../OrganizeGame/OrganizeDialog';
 import type { OrganizeStackParamList } from '../OrganizeGame/organizeStack';
 import { PlayerCountSelector } from './PlayerCountSelector';
 
-export const FORM_HEADING = 'Organise & enjoy your games hassle-free';
 export const FILL_ALL_FIELDS_TEXT = 'Please fill in all fields.';
 export const SUBMIT_FAILED_TEXT =
   'There was an error while processing your request. Please try again.';
@@ -208,7 +208,7 @@ export function OrganizeGameRegister({ navigation, onSuccess }: OrganizeGameRegi
       <PromoBanner page="OrganizeGameRegister" navigation={navigation} />
       <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
         <Label accessibilityRole="header" style={styles.heading}>
-          {FORM_HEADING}
+          {ORGANIZE_HEADING}
         </Label>
         {rows.map((row) => (
           <FieldButton
