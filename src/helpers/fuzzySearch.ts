@@ -34,3 +34,35 @@ export function fuzzySearch<T>(
     .sort((a, b) => a.score - b.score || a.index - b.index)
     .map((entry) => entry.item);
 }
+
+export interface WeightedKey<T> {
+  get: (item: T) => string;
+  weight: number;
+}
+
+/**
+ * The items with some key within `threshold` of `pattern`, best first: an item's rank multiplies
+ * its matching keys' scores, each raised to its weight, so a heavier key's match ranks higher.
+ * Equal ranks keep the items' order.
+ */
+export function weightedFuzzySearch<T>(
+  items: readonly T[],
+  pattern: string,
+  keys: readonly WeightedKey<T>[],
+  threshold: number,
+): T[] {
+  return items
+    .map((item, index) => {
+      const scores = keys
+        .map((key) => ({ score: fuzzyScore(pattern, key.get(item)), weight: key.weight }))
+        .filter((entry) => entry.score <= threshold);
+      const rank = scores.reduce(
+        (total, entry) => total * Math.pow(Math.max(entry.score, Number.EPSILON), entry.weight),
+        1,
+      );
+      return { item, index, matched: scores.length > 0, rank };
+    })
+    .filter((entry) => entry.matched)
+    .sort((a, b) => a.rank - b.rank || a.index - b.index)
+    .map((entry) => entry.item);
+}
