@@ -21,6 +21,7 @@ import { hostedGameJourney } from './hostedGame';
 import { leaguesJourney } from './leagues';
 import { myGamesJourneys } from './myGames';
 import { navigation } from './navigation';
+import { organizeGameJourneys } from './organizeGame';
 import { persistence } from './persistence';
 import { playerProfile } from './playerProfile';
 import { profileHome } from './profileHome';
@@ -70,6 +71,7 @@ export const journeys: Journey[] = [
   bookPitchJourney,
   pitchPaymentJourney,
   pitchPaymentRefusedJourney,
+  ...organizeGameJourneys,
   ...bookingJourneys,
   areaChunkFromLink,
   areaChunkRetry,

@@ -156,7 +156,12 @@ export function autoPopupFor(page: string, user: SandboxUser, site: string): unk
 }
 
 /** The server texts of each context; `user` is none for a logged-out request. */
-function textsFor(context: string, country: Country, user: SandboxUser | undefined): unknown {
+function textsFor(
+  context: string,
+  country: Country,
+  user: SandboxUser | undefined,
+  site = '',
+): unknown {
   switch (context) {
     case 'list_of_colors':
       return {
@@ -236,25 +241,7 @@ function textsFor(context: string, country: Country, user: SandboxUser | undefin
         ns55_desc: '<p>Use your NS55 credits to pay for games at partner venues.</p>',
       };
     case 'organize_game':
-      return {
-        details: [
-          {
-            type: 'default',
-            title: 'Organise your own game',
-            content: '<p>Pick a venue and a time; we handle the booking and the payments.</p>',
-          },
-          {
-            type: 'faq',
-            title: 'Questions',
-            list: [
-              {
-                title: 'Who can join my game?',
-                content: '<p>Anyone you invite, or everyone if you make it public.</p>',
-              },
-            ],
-          },
-        ],
-      };
+      return organizeGameTexts(site);
     case 'bookpitch_summary':
       return `Pitches are held for 10 minutes while you pay. Prices from ${money(country, country === 'Malaysia' ? 90 : 80)} an hour.`;
     default:
@@ -297,7 +284,7 @@ export const serverUiHandlers: HandlerTable = {
     if (context === 'user_extra_information' && !user) {
       return res.json(fail('Please log in to see your account details.'));
     }
-    const texts = textsFor(context, countryOf(field(req, 'country')), user);
+    const texts = textsFor(context, countryOf(field(req, 'country')), user, siteBase(req));
     if (texts === undefined) return res.json(fail(`Unknown context: ${context}`));
     // The one-off text request reads its text from `message`.
     const message = typeof texts === 'string' ? texts : '';
@@ -444,5 +431,75 @@ export function seedBannersFor(countryName: unknown): Record<string, unknown>[] 
       return send(body);
     };
     return bannerHandler(req, res, world);
+  };
+}
+
+/** The Details tab of "organise a game for me": how it works, what players say, and questions. */
+function organizeGameTexts(site: string) {
+  const picture = (path: string) => `${site}images/${path}`;
+  const question = (title: string, answer: string) => ({ title, content: `<p>${answer}</p>` });
+  return {
+    details: [
+      {
+        type: 'default',
+        title: 'How it works',
+        content: `<p>Tell us where and when you like to play and how many friends you bring.
+          We find the pitch, fill the other places and collect the fees.</p>`,
+        list: [
+          {
+            title: 'Register',
+            content: '<p>Pick a venue or an area, a day and a time.</p>',
+            image: picture('featured/register.png'),
+          },
+          {
+            title: 'Invite friends',
+            content: '<p>Bring your group; we fill the rest of the places.</p>',
+            image: picture('featured/invite-friends.png'),
+          },
+          {
+            title: 'Play',
+            content: '<p>Turn up and play, every week, hassle-free.</p>',
+            image: picture('featured/play.png'),
+          },
+        ],
+      },
+      {
+        type: 'default',
+        title: 'Why organise with us?',
+        content:
+          '<p>No more chasing payments or last-minute drop-outs. <a href="/bookpitch">Prefer to book a pitch yourself?</a></p>',
+      },
+      {
+        type: 'testimonial',
+        title: 'What organisers say',
+        content:
+          '<p>Our Wednesday game has run for a year now, and I have not chased a single payment.</p>',
+        image: picture('profile/organiser-aaron.png'),
+      },
+      {
+        type: 'testimonial',
+        title: 'What organisers say',
+        content: '<p>We were always two players short. Now the game is full every week.</p>',
+        image: picture('profile/organiser-mei.png'),
+      },
+      {
+        type: 'faq',
+        title: 'Frequently asked questions',
+        list: [
+          question('How long does a request take?', 'We usually confirm your game within 3 days.'),
+          question('Do I pay for the whole pitch?', 'No: you pay for your own players only.'),
+          question(
+            'Can I choose the players?',
+            'Bring as many friends as you like; we fill the rest.',
+          ),
+          question(
+            'What if I cannot play one week?',
+            'Tell us 24 hours before and we find a stand-in.',
+          ),
+          question('Can I change the day later?', 'Cancel the request and send a new one.'),
+          question('Is there a minimum group?', 'Bring at least 8 players for a regular game.'),
+        ],
+      },
+    ],
   };
 }
