@@ -443,23 +443,23 @@ function organizeGameTexts(site: string) {
       {
         type: 'default',
         title: 'How it works',
-        content: `<p>Tell us where and when you like to play and how many friends you bring.
-          We find the pitch, fill the other places and collect the fees.</p>`,
+        content:
+          '<p>Tell us where and when you like to play and how many friends you bring. We find the pitch, fill the other places and collect the fees.</p>',
         list: [
           {
             title: 'Register',
             content: '<p>Pick a venue or an area, a day and a time.</p>',
-            image: picture('featured/register.png'),
+            image: picture('inbox/register.png'),
           },
           {
             title: 'Invite friends',
             content: '<p>Bring your group; we fill the rest of the places.</p>',
-            image: picture('featured/invite-friends.png'),
+            image: picture('inbox/invite-friends.png'),
           },
           {
             title: 'Play',
             content: '<p>Turn up and play, every week, hassle-free.</p>',
-            image: picture('featured/play.png'),
+            image: picture('inbox/play.png'),
           },
         ],
       },

@@ -6,6 +6,7 @@ import { useRef } from 'react';
 import { Animated, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Label } from '../../../components';
+import { pagerProps } from '../../../components/accessibility/pagerProps';
 import { RichText } from '../../../components/RichText/RichText';
 import { Colors, Images } from '../../../theme';
 import { organizeCardStyles } from './DynamicContentSection';
@@ -50,6 +51,7 @@ export function TestimonialCarousel({ testimonials, onLinkPress }: TestimonialCa
           ) : null;
         })}
         <Animated.ScrollView
+          {...pagerProps('Testimonials')}
           horizontal
           pagingEnabled
           decelerationRate="fast"

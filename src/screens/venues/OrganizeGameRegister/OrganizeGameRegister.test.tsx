@@ -258,9 +258,8 @@ describe('OrganizeGameRegister', () => {
     pressAlert(CONFIRM_TITLE, 'Submit');
     fireEvent.press(await screen.findByTestId('organize-success-my-requests'));
     expect(analyticsCalls.events).toEqual([{ name: 'submit_host_request', params: {} }]);
-    const selected = screen
-      .getAllByRole('tab')
-      .find((tab) => tab.props.accessibilityState?.selected);
-    await waitFor(() => expect(within(selected!).getByText('My Requests')).toBeTruthy());
+    const selected = () =>
+      screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected);
+    await waitFor(() => expect(within(selected()!).getByText('My Requests')).toBeTruthy());
   });
 });

@@ -159,7 +159,11 @@ export function OrganizeGameRegister({ navigation, onSuccess }: OrganizeGameRegi
       .then((available) => (available ? storeReview.requestReview() : undefined))
       .catch(() => undefined);
     setStatus('idle');
-    onSuccess();
+    // After the dialog has gone: in the browser its closing hands the focus back to the submit
+    // button, which would scroll the tab strip back to this tab.
+    requestAnimationFrame(() => {
+      if (mounted.current) onSuccess();
+    });
   };
 
   // The sheet closes with its slide, then stores nothing more.

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { VagueLocation } from '../../../actions/requests/hostGameRequests';
 import { Label } from '../../../components';
+import { pagerProps } from '../../../components/accessibility/pagerProps';
 import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
 import { Colors, Fonts } from '../../../theme';
 import { regions, sideSizes, type Choice } from '../OrganizeGame/organizeChoices';
@@ -29,6 +30,7 @@ function ChipRow({
     <View style={styles.group} accessibilityRole="radiogroup" accessibilityLabel={label}>
       <Label style={styles.label}>{label}</Label>
       <ScrollView
+        {...pagerProps(label)}
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chips}
