@@ -71,6 +71,9 @@ const main: Journey = {
       hasText: 'Our Tampines Hub Field',
     });
     await card.first().waitFor({ timeout: 15_000 });
+    await settle(page);
+    const box = await card.first().boundingBox();
+    expectThat(box && box.x >= 0 && box.x < 100, `the My Requests page is not in view (${box?.x})`);
     expectThat(
       (await card.first().textContent())?.includes('12'),
       'the new request does not show the 12 players sent',

@@ -51,6 +51,9 @@ export const DEFAULT_SUCCESS_TEXT = 'Your request has been successfully submitte
 export const CONFIRM_TITLE = 'Confirmation';
 export const CONFIRM_TEXT = 'Are you sure you want to submit your request?';
 
+/** A little longer than the dialog's fade. */
+const DIALOG_CLOSE_MS = 300;
+
 type Sheet = 'day' | 'time' | 'playerCount' | null;
 type Status = 'idle' | 'saving' | 'success';
 
@@ -159,11 +162,11 @@ export function OrganizeGameRegister({ navigation, onSuccess }: OrganizeGameRegi
       .then((available) => (available ? storeReview.requestReview() : undefined))
       .catch(() => undefined);
     setStatus('idle');
-    // After the dialog has gone: in the browser its closing hands the focus back to the submit
-    // button, which would scroll the tab strip back to this tab.
-    requestAnimationFrame(() => {
+    // After the dialog has faded out: in the browser its closing hands the focus back to the
+    // submit button, which would scroll the tab strip back to this tab.
+    setTimeout(() => {
       if (mounted.current) onSuccess();
-    });
+    }, DIALOG_CLOSE_MS);
   };
 
   // The sheet closes with its slide, then stores nothing more.
