@@ -10,7 +10,6 @@ import { parseLink } from '../../../navigation/parseLink';
 import { cleanHtml, detailsContentOf } from './organizeDetailsContent';
 import { OrganizeGameStack } from './OrganizeGameStack';
 import { SEE_ALL_FAQS_TEXT } from './FaqSection';
-import { SUBMIT_REQUEST_TEXT } from './OrganizeGameDetails';
 
 const server = startMswServer();
 const seen = recordRequests();
@@ -149,7 +148,7 @@ describe('OrganizeGame', () => {
       await delay(20);
     });
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    fireEvent.press(screen.getByText(SUBMIT_REQUEST_TEXT));
+    fireEvent.press(screen.getByTestId('organize-details-submit'));
     await waitFor(() => expect(within(selectedTab()!).getByText('Register')).toBeTruthy());
   });
 });
