@@ -9,6 +9,10 @@ import { renderInMainStack } from '../../../../test/renderInMainStack';
 import type { LocationChoice, OrganizeVenue } from '../../../actions/requests/hostGameRequests';
 import { PRESS_BLOCK_MS } from '../../../components/ButtonTouchable/usePressFilter';
 import { analyticsCalls, resetAnalyticsDouble } from '../../../platform/analytics/testDouble';
+import {
+  resetStoreReviewDouble,
+  storeReviewControl,
+} from '../../../platform/storeReview/testDouble';
 import { OrganizeGameStack } from '../OrganizeGame/OrganizeGameStack';
 import {
   CONFIRM_TITLE,
@@ -58,6 +62,7 @@ let replies: JsonBodyType[] = [];
 beforeEach(() => {
   replies = [];
   resetAnalyticsDouble();
+  resetStoreReviewDouble();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   server.use(
     http.get(mainUrl('get_dynamic_text.php'), () => HttpResponse.json({ status: false })),
@@ -249,6 +254,20 @@ describe('OrganizeGameRegister', () => {
     pressAlert(CONFIRM_TITLE, 'Submit');
     await waitFor(() => expect(toasts).toEqual([text]));
     expect(within(field('location')).getByText('Kallang Cage')).toBeTruthy();
+  });
+
+  test.each([
+    ['available', true, 1],
+    ['not available', false, 0],
+  ])('"My Requests" asks for a review only where one is %s', async (_case, available, asked) => {
+    storeReviewControl.available = available;
+    const view = await open();
+    await fillForm(view, { type: 'venue', data: VENUE });
+    fireEvent.press(screen.getByTestId('organize-submit'));
+    pressAlert(CONFIRM_TITLE, 'Submit');
+    fireEvent.press(await screen.findByTestId('organize-success-my-requests'));
+    await waitFor(() => expect(screen.queryByTestId('organize-success-my-requests')).toBeNull());
+    expect(storeReviewControl.requests).toBe(asked);
   });
 
   test('"My Requests" logs the event and ends on the My Requests tab', async () => {
