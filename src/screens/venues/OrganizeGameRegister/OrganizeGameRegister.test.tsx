@@ -33,6 +33,7 @@ jest.mock(
 // The sheet closes at once: its slide is the kit's own concern.
 jest.mock('../../../components/BottomSwipeableModal/BottomSwipeableModal', () => {
   const { useImperativeHandle } = jest.requireActual('react');
+  const { Pressable: Press } = jest.requireActual('react-native');
   return {
     BottomSwipeableModal: (p: {
       visible: boolean;
@@ -41,7 +42,13 @@ jest.mock('../../../components/BottomSwipeableModal/BottomSwipeableModal', () =>
       ref: unknown;
     }) => {
       useImperativeHandle(p.ref, () => ({ dismiss: p.onDismiss }));
-      return p.visible ? p.children : null;
+      // "sheet-outside": a tap outside the sheet.
+      return p.visible ? (
+        <>
+          {p.children}
+          <Press testID="sheet-outside" onPress={p.onDismiss} />
+        </>
+      ) : null;
     },
   };
 });
@@ -201,6 +208,21 @@ describe('OrganizeGameRegister', () => {
     expect(await countSheet({ more: 1 })).toHaveTextContent('28');
     fireEvent.press(screen.getByLabelText('Fewer players'));
     expect(screen.getByTestId('player-count')).toHaveTextContent('27');
+    // Closed from outside: the form keeps its 28, and sends it untouched.
+    fireEvent.press(screen.getByTestId('sheet-outside'));
+    expect(within(field('players')).getByText('28 Players')).toBeTruthy();
+    await chooseFromWheel('day', 0);
+    await chooseFromWheel('time', 0);
+    fireEvent.press(screen.getByTestId('organize-submit'));
+    pressAlert(CONFIRM_TITLE, 'Submit');
+    await screen.findByText('Done');
+    expect((await submissions())[0]).toMatchObject({
+      reserved_slot: 28,
+      pitch_type: '0',
+      region: 'West',
+      day_num: 1,
+      day_time: 'Morning',
+    });
   });
 
   test('a vague location sends its side size and region; a blank statement shows the default text', async () => {
