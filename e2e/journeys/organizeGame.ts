@@ -6,10 +6,17 @@ import { expectThat, type Journey } from '../journey';
 import { closePopupIfShown, logInAndOpen } from './shell';
 import { button, sandboxWorld, settle, visible } from './steps';
 
-async function pickFromWheel(page: Page, field: string, row: number, label: string) {
+async function pickFromWheel(
+  page: Page,
+  field: string,
+  row: number,
+  label: string,
+  picked?: () => Promise<void>,
+) {
   await visible(page, `organize-field-${field}`).click();
   await visible(page, `scroll-selector-row-${row}`).click();
   await settle(page);
+  await picked?.();
   await button(page, label).click();
   await settle(page);
 }
@@ -51,7 +58,7 @@ const main: Journey = {
     await visible(page, 'venue-suggestion-35').click();
     await visible(page, 'organize-field-location').getByText('Our Tampines Hub Field').waitFor();
 
-    await pickFromWheel(page, 'day', 5, 'Select Day');
+    await pickFromWheel(page, 'day', 5, 'Select Day', () => shot('organize-day-wheel'));
     await pickFromWheel(page, 'time', 0, 'Select Time');
     await visible(page, 'organize-field-players').click();
     for (let i = 0; i < 4; i++) await page.getByRole('button', { name: 'More players' }).click();
