@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Dimensions, Platform, View } from 'react-native';
+import { Dimensions, Platform, ScrollView, View } from 'react-native';
 
 import { Label } from '../Label/Label';
 import { ScrollableTabView, type ScrollableTabViewHandle } from './ScrollableTabView';
@@ -68,5 +68,25 @@ describe('ScrollableTabView', () => {
       nativeEvent: { contentOffset: { x: Dimensions.get('window').width, y: 0 } },
     });
     expect(onChangeTab).toHaveBeenCalledWith({ i: 1, from: 0 });
+  });
+
+  test('a page chosen while hidden is scrolled into view when the pager shows again', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    const { ref } = renderTabs();
+    const layout = (width: number) =>
+      fireEvent(screen.getByTestId('tab-pages').parent!, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 600 } },
+      });
+    act(() => layout(0));
+    act(() => ref.current?.goToPage(2));
+    scrollTo.mockClear();
+    act(() => layout(Dimensions.get('window').width));
+    expect(scrollTo).toHaveBeenCalledWith({
+      x: 2 * Dimensions.get('window').width,
+      y: 0,
+      animated: false,
+    });
+    expect(screen.getByTestId('tab-2')).toBeSelected();
+    scrollTo.mockRestore();
   });
 });

@@ -96,7 +96,11 @@ export function ScrollableTabView({
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
-    if (next > 0 && next !== width) setWidth(next);
+    if (next <= 0) return;
+    if (next !== width) setWidth(next);
+    // Shown again after being hidden (a screen under another): a page chosen meanwhile could
+    // not scroll a pager without a size, so its tab would be marked over another page.
+    else scroller.current?.scrollTo({ x: currentRef.current * next, y: 0, animated: false });
   };
 
   const tabWidth = pages.length > 0 ? width / pages.length : width;
