@@ -34,17 +34,19 @@ function cutBySize(modules, budget) {
   if (modules.length === 0) return [];
   const text = (run) => run.flatMap((m) => m.lines).join('\n');
   const count = Math.ceil(gzipSize(text(modules)) / budget);
-  if (count <= 1) return [modules];
+  if (count <= 1 || modules.length < 2) return [modules];
   const total = modules.reduce((sum, m) => sum + m.lines.join('\n').length, 0);
   const runs = [[]];
   let size = 0;
   for (const module of modules) {
-    const length = module.lines.join('\n').length;
     if (size >= (total / count) * runs.length && runs.length < count) runs.push([]);
     runs[runs.length - 1].push(module);
-    size += length;
+    size += module.lines.join('\n').length;
   }
-  return runs.filter((run) => run.length > 0);
+  // Sizes by raw length only estimate gzip: a run still over budget is cut again.
+  return runs
+    .filter((run) => run.length > 0)
+    .flatMap((run) => (run.length === modules.length ? [run] : cutBySize(run, budget)));
 }
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
