@@ -3,13 +3,13 @@ import './src/app/gestureHandling';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import { App } from './src/app/App';
+import { StartRoot } from './src/app/StartRoot';
 import { appInfo } from './src/app/appInfo';
 import { installCommonChunkLoader } from './src/navigation/commonChunk';
 import { updatesClient } from './src/platform/updates';
 
 // The update client stays in manual mode: only the start-up gate asks it to check.
-const Root = updatesClient.wrapRoot(App);
+const Root = updatesClient.wrapRoot(StartRoot);
 
 // The native hosts start the app under its registered name; Expo's web and dev hosts under "main".
 AppRegistry.registerComponent(appInfo.name, () => Root);

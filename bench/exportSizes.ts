@@ -1,5 +1,6 @@
 // The gzipped sizes of a web export's scripts: what index.html loads at start, the largest chunk
-// fetched on demand, and the `__common` chunk that holds modules shared by lazily loaded chunks.
+// fetched on demand, and the `__common` chunk that holds modules shared by lazily loaded chunks
+// (cut into parts once it outgrows a budget; the parts are fetched together).
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -10,8 +11,10 @@ export interface ExportSizes {
   /** The largest chunk fetched on demand (not loaded at start), gzip bytes, and its name. */
   largestBytes: number;
   largestName: string;
-  /** The shared chunk's gzip bytes; 0 when the export has none. */
+  /** The shared chunk's gzip bytes, all its parts together; 0 when the export has none. */
   commonBytes: number;
+  /** How many parts the shared chunk came in. */
+  commonParts: number;
 }
 
 const gzipBytes = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
@@ -35,10 +38,12 @@ export function exportSizes(dir: string): ExportSizes {
   const largest = sizes
     .filter((s) => !started.has(s.name))
     .reduce((a, b) => (b.bytes > a.bytes ? b : a), { name: 'none', bytes: 0 });
+  const common = sizes.filter((s) => s.name.startsWith('__common'));
   return {
     startBytes: sizes.filter((s) => started.has(s.name)).reduce((sum, s) => sum + s.bytes, 0),
     largestBytes: largest.bytes,
     largestName: largest.name.replace(/-[0-9a-f]{16,}\.js$/, ''),
-    commonBytes: sizes.find((s) => s.name.startsWith('__common'))?.bytes ?? 0,
+    commonBytes: common.reduce((sum, s) => sum + s.bytes, 0),
+    commonParts: common.length,
   };
 }

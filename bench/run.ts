@@ -228,7 +228,8 @@ const measurements: Measurement<Figures>[] = [
 const sizeMeasurements: Measurement<ExportSizes>[] = [
   { label: 'start bundle (gzip)', show: kb, of: (s) => s.startBytes },
   { label: 'largest lazy chunk (gzip)', show: kb, of: (s) => s.largestBytes },
-  { label: '__common chunk (gzip)', show: kb, of: (s) => s.commonBytes },
+  { label: '__common, all parts (gzip)', show: kb, of: (s) => s.commonBytes },
+  { label: '__common parts', show: String, of: (s) => s.commonParts },
 ];
 
 /** Prints one table: a title, then label, app, blank and app/blank columns. */

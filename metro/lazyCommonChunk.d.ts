@@ -22,5 +22,9 @@ export interface SerialGraph {
 }
 
 export const MARKER: string;
-export function moveCommonChunk(artifacts: SerialArtifact[], graph: SerialGraph): void;
+export function moveCommonChunk(
+  artifacts: SerialArtifact[],
+  graph: SerialGraph,
+  isPackage?: (id: number) => boolean | undefined,
+): void;
 export function withLazyCommonChunk<T extends MetroConfig>(config: T): T;

@@ -5,10 +5,12 @@
 // Without the marker in the start bundle (a development server, another entry) nothing changes.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro loads its config as CommonJS
 const { createHash } = require('node:crypto');
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
+const { splitCommonChunk } = require('./splitCommonChunk');
 
 /** Kept in step with `COMMON_CHUNK_HASH` in src/navigation/commonChunk.web.ts; as long as a hash. */
 const MARKER = '__COMMON_CHUNK_HASH_PLACEHOLDER_';
-const COMMON = /(^|\/)__common-([0-9a-f]{32})\.js$/;
+const COMMON = /(^|\/)__common-[0-9a-f]{32}\.js$/;
 const HASHED = /-([0-9a-f]{32})\.js$/;
 
 /**
@@ -27,10 +29,13 @@ function startImportsIntoCommon(graph, common, starts) {
   return false;
 }
 
-function moveCommonChunk(artifacts, graph) {
+/**
+ * `isPackage(id)` tells whether a module id comes from node_modules, for cutting a shared chunk
+ * over budget into parts (see splitCommonChunk.js).
+ */
+function moveCommonChunk(artifacts, graph, isPackage = () => undefined) {
   const common = artifacts.find((a) => a.type === 'js' && COMMON.test(a.filename));
   if (!common) return;
-  const commonHash = common.filename.match(COMMON)[2];
   const starts = artifacts.filter((a) => a.type === 'js' && !a.metadata.isAsync && a !== common);
   const entries = starts.filter((a) => a.source.includes(MARKER));
   if (entries.length !== 1) return;
@@ -41,9 +46,12 @@ function moveCommonChunk(artifacts, graph) {
   const [entry] = entries;
   const oldHash = entry.filename.match(HASHED)?.[1];
   if (!oldHash) return;
+  entry.metadata.requires = entry.metadata.requires.filter((name) => name !== common.filename);
+  common.metadata.isAsync = true;
+  const hashes = splitCommonChunk(artifacts, common, isPackage).join(',');
   // The start bundle's name follows the shared chunk's too, so a cached start bundle never
   // names a shared chunk that a later export replaced.
-  const newHash = createHash('md5').update(`${oldHash}:${commonHash}`).digest('hex');
+  const newHash = createHash('md5').update(`${oldHash}:${hashes}`).digest('hex');
   const rename = (text) => text.split(oldHash).join(newHash);
   const entryName = entry.filename;
   for (const artifact of artifacts) {
@@ -53,9 +61,7 @@ function moveCommonChunk(artifacts, graph) {
       artifact.source = rename(artifact.source);
     }
   }
-  entry.source = entry.source.split(MARKER).join(commonHash);
-  entry.metadata.requires = entry.metadata.requires.filter((name) => name !== common.filename);
-  common.metadata.isAsync = true;
+  entry.source = entry.source.split(MARKER).join(hashes);
 }
 
 function withLazyCommonChunk(config) {
@@ -65,10 +71,20 @@ function withLazyCommonChunk(config) {
     if (graph.transformOptions.platform !== 'web' || graph.transformOptions.dev) return result;
     const output = typeof result === 'string' ? safeParse(result) : result;
     if (!output || !Array.isArray(output.artifacts)) return result;
-    moveCommonChunk(output.artifacts, graph);
+    moveCommonChunk(output.artifacts, graph, packageTest(graph, options));
     return typeof result === 'string' ? JSON.stringify(output) : output;
   };
   return config;
+}
+
+/** Which module ids come from node_modules, as far as the serializer's ids can be told. */
+function packageTest(graph, options) {
+  if (typeof options.createModuleId !== 'function') return () => undefined;
+  const packages = new Map();
+  for (const modulePath of graph.dependencies.keys()) {
+    packages.set(options.createModuleId(modulePath), /[\\/]node_modules[\\/]/.test(modulePath));
+  }
+  return (id) => packages.get(id);
 }
 
 function safeParse(text) {

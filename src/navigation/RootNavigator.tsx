@@ -6,10 +6,11 @@ import type { ComponentType } from 'react';
 
 import { buildConfig } from '../app/buildConfig';
 import { AuthScreen } from '../screens/accounts/Auth/AuthScreen';
-import { LandingScreen } from '../screens/accounts/Landing/LandingScreen';
 import { areaScreen, sessionScreen } from './areaScreen';
 import { devRoutes, requestedDevRoute } from './devRoutes';
+import { followLandingLayer } from './followLandingLayer';
 import { ignoreUnhandledAction } from './ignoreUnhandledAction';
+import { LandingRoute } from './landingRoute';
 import { navigationRef } from './navigationRef';
 import {
   rootRouteNames,
@@ -29,7 +30,7 @@ type AnyScreen = ComponentType<any>;
 /** The screen of each root route; the subsystems' screens replace the placeholders. */
 export const rootScreens: Readonly<Record<RootRouteName, AnyScreen>> = {
   Auth: AuthScreen,
-  Landing: LandingScreen,
+  Landing: LandingRoute,
   Login: sessionScreen('Login'),
   Signup: areaScreen('Signup'),
   MainTabs: sessionScreen('MainTabs'),
@@ -83,6 +84,7 @@ export function RootNavigator() {
       ref={navigationRef}
       navigationInChildEnabled
       onUnhandledAction={ignoreUnhandledAction}
+      onStateChange={followLandingLayer}
     >
       <RootStack />
     </NavigationContainer>

@@ -2,12 +2,13 @@
 // Each step runs only when the one before let the app through. A failed version check or
 // maintenance read ends the gate; a failed update check counts as no update, so that an update
 // service that cannot be reached never keeps a maintenance flag from covering the app.
-import { getStatusMaintenance } from '../../actions/requests/maintenance';
-import { isRecord } from '../../api';
-import { updatesClient } from '../../platform/updates';
+import { isRecord } from '../../api/serverReply';
 import type { UpdateDescription } from '../../platform/updates/types';
 import type { MaintenanceStatus } from '../../store/records/serverUi';
-import { checkStoreVersion, type StoreVersionVerdict } from './checkStoreVersion';
+import type { StoreVersionVerdict } from './checkStoreVersion';
+import { defaultGateChecks } from './defaultGateChecks';
+
+export { defaultGateChecks } from './defaultGateChecks';
 
 export type GateOutcome =
   | { kind: 'storeUpdate'; storeLink: string }
@@ -22,12 +23,6 @@ export interface GateChecks {
   update(): Promise<UpdateDescription | null>;
   maintenance(): Promise<MaintenanceStatus | undefined>;
 }
-
-export const defaultGateChecks: GateChecks = {
-  storeVersion: checkStoreVersion,
-  update: () => updatesClient.checkForUpdate(),
-  maintenance: getStatusMaintenance,
-};
 
 export async function runStartupGate(checks: GateChecks = defaultGateChecks): Promise<GateOutcome> {
   let version: StoreVersionVerdict;

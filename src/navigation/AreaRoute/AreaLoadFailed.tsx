@@ -1,63 +1,17 @@
-/**
- * What a route shows when its area's screens could not be fetched: the reason and a retry. Text
- * only: offline, an icon font would not arrive either.
- */
+/** What a route shows when its area's screens could not be fetched: the reason and a retry. */
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ButtonTouchable } from '../../components/ButtonTouchable/ButtonTouchable';
 import { Header } from '../../components/Header/Header';
-import { Label } from '../../components/Label/Label';
-import { Colors, Fonts } from '../../theme';
+import { LoadFailedView } from './LoadFailedView';
 
-export const AREA_LOAD_FAILED_TITLE = "This screen didn't load";
-export const AREA_LOAD_FAILED_MESSAGE = 'Check your internet connection, then try again.';
+export { AREA_LOAD_FAILED_MESSAGE, AREA_LOAD_FAILED_TITLE } from './LoadFailedView';
 
 export function AreaLoadFailed({ onRetry }: { onRetry(): void }) {
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="area-load-failed">
-      <Header back={navigation.canGoBack()} navigation={navigation} noShadow />
-      <View style={styles.body}>
-        <Label style={styles.title} accessibilityRole="header">
-          {AREA_LOAD_FAILED_TITLE}
-        </Label>
-        <Label style={styles.message}>{AREA_LOAD_FAILED_MESSAGE}</Label>
-        <ButtonTouchable
-          testID="area-load-retry"
-          accessibilityRole="button"
-          accessibilityLabel="Try again"
-          style={styles.button}
-          onPress={onRetry}
-        >
-          <Label style={styles.buttonLabel}>Try again</Label>
-        </ButtonTouchable>
-      </View>
-    </View>
+    <LoadFailedView
+      onRetry={onRetry}
+      header={<Header back={navigation.canGoBack()} navigation={navigation} noShadow />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  title: {
-    fontSize: 20,
-    fontFamily: Fonts.heading,
-    color: Colors.darkgray,
-    textAlign: 'center',
-  },
-  message: { marginTop: 8, fontSize: 15, color: Colors.darkergraycolor, textAlign: 'center' },
-  button: {
-    marginTop: 24,
-    minWidth: 160,
-    minHeight: 48,
-    paddingHorizontal: 24,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.darkredcolor,
-  },
-  buttonLabel: { fontSize: 17, fontFamily: Fonts.strong, color: Colors.white },
-});
