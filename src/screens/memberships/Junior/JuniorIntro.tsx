@@ -44,7 +44,7 @@ export function JuniorIntro({ deeplinkQuery, onGoToTab }: JuniorTabProps) {
           <Label accessibilityRole="header" style={styles.title}>
             {texts.learnMoreTitle}
           </Label>
-          <RichText html={texts.learnMoreHtml} fontSize={15} lineHeight={22} />
+          <RichText html={texts.learnMoreHtml} align="left" fontSize={15} lineHeight={22} />
         </View>
         <View style={styles.card}>
           <Label accessibilityRole="header" style={styles.title}>

@@ -1,5 +1,5 @@
 /** What the junior package is: a cover, its description and the package's price badge. */
-import { Image, ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { Label } from '../../../components/Label/Label';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
@@ -22,22 +22,21 @@ export interface JuniorPackagesInfoProps {
 }
 
 export function JuniorPackagesInfo({ plan_price }: JuniorPackagesInfoProps) {
-  const { width } = useWindowDimensions();
   const stored = useAppSelector((state) => state.dynamicTexts.contexts[JUNIOR_TEXT_CONTEXT]?.texts);
   const texts = juniorTexts(stored);
   const offer = texts.juniorPackage;
 
   return (
     <View testID="junior-packages-info">
-      <View style={{ width, height: width * COVER_RATIO }}>
+      <View style={styles.cover}>
         <Image
           source={Images.photoMembershipPlan}
-          style={StyleSheet.absoluteFill}
+          style={styles.coverPicture}
           resizeMode="cover"
           accessibilityIgnoresInvertColors
         />
         {texts.coverImage ? (
-          <RemoteImage uri={texts.coverImage} style={StyleSheet.absoluteFill} />
+          <RemoteImage uri={texts.coverImage} style={styles.coverPicture} />
         ) : null}
         <View style={styles.shade}>
           <Label style={styles.coverTitle}>{COVER_TITLE}</Label>
@@ -48,11 +47,12 @@ export function JuniorPackagesInfo({ plan_price }: JuniorPackagesInfoProps) {
       </View>
       <View style={styles.card}>
         {texts.packagesHtml ? (
-          <RichText html={texts.packagesHtml} fontSize={15} lineHeight={22} />
+          <RichText html={texts.packagesHtml} align="left" fontSize={15} lineHeight={22} />
         ) : (
           <RichText
             html={defaultPackagesHtml(plan_price)}
             colorTags={DEFAULT_TEXT_COLOURS}
+            align="left"
             fontSize={15}
             lineHeight={22}
           />
@@ -83,6 +83,9 @@ export function JuniorPackagesInfo({ plan_price }: JuniorPackagesInfoProps) {
 }
 
 const styles = StyleSheet.create({
+  // As wide as the page, and 0.555 times as high.
+  cover: { width: '100%', aspectRatio: 1 / COVER_RATIO, overflow: 'hidden' },
+  coverPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   shade: {
     position: 'absolute',
     top: 0,
