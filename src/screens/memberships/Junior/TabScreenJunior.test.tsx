@@ -124,6 +124,16 @@ describe('the tab the screen opens on', () => {
     await waitFor(() => expect(within(selectedTab()!).getByText(label)).toBeTruthy());
   });
 
+  it('switches to the link’s tab once: coming back keeps the tab the user chose', async () => {
+    const { navigationRef } = open({ tab: 2 });
+    await waitFor(() => expect(within(selectedTab()!).getByText('Packages')).toBeTruthy());
+    fireEvent.press(screen.getByRole('tab', { name: 'Learn More' }));
+    await act(async () => navigationRef.navigate('TellMeMore', { plan_price: '10.00' }));
+    await screen.findByTestId('tell-me-more-screen');
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(within(selectedTab()!).getByText('Learn More')).toBeTruthy());
+  });
+
   it('switches from Learn More to the games with the bottom button', async () => {
     open();
     press('Check Out the Games Now!');

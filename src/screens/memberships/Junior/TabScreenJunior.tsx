@@ -81,15 +81,15 @@ export function TabScreenJunior({ navigation, route }: TabScreenJuniorProps) {
 
   // The link's tab, once: later focuses leave the tab the user chose.
   const linkedTab = useRef(linkTab(route.params?.tab));
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        const tab = linkedTab.current;
-        linkedTab.current = undefined;
-        if (tab !== undefined) tabs.current?.goToPage(tab);
-      }),
-    [navigation],
-  );
+  useEffect(() => {
+    // Focused already: that first focus opened on the link's tab (the initial page below).
+    if (navigation.isFocused()) linkedTab.current = undefined;
+    return navigation.addListener('focus', () => {
+      const tab = linkedTab.current;
+      linkedTab.current = undefined;
+      if (tab !== undefined) tabs.current?.goToPage(tab);
+    });
+  }, [navigation]);
   // The first focus can come before the listener is in place: start on the link's tab.
   const [initialPage] = useState(() => linkTab(route.params?.tab) ?? JUNIORS_TAB_INDEX_INTRO);
 
