@@ -45,6 +45,7 @@ import { promoSuggestionsJourneys } from './promoSuggestions';
 import { withdrawalJourneys } from './withdrawal';
 import { membershipCheckoutJourneys } from './membershipCheckout';
 import { membershipsJourneys } from './memberships';
+import { juniorJourneys } from './junior';
 
 export const journeys: Journey[] = [
   boot,
@@ -98,4 +99,5 @@ export const journeys: Journey[] = [
   teamCreation,
   teamEditing,
   manageChild,
+  ...juniorJourneys,
 ];

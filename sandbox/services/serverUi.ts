@@ -197,24 +197,28 @@ function textsFor(
     case 'junior_summary':
       return {
         learnMore: {
-          title: 'Fenwix Soccer Junior',
+          title: 'SOMETIMES A KID JUST WANTS TO PLAY!',
           content:
-            '<p>Weekly coaching for ages 6 to 12, with certified coaches and small groups.</p>',
+            '<p>Games for kids of 9 to 16: no commitment, just jump into a 5- or 7-a-side ' +
+            'game near you. There is no coaching; our hosts gently facilitate every game.</p>' +
+            '<p>Parents are welcome to book and play along, but they don\u2019t have to.</p>',
         },
         packages: {
-          content: '<p>One session a week, kit included.</p>',
+          content:
+            '<p>Play as often as you like at member prices, with a monthly report of every ' +
+            'game played.</p>',
           cover_image: '',
           package: [
             {
-              title: 'Junior monthly',
-              price: money(country, country === 'Malaysia' ? 180 : 120),
-              price_unit: 'month',
-              content: '<p>4 sessions a month</p>',
+              title: 'Junior Package',
+              price: money(country, country === 'Malaysia' ? 30 : 10),
+              price_unit: '/month',
+              content: '<p>Cancel anytime. The first month is free.</p>',
             },
           ],
         },
         order: {
-          strikethrough_price: money(country, country === 'Malaysia' ? 220 : 150),
+          strikethrough_price: money(country, country === 'Malaysia' ? 40 : 15),
           content: '<p>First month at the member price.</p>',
         },
       };

@@ -663,9 +663,9 @@ const PLANS: Plan[] = [
     monthlySaving: '5.00',
     quote: '',
     isBestseller: false,
-    pushText: 'Weekend sessions for ages 6 to 14',
-    header: '<p>Coached sessions every Saturday morning.</p>',
-    bullets: ['4 coached sessions a month', 'Kit at member price', 'Progress report each term'],
+    pushText: 'Junior games for ages 9 to 16',
+    header: '<p>Junior games at member prices, gently facilitated by our hosts.</p>',
+    bullets: ['Junior games at member prices', 'A report after each game'],
   },
   {
     id: 'my_regular',
@@ -702,9 +702,9 @@ const PLANS: Plan[] = [
     monthlySaving: '10.00',
     quote: '',
     isBestseller: false,
-    pushText: 'Weekend sessions for ages 6 to 14',
-    header: '<p>Coached sessions every Sunday morning.</p>',
-    bullets: ['4 coached sessions a month', 'Progress report each term'],
+    pushText: 'Junior games for ages 9 to 16',
+    header: '<p>Junior games at member prices, gently facilitated by our hosts.</p>',
+    bullets: ['Junior games at member prices', 'A report after each game'],
   },
 ];
 

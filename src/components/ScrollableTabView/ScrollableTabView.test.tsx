@@ -13,7 +13,9 @@ function Page({ text }: { text: string; tabLabel: string }) {
   );
 }
 
-function renderTabs(extra: { initialPage?: number } = {}) {
+function renderTabs(
+  extra: { initialPage?: number; swipeOnAndroid?: boolean; locked?: boolean } = {},
+) {
   const onChangeTab = jest.fn();
   const ref = createRef<ScrollableTabViewHandle>();
   render(
@@ -59,6 +61,17 @@ describe('ScrollableTabView', () => {
   ])('on %s page swiping is on=%s', (os, swipeable) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     renderTabs();
+    expect(screen.getByTestId('tab-pages').props.scrollEnabled).toBe(swipeable);
+  });
+
+  test.each([
+    ['android', {}, true],
+    ['android', { locked: true }, false],
+    ['web', {}, false],
+    ['ios', {}, true],
+  ])('with swipeOnAndroid on %s and %j page swiping is on=%s', (os, extra, swipeable) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    renderTabs({ swipeOnAndroid: true, ...extra });
     expect(screen.getByTestId('tab-pages').props.scrollEnabled).toBe(swipeable);
   });
 

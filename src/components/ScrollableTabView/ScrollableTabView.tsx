@@ -23,6 +23,7 @@ import {
   View,
   type LayoutChangeEvent,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -48,6 +49,10 @@ export interface ScrollableTabViewProps {
   onChangeTab?: (event: TabChangeEvent) => void;
   /** Turns page swiping off where it would otherwise be on. */
   locked?: boolean;
+  /** Lets the pages change by swiping on Android too. */
+  swipeOnAndroid?: boolean;
+  /** Added to every tab label's look. */
+  labelStyle?: StyleProp<TextStyle>;
   ref?: Ref<ScrollableTabViewHandle>;
 }
 
@@ -62,6 +67,8 @@ export function ScrollableTabView({
   style,
   onChangeTab,
   locked,
+  swipeOnAndroid,
+  labelStyle,
   ref,
 }: ScrollableTabViewProps) {
   const pages = Children.toArray(children).filter(isValidElement) as Page[];
@@ -70,7 +77,8 @@ export function ScrollableTabView({
   const scroller = useRef<ScrollView>(null);
   const underline = useRef(new Animated.Value(initialPage)).current;
   const currentRef = useRef(initialPage);
-  const swipeable = Platform.OS === 'ios' && !locked;
+  const swipeable =
+    (Platform.OS === 'ios' || (swipeOnAndroid === true && Platform.OS === 'android')) && !locked;
 
   const show = (index: number, animated: boolean) => {
     const target = Math.max(0, Math.min(index, pages.length - 1));
@@ -122,7 +130,7 @@ export function ScrollableTabView({
             style={styles.tab}
             onPress={() => show(index, true)}
           >
-            <Label style={[styles.tabLabel, active ? styles.active : styles.inactive]}>
+            <Label style={[styles.tabLabel, labelStyle, active ? styles.active : styles.inactive]}>
               {page.props.tabLabel ?? ''}
             </Label>
           </TouchableOpacity>

@@ -1,13 +1,16 @@
 // The screens of this area, by route name.
 import type { AreaScreens } from '../../navigation/AreaScreens';
+import { TabScreenJunior, TellMeMore } from './Junior/JuniorIndex';
 import { ManageChildScreen } from './ManageChild/ManageChildScreen';
 import { SubscriptionsScreen } from './Subscriptions/SubscriptionsScreen';
 import { SubscriptionsCancelFeedbackScreen } from './SubscriptionsCancelFeedback/SubscriptionsCancelFeedbackScreen';
 import { SubscriptionsPayScreen } from './SubscriptionsPay/SubscriptionsPayScreen';
 
 export const membershipsScreens: AreaScreens = {
+  Junior: TabScreenJunior,
   ManageChild: ManageChildScreen,
   Subscriptions: SubscriptionsScreen,
   SubscriptionsCancelFeedback: SubscriptionsCancelFeedbackScreen,
   SubscriptionsPay: SubscriptionsPayScreen,
+  TellMeMore: TellMeMore,
 };

@@ -29,10 +29,9 @@ import { errorBodyOrReason } from '../membershipFailureText';
 import { PlanCategoryToggle } from '../Subscriptions/PlanCategoryToggle';
 import type { PlanCategory } from '../Subscriptions/planCategories';
 import { useEnterAnimation } from '../Subscriptions/useEnterAnimation';
-import { MyPlanCard } from './MyPlanCard';
+import { HeldPlanCards } from './HeldPlanCards';
 import { MyPlanEmpty } from './MyPlanEmpty';
 import { heldPlans, isRunning, planTitle, shownCategory } from './myPlanRules';
-import { PaymentMethodCard } from './PaymentMethodCard';
 
 export const EMPTY_TITLE = 'What\u2019s a week without football?';
 
@@ -143,29 +142,13 @@ export function My({
         ) : null}
         {plan && (!fetching || refreshing) ? (
           <Cards>
-            <MyPlanCard
-              bullets={plan.bullets}
-              cancelled={plan.cancelled}
-              expiry_date={plan.expiry_date}
-              fromPage={plan.fromPage}
-              name={plan.name}
-              next_renewal_date={plan.next_renewal_date}
-              promocodes={plan.promocodes}
-              promotional_text={plan.promotional_text}
-              onChangePress={() => onChangePlan(plan)}
-              onUndoCancel={() => askUndo(plan)}
+            <HeldPlanCards
+              plan={plan}
               undoingCancellation={undoingCancellation}
+              onChangePlan={onChangePlan}
+              onUndoCancel={askUndo}
               onSeeHistory={onGoToHistory}
-            />
-            <PaymentMethodCard
-              cancelled={plan.cancelled}
-              card_brand={plan.card_brand}
-              expiry_date={plan.expiry_date}
-              last4={plan.last4}
-              name={plan.name}
-              new_plan_name={plan.new_plan_name}
-              next_renewal_date={plan.next_renewal_date}
-              onEdit={() => onEditPayment(plan)}
+              onEditPayment={onEditPayment}
             />
           </Cards>
         ) : null}
