@@ -1,12 +1,16 @@
 // The screens of this area, by route name.
 import type { AreaScreens } from '../../navigation/AreaScreens';
 import { ManageChildScreen } from './ManageChild/ManageChildScreen';
+import { RewardsScreen } from './Rewards/RewardsScreen';
 import { SubscriptionsScreen } from './Subscriptions/SubscriptionsScreen';
 import { SubscriptionsCancelFeedbackScreen } from './SubscriptionsCancelFeedback/SubscriptionsCancelFeedbackScreen';
 import { SubscriptionsPayScreen } from './SubscriptionsPay/SubscriptionsPayScreen';
 
 export const membershipsScreens: AreaScreens = {
   ManageChild: ManageChildScreen,
+  Rewards: RewardsScreen,
+  Store: RewardsScreen,
+  StoreList: RewardsScreen,
   Subscriptions: SubscriptionsScreen,
   SubscriptionsCancelFeedback: SubscriptionsCancelFeedbackScreen,
   SubscriptionsPay: SubscriptionsPayScreen,
