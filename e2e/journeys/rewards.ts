@@ -2,7 +2,7 @@
 // with a second invitation (sent, and refused for a friend who is a member already), the date
 // filter; and a refused promo-code history that says why instead of an empty list.
 import { expectThat, type Journey } from '../journey';
-import { seeToast } from './profile';
+import { seeToast, toast } from './profile';
 import { closePopupIfShown, logInAndOpen } from './shell';
 import { button, sandboxWorld, sentCount, settle, visible } from './steps';
 
@@ -48,6 +48,10 @@ export const rewardsJourney: Journey = {
       'the invitation was not sent once',
     );
     await shot('invited-again');
+    await toast(page, 'We have sent your invitation to marcus.ong@example.com.').waitFor({
+      state: 'hidden',
+      timeout: 10_000,
+    });
 
     // A friend who signed up on her own is refused in the browser's alert.
     // The alert blocks the page until answered, so it is answered as it opens.
