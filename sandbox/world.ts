@@ -74,6 +74,8 @@ export interface World {
   refusePitchPayments?: string;
   /** Test switch: while set, every request to organise a game is refused with this statement. */
   refuseHostRequests?: string;
+  /** Test switch: while set, the promo-code history is refused with this message. */
+  refusePromoCodes?: string;
   /** Test switch: the home reply flags this game for rating (none by default). */
   homeRedirectGameId?: string;
 }

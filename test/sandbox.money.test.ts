@@ -399,7 +399,7 @@ describe('the wallet', () => {
       {},
       json({ uid: '1001', getFromDate: localDate(-30), getToDate: localDate(0) }),
     );
-    expect(referrals.data.map((r: Body) => r.redeem)).toEqual(['0', '1']);
+    expect(referrals.data.map((r: Body) => r.redeem)).toEqual(['0', '0', '0', '1']);
     expect(referrals.data[0].success).toBe(2);
   });
 
@@ -413,9 +413,18 @@ describe('the wallet', () => {
     expect(codes.data.map((c: Body) => c.status)).toEqual([
       'available_promo',
       'used_promo',
+      'used_promo',
       'expired_promo',
     ]);
     expect(codes.message).toBe('You have 1 promo code to use.');
+    currentWorld().refusePromoCodes = 'Promo codes are resting.';
+    const refused = await call(
+      'POST',
+      'promocode_hist.php',
+      {},
+      json({ uid: '1001', country: 'Singapore', daction: null }),
+    );
+    expect(refused).toMatchObject({ status: false, message: 'Promo codes are resting.' });
     const purchases = await call('GET', 'purchase_hist.php', { uid: '1001', daction: 90 });
     expect(purchases.data[0]).toMatchObject({ name: 'Grip Socks', price: 'S$8.50' });
   });

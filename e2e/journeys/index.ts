@@ -26,6 +26,7 @@ import { persistence } from './persistence';
 import { playerProfile } from './playerProfile';
 import { profileHome } from './profileHome';
 import { referFriend } from './referFriend';
+import { rewardsJourneys } from './rewards';
 import { prejoinJourney } from './prejoin';
 import { recommendationsJourneys } from './recommendations';
 import { profileJourneys } from './profile';
@@ -100,4 +101,5 @@ export const journeys: Journey[] = [
   teamEditing,
   manageChild,
   ...juniorJourneys,
+  ...rewardsJourneys,
 ];

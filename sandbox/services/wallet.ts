@@ -270,6 +270,23 @@ export function seedWallet(): WalletState {
       },
       {
         uid: '1001',
+        name: 'Marcus Ong',
+        friend: 'marcus.ong@example.com',
+        date: localDate(-9),
+        redeem: '0',
+        played_game: 0,
+      },
+      // She signed up on her own after the invitation, without the referral.
+      {
+        uid: '1001',
+        name: 'Farah',
+        friend: 'farah@fenwix.sg',
+        date: localDate(-15),
+        redeem: '0',
+        played_game: 0,
+      },
+      {
+        uid: '1001',
         name: 'Ravi Kumar',
         friend: 'ravi.k@example.com',
         date: localDate(-70),
@@ -310,6 +327,16 @@ export function seedWallet(): WalletState {
         date_expiry: `${localDate(10)} 23:59:59`,
         num_left: 0,
         description: '50% off one game for a referred friend',
+      },
+      {
+        uid: '1001',
+        date: localDate(-30),
+        promo_name: 'welcome3',
+        promo_type: 'welcome',
+        status: 'used_promo',
+        date_expiry: '',
+        num_left: 0,
+        description: 'Chill 7-a-side at Kallang Cage ',
       },
       {
         uid: '1001',
@@ -1128,6 +1155,8 @@ export const walletHandlers: HandlerTable = {
   },
 
   'promocode_hist.php': (req, res) => {
+    const refusal = currentWorld().refusePromoCodes;
+    if (refusal) return res.json(fail(refusal));
     const user = askingUser(req);
     if ('problem' in user) return refused(res, user);
     const country = countryOf(req);

@@ -2,6 +2,7 @@
 import type { AreaScreens } from '../../navigation/AreaScreens';
 import { TabScreenJunior, TellMeMore } from './Junior/JuniorIndex';
 import { ManageChildScreen } from './ManageChild/ManageChildScreen';
+import { RewardsScreen } from './Rewards/RewardsScreen';
 import { SubscriptionsScreen } from './Subscriptions/SubscriptionsScreen';
 import { SubscriptionsCancelFeedbackScreen } from './SubscriptionsCancelFeedback/SubscriptionsCancelFeedbackScreen';
 import { SubscriptionsPayScreen } from './SubscriptionsPay/SubscriptionsPayScreen';
@@ -9,6 +10,9 @@ import { SubscriptionsPayScreen } from './SubscriptionsPay/SubscriptionsPayScree
 export const membershipsScreens: AreaScreens = {
   Junior: TabScreenJunior,
   ManageChild: ManageChildScreen,
+  Rewards: RewardsScreen,
+  Store: RewardsScreen,
+  StoreList: RewardsScreen,
   Subscriptions: SubscriptionsScreen,
   SubscriptionsCancelFeedback: SubscriptionsCancelFeedbackScreen,
   SubscriptionsPay: SubscriptionsPayScreen,

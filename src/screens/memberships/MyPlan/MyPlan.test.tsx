@@ -150,7 +150,8 @@ describe('My Plan tab', () => {
     expect(screen.getByText('Plan will change to Unlimited plan on')).toBeTruthy();
     const voucher = within(card).getByTestId('promo-code-item');
     expect(within(voucher).getByText('SQ-7QK2')).toBeTruthy();
-    expect(within(voucher).getByText('3 left · Expires 3 Feb 2027')).toBeTruthy();
+    expect(within(voucher).getByText('Vouchers, 3 codes left')).toBeTruthy();
+    expect(within(voucher).getByText('Expires 3 Feb 2027, 12:00 am')).toBeTruthy();
   });
 
   it('with plans of both kinds in Singapore the toggle picks the one shown, Individuals first', async () => {

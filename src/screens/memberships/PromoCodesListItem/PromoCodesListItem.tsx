@@ -1,11 +1,13 @@
-/** A voucher or promo code as a ticket: its code, what it is for, how many are left, until when. */
+/**
+ * A promo code or a plan's voucher as a card: the code with its state, its kind and the uses
+ * left, and until when it runs (or what it was used for).
+ */
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { nativeOnlyLabel } from '../../../components/accessibility/nativeOnlyLabel';
-import { Icon } from '../../../components/Icon/Icon';
 import { Label } from '../../../components/Label/Label';
 import { Colors, Fonts } from '../../../theme';
-import { dateText } from '../MyPlan/myPlanRules';
+import { closingLineOf, codeFontSize, promoStateOf, usesLeftText } from './promoCodeRules';
 
 export interface PromoCodesListItemProps {
   date_expiry?: string;
@@ -15,6 +17,7 @@ export interface PromoCodesListItemProps {
   promo_type?: string;
   /** "available_promo", "used_promo" or "expired_promo". */
   status?: string;
+  /** "junior" draws the code smaller. */
   fromPage?: string;
   onPress?(): void;
 }
@@ -26,33 +29,48 @@ export function PromoCodesListItem({
   promo_name,
   promo_type,
   status,
+  fromPage,
   onPress,
 }: PromoCodesListItemProps) {
-  const available = status === 'available_promo';
-  const until = dateText(date_expiry, 'D MMM YYYY');
+  const state = promoStateOf(status);
+  const code = (promo_name ?? '').toUpperCase();
+  const kind = `${promo_type ?? ''}${usesLeftText(num_left)}`;
+  const usedFor = state?.label === 'Used' ? (description ?? '').trim() : '';
+  const closing = closingLineOf(state, date_expiry, description);
+  const spoken = [`Code ${code}`, state?.label, kind, usedFor, `${closing.label} ${closing.value}`]
+    .filter(Boolean)
+    .join(', ');
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={nativeOnlyLabel(`${promo_name ?? ''} ${description ?? ''}`.trim())}
-      style={[styles.ticket, !available && styles.spent]}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={nativeOnlyLabel(spoken)}
+      style={styles.card}
       onPress={onPress}
       disabled={!onPress}
       testID="promo-code-item"
     >
-      <View style={styles.badge}>
-        <Icon name="local-offer" size={22} color={Colors.white} />
-        <Label style={styles.type}>{promo_type ?? ''}</Label>
-      </View>
+      <View style={[styles.edge, state && { backgroundColor: state.colour }]} />
       <View style={styles.body}>
-        <Label style={styles.code}>{promo_name ?? ''}</Label>
-        {description ? <Label style={styles.description}>{description}</Label> : null}
-        <Label style={styles.meta}>
-          {[
-            num_left !== undefined && num_left !== '' ? `${num_left} left` : '',
-            until && `Expires ${until}`,
-          ]
-            .filter(Boolean)
-            .join(' · ')}
+        <View style={styles.heading}>
+          <Label style={styles.codeWord}>Code</Label>
+          <Label
+            style={[styles.code, { fontSize: codeFontSize(fromPage) }]}
+            numberOfLines={1}
+            testID="promo-code-name"
+          >
+            {code}
+          </Label>
+          {state ? (
+            <View style={[styles.pill, { backgroundColor: state.colour }]}>
+              <Label style={styles.pillText}>{state.label}</Label>
+            </View>
+          ) : null}
+        </View>
+        {kind ? <Label style={styles.kind}>{kind}</Label> : null}
+        {usedFor ? <Label style={styles.usedFor}>{usedFor}</Label> : null}
+        <Label style={styles.closing} numberOfLines={2}>
+          <Label style={styles.closingLabel}>{`${closing.label} `}</Label>
+          {closing.value}
         </Label>
       </View>
     </TouchableOpacity>
@@ -60,27 +78,35 @@ export function PromoCodesListItem({
 }
 
 const styles = StyleSheet.create({
-  ticket: {
+  card: {
     flexDirection: 'row',
-    minHeight: 72,
+    minHeight: 88,
     marginTop: 12,
     borderRadius: 8,
-    borderWidth: 1,
-    borderColor: Colors.lightergray,
     backgroundColor: Colors.white,
     overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: Colors.lightergray,
   },
-  spent: { opacity: 0.5 },
-  badge: {
-    width: 76,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.darkredcolor,
-    paddingHorizontal: 4,
+  edge: { width: 24, backgroundColor: Colors.lightergray },
+  body: { flex: 1, paddingHorizontal: 14, paddingVertical: 12 },
+  heading: { flexDirection: 'row', alignItems: 'center' },
+  codeWord: { fontSize: 13, color: Colors.graycolor, marginRight: 8 },
+  code: {
+    flexShrink: 1,
+    fontFamily: Fonts.strong,
+    color: Colors.darkergraycolor,
+    letterSpacing: 1,
   },
-  type: { color: Colors.white, fontSize: 11, marginTop: 4, fontFamily: Fonts.strong },
-  body: { flex: 1, paddingHorizontal: 12, paddingVertical: 10, justifyContent: 'center' },
-  code: { fontSize: 16, fontFamily: Fonts.strong, color: Colors.darkergraycolor, letterSpacing: 1 },
-  description: { fontSize: 13, color: Colors.darkergraycolor, marginTop: 2 },
-  meta: { fontSize: 12, color: Colors.graycolor, marginTop: 2 },
+  pill: {
+    marginLeft: 'auto',
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 11,
+  },
+  pillText: { fontSize: 12, color: Colors.white, fontFamily: Fonts.strong },
+  kind: { fontSize: 14, color: Colors.darkergraycolor, marginTop: 4 },
+  usedFor: { fontSize: 13, color: Colors.graycolor, marginTop: 2 },
+  closing: { fontSize: 13, color: Colors.darkergraycolor, marginTop: 6 },
+  closingLabel: { fontSize: 13, color: Colors.graycolor },
 });

@@ -6,17 +6,19 @@ import { dayText, isDateRange, type DateFilterValue } from '../DateFilter/dateFi
 
 export const MAX_SECTIONS = 20;
 
-export interface TransactionSection {
+export interface MonthSection<T> {
   title: string;
-  data: TransactionEntry[];
+  data: T[];
 }
 
+export type TransactionSection = MonthSection<TransactionEntry>;
+
 /** Sections keyed "month year" in the order each key first appears, entries in reply order. */
-export function transactionSections(
-  list: readonly TransactionEntry[],
+export function transactionSections<T extends { month?: string; year?: string }>(
+  list: readonly T[],
   max = MAX_SECTIONS,
-): TransactionSection[] {
-  const byKey = new Map<string, TransactionSection>();
+): MonthSection<T>[] {
+  const byKey = new Map<string, MonthSection<T>>();
   for (const entry of list) {
     const title = `${entry.month ?? ''} ${entry.year ?? ''}`;
     const section = byKey.get(title);

@@ -1,0 +1,145 @@
+/**
+ * The referrals tab: the friends invited, in reply order, with "Invite again" for those who have
+ * not signed up. A failed load is not reported; with no friends it offers to refer one.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { referFriend } from '../../../actions';
+import { getReferHistory } from '../../../actions/transaction';
+import { ButtonTouchable } from '../../../components/ButtonTouchable/ButtonTouchable';
+import { Label } from '../../../components/Label/Label';
+import { PromoBanner } from '../../../components/PromoBanner/PromoBanner';
+import { showAlert } from '../../../components/showAlert/showAlert';
+import { buildConfig } from '../../../app/buildConfig';
+import { failureText, SOMETHING_WENT_WRONG } from '../../../helpers/failureText';
+import type { RewardsNavigation } from './RewardsScreen';
+import { toaster } from '../../../platform/toast';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { ReferralEntry } from '../../../store/records/money';
+import { Colors, Fonts } from '../../../theme';
+import type { DateFilterValue } from '../../wallet/DateFilter/dateFilterRules';
+import { ReferralsListItem } from './ReferralsListItem';
+import { referralsQuery } from './rewardsRules';
+import { useSettledLoad } from './useSettledLoad';
+
+export const REFER_TITLE = 'Refer a Friend';
+
+export interface ReferralsTabProps {
+  tabLabel: string;
+  filter: DateFilterValue;
+  navigation: RewardsNavigation;
+}
+
+export function ReferralsTab({ filter, navigation }: ReferralsTabProps) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.auth.user);
+  const uid = String(user?.uid ?? '');
+  const referList = useAppSelector((state) => state.transaction.referList);
+  const ask = useRef<() => Promise<unknown>>(() => Promise.resolve());
+  ask.current = () => dispatch(getReferHistory(referralsQuery(uid, filter)));
+  const { loading, load } = useSettledLoad(false, () => undefined);
+  // Read by a press before the next render: one invitation at a time for the whole list.
+  const invitingNow = useRef(false);
+  const [inviting, setInviting] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    load(() => ask.current());
+  }, [filter, load]);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const inviteAgain = useCallback(
+    (entry: ReferralEntry) => {
+      if (invitingNow.current) return;
+      invitingNow.current = true;
+      setInviting(true);
+      const done = () => {
+        invitingNow.current = false;
+        if (mounted.current) setInviting(false);
+      };
+      referFriend({ uid, friend: entry.friend ?? '', uemail: user?.email ?? '' }).then(
+        (text) => {
+          done();
+          if (text) toaster.show(text, 'long');
+        },
+        (reason: unknown) => {
+          done();
+          showAlert('', failureText(reason) || SOMETHING_WENT_WRONG);
+        },
+      );
+    },
+    [uid, user?.email],
+  );
+
+  const openReferPage = () =>
+    navigation.navigate('WebView', {
+      title: REFER_TITLE,
+      url: `${buildConfig.webSiteRoot}rewards/refer-friend`,
+    });
+
+  const empty = referList.length === 0;
+  return (
+    <View style={styles.tab} testID="rewards-referrals">
+      <PromoBanner page="ReferralTab" navigation={navigation} hidden={loading && empty} />
+      {loading && empty ? (
+        <ActivityIndicator
+          size="large"
+          color={Colors.darkredcolor}
+          style={styles.spinner}
+          accessibilityLabel="Loading referrals"
+        />
+      ) : null}
+      <FlatList
+        data={referList}
+        style={styles.tab}
+        keyExtractor={(entry, index) => `${index}-${entry.friend ?? ''}`}
+        renderItem={({ item }) => (
+          <ReferralsListItem entry={item} inviting={inviting} onInviteAgain={inviteAgain} />
+        )}
+        ListEmptyComponent={
+          <View style={styles.empty} testID="referrals-empty">
+            <Label style={styles.emptyTitle} accessibilityRole="header">
+              {REFER_TITLE}
+            </Label>
+            <Label style={styles.emptyText}>Refer a Friend now to earn cash!</Label>
+            <ButtonTouchable
+              isOpacityButton
+              style={styles.refer}
+              onPress={openReferPage}
+              accessibilityLabel="Refer"
+              testID="referrals-refer"
+            >
+              <Label style={styles.referText}>Refer</Label>
+            </ButtonTouchable>
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: Colors.white },
+  spinner: { marginTop: 32 },
+  empty: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 40 },
+  emptyTitle: { fontSize: 20, fontFamily: Fonts.strong, color: Colors.darkergraycolor },
+  emptyText: { fontSize: 15, color: Colors.graycolor, marginTop: 8, textAlign: 'center' },
+  refer: {
+    marginTop: 20,
+    minHeight: 44,
+    minWidth: 160,
+    paddingHorizontal: 32,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.darkredcolor,
+  },
+  referText: { color: Colors.white, fontSize: 15, fontFamily: Fonts.strong },
+});
