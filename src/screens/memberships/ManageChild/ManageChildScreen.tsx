@@ -11,7 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getJunior, postJunior } from '../../../actions/junior';
-import { isRecord } from '../../../api';
+import { recordsOf } from '../../../api';
 import { buildConfig } from '../../../app/buildConfig';
 import { AddChildModal } from '../../../components/AddChildModal/AddChildModal';
 import { removeChildForm } from '../../../components/AddChildModal/childForm';
@@ -22,6 +22,7 @@ import { showAlert } from '../../../components/showAlert/showAlert';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Child } from '../../../store/records/juniors';
+import type { PagePopupEntry } from '../../../store/records/serverUi';
 import { Colors } from '../../../theme';
 import { ChildList } from './ChildList';
 
@@ -43,11 +44,11 @@ export function ManageChildScreen({ navigation }: MainStackScreenProps<'ManageCh
   const addTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // The lists are stored as the service sent them: an entry that is no record has no row.
-  const childs = useMemo(() => storedChilds.filter(isRecord), [storedChilds]);
+  const childs = useMemo(() => recordsOf<Child>(storedChilds), [storedChilds]);
   const addEntries = useMemo(
     () =>
-      (pagePopup ?? [])
-        .filter((entry) => isRecord(entry) && entry.action_name === 'add_child')
+      recordsOf<PagePopupEntry>(pagePopup)
+        .filter((entry) => entry.action_name === 'add_child')
         .map((entry) => ({ ...entry, title: 'Add a Child', page: 'ManageChild' })),
     [pagePopup],
   );

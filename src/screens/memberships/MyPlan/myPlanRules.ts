@@ -1,7 +1,7 @@
 // What the My Plan tab works out from the held plans at each drawing.
 import moment from 'moment';
 
-import { isRecord, listOf, textOf } from '../../../api';
+import { isRecord, listOf, recordsOf, textOf } from '../../../api';
 import type { SubscriptionsState } from '../../../store/reducers/subscriptionsReducer';
 import type { CurrentPlan } from '../../../store/records/money';
 import { selectedCategory, type PlanCategory } from '../Subscriptions/planCategories';
@@ -56,13 +56,11 @@ export function readablePlan(plan: CurrentPlan): CurrentPlan {
     bullets: listOf(plan.bullets)
       .map(textOf)
       .filter((bullet): bullet is string => bullet !== undefined),
-    promocodes: listOf(plan.promocodes)
-      .filter(isRecord)
-      .map((voucher) => ({
-        promocode: textOf(voucher.promocode),
-        expiry_date: textOf(voucher.expiry_date),
-        num_left: textOf(voucher.num_left),
-      })),
+    promocodes: recordsOf(plan.promocodes).map((voucher) => ({
+      promocode: textOf(voucher.promocode),
+      expiry_date: textOf(voucher.expiry_date),
+      num_left: textOf(voucher.num_left),
+    })),
   };
 }
 

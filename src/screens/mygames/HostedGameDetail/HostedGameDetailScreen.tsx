@@ -7,7 +7,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isRecord } from '../../../api';
+import { isRecord, recordsOf } from '../../../api';
 import { Header, Label } from '../../../components';
 import { Icon } from '../../../components/Icon/Icon';
 import { openOutside } from '../../../components/PopupModal/openOutside';
@@ -44,9 +44,7 @@ export function HostedGameDetailScreen({ navigation, route }: HostedGameDetailSc
   const { height } = useWindowDimensions();
   const navigate = navigatorOf(navigation);
   // The request is shown as the list sent it: only records can be drawn as game rows.
-  const games: MyGame[] = Array.isArray(item.upComingGames)
-    ? item.upComingGames.filter(isRecord)
-    : [];
+  const games = recordsOf<MyGame>(item.upComingGames);
   const settings: [string, string][] = [
     ['Game type', textOf(item.gameType)],
     ['Slots reserved for you', textOf(item.reservedSlot)],
