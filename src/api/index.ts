@@ -38,6 +38,7 @@ export {
   noVerdict,
   readServerReply,
   recordOf,
+  recordsOf,
   statusIs,
   statusIsGood,
   statusIsNot,

@@ -2,7 +2,9 @@ import fc from 'fast-check';
 
 import {
   isGoodStatus,
+  isRecord,
   listOf,
+  recordsOf,
   noVerdict,
   readServerReply,
   statusIs,
@@ -96,12 +98,13 @@ describe('the envelope reader over any JSON body', () => {
     );
   });
 
-  test('textOf gives a non-empty text or nothing, and listOf always a list', () => {
+  test('textOf gives a non-empty text or nothing, listOf always a list, recordsOf only records', () => {
     fc.assert(
       fc.property(fc.jsonValue(), (value) => {
         const text = textOf(value);
         expect(text === undefined || (typeof text === 'string' && text.length > 0)).toBe(true);
         expect(Array.isArray(listOf(value))).toBe(true);
+        expect(recordsOf(value).every(isRecord)).toBe(true);
       }),
     );
   });

@@ -35,6 +35,13 @@ function validStatement({ reply }: ReplyContext): string {
   return statement ?? '';
 }
 
+/** The stored logo's reference: a "valid" reply without one names no logo to register with. */
+function logoReference(context: ReplyContext): string {
+  const reference = validStatement(context);
+  if (reference === '') refuse();
+  return reference;
+}
+
 /**
  * Settles with the stored logo's reference. Fails with the service's text, or the empty text
  * when it gave none (the screen has its own).
@@ -47,7 +54,7 @@ export async function uploadLeagueTeamLogo(uid: string | number, logo: FilePart)
     // The upload knows the user by the form field alone.
     request: post(urls.leagueApiLogoUpload, form, { client: APILeague, ...bodyOptions(form) }),
     verdict: envelopeRead,
-    settle: validStatement,
+    settle: logoReference,
     failure: { value: reasonOrEmpty },
   });
   return statement ?? '';

@@ -135,6 +135,18 @@ describe('the list', () => {
     expect(screen.getByLabelText('Add a Child')).toBeTruthy();
   });
 
+  test.each([
+    ['a child that is no record', [null, 'x', ALI, MAYA], [ADD_ENTRY]],
+    ['a page entry that is no record', [ALI, MAYA], [null, 7, ADD_ENTRY]],
+  ])('%s is left out; the rest is shown', async (_name, listedChildren, entries) => {
+    children = listedChildren as Child[];
+    pagePopup = entries;
+    open();
+    await listed();
+    expect(screen.getByText('Maya')).toBeTruthy();
+    expect(screen.getByLabelText('Add a Child')).toBeTruthy();
+  });
+
   test('the indemnity form opens in the web view and reads the children again on return', async () => {
     const opened = open();
     await listed();

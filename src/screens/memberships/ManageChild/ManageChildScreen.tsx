@@ -11,6 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getJunior, postJunior } from '../../../actions/junior';
+import { recordsOf } from '../../../api';
 import { buildConfig } from '../../../app/buildConfig';
 import { AddChildModal } from '../../../components/AddChildModal/AddChildModal';
 import { removeChildForm } from '../../../components/AddChildModal/childForm';
@@ -21,6 +22,7 @@ import { showAlert } from '../../../components/showAlert/showAlert';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Child } from '../../../store/records/juniors';
+import type { PagePopupEntry } from '../../../store/records/serverUi';
 import { Colors } from '../../../theme';
 import { ChildList } from './ChildList';
 
@@ -33,7 +35,7 @@ if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.
 export function ManageChildScreen({ navigation }: MainStackScreenProps<'ManageChild'>) {
   const dispatch = useAppDispatch();
   const uid = useAppSelector((state) => state.auth.user?.uid);
-  const childs = useAppSelector((state) => state.junior.childs);
+  const storedChilds = useAppSelector((state) => state.junior.childs);
   const loadingChild = useAppSelector((state) => state.junior.loadingChild);
   const pagePopup = useAppSelector((state) => state.junior.pagePopup);
   const [addChild, setAddChild] = useState(false);
@@ -41,9 +43,11 @@ export function ManageChildScreen({ navigation }: MainStackScreenProps<'ManageCh
   const [refreshing, setRefreshing] = useState(false);
   const addTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  // The lists are stored as the service sent them: an entry that is no record has no row.
+  const childs = useMemo(() => recordsOf<Child>(storedChilds), [storedChilds]);
   const addEntries = useMemo(
     () =>
-      (pagePopup ?? [])
+      recordsOf<PagePopupEntry>(pagePopup)
         .filter((entry) => entry.action_name === 'add_child')
         .map((entry) => ({ ...entry, title: 'Add a Child', page: 'ManageChild' })),
     [pagePopup],

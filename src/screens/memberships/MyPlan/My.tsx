@@ -3,7 +3,7 @@
  * to browse plans. It loads nothing itself: the memberships screen reads the plans on opening.
  */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -31,7 +31,7 @@ import type { PlanCategory } from '../Subscriptions/planCategories';
 import { useEnterAnimation } from '../Subscriptions/useEnterAnimation';
 import { HeldPlanCards } from './HeldPlanCards';
 import { MyPlanEmpty } from './MyPlanEmpty';
-import { heldPlans, isRunning, planTitle, shownCategory } from './myPlanRules';
+import { heldPlans, isRunning, planTitle, readablePlan, shownCategory } from './myPlanRules';
 
 export const EMPTY_TITLE = 'What\u2019s a week without football?';
 
@@ -78,7 +78,8 @@ export function My({
 
   const held = heldPlans(myPlan);
   const shown = shownCategory(held, category);
-  const plan = shown === 'monthly_team_membership' ? held.team : held.individual;
+  const record = shown === 'monthly_team_membership' ? held.team : held.individual;
+  const plan = useMemo(() => (record ? readablePlan(record) : null), [record]);
   const empty = !held.junior && held.none && (!fetching || refreshing);
 
   const refresh = () => {

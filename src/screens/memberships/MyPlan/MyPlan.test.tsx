@@ -143,6 +143,23 @@ describe('My Plan tab', () => {
     expect(within(card).getByRole('button', { name: action })).toBeTruthy();
   });
 
+  it.each<[string, Body, string]>([
+    ['a name that is a number', { name: 5, new_plan_name: 5 }, '5 Plan'],
+    ['a name that is a record', { name: {} }, ' Plan'],
+    ['a card brand that is a number', { card_brand: 9 }, 'Regular Plan'],
+    ['a card brand that is a record', { card_brand: {} }, 'Regular Plan'],
+    ['a promotional text that is a record', { promotional_text: {} }, 'Regular Plan'],
+    ['vouchers that are no records', { promocodes: [null, 'x'] }, 'Regular Plan'],
+    ['a voucher of records', { promocodes: [{ promocode: {}, num_left: {} }] }, 'Regular Plan'],
+  ])('a plan with %s still shows both cards', async (_name, fields, title) => {
+    held = { monthly_subscriptions: plan('Regular', fields) };
+    open();
+    const card = await expandedCard();
+    expect(within(card).getByText(title)).toBeTruthy();
+    expect(screen.getByTestId('payment-method-card')).toBeTruthy();
+    expect(screen.queryByText(/\[object Object\]|undefined/)).toBeNull();
+  });
+
   it('a coming change of plan is named; a voucher without expiry runs to the renewal', async () => {
     held = { monthly_subscriptions: plan('Regular', { new_plan_name: 'Unlimited' }) };
     open();

@@ -1,7 +1,7 @@
 // What the My Plan tab works out from the held plans at each drawing.
 import moment from 'moment';
 
-import { isRecord } from '../../../api';
+import { isRecord, listOf, recordsOf, textOf } from '../../../api';
 import type { SubscriptionsState } from '../../../store/reducers/subscriptionsReducer';
 import type { CurrentPlan } from '../../../store/records/money';
 import { selectedCategory, type PlanCategory } from '../Subscriptions/planCategories';
@@ -35,6 +35,33 @@ export function heldPlans(myPlan: SubscriptionsState['myPlan']): HeldPlans {
 export function shownCategory(held: HeldPlans, routeCategory: unknown): PlanCategory['id'] {
   if (held.both) return selectedCategory(routeCategory);
   return held.team ? 'monthly_team_membership' : 'monthly_subscriptions';
+}
+
+/**
+ * The plan as the cards draw it: its shown fields as texts (a number becomes its text, anything
+ * else nothing), its bullets as texts and its vouchers as records. The rest stays as it came.
+ */
+export function readablePlan(plan: CurrentPlan): CurrentPlan {
+  return {
+    ...plan,
+    name: textOf(plan.name),
+    cancelled: textOf(plan.cancelled),
+    expiry_date: textOf(plan.expiry_date),
+    next_renewal_date: textOf(plan.next_renewal_date),
+    new_plan_name: textOf(plan.new_plan_name),
+    card_brand: textOf(plan.card_brand),
+    last4: textOf(plan.last4),
+    promotional_text: textOf(plan.promotional_text),
+    fromPage: textOf(plan.fromPage),
+    bullets: listOf(plan.bullets)
+      .map(textOf)
+      .filter((bullet): bullet is string => bullet !== undefined),
+    promocodes: recordsOf(plan.promocodes).map((voucher) => ({
+      promocode: textOf(voucher.promocode),
+      expiry_date: textOf(voucher.expiry_date),
+      num_left: textOf(voucher.num_left),
+    })),
+  };
 }
 
 export const planTitle = (plan: Pick<CurrentPlan, 'name'>): string =>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { createTestStore, TEST_USER } from '../../../../test/createTestStore';
@@ -254,6 +254,47 @@ describe('checkout of a first plan', () => {
     expect(shownToasts).toEqual([]);
     expect(await writes()).toEqual([]);
   });
+});
+
+describe('a plan as the plans list sent it', () => {
+  it.each<[string, Partial<MembershipPlan>, string, string, string]>([
+    [
+      'a name that is a number',
+      { name: 12 as unknown as string },
+      'Membership - 12 Plan',
+      'S$49.9',
+      'S$49.90',
+    ],
+    [
+      'a name that is a record',
+      { name: {} as unknown as string },
+      'Membership -  Plan',
+      'S$49.9',
+      'S$49.90',
+    ],
+    [
+      'a price text with four decimals',
+      { monthlyPrice: '12.3456' },
+      'Membership - Regular Plan',
+      'S$12.35',
+      'S$12.35',
+    ],
+    [
+      'a price with a float residue',
+      { monthlyPrice: 24.299999999999997 },
+      'Membership - Regular Plan',
+      'S$24.30',
+      'S$24.30',
+    ],
+  ])(
+    '%s: the order line and prices have at most two decimals',
+    (_name, fields, label, price, monthly) => {
+      mount({ plan: { ...REGULAR, ...fields } });
+      expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getByTestId('checkout-price').props.children).toBe(price);
+      expect(within(screen.getByTestId('checkout-help')).getByText(monthly)).toBeTruthy();
+    },
+  );
 });
 
 describe('checkout for a category the user holds', () => {

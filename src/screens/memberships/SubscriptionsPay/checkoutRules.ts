@@ -1,5 +1,5 @@
 // What the checkout works out from the plan it was given and the plans the user holds.
-import { isRecord } from '../../../api';
+import { isRecord, textOf } from '../../../api';
 import type { SubscriptionsState } from '../../../store/reducers/subscriptionsReducer';
 import type { CurrentPlan, MembershipPlan } from '../../../store/records/money';
 
@@ -24,8 +24,11 @@ export function checkoutTitle(junior: boolean, held: CurrentPlan | null): string
   return held ? 'Change Plan' : 'Get a Membership Plan';
 }
 
-export const orderLabel = (plan: MembershipPlan, junior: boolean): string =>
-  junior ? (plan.name ?? '') : `Membership - ${(plan.name ?? '').trim()} Plan`;
+export function orderLabel(plan: MembershipPlan, junior: boolean): string {
+  // The plan comes from the plans list as the service sent it: a name may be a number or worse.
+  const name = textOf(plan.name) ?? '';
+  return junior ? name : `Membership - ${name.trim()} Plan`;
+}
 
 /** The route's plan, when it is a record at all. */
 export const routePlanOf = (value: unknown): MembershipPlan | null =>

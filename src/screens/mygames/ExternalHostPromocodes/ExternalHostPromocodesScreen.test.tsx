@@ -15,7 +15,7 @@ import { callToActionServices } from '../../../navigation/callToActionServices';
 import { CONTACTS_LIMIT_MESSAGE } from './AssignPromoCodeBox';
 import { EMPTY_LINE, EMPTY_TITLE } from './AssignedPromoCodeList';
 import { ExternalHostPromocodesScreen } from './ExternalHostPromocodesScreen';
-import { NO_SHARING_APP_TEXT } from './PromoCodeMemberRow';
+import { CANCEL_FAILED_TEXT, NO_SHARING_APP_TEXT } from './PromoCodeMemberRow';
 import { ALL_FAILED_TEXT, SINGLE_FAILED_TEXT } from './sendAssignments';
 
 const server = startMswServer();
@@ -201,16 +201,37 @@ describe('cancelling an assignment', () => {
     expect(alerts).toEqual([]);
   });
 
-  test('a refusal without a reason shows the fixed text and keeps the row', async () => {
-    server.use(http.post(mainUrl(PATH), () => HttpResponse.json({ status: false })));
-    await open();
-    openSection('friends');
-    fireEvent.press(row('902').getByTestId('member-cancel'));
-    act(() => alerts[0].buttons[1].onPress?.());
-    await waitFor(() => expect(toasts).toEqual(['Cancelled sending promo code']));
-    expect(loads()).toBe(1);
-    expect(row('902').getByTestId('member-cancel')).toBeTruthy();
-  });
+  test.each([
+    [
+      'a refusal with a reason',
+      () => HttpResponse.json({ status: false, message: 'Too late' }),
+      'Too late',
+    ],
+    ['a refusal without a reason', () => HttpResponse.json({ status: false }), CANCEL_FAILED_TEXT],
+    [
+      'an HTML error page',
+      () =>
+        new HttpResponse('<!doctype html><h1>502</h1>', {
+          status: 502,
+          headers: { 'content-type': 'text/html' },
+        }),
+      'Request failed with status code 502',
+    ],
+    ['an empty body', () => new HttpResponse(null, { status: 200 }), CANCEL_FAILED_TEXT],
+    ['a dropped connection', () => HttpResponse.error(), 'Network Error'],
+  ])(
+    '%s says it failed, never that it was cancelled, and keeps the row',
+    async (_name, answer, text) => {
+      server.use(http.post(mainUrl(PATH), answer));
+      await open();
+      openSection('friends');
+      fireEvent.press(row('902').getByTestId('member-cancel'));
+      act(() => alerts[0].buttons[1].onPress?.());
+      await waitFor(() => expect(toasts).toEqual([text]));
+      expect(loads()).toBe(1);
+      expect(row('902').getByTestId('member-cancel')).toBeTruthy();
+    },
+  );
 });
 
 describe('reminding a friend', () => {

@@ -31,6 +31,7 @@ import {
 import { ReminderAppPickerModal } from './ReminderAppPickerModal';
 
 export const CANCELLED_TEXT = 'Cancelled sending promo code';
+export const CANCEL_FAILED_TEXT = 'Could not cancel sending promo code. Please try again.';
 export const NO_SHARING_APP_TEXT = 'Could not open sharing app';
 export const cancelQuestion = (phoneNumber: string): string =>
   `Are you sure you want to cancel sending your promo code to ${phoneNumber}?`;
@@ -84,7 +85,8 @@ export function PromoCodeMemberRow({
       showToast(message || CANCELLED_TEXT);
     } catch (reason) {
       setStatus('idle');
-      showToast(failureText(reason) || CANCELLED_TEXT);
+      // Nothing was cancelled: a failure without a reason must not read as done.
+      showToast(failureText(reason) || CANCEL_FAILED_TEXT);
     }
   };
 

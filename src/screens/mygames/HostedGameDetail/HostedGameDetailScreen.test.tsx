@@ -65,6 +65,9 @@ describe('HostedGameDetail', () => {
   it.each<[string, Partial<OrganizingRequest>]>([
     ['no list', { upComingGames: undefined }],
     ['an empty list', { upComingGames: [] }],
+    ['a text for a list', { upComingGames: 'none' as unknown as MyGame[] }],
+    ['a record for a list', { upComingGames: { 0: scheduled } as unknown as MyGame[] }],
+    ['a list of no records', { upComingGames: [null, 'x'] as unknown as MyGame[] }],
   ])('a request under review with %s shows the notice and no games heading', async (_, fields) => {
     open({ ...approved, ...fields, isApproved: false, privacy: undefined });
     await screen.findByText(REVIEW_NOTICE);

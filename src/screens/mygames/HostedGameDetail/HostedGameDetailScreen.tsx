@@ -7,13 +7,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isRecord, recordsOf } from '../../../api';
 import { Header, Label } from '../../../components';
 import { Icon } from '../../../components/Icon/Icon';
 import { openOutside } from '../../../components/PopupModal/openOutside';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
 import { flagIsOn } from '../../../components/TopUpModal/topUpRules';
 import type { MainStackParamList } from '../../../navigation/routes';
-import type { OrganizingRequest } from '../../../store/records/games';
+import type { MyGame, OrganizingRequest } from '../../../store/records/games';
 import { Colors, Fonts } from '../../../theme';
 import { MyGamesListItem } from '../MyGames/MyGamesListItem';
 import { navigatorOf } from '../MyGames/myGamesTabProps';
@@ -38,10 +39,12 @@ const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 export function HostedGameDetailScreen({ navigation, route }: HostedGameDetailScreenProps) {
-  const item: OrganizingRequest = route.params?.item ?? {};
+  const given: unknown = route.params?.item;
+  const item: OrganizingRequest = isRecord(given) ? given : {};
   const { height } = useWindowDimensions();
   const navigate = navigatorOf(navigation);
-  const games = item.upComingGames ?? [];
+  // The request is shown as the list sent it: only records can be drawn as game rows.
+  const games = recordsOf<MyGame>(item.upComingGames);
   const settings: [string, string][] = [
     ['Game type', textOf(item.gameType)],
     ['Slots reserved for you', textOf(item.reservedSlot)],

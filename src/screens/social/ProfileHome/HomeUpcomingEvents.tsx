@@ -1,6 +1,7 @@
 /** The shown player's upcoming games: team games in team view, his own games otherwise. */
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { recordsOf } from '../../../api';
 import { ButtonTouchable } from '../../../components/ButtonTouchable/ButtonTouchable';
 import { Icon } from '../../../components/Icon/Icon';
 import { Label } from '../../../components/Label/Label';
@@ -66,7 +67,7 @@ export function UpcomingGamesList({
   loading,
   navigation,
 }: UpcomingGamesListProps) {
-  const games = (Array.isArray(upcomingGames) ? upcomingGames : []).filter(
+  const games = recordsOf<ProfileGame>(upcomingGames).filter(
     (game) => game.type === (isTeam ? 'Team' : 'Individual'),
   );
   if (loading) {

@@ -549,3 +549,47 @@ describe("the user's team, in team mode", () => {
     expect(screen.getByTestId('profile-home-picture').props.source).toBe(Images.defaultTeamLogo);
   });
 });
+
+describe('lists with entries that are no records', () => {
+  const noRecords = [null, 5, 'x'];
+
+  test.each<[string, () => Promise<void>]>([
+    [
+      "the player's upcoming games, recent games and reviews",
+      async () => {
+        serve({
+          profile: {
+            ...OWN,
+            upcoming_games: [...noRecords, ...(OWN.upcoming_games ?? [])],
+            past_games: [...noRecords, ...(OWN.past_games ?? [])],
+            review: [...noRecords, ...(OWN.review ?? [])],
+          } as PlayerDetails,
+        });
+        open();
+        await settled();
+        const home = page('Home');
+        expect(home.getByTestId('upcoming-game-71')).toBeOnTheScreen();
+        expect(home.getByTestId('past-game-61')).toBeOnTheScreen();
+        expect(home.getByText('wei lim, 10 Jun')).toBeOnTheScreen();
+        choose('Reviews');
+        expect(page('Reviews').getByText('Great passer')).toBeOnTheScreen();
+      },
+    ],
+    [
+      "the team's reviews and results",
+      async () => {
+        serve({
+          reviews: [...noRecords, ...teamReviews(1)] as TeamReview[],
+          results: { '2018': [...noRecords] },
+        });
+        open({ teamMode: true });
+        choose('Reviews');
+        expect(await page('Reviews').findByText('Team review 1')).toBeOnTheScreen();
+        choose('Results');
+        expect(await page('Results').findByText('YEAR 2018')).toBeOnTheScreen();
+      },
+    ],
+  ])('%s show their records and leave the rest out', async (_name, check) => {
+    await check();
+  });
+});

@@ -8,12 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { recordsOf } from '../../../api';
 import { Label } from '../../../components/Label/Label';
 import { useAppSelector } from '../../../store/hooks';
 import { Colors } from '../../../theme';
 import { ProfileHomeReviewRow, reviewerPhoto } from './ProfileHomeReviewRow';
 import { profileHomeStyles } from './profileHomeStyles';
-import { groupReviews, reviewerName, reviewHour } from './reviewGroups';
+import { groupReviews, reviewerName, reviewHour, type AnyReview } from './reviewGroups';
 import { selectTeamId } from './teamOfStore';
 import { useTeamReviewsOnce } from './useTeamReviewsOnce';
 
@@ -28,7 +29,7 @@ export function ProfileHomeReviewsTab({ isTeam, style, onLayout }: ProfileHomeRe
   const teamReviews = useAppSelector((state) => state.teamReview);
   const playerReviews = useAppSelector((state) => state.playerProfiles.data.review);
   const hasTeam = useAppSelector(selectTeamId) !== undefined;
-  const list = isTeam ? teamReviews.reviewList : Array.isArray(playerReviews) ? playerReviews : [];
+  const list = recordsOf<AnyReview>(isTeam ? teamReviews.reviewList : playerReviews);
   const groups = groupReviews(list, isTeam);
   // Without a team there is nothing to wait for.
   const waiting = isTeam && hasTeam && teamReviews.loading;

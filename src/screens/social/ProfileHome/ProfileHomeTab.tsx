@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { recordsOf } from '../../../api';
 import { Label } from '../../../components/Label/Label';
 import { pictureSource } from '../../../components/pictureSource';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
@@ -86,7 +87,7 @@ function GameRows({
   fetching: boolean;
   navigation: ProfileHomeNavigation;
 }) {
-  const list = Array.isArray(games) ? games : [];
+  const list = recordsOf<ProfileGame>(games);
   return (
     <View style={profileSectionStyles.card}>
       {fetching ? (

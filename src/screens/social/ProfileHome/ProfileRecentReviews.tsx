@@ -2,6 +2,7 @@
 import moment from 'moment';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { recordsOf } from '../../../api';
 import { Label } from '../../../components/Label/Label';
 import { useAppSelector } from '../../../store/hooks';
 import type { PlayerReview } from '../../../store/records/people';
@@ -32,11 +33,7 @@ export function ProfileRecentReviews() {
   useTeamReviewsOnce(teamMode);
   const team = useAppSelector((state) => state.teamReview);
   const player = useAppSelector((state) => state.playerProfiles);
-  const list: AnyReview[] = teamMode
-    ? team.reviewList
-    : Array.isArray(player.data.review)
-      ? player.data.review
-      : [];
+  const list = recordsOf<AnyReview>(teamMode ? team.reviewList : player.data.review);
   const hasTeam = useAppSelector(selectTeamId) !== undefined;
   // Without a team nothing was asked for, so there is nothing to wait for.
   const loading = teamMode ? team.loading && hasTeam : player.fetching;

@@ -1,4 +1,5 @@
 // A team's results by year as list sections, the newest year first.
+import { recordsOf } from '../../../api';
 import type { TeamResult, TeamResultsByYear } from '../../../store/records/teams';
 
 export interface ResultSection {
@@ -10,6 +11,6 @@ export interface ResultSection {
 export function resultSections(results: TeamResultsByYear | null | undefined): ResultSection[] {
   if (!results) return [];
   return Object.keys(results)
-    .map((title) => ({ title, data: Array.isArray(results[title]) ? results[title] : [] }))
+    .map((title) => ({ title, data: recordsOf<TeamResult>(results[title]) }))
     .sort((a, b) => (a.title < b.title ? 1 : a.title > b.title ? -1 : 0));
 }

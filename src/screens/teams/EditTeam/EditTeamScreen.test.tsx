@@ -242,6 +242,17 @@ describe('switching', () => {
     expect(opened.stack().at(-1)?.name).toBe('ManageTeams');
   });
 
+  test.each<[string, unknown, string, string]>([
+    ['a number', 5, '5', 'Switched to 5'],
+    ['a record', { en: 'Rovers' }, '', 'Switched to '],
+  ])('a team name sent as %s never reads "[object Object]"', async (_, name, field, toast) => {
+    open({ ...ROVERS, name });
+    expect(screen.getByTestId('team-name-input').props.value).toBe(field);
+    press('switch-team');
+    await flush();
+    expect(toasts).toEqual([toast]);
+  });
+
   test('a failure stays on the screen, ready for another press', async () => {
     server.use(http.patch(mainUrl('teams.php'), () => HttpResponse.json({ status: false })));
     const opened = open();

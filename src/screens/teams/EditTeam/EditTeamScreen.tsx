@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getPreferredTeam, populateTeams } from '../../../actions';
 import { deleteTeam, switchTeam } from '../../../actions/requests/teams';
+import { textOf } from '../../../api';
 import { ButtonTouchable } from '../../../components/ButtonTouchable/ButtonTouchable';
 import { FormSection } from '../../../components/FormSection/FormSection';
 import { Header } from '../../../components/Header/Header';
@@ -64,6 +65,7 @@ export function EditTeamScreen({ navigation, route }: MainStackScreenProps<'Edit
   const uid = useAppSelector((state) => state.auth.user?.uid);
   // Taken once, when the screen opens.
   const [team] = useState(() => teamOf(route.params?.team));
+  const teamName = textOf(team?.name) ?? '';
   const [switching, setSwitching] = useState(false);
   const [deleting, setDeleting] = useState(false);
   // Read between renders, so a quick second press sends nothing.
@@ -75,7 +77,7 @@ export function EditTeamScreen({ navigation, route }: MainStackScreenProps<'Edit
     setSwitching(true);
     try {
       dispatch(populateTeams(await switchTeam(team.id, uid)));
-      showToast(`Switched to ${team.name}`);
+      showToast(`Switched to ${teamName}`);
       dispatch(getPreferredTeam(uid)).catch(() => undefined);
       navigation.goBack();
     } catch {
@@ -92,7 +94,7 @@ export function EditTeamScreen({ navigation, route }: MainStackScreenProps<'Edit
     setDeleting(true);
     try {
       dispatch(populateTeams(await deleteTeam(team.id, uid)));
-      showToast(`${team.name} has been deleted.`);
+      showToast(`${teamName} has been deleted.`);
       navigation.goBack();
     } catch {
       showToast(DELETE_FAILED_TEXT);
@@ -104,7 +106,7 @@ export function EditTeamScreen({ navigation, route }: MainStackScreenProps<'Edit
   const confirmDelete = () =>
     showAlert(
       'Delete Team',
-      `Are you sure you want to delete ${team?.name ?? ''}? This action cannot be undone`,
+      `Are you sure you want to delete ${teamName}? This action cannot be undone`,
       [
         { text: 'Cancel', style: 'cancel' },
         { text: 'Delete', style: 'destructive', onPress: () => void deleteThisTeam() },

@@ -12,12 +12,13 @@ export interface TeamEditValues extends Omit<TeamFormValues, 'logo' | 'skillLeve
   logo: PictureValue | string | null;
 }
 
+// A number reads as its text; anything else that is no text keeps the default.
 const textOr = (value: unknown, fallback: string) =>
   typeof value === 'string'
     ? value
-    : value === null || value === undefined
-      ? fallback
-      : String(value);
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : fallback;
 
 const listOr = (list: TeamPreference[] | undefined) =>
   Array.isArray(list) ? list.map(({ value, label }) => ({ value: String(value), label })) : [];

@@ -14,6 +14,7 @@ import {
   INVALID_TEAM_TEXT,
   LeagueJoinScreen,
   REGISTERED_LABEL,
+  SIGN_UP_FAILED_TEXT,
 } from './LeagueJoinScreen';
 import {
   digitsOnly,
@@ -287,6 +288,20 @@ describe('the sign-up', () => {
       1,
     ],
     ['a dropped upload', () => HttpResponse.error(), undefined, 'Network Error', 0],
+    [
+      'an upload that names no stored logo',
+      () => HttpResponse.json({ status: 'valid' }),
+      undefined,
+      SIGN_UP_FAILED_TEXT,
+      0,
+    ],
+    [
+      'an HTML page for the registration',
+      undefined,
+      () => new HttpResponse('<!doctype html>', { headers: { 'content-type': 'text/html' } }),
+      SIGN_UP_FAILED_TEXT,
+      1,
+    ],
   ])(
     '%s: its text is toasted and the button is ready again',
     async (_name, upload, registration, text, registrations) => {

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { fetchGetCategoriesTournament, fetchRegisterInterest } from '../../../actions';
+import { recordsOf } from '../../../api';
 import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
 import type { ChoiceItem } from '../../../components/choiceItem';
 import { DatePickerDialog } from '../../../components/FormGroup/DatePickerDialog';
@@ -16,6 +17,8 @@ import { failureText } from '../../../helpers/failureText';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors, Fonts } from '../../../theme';
 import { useMountedRef } from '../../../helpers/useMountedRef';
+import type { LeagueCategory } from '../../../store/records/leagues';
+import { leagueText } from './leagueCards';
 import {
   registerInterestDefaults,
   registerInterestErrors,
@@ -52,8 +55,8 @@ export function RegisterInterestForm() {
   // The service may answer something other than a list; the picker then stays empty.
   const items = useMemo<ChoiceItem[]>(
     () =>
-      (Array.isArray(categories) ? categories : []).map((entry) => ({
-        label: String(entry.category),
+      recordsOf<LeagueCategory>(categories).map((entry) => ({
+        label: leagueText(entry.category),
         value: entry.category_id,
       })),
     [categories],

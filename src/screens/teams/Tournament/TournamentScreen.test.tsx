@@ -132,6 +132,46 @@ describe('the Leagues screen', () => {
   });
 });
 
+describe('lists whose entries are not all records', () => {
+  const noRecords = [null, 'x', 7];
+  const cards = (testID: string, prefix: RegExp) =>
+    within(screen.getByTestId(testID))
+      .queryAllByTestId(prefix)
+      .map((card) => card.props.testID);
+
+  test.each<[string, Replies, () => void]>([
+    [
+      'the categories',
+      { get_categories: [...noRecords, ...CATEGORIES] },
+      () => {
+        press('interest-category');
+        expect(screen.getByTestId('picker-line-1')).toHaveTextContent(/Men's Open/);
+        expect(screen.getByTestId('picker-line-2')).toHaveTextContent(/Women's Open/);
+        expect(screen.queryByTestId('picker-line-3')).toBeNull();
+      },
+    ],
+    [
+      'the upcoming leagues',
+      { upcoming_leagues: [...noRecords, UPCOMING[0]] },
+      () => expect(cards('leagues-upcoming', /^upcoming-league-/)).toEqual(['upcoming-league-41']),
+    ],
+    [
+      'the ongoing leagues',
+      {
+        my_ongoing_league_games: [...noRecords, ...OWN],
+        other_ongoing_league_games: noRecords,
+      },
+      () => {
+        expect(cards('leagues-ongoing', /^ongoing-league-/)).toEqual(['ongoing-league-31']);
+        expect(screen.getByText(NO_OTHER_LEAGUES_TEXT)).toBeTruthy();
+      },
+    ],
+  ])('%s show only their records', async (_name, replies, check) => {
+    await openLeagues(replies);
+    check();
+  });
+});
+
 describe('register interest', () => {
   test('a full profile pressed at once lacks only the category and the date of birth', async () => {
     await openLeagues();

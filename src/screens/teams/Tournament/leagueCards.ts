@@ -1,4 +1,5 @@
 // What the league cards show: the badge colour of a league's status, the Upcoming tab's filter.
+import { recordsOf } from '../../../api';
 import type { TournamentLeague } from '../../../store/records/leagues';
 import { Colors } from '../../../theme';
 
@@ -36,9 +37,9 @@ export function filterByGameTypes(
   );
 }
 
-/** A stored list as a list: the service may answer anything. */
+/** A stored list as a list of records: the service may answer anything. */
 export function leaguesOf(value: unknown): TournamentLeague[] {
-  return Array.isArray(value) ? (value as TournamentLeague[]) : [];
+  return recordsOf<TournamentLeague>(value);
 }
 
 /** A text field of a league, shown only when it is a non-empty text or a number. */

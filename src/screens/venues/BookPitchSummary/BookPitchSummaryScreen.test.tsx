@@ -244,6 +244,19 @@ describe('BookPitchSummary', () => {
     expect(served.holds).toHaveLength(2);
   });
 
+  it.each([
+    ['a total with cents', '72.00', '72.00'],
+    ['a total with one decimal', '72.5', '72.5'],
+    ['a total text with four decimals', '12.3456', '12.35'],
+    ['a number with a float residue', 72.10000000000001, '72.10'],
+  ])('shows a changed total with at most two decimals (%s)', async (_name, total, shown) => {
+    serve({ hold: [held(total)] });
+    open();
+    await proceed();
+    await waitFor(() => expect(alerts.map((alert) => alert.title)).toContain('Price Changed'));
+    expect(alerts[0]!.message).toBe(priceChangedText(shown));
+  });
+
   it('keeps a failed payment held: the next press pays it again, never twice at once', async () => {
     const served = serve({
       pay: [

@@ -4,7 +4,7 @@
  */
 import { isRecord } from '../../../api';
 import { isTrueStatus } from '../../../actions/requests/pitchBooking';
-import { toMinorUnits } from '../../../helpers/minorUnits';
+import { atMostTwoDecimals, toMinorUnits } from '../../../helpers/minorUnits';
 import type { SelectedSlot } from '../BookPitchOnlineBooking/slotRules';
 
 export const PRICE_FAILED_TEXT = 'Could not calculate price.';
@@ -51,7 +51,8 @@ export function readHold(reply: unknown, requestOnly = false): HoldOutcome {
     kind: 'held',
     bookingId,
     totalUnits: toMinorUnits(data.total_amount),
-    totalText: String(data.total_amount).trim(),
+    // As sent, but never with more than two decimals.
+    totalText: atMostTwoDecimals(String(data.total_amount).trim()),
   };
 }
 
