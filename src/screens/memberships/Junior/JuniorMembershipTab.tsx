@@ -20,7 +20,7 @@ import type { CurrentPlan } from '../../../store/records/money';
 import { Colors } from '../../../theme';
 import { errorBodyOrReason } from '../membershipFailureText';
 import { HeldPlanCards } from '../MyPlan/HeldPlanCards';
-import { isRunning, planTitle } from '../MyPlan/myPlanRules';
+import { isRunning, planTitle, readablePlan } from '../MyPlan/myPlanRules';
 import { JuniorPackagesInfo } from './JuniorPackagesInfo';
 import type { JuniorTabProps } from './juniorTabProps';
 
@@ -49,7 +49,8 @@ export function JuniorMembershipTab({
   const busy = useRef(false);
   const live = useMountedRef();
   // The junior read leaves its whole reply in the slice.
-  const plan = (isRecord(myPlan) ? myPlan : {}) as CurrentPlan;
+  // Read as texts, as My Plan does: a field of the wrong type must not break the cards.
+  const plan = readablePlan((isRecord(myPlan) ? myPlan : {}) as CurrentPlan);
   // The plan as it stands when "Yes" is pressed, not when the question was asked.
   const latest = useRef(plan);
   latest.current = plan;
