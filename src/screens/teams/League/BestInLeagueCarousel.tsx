@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Label } from '../../../components';
+import { pageDotsProps, pagerProps } from '../../../components/accessibility/pagerProps';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
 import type { BestInLeagueEntry } from '../../../store/records/leagues';
 import { Colors, Fonts } from '../../../theme';
@@ -45,6 +46,7 @@ export function BestInLeagueCarousel({ entries }: { entries: readonly BestInLeag
         onScrollEndDrag={settle}
         scrollEventThrottle={16}
         testID="best-in-league-scroll"
+        {...pagerProps('Best players')}
       >
         {entries.map((entry, index) => {
           const award = awardOf(entry.stats);
@@ -75,7 +77,7 @@ export function BestInLeagueCarousel({ entries }: { entries: readonly BestInLeag
           );
         })}
       </ScrollView>
-      <View style={styles.dots} pointerEvents="none">
+      <View style={styles.dots} pointerEvents="none" {...pageDotsProps(current, entries.length)}>
         {entries.map((_, index) => (
           <View
             key={index}

@@ -66,6 +66,7 @@ export function LeagueStandingsTab({ LeagueItem }: LeagueStandingsTabProps) {
       </Label>
       <StandingsTable
         testID="team-standings"
+        label="League Table"
         columns={headingTeam}
         rows={listOf<TeamStanding>(teams)}
         nameField="team_name"
@@ -79,6 +80,7 @@ export function LeagueStandingsTab({ LeagueItem }: LeagueStandingsTabProps) {
       </Label>
       <StandingsTable
         testID="player-standings"
+        label="Player Standings"
         columns={headingPlayer}
         rows={listOf<PlayerStanding>(players)}
         nameField="name"

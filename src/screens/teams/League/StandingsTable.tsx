@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Label } from '../../../components';
 import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
+import { pagerProps } from '../../../components/accessibility/pagerProps';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
 import { Colors, Fonts } from '../../../theme';
 import { leaguePicture } from '../Tournament/LeagueCardBanner';
@@ -21,6 +22,8 @@ export interface StandingsTableProps<Field extends string> {
   onToggle(): void;
   /** Also names the rows and the control under the table. */
   testID: string;
+  /** The table's name, for its sideways-scrolling region. */
+  label: string;
 }
 
 export function StandingsTable<Field extends string>({
@@ -32,10 +35,16 @@ export function StandingsTable<Field extends string>({
   expanded,
   onToggle,
   testID,
+  label,
 }: StandingsTableProps<Field>) {
   return (
     <View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        testID={testID}
+        {...pagerProps(label)}
+      >
         <View style={styles.table}>
           <View style={[styles.row, styles.headingRow]}>
             {columns.map((column) => (
