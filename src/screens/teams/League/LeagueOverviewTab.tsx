@@ -1,6 +1,7 @@
 /** The Overview tab: where and when the league plays, its prizes, details, terms and sign-up. */
 import { useEffect, useState } from 'react';
 import {
+  ActivityIndicator,
   Image,
   LayoutAnimation,
   Platform,
@@ -21,7 +22,14 @@ import { Colors, Fonts, Images } from '../../../theme';
 import { leagueText } from '../Tournament/leagueCards';
 import { LeagueHeaderPicture } from './LeagueHeaderPicture';
 import { LeaguePrizes } from './LeaguePrizes';
-import { COLLAPSED_TERMS, feesText, joinOpen, pricePerTeam, termsOf } from './leagueOverviewText';
+import {
+  COLLAPSED_TERMS,
+  feesText,
+  isLeague,
+  joinOpen,
+  pricePerTeam,
+  termsOf,
+} from './leagueOverviewText';
 
 export const RULES_TITLE = 'League Rules and Regulations';
 export const INDEMNITY_TITLE = 'Indemnity Form';
@@ -29,6 +37,8 @@ export const INDEMNITY_TITLE = 'Indemnity Form';
 export interface LeagueOverviewTabProps {
   navigation: MainStackScreenProps<'League'>['navigation'];
   LeagueItem: TournamentLeague;
+  /** The screen's read of the league record has not ended yet. */
+  reading?: boolean;
   tabLabel?: string;
 }
 
@@ -77,7 +87,7 @@ function DocumentLink({
   );
 }
 
-export function LeagueOverviewTab({ navigation, LeagueItem }: LeagueOverviewTabProps) {
+export function LeagueOverviewTab({ navigation, LeagueItem, reading }: LeagueOverviewTabProps) {
   const held = useAppSelector((state) => state.league.displayLeagueInfo) as LeagueInfo | null;
   const country = useAppSelector((state) => state.location.countryOrigin) || 'Singapore';
   const insets = useSafeAreaInsets();
@@ -87,13 +97,15 @@ export function LeagueOverviewTab({ navigation, LeagueItem }: LeagueOverviewTabP
     if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
   }, []);
 
+  // The slice may still hold the league opened before: it is never signed up for from here.
+  const ours = isLeague(held, LeagueItem);
   const info: LeagueInfo = held ?? {};
   const terms = termsOf(info);
   const shownTerms = expanded ? terms : terms.slice(0, COLLAPSED_TERMS);
   const stage = leagueText(LeagueItem.stage);
   const rules = leagueText(info.leagues_rules_regulation_file);
   const indemnity = leagueText(info.junior_indemnity_form);
-  const canJoin = joinOpen(held);
+  const canJoin = ours && joinOpen(held);
 
   const toggleTerms = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -109,6 +121,19 @@ export function LeagueOverviewTab({ navigation, LeagueItem }: LeagueOverviewTabP
   const sideLine = info.game_type
     ? `${leagueText(info.game_type)} a side, ${leagueText(info.turf_type)}`
     : '';
+
+  if (!ours && reading) {
+    return (
+      <View style={styles.page} testID="league-overview">
+        <ActivityIndicator
+          testID="league-overview-loading"
+          size="large"
+          color={Colors.darkredcolor}
+          style={styles.spinner}
+        />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.page} testID="league-overview">
@@ -210,6 +235,7 @@ export function LeagueOverviewTab({ navigation, LeagueItem }: LeagueOverviewTabP
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.almostWhite },
   content: { paddingBottom: 24 },
+  spinner: { marginTop: 60 },
   card: {
     marginTop: -36,
     marginHorizontal: 14,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { TEST_USER } from '../../../../test/createTestStore';
 import { leagueUrl, recordRequests, server, startMswServer } from '../../../../test/mswServer';
@@ -172,6 +172,43 @@ describe('League screen', () => {
     });
     expect(screen.queryByText(LEAGUE_NOT_FOUND_TEXT)).toBeNull();
     expect(overview().getAllByText('Held before').length).toBeGreaterThan(0);
+  });
+
+  it('shows a spinner, not the league opened before, while its own record is on its way', async () => {
+    leagueService();
+    server.use(
+      http.post(leagueUrl('league_api.php'), async ({ request }) => {
+        const body = (await request.clone().json()) as Record<string, unknown>;
+        if (body.action_to_take !== 'display_league_info') return undefined;
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    renderInMainStack({
+      user: TEST_USER,
+      screens: { League: LeagueScreen },
+      routes: [{ name: 'PrivateNavigator' }, { name: 'League', params: { LeagueItem: ITEM } }],
+      prepare: ({ store }) =>
+        store.dispatch({
+          type: DISPLAY_LEAGUE_INFO_SUCCESS,
+          payload: { ...INFO, id: '30', venue: 'Opened before' },
+        }),
+    });
+    await act(async () => {
+      await new Promise((done) => setImmediate(done));
+    });
+    expect(screen.getByTestId('league-overview-loading')).toBeTruthy();
+    expect(screen.queryByText('Opened before')).toBeNull();
+  });
+
+  it('never signs up for the league opened before when this one could not be read', async () => {
+    const { stack } = await openLeague({
+      held: { ...INFO, id: '30', venue: 'Opened before' },
+      replies: { display_league_info: () => HttpResponse.error() },
+    });
+    expect(overview().getAllByText('Opened before').length).toBeGreaterThan(0);
+    press('league-join-now');
+    expect(stack().at(-1)?.name).toBe('League');
   });
 
   it.each([

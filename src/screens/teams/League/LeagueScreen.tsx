@@ -1,5 +1,5 @@
 /** One league: its name, a share button, and the Overview, Standings and Fixtures tabs. */
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { fetchDisplayLeagueInfo } from '../../../actions';
 import { Header, Label, ScrollableTabView } from '../../../components';
 import { Icon } from '../../../components/Icon/Icon';
 import { useShareText } from '../../../components/ShareTextSheet/useShareText';
+import { useMountedRef } from '../../../helpers/useMountedRef';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { analytics } from '../../../platform/analytics';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -37,12 +38,17 @@ export function LeagueScreen({ navigation, route }: MainStackScreenProps<'League
   const loading = useAppSelector((state) => state.league.loading);
   const { share, sheet } = useShareText();
   const name = leagueText(item.name);
+  const mounted = useMountedRef();
+  // Until this screen's own read ends; the slice's flag also ends with the tabs' replies.
+  const [reading, setReading] = useState(true);
 
   useEffect(() => {
     // A failed read keeps what the slice held; the screen shows no message for it.
-    dispatch(
-      fetchDisplayLeagueInfo({ action_to_take: 'display_league_info', league_id: item.id }),
-    ).catch(() => undefined);
+    dispatch(fetchDisplayLeagueInfo({ action_to_take: 'display_league_info', league_id: item.id }))
+      .catch(() => undefined)
+      .finally(() => {
+        if (mounted.current) setReading(false);
+      });
     // Once, when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -72,7 +78,12 @@ export function LeagueScreen({ navigation, route }: MainStackScreenProps<'League
       />
       {showsTabs(info, loading) ? (
         <ScrollableTabView initialPage={0} style={styles.tabs}>
-          <LeagueOverviewTab tabLabel="Overview" navigation={navigation} LeagueItem={item} />
+          <LeagueOverviewTab
+            tabLabel="Overview"
+            navigation={navigation}
+            LeagueItem={item}
+            reading={reading}
+          />
           <LeagueStandingsTab tabLabel="Standings" navigation={navigation} LeagueItem={item} />
           <LeagueFixturesTab
             tabLabel="Fixtures"

@@ -1,6 +1,6 @@
 // What the league overview reads from a league record: the sign-up state, the price and fees.
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
-import type { LeagueInfo } from '../../../store/records/leagues';
+import type { LeagueInfo, TournamentLeague } from '../../../store/records/leagues';
 import { leagueText } from '../Tournament/leagueCards';
 
 /** Key terms shown while the list is collapsed. */
@@ -9,6 +9,15 @@ export const COLLAPSED_TERMS = 2;
 /** A server flag: true, 1, "1" and "true" are on; anything else, missing included, is off. */
 export function flagOn(value: unknown): boolean {
   return value === true || value === 1 || value === '1' || value === 'true';
+}
+
+/** The held record is the league of the tapped row (ids compared as text). */
+export function isLeague(
+  info: LeagueInfo | null | undefined,
+  item: TournamentLeague,
+): info is LeagueInfo {
+  const id = leagueText(info?.id);
+  return id !== '' && id === leagueText(item.id);
 }
 
 /** Sign-up is offered while it is open and the user is not in the league yet. */
