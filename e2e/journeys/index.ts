@@ -18,6 +18,7 @@ import { join } from './join';
 import { joinFilters, joinTeamInterest } from './joinFilters';
 import { kitGallery } from './kitGallery';
 import { hostedGameJourney } from './hostedGame';
+import { leagueJourneys } from './league';
 import { leaguesJourney } from './leagues';
 import { myGamesJourneys } from './myGames';
 import { navigation } from './navigation';
@@ -96,6 +97,7 @@ export const journeys: Journey[] = [
   ...inboxJourneys,
   ...membershipsJourneys,
   leaguesJourney,
+  ...leagueJourneys,
   ...membershipCheckoutJourneys,
   teamCreation,
   teamEditing,

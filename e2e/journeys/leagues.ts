@@ -19,18 +19,6 @@ const FIRST_OF_MONTH = (() => {
   return `${now.getFullYear()}-${month}-01`;
 })();
 
-async function openWithParams(page: Page, name: string, params: object): Promise<void> {
-  await page.evaluate(
-    ([route, values]) =>
-      (
-        window as unknown as {
-          __APP_NAVIGATION__: { navigate(name: string, params: object): void };
-        }
-      ).__APP_NAVIGATION__.navigate(route as string, values as object),
-    [name, params] as const,
-  );
-}
-
 async function pickFirstOfMonth(page: Page, opener: string): Promise<void> {
   await visible(page, opener).click();
   await visible(page, `date-picker-day-${FIRST_OF_MONTH}`).click();
@@ -90,10 +78,8 @@ export const leaguesJourney: Journey = {
     await visible(page, 'tab-1').click();
     await visible(page, 'upcoming-league-41').click();
     await showsScreen(page, 'League');
-
-    await openWithParams(page, 'LeagueJoin', {
-      league: { id: '41', name: 'Kallang Friday 5s League' },
-    });
+    await page.getByText('Kallang ActiveSG Sports Centre').first().waitFor({ timeout: 15_000 });
+    await visible(page, 'league-join-now').click();
     await visible(page, 'league-join').waitFor({ timeout: 30_000 });
     await visible(page, 'league-register').click();
     await seeToast(page, 'Invalid team data');

@@ -562,14 +562,11 @@ export const leagueSignUps = defineState<SignUps>('leagueSignUps', () => ({
 const signedUp = (league: SandboxLeague, user: SandboxUser) =>
   (leagueSignUps().teams.get(league.id) ?? []).some((entry) => entry.captain_uid === user.uid);
 
-const currencyOf = (league: SandboxLeague) => (league.country === 'Malaysia' ? 'RM' : 'S$');
-
 function leagueInfo(req: Request, user: SandboxUser): unknown {
   const league = leagueById(field(req, 'league_id'));
   // The service answers an empty record for a league it does not know.
   if (!league) return {};
   const joined = league.phase === 'upcoming' ? signedUp(league, user) : playsIn(league, user);
-  const currency = currencyOf(league);
   return {
     id: league.id,
     name: league.name,
@@ -580,8 +577,9 @@ function leagueInfo(req: Request, user: SandboxUser): unknown {
     day: league.play_day,
     time: league.play_time,
     format: league.format,
-    registration_fee: `${currency}100`,
-    match_fee: `${currency}50 per match`,
+    // Plain amounts: the app puts its own "$" before them.
+    registration_fee: '100',
+    match_fee: '50',
     closing_date: league.closing_date,
     price: league.price,
     stage: league.stage,

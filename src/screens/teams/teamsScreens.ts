@@ -3,6 +3,7 @@ import type { AreaScreens } from '../../navigation/AreaScreens';
 import { CreateNewTeamScreen } from './CreateNewTeam/CreateNewTeamScreen';
 import { EditTeamScreen } from './EditTeam/EditTeamScreen';
 import { JerseyColoursSelectorScreen } from './JerseyColoursSelector/JerseyColoursSelectorScreen';
+import { LeagueScreen } from './League/LeagueScreen';
 import { LeagueJoinScreen } from './LeagueJoin/LeagueJoinScreen';
 import { ManageTeamsScreen } from './ManageTeams/ManageTeamsScreen';
 import { SkillLevelSelectorScreen } from './SkillLevelSelector/SkillLevelSelectorScreen';
@@ -12,6 +13,7 @@ export const teamsScreens: AreaScreens = {
   CreateNewTeam: CreateNewTeamScreen,
   EditTeam: EditTeamScreen,
   JerseyColoursSelector: JerseyColoursSelectorScreen,
+  League: LeagueScreen,
   LeagueJoin: LeagueJoinScreen,
   ManageTeams: ManageTeamsScreen,
   SkillLevelSelector: SkillLevelSelectorScreen,

@@ -1,0 +1,106 @@
+/** The Standings tab: the table of teams, the best players and the table of players. */
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import {
+  fetchGetBestInLeague,
+  fetchGetLeaguePlayerStandings,
+  fetchGetLeagueTeamStandings,
+} from '../../../actions';
+import { Label } from '../../../components';
+import type { MainStackScreenProps } from '../../../navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type {
+  PlayerStanding,
+  TeamStanding,
+  TournamentLeague,
+} from '../../../store/records/leagues';
+import { Colors, Fonts } from '../../../theme';
+import { leagueText } from '../Tournament/leagueCards';
+import { BestInLeagueCarousel } from './BestInLeagueCarousel';
+import { LeagueHeaderPicture } from './LeagueHeaderPicture';
+import { listOf } from './leagueOverviewText';
+import { bestEntries, headingPlayer, headingTeam } from './standingsTables';
+import { StandingsTable } from './StandingsTable';
+
+export interface LeagueStandingsTabProps {
+  navigation: MainStackScreenProps<'League'>['navigation'];
+  LeagueItem: TournamentLeague;
+  tabLabel?: string;
+}
+
+export function LeagueStandingsTab({ LeagueItem }: LeagueStandingsTabProps) {
+  const dispatch = useAppDispatch();
+  const teams = useAppSelector((state) => state.league.teamStandings);
+  const players = useAppSelector((state) => state.league.playerStandings);
+  const best = useAppSelector((state) => state.league.bestInLeague);
+  const [teamsOpen, setTeamsOpen] = useState(false);
+  const [playersOpen, setPlayersOpen] = useState(false);
+
+  useEffect(() => {
+    const league_id = LeagueItem.id;
+    // A failed list keeps what the slice held; the tab shows no message for it.
+    const quiet = () => undefined;
+    dispatch(
+      fetchGetLeagueTeamStandings({ action_to_take: 'get_league_team_standings', league_id }),
+    ).catch(quiet);
+    dispatch(
+      fetchGetLeaguePlayerStandings({ action_to_take: 'get_league_player_standings', league_id }),
+    ).catch(quiet);
+    dispatch(fetchGetBestInLeague({ action_to_take: 'get_best_in_league', league_id })).catch(
+      quiet,
+    );
+    // Once, when the tab is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID="league-standings"
+    >
+      <LeagueHeaderPicture title={leagueText(LeagueItem.name)} narrow />
+      <Label accessibilityRole="header" style={styles.heading}>
+        League Table
+      </Label>
+      <StandingsTable
+        testID="team-standings"
+        label="League Table"
+        columns={headingTeam}
+        rows={listOf<TeamStanding>(teams)}
+        nameField="team_name"
+        boldField="points"
+        expanded={teamsOpen}
+        onToggle={() => setTeamsOpen((open) => !open)}
+      />
+      <BestInLeagueCarousel entries={bestEntries(best)} />
+      <Label accessibilityRole="header" style={styles.heading}>
+        Player Standings
+      </Label>
+      <StandingsTable
+        testID="player-standings"
+        label="Player Standings"
+        columns={headingPlayer}
+        rows={listOf<PlayerStanding>(players)}
+        nameField="name"
+        roundPictures
+        expanded={playersOpen}
+        onToggle={() => setPlayersOpen((open) => !open)}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingBottom: 32 },
+  heading: {
+    color: Colors.darkredcolor,
+    fontFamily: Fonts.strong,
+    fontSize: 22,
+    marginHorizontal: 16,
+    marginTop: 20,
+    marginBottom: 10,
+  },
+});
