@@ -242,6 +242,31 @@ describe('checkout of a first plan', () => {
     expect(screen.getByText('Payment Successful!')).toBeTruthy();
   });
 
+  it.each<[string, () => Response]>([
+    ['refused', () => HttpResponse.json({ status: false, message: 'Try later' })],
+    ['lost', () => HttpResponse.error()],
+  ])(
+    'a re-read that is %s after the purchase still ends in success, never a second Confirm',
+    async (_, reread) => {
+      server.use(
+        http.post(mainUrl('subscribe.php'), async ({ request }) => {
+          const body = (await request.clone().json()) as Body;
+          return String(body.action_to_take).startsWith('get_')
+            ? reread()
+            : HttpResponse.json(writeReply);
+        }),
+      );
+      const { onSuccess } = mount();
+      fireEvent.changeText(screen.getByTestId('checkout-cvc'), '123');
+      await confirmAndSettle();
+      await wait(2_000);
+      expect(screen.getByText('Payment Successful!')).toBeTruthy();
+      await wait(3_000);
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+      expect((await writes()).filter((w) => w.action_to_take === 'subscribe')).toHaveLength(1);
+    },
+  );
+
   it('leaving while the request runs shows neither toast nor overlay', async () => {
     cardPaymentCalls.hold = { release: () => undefined };
     const { view } = mount();

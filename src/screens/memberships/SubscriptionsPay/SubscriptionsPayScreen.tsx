@@ -21,7 +21,6 @@ import { PayButton } from '../../../components/PayButton/PayButton';
 import { PromoCodeInput } from '../../../components/PromoCodeInput/PromoCodeInput';
 import { RichText } from '../../../components/RichText/RichText';
 import { SuccessModal } from '../../../components/SuccessModal/SuccessModal';
-import { failureText } from '../../../helpers/failureText';
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { analytics } from '../../../platform/analytics';
@@ -175,16 +174,13 @@ export function SubscriptionsPayScreen({
       .catch(() => undefined);
 
     if (!junior) {
-      try {
-        await waitForNewPlan(
-          () => dispatch(fetchMySubscriptionPlan(false, {})),
-          plan.category,
-          () => live.current,
-        );
-      } catch (rejection) {
-        stop(failureText(rejection, CHECKOUT_FAILED_TEXT));
-        return;
-      }
+      // The purchase has gone through: a failed re-read only means the plan shows later. Saying
+      // "failed" here and giving Confirm back would invite a second payment.
+      await waitForNewPlan(
+        () => dispatch(fetchMySubscriptionPlan(false, {})),
+        plan.category,
+        () => live.current,
+      ).catch(() => undefined);
       if (!live.current) return;
     }
 
