@@ -18,6 +18,7 @@ import {
   undoMembershipCancellation,
 } from '../../../actions/requests/membershipWrites';
 import { fetchMySubscriptionPlan } from '../../../actions/subscriptions';
+import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
 import { PromoBanner } from '../../../components/PromoBanner/PromoBanner';
 import { showAlert } from '../../../components/showAlert/showAlert';
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
@@ -33,6 +34,7 @@ import { HeldPlanCards } from './HeldPlanCards';
 import { MyPlanEmpty } from './MyPlanEmpty';
 import { heldPlans, isRunning, planTitle, readablePlan, shownCategory } from './myPlanRules';
 
+export const MY_PLAN_FAILED_TEXT = 'Your plan could not be loaded. Please try again.';
 export const EMPTY_TITLE = 'What\u2019s a week without football?';
 
 export interface MyProps {
@@ -63,6 +65,7 @@ export function My({
   const dispatch = useAppDispatch();
   const myPlan = useAppSelector((state) => state.subscriptions.myPlan);
   const fetching = useAppSelector((state) => state.subscriptions.fetchingMyPlan);
+  const readFailure = useAppSelector((state) => state.subscriptions.fetchingMyPlanError);
   const uid = useAppSelector((state) => state.auth.user?.uid);
   const country = useAppSelector((state) => state.location.countryOrigin) || 'Singapore';
   const [refreshing, setRefreshing] = useState(false);
@@ -80,7 +83,10 @@ export function My({
   const shown = shownCategory(held, category);
   const record = shown === 'monthly_team_membership' ? held.team : held.individual;
   const plan = useMemo(() => (record ? readablePlan(record) : null), [record]);
-  const empty = !held.junior && held.none && (!fetching || refreshing);
+  const settled = !held.junior && held.none && (!fetching || refreshing);
+  // Without a reply there is no knowing whether a plan is held: "Get a Plan" would mislead a member.
+  const failed = settled && readFailure !== null;
+  const empty = settled && !failed;
 
   const refresh = () => {
     setRefreshing(true);
@@ -125,6 +131,13 @@ export function My({
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
+        {failed ? (
+          <LoadFailure
+            testID="my-plan-load-failure"
+            text={readFailure || MY_PLAN_FAILED_TEXT}
+            onRetry={refresh}
+          />
+        ) : null}
         {empty ? (
           <MyPlanEmpty
             title={EMPTY_TITLE}

@@ -118,6 +118,29 @@ describe('My Plan tab', () => {
     await waitFor(() => expect(within(selectedTab()!).getByText('Browse')).toBeTruthy());
   });
 
+  it.each<[string, () => Response]>([
+    ['a refusal', () => HttpResponse.json({ status: false, message: 'Try again later' })],
+    ['a lost connection', () => HttpResponse.error()],
+  ])(
+    'after %s it says the plan did not load, never "Get a Plan"; Retry reads again',
+    async (_, reply) => {
+      let failing = true;
+      server.use(
+        http.post(mainUrl('subscribe.php'), async ({ request }) => {
+          const body = (await request.clone().json()) as Body;
+          if (body.action_to_take !== 'get_list_of_current_subscription') return undefined;
+          return failing ? reply() : HttpResponse.json({ status: true, data: held });
+        }),
+      );
+      open();
+      const failure = await within(myTab()).findByTestId('my-plan-load-failure');
+      expect(within(myTab()).queryByText('Get a Plan')).toBeNull();
+      failing = false;
+      fireEvent.press(within(failure).getByRole('button'));
+      await within(myTab()).findByText('Get a Plan');
+    },
+  );
+
   it.each([
     ['1', '(Cancelled)', 'Plan will expire on', '5 February 2027', 'Resubscribe'],
     [
