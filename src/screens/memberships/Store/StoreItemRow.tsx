@@ -18,16 +18,10 @@ export function StoreItemRow({ onPress, ...product }: StoreItemRowProps) {
   const title = productTitle(product);
   const hasPrice = decimalOf(product.price) > 0;
   const hasPoints = decimalOf(product.points) > 0;
-  const priceText = `${textOf(product.currency) ?? ''} ${textOf(product.price) ?? ''}`;
-  const pointsText = `${textOf(product.points) ?? ''} points`;
-  const name = [title.trim(), hasPrice && priceText, hasPoints && pointsText]
-    .filter(Boolean)
-    .join(', ');
   return (
     <ButtonTouchable
       isOpacityButton
       onPress={onPress}
-      accessibilityLabel={name}
       style={styles.row}
       testID={`store-item-${String(product.id)}`}
     >
@@ -77,5 +71,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { fontFamily: Fonts.strong, fontSize: 16, color: Colors.black, marginBottom: 6 },
   price: { fontSize: 14, color: Colors.black, marginTop: 2 },
-  strong: { fontFamily: Fonts.strong },
+  strong: { fontFamily: Fonts.strong, color: Colors.black },
 });

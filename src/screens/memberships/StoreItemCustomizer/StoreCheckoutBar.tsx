@@ -29,7 +29,6 @@ export function StoreCheckoutBar({ points, cash, status, method, onPlace }: Stor
         <ButtonTouchable
           key={button.method}
           testID={`store-pay-${button.method}`}
-          accessibilityLabel={`${button.small} ${button.large}`}
           accessibilityState={processing ? { busy: true } : undefined}
           style={[styles.button, index > 0 && styles.divided, processing && styles.grey]}
           onPress={() => {

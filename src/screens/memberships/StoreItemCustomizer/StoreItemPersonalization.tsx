@@ -93,6 +93,7 @@ function LimitedField({ label, limit, value, testID, keyboardType, onChange }: L
         value={value}
         autoCapitalize="characters"
         keyboardType={keyboardType}
+        underline={false}
         onChangeText={(text) => {
           if (text.length <= limit) onChange(text);
         }}
@@ -106,5 +107,12 @@ const styles = StyleSheet.create({
   heading: { fontFamily: Fonts.strong, fontSize: 17, color: Colors.black },
   sentence: { fontSize: 14, color: Colors.grayStrong, marginTop: 4, marginBottom: 14 },
   surcharge: { fontFamily: Fonts.strong, color: Colors.darkredcolor },
-  input: { fontSize: 15, minHeight: 44 },
+  input: {
+    fontSize: 15,
+    minHeight: 44,
+    borderWidth: 1,
+    borderColor: Colors.lightergray,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+  },
 });
