@@ -224,6 +224,15 @@ describe('promo code', () => {
     expect((await orders('payby_money.php'))[0]).toMatchObject({ promo_name: 'KICK' });
   });
 
+  it('a reply without a readable price keeps the item’s own total', async () => {
+    promoReply = { status: 'valid', statement: 'KICK applied.' };
+    await withQuantity();
+    fireEvent.changeText(screen.getByTestId('store-promo-code'), 'KICK');
+    await wait(600);
+    expect(screen.getByTestId('store-promo-statement').props.children).toBe('KICK applied.');
+    expect(total()).toBe('S$ 39.98');
+  });
+
   it('a failed check leaves the item’s own total and no code', async () => {
     server.use(http.post(mainUrl('display_price_after_promo.php'), () => HttpResponse.error()));
     await withQuantity();

@@ -32,7 +32,7 @@ import {
   EMPTY_ORDER_FORM,
   plainAmount,
   storeTotals,
-  toTenThousandths,
+  readTenThousandths,
   type StoreOrderForm,
 } from './storeTotals';
 
@@ -103,7 +103,9 @@ function StoreCheckout({ product, onSuccess, onDone }: StoreCheckoutProps) {
 
   const onValidated = useCallback((code: string, price: unknown) => {
     setPromoCode(code);
-    setTotalPrice(toTenThousandths(price));
+    // A reply without a readable price keeps the item's own total rather than showing 0.
+    const read = readTenThousandths(price);
+    if (read !== null) setTotalPrice(read);
   }, []);
   const onReset = useCallback(() => {
     setPromoCode('');

@@ -22,13 +22,16 @@ export const EMPTY_ORDER_FORM: StoreOrderForm = {
 
 const PARTS = 10_000;
 
-/** A decimal text or number in ten-thousandths (further decimals dropped); unreadable is 0. */
-export function toTenThousandths(amount: unknown): number {
+/** A decimal text or number in ten-thousandths (further decimals dropped); null when unreadable. */
+export function readTenThousandths(amount: unknown): number | null {
   const text = (textOf(amount) ?? '').replace(/,/g, '').trim();
   const match = /^(\d*)(?:\.(\d*))?$/.exec(text);
-  if (!match || (match[1] === '' && !match[2])) return 0;
+  if (!match || (match[1] === '' && !match[2])) return null;
   return Number(match[1] || '0') * PARTS + Number((match[2] ?? '').padEnd(4, '0').slice(0, 4));
 }
+
+/** Like `readTenThousandths`, with 0 for anything unreadable. */
+export const toTenThousandths = (amount: unknown): number => readTenThousandths(amount) ?? 0;
 
 /** Ten-thousandths rounded up to the cent, as a plain number: 25 → "25", 12.5 → "12.5". */
 export function plainAmount(tenThousandths: number): string {
