@@ -6,13 +6,14 @@ import type { Page } from 'playwright-core';
 import { expectThat, type Journey } from '../journey';
 import { closePopupIfShown, logInAndOpen } from './shell';
 import { showsScreen } from './showsScreen';
-import { button, openRoute, sentCount, settle, visible } from './steps';
+import { button, pushRoute, sentCount, settle, visible } from './steps';
 
 async function openStore(page: Page, appUrl: string): Promise<void> {
   await logInAndOpen(page, appUrl);
   await closePopupIfShown(page);
-  await openRoute(page, 'StoreList');
-  await showsScreen(page, 'StoreList');
+  // As the home tile opens it: the rewards screen in store mode.
+  await pushRoute(page, 'Store', { isStore: true });
+  await showsScreen(page, 'Store');
   await closePopupIfShown(page);
   await visible(page, 'store-item-32').waitFor({ timeout: 15_000 });
 }
