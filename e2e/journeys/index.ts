@@ -48,6 +48,7 @@ import { withdrawalJourneys } from './withdrawal';
 import { membershipCheckoutJourneys } from './membershipCheckout';
 import { membershipsJourneys } from './memberships';
 import { juniorJourneys } from './junior';
+import { storePurchase, storeRefusedOrder } from './store';
 
 export const journeys: Journey[] = [
   boot,
@@ -104,4 +105,6 @@ export const journeys: Journey[] = [
   manageChild,
   ...juniorJourneys,
   ...rewardsJourneys,
+  storePurchase,
+  storeRefusedOrder,
 ];

@@ -25,6 +25,7 @@ import { promoSuggestionsHandlers } from './promoSuggestions';
 import { referralCodesHandlers } from './referralCodes';
 import { hostPromoCodesHandlers } from './hostPromoCodes';
 import { organizeRequestsHandlers } from './organizeRequests';
+import { storeOrdersHandlers } from './storeOrders';
 
 /** Main-service endpoints by path. */
 export const mainServiceHandlers: HandlerTable = {
@@ -52,4 +53,5 @@ export const mainServiceHandlers: HandlerTable = {
   ...referralCodesHandlers,
   ...hostPromoCodesHandlers,
   ...organizeRequestsHandlers,
+  ...storeOrdersHandlers,
 };

@@ -14,6 +14,7 @@ import { issuedToken, SANDBOX_KEYS } from './cardProvider';
 import { mailResetLink } from './passwordResets';
 import { siteBase } from './serverUi';
 import { membershipPromoReply, recordWalletEntry } from './wallet';
+import { storePromoReply } from './storeOrders';
 import { childRecord } from './juniors';
 import type { SandboxUser } from '../world';
 import {
@@ -780,6 +781,7 @@ export const plainRequestsHandlers: HandlerTable = {
     if (context === 'subscription') {
       return res.json(membershipPromoReply(code, field(req, 'created_id')));
     }
+    if (context === 'store') return res.json(storePromoReply(req, code));
     if (context !== 'game' && context !== 'waitlist') {
       return res.json({
         status: 'invalid',

@@ -504,7 +504,7 @@ function transactions(uid: string, period: Period): Record<string, unknown>[] {
 // ---------------------------------------------------------------------------------------------
 // Store
 
-interface Product {
+export interface Product {
   id: string;
   name: string;
   name2: string;
@@ -559,6 +559,10 @@ const PRODUCTS: Product[] = [
     points: 500,
   },
 ];
+
+/** A store item by its id, as the order and promo services look it up. */
+export const storeProductById = (id: unknown): Product | undefined =>
+  PRODUCTS.find((product) => product.id === text(id));
 
 function storeItem(req: Request, product: Product, country: string): Record<string, unknown> {
   const price = product.price[country];

@@ -5,6 +5,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { OrganizingRequest } from '../store/records/games';
+import type { StoreProduct } from '../store/records/money';
 import { devRoutesEnabled } from './devRoutes';
 import type { LinkQuery, ParsedLink } from './parseLink';
 
@@ -195,8 +196,8 @@ export type MainStackParamList = {
   Rewards: RewardsParams;
   Store: RewardsParams;
   StoreList: RewardsParams;
-  StoreItem: Fields | undefined;
-  StoreItemCustomizer: { item: unknown; onSuccess?(): unknown };
+  StoreItem: StoreProduct | undefined;
+  StoreItemCustomizer: { item?: StoreProduct; onSuccess?(): unknown } | undefined;
   Subscriptions: ({ tab?: string; category?: string } & WithDeeplinkQuery) | undefined;
   SubscriptionsCancelFeedback: { plan: unknown; fromPage?: string };
   SubscriptionsPay: { plan: unknown; onSuccess?(): unknown };

@@ -38,10 +38,29 @@ export function promoCheckRequest(check: PromoCheck): PromoCheckRequest {
  * Settles with the whole reply, whatever its `status` (the screens accept the code only when it
  * is "valid"). A check superseded by a newer one fails with no value.
  */
-export const validatePromoCode = (check: PromoCheck) =>
+export const validatePromoCode = (check: PromoCheck) => sendPromoCheck(promoCheckRequest(check));
+
+export interface StorePromoCheck {
+  uid: string | number | undefined;
+  itemId: string | number;
+  promoCode: string;
+  quantity: number;
+}
+
+/** A store item's check: the item and quantity only, as the store's price service reads them. */
+export const validateStorePromoCode = (check: StorePromoCheck) =>
+  sendPromoCheck({
+    context: 'store',
+    uid: check.uid,
+    item_id: check.itemId,
+    promo_name: check.promoCode,
+    quantity: check.quantity,
+  });
+
+const sendPromoCheck = (body: Record<string, unknown>) =>
   plainRequest<PromoCheckReply>({
     supersede: promoCheck,
-    request: post(urls.validatePromoCode, promoCheckRequest(check)),
+    request: post(urls.validatePromoCode, body),
     verdict: noVerdict,
     settle: ({ body }) => body as PromoCheckReply,
     cancelled: 'rejectEmpty',

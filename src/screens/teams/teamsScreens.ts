@@ -5,6 +5,7 @@ import { EditTeamScreen } from './EditTeam/EditTeamScreen';
 import { JerseyColoursSelectorScreen } from './JerseyColoursSelector/JerseyColoursSelectorScreen';
 import { LeagueScreen } from './League/LeagueScreen';
 import { LeagueJoinScreen } from './LeagueJoin/LeagueJoinScreen';
+import { ManageTeamScreen } from './ManageTeam/ManageTeamScreen';
 import { ManageTeamsScreen } from './ManageTeams/ManageTeamsScreen';
 import { SkillLevelSelectorScreen } from './SkillLevelSelector/SkillLevelSelectorScreen';
 import { TournamentScreen } from './Tournament/TournamentScreen';
@@ -15,6 +16,7 @@ export const teamsScreens: AreaScreens = {
   JerseyColoursSelector: JerseyColoursSelectorScreen,
   League: LeagueScreen,
   LeagueJoin: LeagueJoinScreen,
+  ManageTeam: ManageTeamScreen,
   ManageTeams: ManageTeamsScreen,
   SkillLevelSelector: SkillLevelSelectorScreen,
   Tournament: TournamentScreen,

@@ -1,9 +1,8 @@
 // Where the rewards screen holds the store in store mode; it receives the link's query.
 import { StyleSheet, View } from 'react-native';
 
-import { Label } from '../../../components/Label/Label';
 import type { LinkQuery } from '../../../navigation/parseLink';
-import { Colors } from '../../../theme';
+import { Store } from '../Store/Store';
 import type { RewardsNavigation } from './RewardsScreen';
 
 export interface StoreModeProps {
@@ -11,15 +10,12 @@ export interface StoreModeProps {
   deeplinkQuery?: LinkQuery;
 }
 
-export function StoreMode(_props: StoreModeProps) {
+export function StoreMode({ navigation, deeplinkQuery }: StoreModeProps) {
   return (
     <View style={styles.panel} testID="store-mode">
-      <Label style={styles.text}>The store opens here soon.</Label>
+      <Store navigation={navigation} deeplinkQuery={deeplinkQuery} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  text: { fontSize: 16, color: Colors.darkergraycolor, textAlign: 'center' },
-});
+const styles = StyleSheet.create({ panel: { flex: 1 } });
