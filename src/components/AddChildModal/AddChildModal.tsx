@@ -1,7 +1,7 @@
 /**
  * The dialog that adds a child to the account or changes one: photo, name and date of birth.
- * It sends the form through the junior service and closes once the reply is in; the date of
- * birth of a child already added cannot be changed.
+ * It sends the form through the junior service and closes once it is accepted (a refusal keeps
+ * what was typed); the date of birth of a child already added cannot be changed.
  */
 import moment, { type Moment } from 'moment';
 import { useContext, useRef, useState } from 'react';
@@ -40,7 +40,7 @@ export interface AddChildModalProps {
   hideModal: () => void;
   /** The child to update; none to add one. Read once, when the dialog is created. */
   item?: Child | Record<string, unknown> | null;
-  /** Called once a change's reply is in, whatever it said. */
+  /** Called once a change has been accepted. */
   onAddPress?: () => void;
   showModal?: () => void;
   navigation?: unknown;
@@ -72,6 +72,8 @@ export function AddChildModal({ visible, hideModal, item, onAddPress }: AddChild
   const [picking, setPicking] = useState(false);
   const [choosingDate, setChoosingDate] = useState(false);
   const bounds = useRef(childDobBounds()).current;
+  // One write at a time: a second press would add the same child twice.
+  const sending = useRef(false);
 
   const currentPhoto = child?.junior_profile_face
     ? `${buildConfig.imageUrl}${child.junior_profile_face}`
@@ -98,25 +100,33 @@ export function AddChildModal({ visible, hideModal, item, onAddPress }: AddChild
       showToast(problem);
       return;
     }
-    if (uid === undefined) return;
-    const form = await childFormData({
-      uid,
-      name,
-      dob,
-      photo,
-      juniorId: child?.id,
-      os: Platform.OS,
-    });
+    if (uid === undefined || sending.current) return;
+    sending.current = true;
+    let sent = false;
     try {
+      const form = await childFormData({
+        uid,
+        name,
+        dob,
+        photo,
+        juniorId: child?.id,
+        os: Platform.OS,
+      });
       // The junior service's message is shown by the request itself.
+      sent = true;
       await dispatch(postJunior(form, updating ? 'update' : 'add'));
     } catch (reason) {
-      const reply = dispatch(
-        (_: unknown, getState: () => RootState) => getState().junior.postResponse,
-      );
-      // A refusal without a message, or a lost connection, would otherwise close in silence.
+      const reply = sent
+        ? dispatch((_: unknown, getState: () => RootState) => getState().junior.postResponse)
+        : null;
+      // A refusal without a message, a lost connection or an unreadable photo would otherwise
+      // pass in silence.
       if (!textOf(reply?.message))
         showToast(failureText(reply?.error ?? reason, SOMETHING_WENT_WRONG));
+      // What was typed stays, so the parent can mend it and send again.
+      return;
+    } finally {
+      sending.current = false;
     }
     if (!mounted.current) return;
     setName('');

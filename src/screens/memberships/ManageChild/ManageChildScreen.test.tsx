@@ -305,7 +305,7 @@ describe('adding a child', () => {
       ['The request could not be completed. Please try again.'],
     ],
     ['a lost connection says so', () => HttpResponse.error(), [], ['Network Error']],
-  ])('%s, and the dialog closes', async (_, reply, fromService, fromDialog) => {
+  ])('%s, and the dialog keeps what was typed', async (_, reply, fromService, fromDialog) => {
     shownToasts.length = 0;
     server.use(http.post(mainUrl('fx_juniors.php'), reply));
     const { onAddPress } = openDialog();
@@ -314,8 +314,24 @@ describe('adding a child', () => {
     await waitFor(() => expect(photoLibraryMemory.crops).toHaveLength(1), { timeout: 2000 });
     await chooseDob();
     press('add-child-submit');
-    await waitFor(() => expect(onAddPress).toHaveBeenCalledTimes(1));
+    await waitFor(() =>
+      expect([...shownToasts.map((toast) => toast.message), ...toasts]).toHaveLength(1),
+    );
     expect(shownToasts.map((toast) => toast.message)).toEqual(fromService);
     expect(toasts).toEqual(fromDialog);
+    expect(onAddPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('add-child-name').props.value).toBe('Zara');
+  });
+
+  test('a second press while the first write runs sends nothing more', async () => {
+    const { onAddPress } = openDialog();
+    fireEvent.changeText(screen.getByTestId('add-child-name'), 'Zara');
+    press('add-child-photo');
+    await waitFor(() => expect(photoLibraryMemory.crops).toHaveLength(1), { timeout: 2000 });
+    await chooseDob();
+    press('add-child-submit');
+    press('add-child-submit');
+    await waitFor(() => expect(onAddPress).toHaveBeenCalledTimes(1));
+    expect(posts()).toHaveLength(1);
   });
 });
