@@ -3,15 +3,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { ModalUpdateApp } from '../../components/ModalUpdateApp/ModalUpdateApp';
 import { showToast, TOAST_LONG } from '../../components/Toast/showToast';
+import { createChunkLoader } from '../../helpers/createChunkLoader';
 import { updatesClient } from '../../platform/updates';
 import type { MaintenanceStatus } from '../../store/records/serverUi';
 import { packageManifest } from '../appInfo';
 import { downloadPercent } from './downloadPercent';
-import { MaintenanceScreen } from './MaintenanceScreen';
+import type { GateDialogsProps } from './GateDialogs';
+import { gateDialogsChunk } from './gateDialogsChunk';
 import { defaultGateChecks, runStartupGate, type GateChecks } from './runStartupGate';
-import { UpdateDialog } from './UpdateDialog';
 import { updateVersionText } from './updateVersionText';
 
 /** On Android the update dialog closes this long after the download ends. */
@@ -40,6 +40,26 @@ export const initialGateState = (): StartupGateState => ({
   downloadFinish: false,
   maintenanceStatus: { status: false },
 });
+
+const dialogsLoader = createChunkLoader(gateDialogsChunk, (_, error) =>
+  console.warn('The start-up dialogs did not load', error),
+);
+
+/**
+ * The dialogs once their code is there; it is fetched when one is first called for. A fetch that
+ * failed is tried again when a host next calls for them.
+ */
+function LoadedGateDialogs(props: GateDialogsProps) {
+  const [chunk, retry] = dialogsLoader.useChunk('gateDialogs');
+  // Only a failure found on mounting is retried: one that comes later waits for the next host.
+  const failedOnMount = useRef(chunk.status === 'failed');
+  useEffect(() => {
+    if (failedOnMount.current) retry();
+  }, [retry]);
+  if (chunk.status !== 'loaded') return null;
+  const GateDialogs = chunk.value;
+  return <GateDialogs {...props} />;
+}
 
 export interface StartupGate {
   /** Runs the three checks; later calls do nothing. */
@@ -147,25 +167,7 @@ export function useStartupGate(checks: GateChecks = defaultGateChecks): StartupG
   const dialogs = useCallback(
     (enabled: boolean): ReactElement | null =>
       enabled && showing ? (
-        <>
-          <UpdateDialog visible={state.showModalUpdateNormal} testID="store-update-dialog">
-            <ModalUpdateApp type="normal" onInstall={openStore} />
-          </UpdateDialog>
-          <UpdateDialog visible={state.showModalUpdate} testID="quick-update-dialog">
-            <ModalUpdateApp
-              type="quick"
-              newVersion={state.newVersion}
-              onDownload={download}
-              downloading={state.downloading}
-              percent={state.downloadProgress}
-              finish={state.downloadFinish}
-            />
-          </UpdateDialog>
-          <MaintenanceScreen
-            visible={Boolean(state.maintenanceStatus.status)}
-            maintenance={state.maintenanceStatus}
-          />
-        </>
+        <LoadedGateDialogs state={state} onOpenStore={openStore} onDownload={download} />
       ) : null,
     [state, showing, openStore, download],
   );

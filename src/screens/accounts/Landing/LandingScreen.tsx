@@ -3,7 +3,7 @@ import { preloadSession } from '../../../navigation/areaScreen';
 import type { RootStackScreenProps } from '../../../navigation/routes';
 import { LandingView } from './LandingView';
 
-export { INTRO_MS, introOpacity, introScale } from './LandingView';
+export { INTRO_MS, introOpacity, introScale } from './introMotion';
 
 export function LandingScreen({ navigation }: RootStackScreenProps<'Landing'>) {
   return (

@@ -1,8 +1,8 @@
 /** The landing screen's slides, one window wide each, snapping, not looping, with their dots. */
 import { useCallback, useState } from 'react';
 import {
-  FlatList,
   Image,
+  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -80,7 +80,9 @@ export function OnboardingCarousel({ width, height }: OnboardingCarouselProps) {
 
   return (
     <View style={styles.carousel}>
-      <FlatList
+      {/* Five slides need no virtualized list; in the browser a plain one keeps that library
+          out of Landing's first draw. */}
+      <ScrollView
         testID="landing-carousel"
         {...pagerProps('Introduction')}
         style={styles.list}
@@ -89,13 +91,13 @@ export function OnboardingCarousel({ width, height }: OnboardingCarouselProps) {
         bounces={false}
         overScrollMode="never"
         showsHorizontalScrollIndicator={false}
-        data={onboardingSlides}
-        keyExtractor={(slide) => slide.key}
-        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        renderItem={({ item }) => <Slide slide={item} width={width} height={height} />}
-      />
+      >
+        {onboardingSlides.map((slide) => (
+          <Slide key={slide.key} slide={slide} width={width} height={height} />
+        ))}
+      </ScrollView>
       <View
         style={styles.dots}
         testID="landing-dots"
