@@ -1,14 +1,12 @@
 /** The team creation form: logo, details, kit colours and game preferences, and its save. */
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
-import { createTeam, getPreferredTeam, populateTeams } from '../../../actions';
+import { createTeam } from '../../../actions';
 import { FormGroup } from '../../../components/FormGroup/FormGroup';
-import { failureText } from '../../../components/socialSignIn/failureText';
 import { showToast } from '../../../components/Toast/showToast';
 import type { MainStackScreenProps } from '../../../navigation/routes';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useMountedRef } from '../../../helpers/useMountedRef';
+import { useAppSelector } from '../../../store/hooks';
 import type { SkillLevelChoice } from '../teamChoices';
 import {
   TeamDetailsSection,
@@ -16,6 +14,7 @@ import {
   TeamSaveBar,
   teamFormStyles,
 } from '../TeamFormParts/TeamFormParts';
+import { useTeamListSave } from '../TeamFormParts/useTeamListSave';
 import {
   createTeamBody,
   initialTeamValues,
@@ -29,14 +28,18 @@ export const CREATED_TEXT = 'Your team has been created. Welcome to Fenwix Socce
 export const CREATE_FAILED_TEXT = 'Your team could not be created. Please try again.';
 
 export function CreateTeamForm({ navigation }: MainStackScreenProps<'CreateNewTeam'>) {
-  const dispatch = useAppDispatch();
-  const mounted = useMountedRef();
   const uid = useAppSelector((state) => state.auth.user?.uid);
   const [values, setValues] = useState<TeamFormValues>(initialTeamValues);
   const [validationErrors, setValidationErrors] = useState<ValidationErrors>({});
-  const [saving, setSaving] = useState(false);
-  // The state arrives a render late; a quick second press must not send the team twice.
-  const busy = useRef(false);
+  const {
+    saving,
+    isBusy,
+    save: send,
+  } = useTeamListSave({
+    done: CREATED_TEXT,
+    failed: CREATE_FAILED_TEXT,
+    close: () => navigation.goBack(),
+  });
 
   // A field that is being fixed loses its message at once; the next press checks all again.
   const set = <K extends keyof TeamFormValues>(field: K, value: TeamFormValues[K]) => {
@@ -49,28 +52,14 @@ export function CreateTeamForm({ navigation }: MainStackScreenProps<'CreateNewTe
   };
 
   const save = async () => {
-    if (busy.current || uid === undefined) return;
+    if (isBusy() || uid === undefined) return;
     const errors = teamFormConstraints(values);
     setValidationErrors(errors);
     if (Object.keys(errors).length > 0) {
       showToast(INCOMPLETE_TEXT);
       return;
     }
-    busy.current = true;
-    setSaving(true);
-    try {
-      const teams = await createTeam(await createTeamBody(uid, values));
-      dispatch(populateTeams(teams));
-      // The team profile reloads on its own; its outcome does not concern this form.
-      dispatch(getPreferredTeam(uid)).catch(() => undefined);
-      showToast(CREATED_TEXT);
-      // Still saving while the screen closes.
-      navigation.goBack();
-    } catch (rejection) {
-      busy.current = false;
-      if (mounted.current) setSaving(false);
-      showToast(failureText(rejection) || CREATE_FAILED_TEXT);
-    }
+    await send(uid, async () => createTeam(await createTeamBody(uid, values)));
   };
 
   return (

@@ -1,15 +1,11 @@
 /** The team edit form: logo, division badge, details, kit colours and preferences, and its save. */
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
-import { getPreferredTeam, populateTeams } from '../../../actions';
 import { editTeam } from '../../../actions/requests/teams';
 import { FormGroup } from '../../../components/FormGroup/FormGroup';
-import { showToast } from '../../../components/Toast/showToast';
-import { failureText } from '../../../helpers/failureText';
-import { useMountedRef } from '../../../helpers/useMountedRef';
 import type { MainStackScreenProps } from '../../../navigation/routes';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
 import type { Team } from '../../../store/records/teams';
 import { divisionBadge } from '../teamChoices';
 import {
@@ -18,6 +14,7 @@ import {
   TeamSaveBar,
   teamFormStyles,
 } from '../TeamFormParts/TeamFormParts';
+import { useTeamListSave } from '../TeamFormParts/useTeamListSave';
 import { editTeamBody, editValuesFromTeam, type TeamEditValues } from './teamEditing';
 
 export const UPDATED_TEXT = 'Your team has been successfully updated';
@@ -31,36 +28,23 @@ export interface EditTeamFormProps {
 }
 
 export function EditTeamForm({ navigation, team, header }: EditTeamFormProps) {
-  const dispatch = useAppDispatch();
-  const mounted = useMountedRef();
   const uid = useAppSelector((state) => state.auth.user?.uid);
   // Taken once: a reply that changes the list while the form is open does not refill it.
   const [values, setValues] = useState<TeamEditValues>(() => editValuesFromTeam(team));
-  const [saving, setSaving] = useState(false);
-  // The state arrives a render late; a quick second press must not send the edit twice.
-  const busy = useRef(false);
+  // A failed save keeps the form as it was; saying so beats a button that silently turns red again.
+  const { saving, save: send } = useTeamListSave({
+    done: UPDATED_TEXT,
+    failed: UPDATE_FAILED_TEXT,
+    close: () => navigation.goBack(),
+  });
   const badge = team.division ? divisionBadge(team.division) : undefined;
 
   const set = <K extends keyof TeamEditValues>(field: K, value: TeamEditValues[K]) =>
     setValues((before) => ({ ...before, [field]: value }));
 
   const save = async () => {
-    if (busy.current || uid === undefined) return;
-    busy.current = true;
-    setSaving(true);
-    try {
-      const teams = await editTeam(await editTeamBody(team, uid, values));
-      dispatch(populateTeams(teams));
-      // The team profile reloads on its own; its outcome does not concern this form.
-      dispatch(getPreferredTeam(uid)).catch(() => undefined);
-      showToast(UPDATED_TEXT);
-      navigation.goBack();
-    } catch (rejection) {
-      busy.current = false;
-      if (mounted.current) setSaving(false);
-      // The form stays as it was; saying so beats a button that silently turns red again.
-      showToast(failureText(rejection, UPDATE_FAILED_TEXT));
-    }
+    if (uid === undefined) return;
+    await send(uid, async () => editTeam(await editTeamBody(team, uid, values)));
   };
 
   return (
