@@ -82,12 +82,14 @@ export const areaChunkRetry: Journey = {
 };
 
 export const sharedChunkRetry: Journey = {
-  name: 'area chunks: the shared chunk failing once stops log-in with a message, and a retry loads it',
+  name: 'area chunks: the shared chunk failing stops log-in with a message, and a retry loads it',
   async run({ page, appUrl, shot }) {
-    // The chunk of shared modules is not part of the start: Landing draws while it fails.
+    // The chunk of shared modules is not part of the start: Landing draws while it fails, and
+    // it keeps failing (whoever asks for it) until the message is up.
+    let offline = true;
     let failures = 0;
     await page.route(/__common-[0-9a-f]+\.js$/, (route) => {
-      if (failures > 0) return route.continue();
+      if (!offline) return route.continue();
       failures += 1;
       return route.abort('internetdisconnected');
     });
@@ -98,9 +100,10 @@ export const sharedChunkRetry: Journey = {
     await visible(page, 'landing-log-in').click();
     const failed = visible(page, 'area-load-failed');
     await failed.waitFor({ timeout: 15_000 });
-    expectThat(failures === 1, `the shared chunk was refused ${failures} times`);
+    expectThat(failures > 0, 'the shared chunk was never asked for');
     await shot('log-in-chunk-failed');
 
+    offline = false;
     await visible(page, 'area-load-retry').click();
     await visible(page, 'login-screen').waitFor({ timeout: 15_000 });
     await shot('log-in-after-retry');

@@ -14,12 +14,14 @@ import { declareWebFaces } from '../theme/webFontFaces';
 import { claimLanding, onLandingWait } from './landingHandover';
 import { LandingLayer } from './LandingLayer';
 import { startsOnLanding } from './startsOnLanding';
+import { webSafeAreaMetrics } from './webSafeAreaMetrics';
 
 // Landing's text swaps to the app's faces as they arrive; its buttons show keyboard focus.
 declareWebFaces();
 installFocusStyle();
 const landingFirst = startsOnLanding(window.location, (key) => window.localStorage.getItem(key));
 if (landingFirst) claimLanding();
+const safeArea = webSafeAreaMetrics();
 
 type Loading = { kind: 'waiting' } | { kind: 'failed' } | { kind: 'loaded'; App: ComponentType };
 
@@ -54,7 +56,7 @@ export function StartRoot() {
 
   const App = loading.kind === 'loaded' ? loading.App : null;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <View style={styles.fill}>{App ? <App /> : null}</View>
       <LandingLayer />
       {loading.kind === 'failed' && asked ? (

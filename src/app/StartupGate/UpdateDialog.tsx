@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { dialogProps } from '../../components/accessibility/dialogProps';
-import { Colors } from '../../theme';
+import { Colors } from '../../theme/Colors';
 
 const ignoreBack = () => undefined;
 

@@ -11,7 +11,8 @@ import {
   type TextProps,
 } from 'react-native';
 
-import { Colors, Fonts } from '../../theme';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
 
 export const LABEL_FONT_SIZE = 16;
 

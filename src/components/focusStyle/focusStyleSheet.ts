@@ -4,7 +4,7 @@
  * only for keyboard focus (`:focus-visible`), never for a tap. Text fields show their focus
  * on their own underline, so the browser's box inside a field is turned off.
  */
-import { Colors } from '../../theme';
+import { Colors } from '../../theme/Colors';
 
 export const FOCUS_STYLE_ID = 'app-focus-style';
 

@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingIndicatorInner } from '../../components/LoadingIndicatorInner/LoadingIndicatorInner';
-import { Colors } from '../../theme';
+import { Colors } from '../../theme/Colors';
 import { accessibilityStateProps } from '../../components/accessibility/accessibilityStateProps';
 
 export function AreaLoading() {

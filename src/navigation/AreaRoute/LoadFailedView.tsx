@@ -8,7 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonTouchable } from '../../components/ButtonTouchable/ButtonTouchable';
 import { Label } from '../../components/Label/Label';
-import { Colors, Fonts } from '../../theme';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
 
 export const AREA_LOAD_FAILED_TITLE = "This screen didn't load";
 export const AREA_LOAD_FAILED_MESSAGE = 'Check your internet connection, then try again.';

@@ -82,6 +82,18 @@ test('the carousel starts on slide 1 with its dot filled, and the dots follow th
   await waitFor(() => expect(seen).toHaveLength(2));
 });
 
+test('the first frame holds the first slide only; the others follow once idle, each a window wide', async () => {
+  answerGate();
+  openLanding();
+  expect(screen.getByTestId('landing-slide-play')).toBeTruthy();
+  expect(screen.queryByTestId('landing-slide-steps')).toBeNull();
+  expect(await screen.findByText('Book a Friendly')).toBeTruthy();
+  expect(
+    onboardingSlides.map((slide) => screen.getByTestId(`landing-slide-${slide.key}`).props.style),
+  ).toEqual(onboardingSlides.map(() => ({ width: WIDTH })));
+  await waitFor(() => expect(seen).toHaveLength(2));
+});
+
 test.each([
   ['before the first slide', -200, 0],
   ['past the last slide', 9999, 4],

@@ -9,7 +9,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStartupGate } from '../../../app/StartupGate';
 import { Label } from '../../../components/Label/Label';
 import { whenIdle } from '../../../helpers/whenIdle';
-import { Colors, Fonts } from '../../../theme';
+import { Colors } from '../../../theme/Colors';
+import { Fonts } from '../../../theme/Fonts';
 import { LandingIntro } from './LandingIntro';
 import { OnboardingCarousel } from './OnboardingCarousel';
 

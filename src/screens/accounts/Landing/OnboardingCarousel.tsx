@@ -1,5 +1,5 @@
 /** The landing screen's slides, one window wide each, snapping, not looping, with their dots. */
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -11,8 +11,11 @@ import {
 
 import { pageDotsProps, pagerProps } from '../../../components/accessibility/pagerProps';
 import { Label } from '../../../components/Label/Label';
-import { Colors, Fonts, Images } from '../../../theme';
+import { whenIdle } from '../../../helpers/whenIdle';
+import { Colors } from '../../../theme/Colors';
+import { Fonts } from '../../../theme/Fonts';
 import { LOGO_LABEL } from '../../../theme/pictureLabels';
+import { landingPictures } from './landingPictures';
 import { onboardingSlides, type OnboardingSlide } from './onboardingSlides';
 
 export interface OnboardingCarouselProps {
@@ -47,7 +50,7 @@ function Slide({
           />
         ) : (
           <Image
-            source={Images.newLogo}
+            source={landingPictures.newLogo}
             accessibilityLabel={LOGO_LABEL}
             style={{ width: width * 0.7, height: height * 0.3 }}
             resizeMode="contain"
@@ -69,6 +72,10 @@ function Slide({
 
 export function OnboardingCarousel({ width, height }: OnboardingCarouselProps) {
   const [activeIndex, setActiveIndex] = useState(0);
+  // The first frame draws the first slide only; the others, off screen until a swipe, follow
+  // once the browser is idle, so that Landing's first draw doesn't wait for their pictures.
+  const [allSlides, setAllSlides] = useState(false);
+  useEffect(() => whenIdle(() => setAllSlides(true)), []);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -94,9 +101,13 @@ export function OnboardingCarousel({ width, height }: OnboardingCarouselProps) {
         onScroll={onScroll}
         scrollEventThrottle={16}
       >
-        {onboardingSlides.map((slide) => (
-          <Slide key={slide.key} slide={slide} width={width} height={height} />
-        ))}
+        {onboardingSlides.map((slide, index) =>
+          index === 0 || allSlides ? (
+            <Slide key={slide.key} slide={slide} width={width} height={height} />
+          ) : (
+            <View key={slide.key} style={{ width }} />
+          ),
+        )}
       </ScrollView>
       <View
         style={styles.dots}

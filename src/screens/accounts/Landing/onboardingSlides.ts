@@ -2,7 +2,7 @@
 // are typographic (U+2019).
 import type { ImageSourcePropType } from 'react-native';
 
-import { Images } from '../../../theme';
+import { landingPictures } from './landingPictures';
 
 export interface OnboardingSlide {
   key: string;
@@ -19,7 +19,7 @@ export interface OnboardingSlide {
 export const onboardingSlides: readonly OnboardingSlide[] = [
   {
     key: 'play',
-    curve: Images.bgOnBoarding1,
+    curve: landingPictures.bgOnBoarding1,
     picture: null,
     title: 'Playing Football:',
     description: 'Now as easy as going for a jog.',
@@ -27,16 +27,16 @@ export const onboardingSlides: readonly OnboardingSlide[] = [
   },
   {
     key: 'steps',
-    curve: Images.bgOnBoarding2,
-    picture: Images.imageOnboard2,
+    curve: landingPictures.bgOnBoarding2,
+    picture: landingPictures.imageOnboard2,
     title: 'Three simple steps to play',
     description: 'Browse. Book a slot. Show up and play. Now wasn\u2019t that easy?',
     curveHeight: 58,
   },
   {
     key: 'connect',
-    curve: Images.bgOnBoarding3,
-    picture: Images.imageOnboard3,
+    curve: landingPictures.bgOnBoarding3,
+    picture: landingPictures.imageOnboard3,
     title: 'Connect with others',
     description:
       'Follow people you enjoy playing with. Join games they\u2019ll be playing in, and invite one another to play. ',
@@ -44,16 +44,16 @@ export const onboardingSlides: readonly OnboardingSlide[] = [
   },
   {
     key: 'membership',
-    curve: Images.bgOnBoarding4,
-    picture: Images.imageOnboard4,
+    curve: landingPictures.bgOnBoarding4,
+    picture: landingPictures.imageOnboard4,
     title: 'Save with a Membership',
     description: 'With a Fenwix Soccer Membership, enjoy guaranteed savings every month.',
     curveHeight: 48,
   },
   {
     key: 'friendly',
-    curve: Images.bgOnBoarding5,
-    picture: Images.imageOnboard5,
+    curve: landingPictures.bgOnBoarding5,
+    picture: landingPictures.imageOnboard5,
     title: 'Book a Friendly',
     description:
       'Already got a team? Just need a compatible opponent, pitch, and ref? Get it all with one click.',
