@@ -182,28 +182,40 @@ async function coldStart(
 
 type Figures = Record<keyof Run, number>;
 
-async function measure(
-  browser: Browser,
-  profile: Profile,
-  url: string,
-  selector: string,
-  logIn: boolean,
-  resetSandbox?: () => Promise<void>,
-): Promise<Figures> {
-  const runs: Run[] = [];
-  // One warm-up so that the first measured run does not pay for the browser's own start.
-  await coldStart(browser, profile, url, selector, false);
+/** One export to measure: where it is served, what marks its first screen, whether to log in. */
+interface Target {
+  url: string;
+  selector: string;
+  logIn: boolean;
+  beforeEachRun?: () => Promise<void>;
+}
+
+/**
+ * Cold starts of each target in turn (app, blank, app, blank, ...), so that both meet the same
+ * machine: a background task or a warm cache then weighs on both medians, not on one.
+ */
+async function measure(browser: Browser, profile: Profile, targets: Target[]): Promise<Figures[]> {
+  const runs: Run[][] = targets.map(() => []);
+  // One warm-up each so that the first measured run does not pay for the browser's own start.
+  for (const target of targets)
+    await coldStart(browser, profile, target.url, target.selector, false);
   for (let i = 0; i < RUNS; i += 1) {
-    await resetSandbox?.();
-    runs.push(await coldStart(browser, profile, url, selector, logIn));
+    for (const [index, target] of targets.entries()) {
+      await target.beforeEachRun?.();
+      runs[index].push(
+        await coldStart(browser, profile, target.url, target.selector, target.logIn),
+      );
+    }
   }
-  const of = (key: keyof Run) => median(runs.map((r) => r[key] ?? NaN));
-  return {
-    firstScreenMs: of('firstScreenMs'),
-    scriptBytes: of('scriptBytes'),
-    fontBytes: of('fontBytes'),
-    loginToTabsMs: logIn ? of('loginToTabsMs') : NaN,
-  };
+  return targets.map((target, index) => {
+    const of = (key: keyof Run) => median(runs[index].map((r) => r[key] ?? NaN));
+    return {
+      firstScreenMs: of('firstScreenMs'),
+      scriptBytes: of('scriptBytes'),
+      fontBytes: of('fontBytes'),
+      loginToTabsMs: target.logIn ? of('loginToTabsMs') : NaN,
+    };
+  });
 }
 
 const ms = (value: number) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
@@ -276,21 +288,15 @@ async function main() {
         `\nmedians of ${RUNS} cold starts, Chromium ${browser.version()}, ${VIEWPORT.width}x${VIEWPORT.height}`,
       );
       for (const profile of profiles) {
-        const appFigures = await measure(
-          browser,
-          profile,
-          app.url,
-          '[data-testid="landing-screen"]',
-          true,
-          resetSandbox,
-        );
-        const blankFigures = await measure(
-          browser,
-          profile,
-          blank.url,
-          '[data-testid="blank-screen"]',
-          false,
-        );
+        const [appFigures, blankFigures] = await measure(browser, profile, [
+          {
+            url: app.url,
+            selector: '[data-testid="landing-screen"]',
+            logIn: true,
+            beforeEachRun: resetSandbox,
+          },
+          { url: blank.url, selector: '[data-testid="blank-screen"]', logIn: false },
+        ]);
         printRows(profile.name, measurements, appFigures, blankFigures);
       }
       printRows('the web exports', sizeMeasurements, appSizes, blankSizes);

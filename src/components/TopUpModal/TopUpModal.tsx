@@ -21,7 +21,6 @@ import {
   FPX_FAILED_TEXT,
   PAYMENT_PROBLEM_TEXT,
 } from '../../actions/requests/payments';
-import { buildConfig } from '../../app/buildConfig';
 import { getCurrencyByLocation } from '../../helpers/getCurrencyByLocation';
 import { openPaymentPage, paymentReturnUrl } from '../../navigation/paymentReturn';
 import { appStateSource } from '../../platform/appState';
@@ -50,6 +49,7 @@ import {
   type TopUpReason,
 } from './topUpRules';
 import { accessibilityStateProps } from '../accessibility/accessibilityStateProps';
+import { publishableKeyFor } from '../../helpers/publishableKeyFor';
 
 export type { TopUpReason } from './topUpRules';
 
@@ -167,11 +167,7 @@ export function TopUpModal(props: TopUpModalProps) {
     if (!payment || !begin()) return;
     let information: string;
     try {
-      cardPayments.setPublishableKey(
-        country === 'Malaysia'
-          ? buildConfig.STRIPE_PUBLISHABLE_KEY_MY
-          : buildConfig.STRIPE_PUBLISHABLE_KEY,
-      );
+      cardPayments.setPublishableKey(publishableKeyFor(country));
       const token = await cardPayments.createToken(card);
       information = (await doStripePayment(cardPaymentBody(token.id, payment))) ?? '';
     } catch (error) {

@@ -15,7 +15,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { doStripePayment, PAYMENT_PROBLEM_TEXT } from '../../../actions/requests/payments';
 import { addSavedCard } from '../../../actions/savedCards';
-import { buildConfig } from '../../../app/buildConfig';
 import { CardInputModal } from '../../../components/CardInputModal/CardInputModal';
 import { Header } from '../../../components/Header/Header';
 import { Label } from '../../../components/Label/Label';
@@ -37,6 +36,7 @@ import { useTopupText } from '../useTopupText';
 import { cardTopupBody } from './cardTopupBody';
 import { amountOf, KEYPAD_ROWS, pressKey, type KeypadKey } from './keypad';
 import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
+import { publishableKeyFor } from '../../../helpers/publishableKeyFor';
 
 export const NO_TOPUP_AMOUNT_TEXT = 'Please enter top-up amount';
 
@@ -63,11 +63,7 @@ export function CardTopupScreen({ navigation }: MainStackScreenProps<'Onlinepaym
 
   // The key follows the country on every update, so a payment always uses the matching one.
   useEffect(() => {
-    cardPayments.setPublishableKey(
-      country === 'Malaysia'
-        ? buildConfig.STRIPE_PUBLISHABLE_KEY_MY
-        : buildConfig.STRIPE_PUBLISHABLE_KEY,
-    );
+    cardPayments.setPublishableKey(publishableKeyFor(country));
   });
 
   const press = (key: KeypadKey) => {
