@@ -2,7 +2,14 @@
 // they refuse, and how a join changes the world.
 import { request as httpRequest } from 'node:http';
 
-import { endsAt, gamesState, localDate, slotsOf, startsAt } from '../sandbox/services/games';
+import {
+  endsAt,
+  gameById,
+  gamesState,
+  localDate,
+  slotsOf,
+  startsAt,
+} from '../sandbox/services/games';
 import { SANDBOX_CODE } from '../sandbox/services/plainRequests';
 import { currentWorld, userByUid } from '../sandbox/world';
 import { APP_HEADERS, startSandboxServer } from './sandboxServer';
@@ -184,7 +191,7 @@ describe('the game detail and its players', () => {
       created_id: '7002',
       venue: 'Jurong West Sports Centre',
       country: 'Singapore',
-      date_compare: localDate(1),
+      date_compare: gameById('7002')!.date,
       start_time: '20:00:00',
       pitch_type: '7-a-side',
       user_quantity: '1',

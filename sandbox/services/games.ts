@@ -459,6 +459,15 @@ function seedGame(seed: GameSeed): SandboxGame {
  * A game at Kallang Cage hosted by the official host, starting `minutes` (30 unless told) after
  * `now`.
  */
+/**
+ * Tomorrow, for 7002 (tomorrow at 20:00): the official's game whose places can still be given up,
+ * which needs it more than a day ahead. From 19:00 in Singapore it is the day after, so that
+ * holds whatever the hour the world is made.
+ */
+function officialsGameDay(): number {
+  return new Date(Date.now() + SINGAPORE_OFFSET_MS).getUTCHours() >= 19 ? 2 : 1;
+}
+
 function soonGame(
   created_id: string,
   now: number,
@@ -514,7 +523,7 @@ export function seedGames(): GamesState {
       created_id: '7002',
       venue_id: '12',
       region: 'West',
-      day: 1,
+      day: officialsGameDay(),
       start_time: '20:00:00',
       end_time: '22:00:00',
       game_type_id: '7',
