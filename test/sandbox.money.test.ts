@@ -4,7 +4,7 @@ import { request as httpRequest } from 'node:http';
 import { localDate } from '../sandbox/services/games';
 import { recordWalletEntry } from '../sandbox/services/wallet';
 import { currentWorld, userByUid } from '../sandbox/world';
-import { APP_HEADERS, startSandboxServer } from './sandboxServer';
+import { apiCall, jsonBody, startSandboxServer, type SentBody } from './sandboxServer';
 
 const sandbox = startSandboxServer();
 
@@ -12,34 +12,12 @@ const sandbox = startSandboxServer();
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Body = any;
 
-function call(
+const call = (
   method: string,
   path: string,
-  query: Record<string, string | number> = {},
-  body?: { type: string; text: string },
-): Promise<Body> {
-  const search = new URLSearchParams({ pref_country: 'Singapore' });
-  for (const [key, value] of Object.entries(query)) search.append(key, String(value));
-  const headers: Record<string, string> = { ...APP_HEADERS };
-  if (body) headers['content-type'] = body.type;
-  return new Promise((resolve, reject) => {
-    const req = httpRequest(
-      `${sandbox.origin}/api/${path}?${search}`,
-      { method, headers },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (text += chunk));
-        res.on('end', () => resolve(text ? JSON.parse(text) : undefined));
-      },
-    );
-    req.on('error', reject);
-    if (body) req.write(body.text);
-    req.end();
-  });
-}
-
-const json = (value: unknown) => ({ type: 'application/json', text: JSON.stringify(value) });
+  query?: Record<string, string | number>,
+  body?: SentBody,
+) => apiCall(sandbox, method, path, query, body);
 
 /** A multipart form as the app's form builder sends it, with an optional logo file. */
 function multipart(fields: [string, string][], logo?: string) {
@@ -175,10 +153,10 @@ describe('profiles', () => {
   });
 
   test('the players of a game come as a bare list', async () => {
-    const players = await call('POST', 'getPlayers.php', {}, json({ created_id: '7002' }));
+    const players = await call('POST', 'getPlayers.php', {}, jsonBody({ created_id: '7002' }));
     expect(Array.isArray(players)).toBe(true);
     expect(players.map((p: Body) => p.uid)).toContain('1001');
-    expect(await call('POST', 'getPlayers.php', {}, json({ created_id: '1' }))).toMatchObject({
+    expect(await call('POST', 'getPlayers.php', {}, jsonBody({ created_id: '1' }))).toMatchObject({
       status: false,
       message: 'Unknown game: 1',
     });
@@ -239,7 +217,7 @@ describe('teams', () => {
       'PATCH',
       'teams.php',
       {},
-      json({ context: 'switch', team: bedok.id, user: '1001' }),
+      jsonBody({ context: 'switch', team: bedok.id, user: '1001' }),
     );
     expect(switched.data.filter((t: Body) => t.isPrimary).map((t: Body) => t.id)).toEqual([
       bedok.id,
@@ -255,7 +233,7 @@ describe('teams', () => {
   test.each([
     [
       'a JSON body',
-      json({ user: '1001', name: 'X' }),
+      jsonBody({ user: '1001', name: 'X' }),
       'Creating or editing a team takes a multipart form',
     ],
     [
@@ -286,7 +264,12 @@ describe('teams', () => {
 
   test("nobody switches to or deletes another user's team", async () => {
     expect(
-      await call('PATCH', 'teams.php', {}, json({ context: 'switch', team: '501', user: '1003' })),
+      await call(
+        'PATCH',
+        'teams.php',
+        {},
+        jsonBody({ context: 'switch', team: '501', user: '1003' }),
+      ),
     ).toMatchObject({
       status: false,
       message: 'Unknown team: 501',
@@ -385,19 +368,19 @@ describe('the wallet', () => {
       'POST',
       'reward_hist.php',
       {},
-      json({ uid: '1001', country: 'Singapore', daction: null }),
+      jsonBody({ uid: '1001', country: 'Singapore', daction: null }),
     );
     expect(points.data[0].reward_balance).toBe('190');
     expect(points.data.slice(1).every((r: Body) => r.reward_balance === undefined)).toBe(true);
     // The store asks with the uid alone.
-    const balanceOnly = await call('POST', 'reward_hist.php', {}, json({ uid: '1001' }));
+    const balanceOnly = await call('POST', 'reward_hist.php', {}, jsonBody({ uid: '1001' }));
     expect(balanceOnly.data[0].reward_balance).toBe('190');
 
     const referrals = await call(
       'POST',
       'refer_hist.php',
       {},
-      json({ uid: '1001', getFromDate: localDate(-30), getToDate: localDate(0) }),
+      jsonBody({ uid: '1001', getFromDate: localDate(-30), getToDate: localDate(0) }),
     );
     expect(referrals.data.map((r: Body) => r.redeem)).toEqual(['0', '0', '0', '1']);
     expect(referrals.data[0].success).toBe(2);
@@ -408,7 +391,7 @@ describe('the wallet', () => {
       'POST',
       'promocode_hist.php',
       {},
-      json({ uid: '1001', country: 'Singapore', daction: 90 }),
+      jsonBody({ uid: '1001', country: 'Singapore', daction: 90 }),
     );
     expect(codes.data.map((c: Body) => c.status)).toEqual([
       'available_promo',
@@ -422,7 +405,7 @@ describe('the wallet', () => {
       'POST',
       'promocode_hist.php',
       {},
-      json({ uid: '1001', country: 'Singapore', daction: null }),
+      jsonBody({ uid: '1001', country: 'Singapore', daction: null }),
     );
     expect(refused).toMatchObject({ status: false, message: 'Promo codes are resting.' });
     const purchases = await call('GET', 'purchase_hist.php', { uid: '1001', daction: 90 });
@@ -444,7 +427,7 @@ describe('the wallet', () => {
 
 describe('memberships', () => {
   const subscribe = (body: Record<string, unknown>) =>
-    call('POST', 'subscribe.php', {}, json(body));
+    call('POST', 'subscribe.php', {}, jsonBody(body));
 
   test('the plans read answers a bare list of the country, juniors apart', async () => {
     const general = await subscribe({
@@ -661,7 +644,7 @@ describe('profile edit', () => {
       'Please enter a valid email address.',
     ],
   ])('%s is refused', async (_case, fields, message) => {
-    const reply = await call('POST', 'individual_profile.php', {}, json(fields));
+    const reply = await call('POST', 'individual_profile.php', {}, jsonBody(fields));
     expect(reply).toMatchObject({ status: false, message });
     expect(userByUid('1001')?.email).toBe('demo@fenwix.test');
   });

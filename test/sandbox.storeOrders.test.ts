@@ -1,50 +1,22 @@
 // The sandbox's store checkout: orders for money or points and the store's promo check.
-import { request as httpRequest } from 'node:http';
-
 import { userByUid } from '../sandbox/world';
-import { APP_HEADERS, startSandboxServer } from './sandboxServer';
+import { apiCall, jsonBody, startSandboxServer, type SentBody } from './sandboxServer';
 
 const sandbox = startSandboxServer();
 
-// Replies are read loosely: each test names the fields it checks.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Body = any;
-
-function call(
+const call = (
   method: string,
   path: string,
-  query: Record<string, string | number> = {},
-  body?: { type: string; text: string },
-): Promise<Body> {
-  const search = new URLSearchParams({ pref_country: 'Singapore' });
-  for (const [key, value] of Object.entries(query)) search.append(key, String(value));
-  const headers: Record<string, string> = { ...APP_HEADERS };
-  if (body) headers['content-type'] = body.type;
-  return new Promise((resolve, reject) => {
-    const req = httpRequest(
-      `${sandbox.origin}/api/${path}?${search}`,
-      { method, headers },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (text += chunk));
-        res.on('end', () => resolve(text ? JSON.parse(text) : undefined));
-      },
-    );
-    req.on('error', reject);
-    if (body) req.write(body.text);
-    req.end();
-  });
-}
-
-const json = (value: unknown) => ({ type: 'application/json', text: JSON.stringify(value) });
+  query?: Record<string, string | number>,
+  body?: SentBody,
+) => apiCall(sandbox, method, path, query, body);
 
 const order = (path: string, fields: Record<string, unknown> = {}) =>
   call(
     'POST',
     path,
     {},
-    json({
+    jsonBody({
       item_id: '32',
       quantity: 1,
       size: 'M',
@@ -62,7 +34,7 @@ const promo = (fields: Record<string, unknown>) =>
     'POST',
     'display_price_after_promo.php',
     {},
-    json({ context: 'store', uid: '1001', item_id: '32', quantity: 2, ...fields }),
+    jsonBody({ context: 'store', uid: '1001', item_id: '32', quantity: 2, ...fields }),
   );
 
 describe('store orders', () => {

@@ -68,3 +68,48 @@ export function sandboxRequest(
     req.end();
   });
 }
+
+/** A request body as sent: its content type and text. */
+export interface SentBody {
+  type: string;
+  text: string;
+}
+
+export const jsonBody = (value: unknown): SentBody => ({
+  type: 'application/json',
+  text: JSON.stringify(value),
+});
+
+/**
+ * `method` on the sandbox's API `path` as the app sends it (its headers, Singapore preferred),
+ * answering the JSON reply, or undefined for an empty one.
+ */
+export function apiCall(
+  sandbox: SandboxServer,
+  method: string,
+  path: string,
+  query: Record<string, string | number> = {},
+  body?: SentBody,
+  // Replies are read loosely: each test names the fields it checks.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+): Promise<any> {
+  const search = new URLSearchParams({ pref_country: 'Singapore' });
+  for (const [key, value] of Object.entries(query)) search.append(key, String(value));
+  const headers: Record<string, string> = { ...APP_HEADERS };
+  if (body) headers['content-type'] = body.type;
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(
+      `${sandbox.origin}/api/${path}?${search}`,
+      { method, headers },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () => resolve(text ? JSON.parse(text) : undefined));
+      },
+    );
+    req.on('error', reject);
+    if (body) req.write(body.text);
+    req.end();
+  });
+}
