@@ -4,6 +4,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
 const { withLazyCommonChunk } = require('./metro/lazyCommonChunk');
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
+const { withBuildCache } = require('./metro/buildCache');
 
 // Development routes (the kit gallery) are decided when the bundle is built: development and
 // browser-test builds have them, release builds leave their code out entirely.
@@ -22,4 +24,4 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 // The chunk of modules shared by lazy chunks is fetched with the first of them, not at start.
-module.exports = withLazyCommonChunk(config);
+module.exports = withBuildCache(withLazyCommonChunk(config), __dirname);
