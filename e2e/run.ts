@@ -1,114 +1,187 @@
-// Browser journeys: builds the web export against a fresh sandbox, serves it on loopback and
-// drives Chromium through each journey, saving a screenshot per step under e2e/output/.
-import { spawnSync } from 'node:child_process';
+// Browser journeys: builds the web export once, then drives Chromium through the journeys in
+// several workers at once, each with its own sandbox world, saving a screenshot per step under
+// e2e/output/. Each journey prints a line as it ends; a failure prints its step, screenshot and
+// page errors at once. The last line is `e2e: N passed, N failed`.
+//
+//   tsx e2e/run.ts [name fragment …]   the journeys whose names hold a fragment (all without one)
+//   --export-only                      builds the export and stops
+//   --reuse-export                     runs on the export already in dist-web/
+//   E2E_WORKERS=N                      how many workers (one per two cores, at least 2)
+import { fork, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
-import { createSandbox } from '../sandbox/createSandbox';
-import { createStepAuditor } from './accessibilityAudit';
-import { launchChromium } from './launchChromium';
-import { listen, serveExport } from './serveExport';
 import type { Journey } from './journey';
 import { journeys } from './journeys';
+import { APP_SANDBOX_URL, type FromWorker, type JourneyOutcome } from './workerProtocol';
 
 const root = path.resolve(__dirname, '..');
 const distDir = path.join(root, 'dist-web');
 const outputDir = path.join(root, 'e2e', 'output');
 
-async function main() {
-  const only = process.argv.slice(2);
-  const chosen: Journey[] = only.length
-    ? journeys.filter((j) => only.some((o) => j.name.includes(o)))
-    : journeys;
-  let passed = 0;
-  let failed = 0;
+const args = process.argv.slice(2);
+const flags = new Set(args.filter((a) => a.startsWith('--')));
+const only = args.filter((a) => !a.startsWith('--'));
 
-  const sandboxLog: string[] = [];
-  const sandbox = await listen(createSandbox({ log: (l) => sandboxLog.push(l) }).app);
-  console.log(`sandbox at ${sandbox.url}`);
-
-  // The build bakes in this run's sandbox address, so it is made anew every time.
+/** The export a user would get, pointed at the sandbox address every worker's browser maps. */
+function buildExport(): boolean {
+  const started = Date.now();
   const exported = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist-web'],
+    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', 'dist-web'],
     {
       cwd: root,
-      stdio: 'inherit',
+      stdio: ['ignore', 'pipe', 'pipe'],
       env: {
         ...process.env,
-        SANDBOX_URL: sandbox.url,
+        SANDBOX_URL: APP_SANDBOX_URL,
         STRIPE_PRODUCTION: 'false',
-        DEVICE_STANDINS_URL: sandbox.url,
+        DEVICE_STANDINS_URL: APP_SANDBOX_URL,
         EXPOSE_STORE: 'true',
         CI: '1',
       },
     },
   );
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
   if (exported.status !== 0) {
-    console.log('FAIL web export');
-    console.log(`e2e: ${passed} passed, ${failed + 1} failed`);
-    sandbox.close();
-    process.exit(1);
+    process.stdout.write(exported.stdout?.toString() ?? '');
+    process.stdout.write(exported.stderr?.toString() ?? '');
+    console.log(`FAIL web export (${seconds} s)`);
+    return false;
   }
-  console.log('ok   web export');
-  passed += 1;
+  console.log(`ok   web export (${seconds} s)`);
+  return true;
+}
 
-  const site = await serveExport(distDir);
+export function workerCount(
+  available = os.availableParallelism(),
+  setting = process.env.E2E_WORKERS,
+) {
+  const chosen = Number(setting);
+  if (Number.isInteger(chosen) && chosen > 0) return chosen;
+  return Math.max(2, Math.floor(available / 2));
+}
+
+function report(outcome: JourneyOutcome): void {
+  const seconds = (outcome.ms / 1000).toFixed(1);
+  if (outcome.ok) {
+    console.log(`ok   ${outcome.name} (${seconds} s)`);
+  } else {
+    console.log(`FAIL ${outcome.name} (${seconds} s)`);
+    console.log(`     step: ${outcome.step ?? '(before the first screenshot)'}`);
+    console.log(`     error: ${outcome.error}`);
+    if (outcome.screenshot)
+      console.log(`     screenshot: ${path.relative(root, outcome.screenshot)}`);
+    if (outcome.consoleErrors.length)
+      console.log(`     page errors: ${outcome.consoleErrors.join('; ')}`);
+    if (outcome.sandboxLog.length)
+      console.log(`     sandbox log:\n       ${outcome.sandboxLog.join('\n       ')}`);
+  }
+  if (outcome.contrast.length)
+    console.log(`     contrast (palette, reported): ${outcome.contrast.join('; ')}`);
+}
+
+/** Hands the journeys out one at a time to whichever worker is free; resolves with the tally. */
+function runJourneys(
+  chosen: number[],
+  workers: number,
+): Promise<{ passed: number; failed: number }> {
+  let passed = 0;
+  let failed = 0;
+  const queue = [...chosen];
+  let running = 0;
+  return new Promise((resolve) => {
+    const finishIfDone = () => {
+      if (running === 0 && queue.length === 0) resolve({ passed, failed });
+    };
+    const tally = (outcome: JourneyOutcome) => {
+      report(outcome);
+      if (outcome.ok) passed += 1;
+      else failed += 1;
+    };
+    const start = () => {
+      if (!queue.length) return;
+      running += 1;
+      const child: ChildProcess = fork(path.join(__dirname, 'worker.ts'), [distDir, outputDir], {
+        execArgv: ['--import', 'tsx'],
+        stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+      });
+      let current: number | undefined;
+      const next = () => {
+        current = queue.shift();
+        if (current === undefined) child.send({ type: 'stop' });
+        else child.send({ type: 'run', index: current });
+      };
+      child.on('message', (message: FromWorker) => {
+        if (message.type === 'result') {
+          current = undefined;
+          tally(message);
+        }
+        next();
+      });
+      child.on('exit', (code) => {
+        running -= 1;
+        if (current !== undefined) {
+          // The worker died under a journey: that journey fails, a fresh worker takes the rest.
+          tally({
+            type: 'result',
+            index: current,
+            name: journeys[current].name,
+            ok: false,
+            ms: 0,
+            error: `its worker exited with ${code}`,
+            consoleErrors: [],
+            contrast: [],
+            sandboxLog: [],
+          });
+          start();
+        }
+        finishIfDone();
+      });
+    };
+    for (let i = 0; i < Math.min(workers, queue.length); i += 1) start();
+    finishIfDone();
+  });
+}
+
+async function main() {
+  const chosen = journeys
+    .map((journey: Journey, index) => ({ journey, index }))
+    .filter(({ journey }) => !only.length || only.some((o) => journey.name.includes(o)))
+    .map(({ index }) => index);
+  let passed = 0;
+  let failed = 0;
+
+  if (!flags.has('--reuse-export')) {
+    if (buildExport()) passed += 1;
+    else {
+      console.log(`e2e: ${passed} passed, ${failed + 1} failed`);
+      process.exit(1);
+    }
+    if (flags.has('--export-only')) {
+      console.log(`e2e: ${passed} passed, ${failed} failed`);
+      return;
+    }
+  }
 
   rmSync(outputDir, { recursive: true, force: true });
   mkdirSync(outputDir, { recursive: true });
-  const browser = await launchChromium();
-
-  for (const [index, journey] of chosen.entries()) {
-    await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      ...journey.contextOptions,
-    });
-    const page = await context.newPage();
-    const consoleErrors: string[] = [];
-    page.on('pageerror', (e) => consoleErrors.push(String(e)));
-    let shotCount = 0;
-    // Every step's screen is audited as it is shot, so each journey is checked without asking.
-    const auditor = createStepAuditor(page);
-    const slug = `${String(index + 1).padStart(2, '0')}-${journey.name.replace(/[^a-z0-9]+/gi, '-').slice(0, 40)}`;
-    try {
-      await journey.run({
-        page,
-        appUrl: site.url,
-        sandboxUrl: sandbox.url,
-        shot: async (step) => {
-          shotCount += 1;
-          await page.screenshot({ path: path.join(outputDir, `${slug}-${shotCount}-${step}.png`) });
-          await auditor.audit(step);
-        },
-      });
-      auditor.assertClean();
-      if (consoleErrors.length) throw new Error(`page errors: ${consoleErrors.join('; ')}`);
-      console.log(`ok   ${journey.name}`);
-      passed += 1;
-    } catch (error) {
-      console.log(`FAIL ${journey.name}: ${(error as Error).message}`);
-      await page
-        .screenshot({ path: path.join(outputDir, `${slug}-failure.png`) })
-        .catch(() => undefined);
-      failed += 1;
-    }
-    const contrast = auditor.contrastReport();
-    if (contrast.length) console.log(`     contrast (palette, reported): ${contrast.join('; ')}`);
-    await context.close();
-  }
-
-  await browser.close();
-  site.close();
-  sandbox.close();
-  if (sandboxLog.length) console.log(`sandbox log:\n  ${sandboxLog.slice(-20).join('\n  ')}`);
+  const workers = Math.min(workerCount(), chosen.length);
+  console.log(`${chosen.length} journeys in ${workers} workers`);
+  const started = Date.now();
+  const tally = await runJourneys(chosen, workers);
+  passed += tally.passed;
+  failed += tally.failed;
+  console.log(`journeys took ${((Date.now() - started) / 1000).toFixed(1)} s`);
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);
 }
 
-main().catch((error) => {
-  console.error(error);
-  console.log('e2e: 0 passed, 1 failed');
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    console.log('e2e: 0 passed, 1 failed');
+    process.exit(1);
+  });
+}

@@ -1,99 +1,145 @@
-// `npm test`: typecheck, lint, unit tests, the Android JS bundle, then the web export and the
-// browser journeys. Prints one combined `N passed, N failed` last.
+// `npm test`: typecheck, lint, unit tests, the native JS bundle, the web export and the browser
+// journeys. Stages run side by side where they do not wait on each other (the journeys and the
+// export check wait on the web export); each prints a line when it starts and when it ends, and
+// a failing stage prints its output at once. Prints one combined `N passed, N failed` last.
+import { spawn } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { ensureChromium, ensureDependencies, root, run } from './toolchain.mjs';
+import { ensureChromium, ensureDependencies, root } from './toolchain.mjs';
 
 ensureDependencies();
+
+const cores = os.availableParallelism();
+const started = Date.now();
+const since = (t) => `${((Date.now() - t) / 1000).toFixed(1)} s`;
 
 let passed = 0;
 let failed = 0;
 const summary = [];
 
-function step(name, cmd, args, options = {}) {
-  console.log(`\n=== ${name} ===`);
-  const started = Date.now();
-  const result = run(cmd, args, options);
-  const ok = result.status === 0;
-  summary.push(`${ok ? 'ok  ' : 'FAIL'} ${name} (${Math.round((Date.now() - started) / 1000)}s)`);
-  return ok;
+/**
+ * Runs one stage as a child process. Its output is kept and shown only when it fails, unless
+ * `onLine` takes each line as it comes. Resolves with the exit status and the output.
+ */
+function stage(name, cmd, args, { env = {}, onLine } = {}) {
+  console.log(`▶ ${name}`);
+  const t = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, {
+      cwd: root,
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    let pending = '';
+    const take = (chunk) => {
+      const text = chunk.toString();
+      output += text;
+      if (!onLine) return;
+      pending += text;
+      const lines = pending.split('\n');
+      pending = lines.pop() ?? '';
+      lines.forEach(onLine);
+    };
+    child.stdout.on('data', take);
+    child.stderr.on('data', (chunk) => {
+      output += chunk.toString();
+    });
+    child.on('close', (status) => {
+      if (onLine && pending) onLine(pending);
+      const ok = status === 0;
+      if (!ok && !onLine) process.stdout.write(`\n--- ${name} output ---\n${output}\n---\n`);
+      const line = `${ok ? 'ok  ' : 'FAIL'} ${name} (${since(t)})`;
+      console.log(line);
+      summary.push(line);
+      resolve({ ok, output });
+    });
+  });
 }
 
-function count(ok) {
+const count = (ok) => {
   if (ok) passed += 1;
   else failed += 1;
-}
+};
 
-count(step('typecheck', 'npx', ['tsc', '--noEmit']));
-count(step('lint', 'npx', ['eslint', '.', '--max-warnings=0']));
-
-// Jest's result file goes to the system's temporary folder, never beside the checkout.
-function runJest(name, args) {
-  const report = path.join(os.tmpdir(), `fenwix-jest-${process.pid}-${summary.length}.json`);
+async function unitTests() {
+  // Jest's result file goes to the system's temporary folder, never beside the checkout.
+  const report = path.join(os.tmpdir(), `fenwix-jest-${process.pid}.json`);
   rmSync(report, { force: true });
-  const ok = step(name, 'npx', ['jest', '--json', `--outputFile=${report}`, '--silent', ...args]);
+  const workers = Math.max(2, Math.floor(cores / 2));
+  const { ok } = await stage('unit tests', 'npx', [
+    'jest',
+    '--json',
+    `--outputFile=${report}`,
+    '--silent',
+    `--maxWorkers=${workers}`,
+  ]);
+  let result = null;
   try {
-    return { ok, report: JSON.parse(readFileSync(report, 'utf8')) };
+    result = JSON.parse(readFileSync(report, 'utf8'));
   } catch {
-    return { ok, report: null };
+    // No report: counted as one failure below.
   } finally {
     rmSync(report, { force: true });
   }
+  if (!result) return count(false);
+  // One run counts; nothing is run again.
+  passed += result.numPassedTests;
+  failed += result.numFailedTests + (result.numRuntimeErrorTestSuites ?? 0);
+  if (!ok && !result.numFailedTests && !result.numRuntimeErrorTestSuites) failed += 1;
+  const failedSuites = result.testResults.filter((r) => r.status !== 'passed');
+  failedSuites.forEach((r) => console.log(`  failed suite: ${path.relative(root, r.name)}`));
 }
 
-// One run counts; nothing is run again. The suites that failed are named, so a suite that fails
-// only under the parallel run shows at once.
-const unit = runJest('unit tests', ['--maxWorkers=50%']);
-if (!unit.report) {
-  failed += 1;
-} else {
-  passed += unit.report.numPassedTests;
-  failed += unit.report.numFailedTests + (unit.report.numRuntimeErrorTestSuites ?? 0);
-  if (!unit.ok && !unit.report.numFailedTests && !unit.report.numRuntimeErrorTestSuites)
-    failed += 1;
-  const failedSuites = unit.report.testResults.filter((r) => r.status !== 'passed');
-  if (failedSuites.length) {
-    console.log(`${failedSuites.length} suite(s) failed:`);
-    failedSuites.forEach((r) => console.log(`  ${path.relative(root, r.name)}`));
-  }
+/** Adds an `e2e: N passed, N failed` tally to the total; a run that printed none counts as one failure. */
+function countE2e({ ok, output }) {
+  const match = output.match(/^e2e: (\d+) passed, (\d+) failed$/m);
+  if (!match) return count(false);
+  passed += Number(match[1]);
+  failed += Number(match[2]);
+  if (!ok && Number(match[2]) === 0) failed += 1;
 }
 
-count(
-  step(
+async function webExportAndJourneys() {
+  const exported = await stage('web export', 'npx', ['tsx', 'e2e/run.ts', '--export-only']);
+  countE2e(exported);
+  if (!exported.ok) return;
+  const chromium = ensureChromium();
+  await Promise.all([
+    chromium
+      ? stage('browser journeys', 'npx', ['tsx', 'e2e/run.ts', '--reuse-export'], {
+          env: { CHROMIUM_PATH: chromium },
+          onLine: (line) => {
+            if (!line.startsWith('e2e: ')) console.log(line);
+          },
+        }).then(countE2e)
+      : Promise.resolve(count(false)).then(() =>
+          summary.push('FAIL browser journeys (no Chromium)'),
+        ),
+    // A second export with other settings, on the same cache, must not borrow the first's.
+    stage('export settings check', 'node', [
+      'scripts/checkExportSettings.mjs',
+      'dist-web',
+      'http://fenwix-sandbox.test:4010',
+    ]).then(({ ok }) => count(ok)),
+  ]);
+}
+
+await Promise.all([
+  stage('typecheck', 'npx', ['tsc', '--noEmit']).then(({ ok }) => count(ok)),
+  stage('lint', 'npx', ['eslint', '.', '--max-warnings=0']).then(({ ok }) => count(ok)),
+  unitTests(),
+  stage(
     'android JS bundle',
     'npx',
     ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
-    {
-      env: { ...process.env, CI: '1' },
-    },
-  ),
-);
+    { env: { CI: '1' } },
+  ).then(({ ok }) => count(ok)),
+  webExportAndJourneys(),
+]);
 
-const chromium = ensureChromium();
-if (!chromium) {
-  summary.push('FAIL browser journeys (no Chromium)');
-  failed += 1;
-} else {
-  console.log('\n=== web export and browser journeys ===');
-  const e2e = run('npx', ['tsx', 'e2e/run.ts'], {
-    env: { ...process.env, CHROMIUM_PATH: chromium },
-    stdio: ['inherit', 'pipe', 'inherit'],
-  });
-  const out = e2e.stdout?.toString() ?? '';
-  process.stdout.write(out);
-  const match = out.match(/^e2e: (\d+) passed, (\d+) failed$/m);
-  if (match) {
-    passed += Number(match[1]);
-    failed += Number(match[2]);
-  } else {
-    failed += 1;
-  }
-  if (e2e.status !== 0 && (!match || Number(match[2]) === 0)) failed += 1;
-  summary.push(`${e2e.status === 0 ? 'ok  ' : 'FAIL'} web export and browser journeys`);
-}
-
-console.log('\n' + summary.join('\n'));
+console.log(`\n${summary.join('\n')}\ntotal ${since(started)}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);

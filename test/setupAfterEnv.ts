@@ -53,3 +53,9 @@ jest.mock('../src/platform/storeReview', () =>
 jest.mock('../src/platform/photoLibrary', () =>
   jest.requireActual('../src/platform/photoLibrary/testDouble'),
 );
+
+// One time-out for every `waitFor` and `findBy…`: replies and first renders are slow on a loaded
+// machine (a cold transform cache, every core busy), and a wait fails only after this long. Tests
+// never set their own shorter one.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a setup file, run before each suite's imports
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });

@@ -32,7 +32,7 @@ function mainStack(page: Page): Promise<string[]> {
 
 export const navigation: Journey = {
   name: 'navigation: a stored user lands in the tabs, moves between them and opens main-stack screens',
-  async run({ page, appUrl, sandboxUrl, shot }) {
+  async run({ page, appUrl, appSandboxUrl, shot }) {
     await page.goto(appUrl);
     await waitForStore(page);
     await page.getByTestId('landing-screen').waitFor();
@@ -89,7 +89,7 @@ export const navigation: Journey = {
       type: 'PUSH',
       payload: {
         name: 'WebView',
-        params: { url: `${sandboxUrl}/site/sg/terms?lang=en`, title: 'Terms' },
+        params: { url: `${appSandboxUrl}/site/sg/terms?lang=en`, title: 'Terms' },
       },
     });
     const frame = page.locator('[data-testid="webview-page"]:visible iframe');

@@ -22,14 +22,16 @@ function makeStore(storage: KeyValueStorage = keyValueStorage) {
   return createAppStore({ storage, secureStorage, appState: appStateSource, persistTimeout: 0 });
 }
 
-function restored(store: AppStore): Promise<void> {
+type Persistor = ReturnType<typeof startRestoring>;
+
+function restored(store: AppStore): Promise<Persistor> {
   return new Promise((resolve) => {
     const persistor = startRestoring(store);
-    if (persistor.getState().bootstrapped) resolve();
+    if (persistor.getState().bootstrapped) resolve(persistor);
     const stop = persistor.subscribe(() => {
       if (persistor.getState().bootstrapped) {
         stop();
-        resolve();
+        resolve(persistor);
       }
     });
   });
@@ -41,9 +43,9 @@ const slicesOf = (store: AppStore) => {
 };
 
 const storedRoot = (slices: Record<string, unknown>) =>
-  JSON.stringify(Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])));
-
-const waitForSave = () => new Promise((resolve) => setTimeout(resolve, 50));
+  JSON.stringify(
+    Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])),
+  );
 
 beforeEach(() => {
   memoryStore.clear();
@@ -91,13 +93,19 @@ describe('restoration', () => {
 
   test.each([
     ['not JSON', '{"auth": oops'],
-    ['a slice of the wrong shape', storedRoot({ auth: ['not', 'a', 'record'], location: { countryOrigin: 'Malaysia' } })],
-  ])('a stored entry that is %s leaves those slices at their initial values', async (_label, raw) => {
-    memoryStore.set('root', raw);
-    const store = makeStore();
-    await restored(store);
-    expect(store.getState().auth).toBe(sliceInitialStates.auth);
-  });
+    [
+      'a slice of the wrong shape',
+      storedRoot({ auth: ['not', 'a', 'record'], location: { countryOrigin: 'Malaysia' } }),
+    ],
+  ])(
+    'a stored entry that is %s leaves those slices at their initial values',
+    async (_label, raw) => {
+      memoryStore.set('root', raw);
+      const store = makeStore();
+      await restored(store);
+      expect(store.getState().auth).toBe(sliceInitialStates.auth);
+    },
+  );
 
   test('a slice changed before restoration keeps its value', async () => {
     memoryStore.set('root', storedRoot({ location: { countryOrigin: 'Malaysia' } }));
@@ -129,19 +137,29 @@ describe('restoration', () => {
 describe('saving', () => {
   test('persisted slices are written under "root"; others are not', async () => {
     const store = makeStore();
-    await restored(store);
+    const persistor = await restored(store);
     store.dispatch({ type: SET_LOCATION, payload: 'Malaysia' });
-    await waitForSave();
+    await persistor.flush();
     const saved = JSON.parse(memoryStore.get('root') ?? '{}');
     expect(Object.keys(saved).sort()).toEqual(
-      ['_persist', 'auth', 'friends', 'homeOnDemand', 'joinType', 'location', 'prfdPlayer', 'prfdTeam', 'savedCards'].sort(),
+      [
+        '_persist',
+        'auth',
+        'friends',
+        'homeOnDemand',
+        'joinType',
+        'location',
+        'prfdPlayer',
+        'prfdTeam',
+        'savedCards',
+      ].sort(),
     );
     expect(JSON.parse(saved.location)).toEqual({ countryOrigin: 'Malaysia' });
   });
 
   test('a saved card comes back after a restart with its full number, never with its security code', async () => {
     const first = makeStore();
-    await restored(first);
+    const firstPersistor = await restored(first);
     const card = {
       number: '4242424242424242',
       cvc: '314',
@@ -152,7 +170,7 @@ describe('saving', () => {
       added: new Date('2026-12-24T08:00:00Z'),
     };
     first.dispatch({ type: SAVED_CARDS_ADD, card });
-    await waitForSave();
+    await firstPersistor.flush();
     expect(memoryStore.get('root')).not.toContain('4242424242424242');
     expect(memoryStore.get('root')).not.toContain('314');
     expect(secureMemory.get(CARD_SECRETS_KEY)).not.toContain('314');
@@ -160,7 +178,11 @@ describe('saving', () => {
     const second = makeStore();
     await restored(second);
     const [restoredCard] = second.getState().savedCards.cards;
-    expect(restoredCard).toMatchObject({ number: '4242424242424242', type: 'visa', formattedNumber: '4242' });
+    expect(restoredCard).toMatchObject({
+      number: '4242424242424242',
+      type: 'visa',
+      formattedNumber: '4242',
+    });
     expect(restoredCard.added).toBe('2026-12-24T08:00:00.000Z');
     expect(restoredCard).not.toHaveProperty('cvc');
   });

@@ -144,7 +144,7 @@ function renderShell({
 }
 
 const rootRouteNames = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
-const mainStackShown = () => screen.findByTestId('main-tabs', {}, { timeout: 5000 });
+const mainStackShown = () => screen.findByTestId('main-tabs');
 
 let toasts: ToastMessage[];
 let stopToasts: () => void;

@@ -93,7 +93,7 @@ describe('the invitation sheet', () => {
       ['1003', 'b'],
     ]);
     expect(sent[0]).toMatchObject({ context: 'inviteToGame', uid: '1001', country: 'Singapore' });
-    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
   });
 
   test('a failed load toasts and leaves the button off', async () => {

@@ -24,7 +24,7 @@ const answer = (reply: () => Response) =>
 
 async function mount(term?: string, onSelect = jest.fn()) {
   const view = render(<PromoCodeSuggestions params={params} term={term} onSelect={onSelect} />);
-  await waitFor(() => expect(seen).toHaveLength(1), { timeout: 5000 });
+  await waitFor(() => expect(seen).toHaveLength(1));
   return { ...view, onSelect };
 }
 

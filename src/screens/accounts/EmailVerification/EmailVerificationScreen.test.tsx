@@ -227,9 +227,7 @@ describe('the resend link', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent.press(screen.getByTestId('signup-back'));
     pressContinue();
-    await waitFor(async () => expect(await signupBodies(seen)).toHaveLength(2), {
-      timeout: 2000,
-    });
+    await waitFor(async () => expect(await signupBodies(seen)).toHaveLength(2));
     await screen.findByText('Send it again in 60 seconds');
     expect(link().props.accessibilityState).toMatchObject({ disabled: true });
     seconds(50);

@@ -147,6 +147,6 @@ test('the intro ends at exactly its own size, so no sliver of the next slide sho
     while (content && !StyleSheet.flatten(content.props.style)?.transform) content = content.parent;
     return (StyleSheet.flatten(content?.props.style).transform as { scaleX?: number }[])[0].scaleX;
   };
-  await waitFor(() => expect(scaleNow()).toBe(1), { timeout: 8000 });
+  await waitFor(() => expect(scaleNow()).toBe(1));
   await waitFor(() => expect(seen).toHaveLength(2));
 }, 15_000);

@@ -183,12 +183,10 @@ describe('the submission', () => {
     answer({ status: true });
     openScreen(GOOGLE_CHAIN);
     press('profile-picture');
-    await waitFor(
-      () =>
-        expect(screen.getByTestId('profile-picture-image').props.source).toEqual({
-          uri: '/cache/crop-0042.png',
-        }),
-      { timeout: 2000 },
+    await waitFor(() =>
+      expect(screen.getByTestId('profile-picture-image').props.source).toEqual({
+        uri: '/cache/crop-0042.png',
+      }),
     );
     expect(photoLibraryMemory.crops).toEqual([
       { address: expect.stringContaining('IMG_0042.PNG'), size: { width: 500, height: 500 } },

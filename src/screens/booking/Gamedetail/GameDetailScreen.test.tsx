@@ -310,9 +310,7 @@ describe('the host’s check-in', () => {
       lng: '103.8752',
     });
     serve({ ...HOSTED, host_attendance: '2027-01-05 18:40:00' });
-    await waitFor(() => expect(requestsTo('getGameDetails.php')).toHaveLength(2), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(requestsTo('getGameDetails.php')).toHaveLength(2));
     expect(await mainButton()).toBeOnTheScreen();
   });
 

@@ -210,7 +210,7 @@ describe('price lines by the admin fee', () => {
     expect(lineText('fee')).toEqual(['Booking fee', 'S$1.50']);
     expect(lineText('total')).toEqual(['Total Price', 'S$11.50']);
     fireEvent.changeText(screen.getByLabelText('Promo Code'), 'SAVE2');
-    await screen.findByTestId('price-line-promo', {}, { timeout: 3000 });
+    await screen.findByTestId('price-line-promo');
     expect(lineText('promo')).toEqual(['Promo (SAVE2 applied)', '-S$2.00']);
     expect(lineText('total')).toEqual(['Total Price', 'S$9.50']);
   });
@@ -285,7 +285,7 @@ describe('the promo field', () => {
     serve({ promo });
     await openBooking();
     fireEvent.changeText(screen.getByLabelText('Promo Code'), 'BAD');
-    expect(await screen.findByText(text, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByTestId('price-line-promo')).toBeNull();
     expect(lineText('total')).toEqual(['Total Price', 'S$11.50']);
   });

@@ -295,9 +295,7 @@ describe('the package tab with a package', () => {
     press('Change Plan');
     const sheet = await screen.findByTestId('change-plan-sheet');
     fireEvent.press(within(sheet).getByRole('button', { name: 'Cancel Package' }));
-    await waitFor(() => expect(screen.queryByTestId('change-plan-sheet')).toBeNull(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('change-plan-sheet')).toBeNull());
     const [cancel] = await sent('cancel');
     expect(cancel).toMatchObject({
       subscription_id: 'sub_77',

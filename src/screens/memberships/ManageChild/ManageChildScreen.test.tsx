@@ -275,7 +275,7 @@ describe('adding a child', () => {
     const { store, onAddPress } = openDialog();
     fireEvent.changeText(screen.getByTestId('add-child-name'), 'Zara');
     press('add-child-photo');
-    await waitFor(() => expect(photoLibraryMemory.crops).toHaveLength(1), { timeout: 2000 });
+    await waitFor(() => expect(photoLibraryMemory.crops).toHaveLength(1));
     expect(photoLibraryMemory.crops[0].size).toEqual({ width: 500, height: 500 });
     await chooseDob();
     press('add-child-submit');
@@ -311,7 +311,7 @@ describe('adding a child', () => {
     const { onAddPress } = openDialog();
     fireEvent.changeText(screen.getByTestId('add-child-name'), 'Zara');
     press('add-child-photo');
-    await waitFor(() => expect(photoLibraryMemory.crops).toHaveLength(1), { timeout: 2000 });
+    await waitFor(() => expect(photoLibraryMemory.crops).toHaveLength(1));
     await chooseDob();
     press('add-child-submit');
     await waitFor(() =>
@@ -327,7 +327,7 @@ describe('adding a child', () => {
     const { onAddPress } = openDialog();
     fireEvent.changeText(screen.getByTestId('add-child-name'), 'Zara');
     press('add-child-photo');
-    await waitFor(() => expect(photoLibraryMemory.crops).toHaveLength(1), { timeout: 2000 });
+    await waitFor(() => expect(photoLibraryMemory.crops).toHaveLength(1));
     await chooseDob();
     press('add-child-submit');
     press('add-child-submit');

@@ -347,13 +347,9 @@ describe('card change', () => {
     fireEvent.changeText(screen.getByTestId('card-year'), '30');
     fireEvent.changeText(screen.getByTestId('card-cvc'), '123');
     press('Submit');
-    await waitFor(() => expect(shownToasts.map((t) => t.message)).toEqual(['update_card done']), {
-      timeout: 5_000,
-    });
+    await waitFor(() => expect(shownToasts.map((t) => t.message)).toEqual(['update_card done']));
     // Closing waits for the reload and the fade.
-    await waitFor(() => expect(screen.queryByTestId('edit-payment-sheet')).toBeNull(), {
-      timeout: 5_000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('edit-payment-sheet')).toBeNull());
     expect(cardPaymentCalls.tokenRequests[0].key).toBe(buildConfig.STRIPE_PUBLISHABLE_KEY_MY);
     const [change] = await sentBodies('update_card');
     expect(change).toEqual({

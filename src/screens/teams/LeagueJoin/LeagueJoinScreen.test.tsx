@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import moment from 'moment';
 
 import { TEST_USER } from '../../../../test/createTestStore';
@@ -44,7 +44,10 @@ beforeEach(() => {
     .spyOn(FormData.prototype, 'append')
     .mockImplementation((...args: unknown[]) => void parts.push(args));
 });
-afterEach(() => appendSpy.mockRestore());
+afterEach(() => {
+  appendSpy.mockRestore();
+  jest.useRealTimers();
+});
 
 type Answer = () => Response | Promise<Response>;
 
@@ -225,6 +228,8 @@ describe('the sign-up', () => {
     const opened = openForm();
     await fillForm();
 
+    // Only the clock of the closing delay is faked; the replies still arrive.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await register();
 
     const [upload] = sentTo('team_logo_upload.php');
@@ -264,7 +269,9 @@ describe('the sign-up', () => {
     await register();
     expect(sentTo('league_api.php')).toHaveLength(1);
 
-    await act(() => delay(CLOSE_AFTER_MS + 100));
+    act(() => jest.advanceTimersByTime(CLOSE_AFTER_MS - 1));
+    expect(opened.stack().at(-1)?.name).not.toBe('League');
+    act(() => jest.advanceTimersByTime(1));
     expect(opened.stack().at(-1)?.name).toBe('League');
   });
 

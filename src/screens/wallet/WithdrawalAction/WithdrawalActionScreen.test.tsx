@@ -55,7 +55,7 @@ async function mount(replies?: Replies) {
     // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a stand-in navigation
     <WithdrawalActionScreen navigation={navigation as any} route={{} as any} />,
   );
-  await waitFor(() => expect(seen).toHaveLength(2), { timeout: 5000 });
+  await waitFor(() => expect(seen).toHaveLength(2));
   // Both answers have been read once the form settles.
   await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
   return { t, navigation };

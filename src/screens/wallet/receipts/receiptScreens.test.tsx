@@ -96,7 +96,7 @@ describe.each([
     await waitFor(() => expect(screen.queryByText('Uploading')).toBeNull());
     expect(shownToasts).toEqual([]);
     expect(navigation.goBack).not.toHaveBeenCalled();
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(shownToasts).toEqual([{ message: RECEIVED, length: 'long' }]);
   });
 });
@@ -109,7 +109,7 @@ describe('refusals and failures on the bank-transfer design', () => {
     answer('bankTransfer.php', reply);
     const { navigation } = mount(BankTransferScreen as ComponentType<never>);
     upload();
-    await waitFor(() => expect(shownToasts).toHaveLength(1), { timeout: 2500 });
+    await waitFor(() => expect(shownToasts).toHaveLength(1));
     const shown = shownToasts[0].message;
     if (text) expect(shown).toBe(text);
     expect(shown).not.toMatch(/object|success/i);
@@ -122,7 +122,7 @@ describe('refusals and failures on the bank-transfer design', () => {
     server.use(http.put(`${STORAGE}*`, () => new HttpResponse(null, { status: 403 })));
     mount(BankTransferScreen as ComponentType<never>);
     upload();
-    await waitFor(() => expect(shownToasts).toHaveLength(1), { timeout: 2500 });
+    await waitFor(() => expect(shownToasts).toHaveLength(1));
     expect(shownToasts[0].message).toBe('Failed to upload image.');
     expect(sentTo('bankTransfer.php')).toHaveLength(0);
   });

@@ -117,7 +117,7 @@ test('with nobody rated nothing is uploaded; the rating ends and the screen clos
   expect(uploads).toHaveLength(0);
   expect(ends).toEqual([{ uid: '1001', game_id: '6901', rater: '1001' }]);
   expect(seen.some((r) => r.url.searchParams.get('context') === 'unratedGames')).toBe(true);
-  await waitFor(() => expect(stack()).toEqual([{ name: 'Setting' }]), { timeout: 3500 });
+  await waitFor(() => expect(stack()).toEqual([{ name: 'Setting' }]));
 });
 
 test('ratings go one by one with their reviews; a failed one is named, and the rating still ends', async () => {

@@ -118,7 +118,7 @@ test('a chosen answer missing both follow-ups shows one error; a complete report
       ],
     },
   ]);
-  await waitFor(() => expect(stack()).toEqual([{ name: 'Setting' }]), { timeout: 3500 });
+  await waitFor(() => expect(stack()).toEqual([{ name: 'Setting' }]));
 });
 
 test('pressing the chosen answer again empties its follow-up', async () => {

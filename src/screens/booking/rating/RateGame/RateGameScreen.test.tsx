@@ -130,13 +130,11 @@ describe('the submission', () => {
     });
     // The next step replaces the screen two seconds after the answer.
     await screen.findByTestId('rating-success');
-    await waitFor(
-      () =>
-        expect(stack()).toEqual([
-          { name: 'Setting' },
-          { name: 'ComplimentPlayers', params: { created_id: '6901' } },
-        ]),
-      { timeout: 3500 },
+    await waitFor(() =>
+      expect(stack()).toEqual([
+        { name: 'Setting' },
+        { name: 'ComplimentPlayers', params: { created_id: '6901' } },
+      ]),
     );
     expect(posts).toHaveLength(1);
   });

@@ -6,7 +6,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configure, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -23,9 +23,6 @@ import {
   type MainStackParamList,
   type StackedMainRouteName,
 } from '../../../../navigation/routes';
-
-// Replies and first renders are slow on a loaded machine; a wait fails only after this long.
-configure({ asyncUtilTimeout: 8000 });
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
