@@ -57,7 +57,9 @@ const config: ExpoConfig = {
   updates: { enabled: true, checkAutomatically: 'NEVER' },
   runtimeVersion: packageManifest.version,
   plugins: ['expo-secure-store'],
-  extra: { ...buildSettings },
+  // The app does not use Expo Router; naming a root for it keeps Expo from announcing that it
+  // found one in src/app (the shell's folder).
+  extra: { ...buildSettings, router: { root: 'src/app' } },
 };
 
 export default config;

@@ -8,7 +8,7 @@
 //   --reuse-export                     runs on the export already in dist-web/
 //   E2E_WORKERS=N                      how many workers (one per two cores, at least 2)
 import { fork, spawnSync, type ChildProcess } from 'node:child_process';
-import { mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -78,9 +78,12 @@ function report(outcome: JourneyOutcome): void {
     if (outcome.sandboxLog.length)
       console.log(`     sandbox log:\n       ${outcome.sandboxLog.join('\n       ')}`);
   }
-  if (outcome.contrast.length)
-    console.log(`     contrast (palette, reported): ${outcome.contrast.join('; ')}`);
+  if (outcome.contrast.length) contrastLines.push(`${outcome.name}: ${outcome.contrast.join('; ')}`);
 }
+
+/** Contrast findings are the palette's own and only reported: kept in a file, not in the log. */
+const contrastLines: string[] = [];
+const contrastFile = path.join(outputDir, 'contrast.txt');
 
 /** Hands the journeys out one at a time to whichever worker is free; resolves with the tally. */
 function runJourneys(
@@ -174,6 +177,12 @@ async function main() {
   passed += tally.passed;
   failed += tally.failed;
   console.log(`journeys took ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  if (contrastLines.length) {
+    writeFileSync(contrastFile, `${contrastLines.sort().join('\n')}\n`);
+    console.log(
+      `contrast (palette, reported): ${contrastLines.length} journeys, in ${path.relative(root, contrastFile)}`,
+    );
+  }
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);
 }

@@ -2,12 +2,12 @@
 // Transformed modules carry settings baked in (the app manifest's `extra`, EXPO_PUBLIC_* values),
 // so a cache shared under the system's temporary folder, keyed without them, would hand one
 // export the addresses another was built with.
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro loads its config as CommonJS */
 const crypto = require('node:crypto');
 const path = require('node:path');
 
 /** The settings a bundle reads: the evaluated app config's `extra` and every EXPO_PUBLIC_* value. */
 function buildSettingsKey(projectRoot, env = process.env) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro's config is CommonJS
   const { getConfig } = require('expo/config');
   const { exp } = getConfig(projectRoot, { skipSDKVersionRequirement: true, isPublicConfig: true });
   const publicEnv = Object.keys(env)

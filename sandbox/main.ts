@@ -16,6 +16,12 @@ const server = app.listen(port, host, () => {
   console.log(`[sandbox] demo log-in: ${DEMO_LOGIN.email} / ${DEMO_LOGIN.password}`);
 });
 
-const stop = () => server.close(() => process.exit(0));
+const stop = () => {
+  server.close(() => process.exit(0));
+  // Open keep-alive connections would hold close() up; the process ends regardless.
+  server.closeAllConnections();
+};
 process.on('SIGTERM', stop);
 process.on('SIGINT', stop);
+// Started by `npm start` with a channel: when that process is gone, however it ended, so is this.
+process.on('disconnect', stop);

@@ -195,9 +195,12 @@ export const topUpCardErrorsJourney: Journey = {
     await shot('authentication-failed');
     expectThat((await callbacks(page)).includes('None yet'), 'a callback was called');
 
-    // Completed: the payment goes through.
+    // Completed: the payment goes through, on a new authentication page (the failed one gone
+    // first, so the press cannot land on it while it closes).
+    await page.locator('[data-testid="card-authentication"] iframe').waitFor({ state: 'detached' });
     await button(page, 'Submit').click();
-    await frame.getByRole('button', { name: 'Complete' }).click({ timeout: 15_000 });
+    await frame.getByRole('button', { name: 'Complete' }).waitFor({ timeout: 15_000 });
+    await frame.getByRole('button', { name: 'Complete' }).click();
     await toast(page, 'S$35.00 has been added to your wallet.');
     await shot('authentication-completed');
     expectThat((await callbacks(page)).includes('1. hideModal'), await callbacks(page));
