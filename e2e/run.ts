@@ -6,6 +6,8 @@
 //   tsx e2e/run.ts [name fragment …]   the journeys whose names hold a fragment (all without one)
 //   --export-only                      builds the export and stops
 //   --reuse-export                     runs on the export already in dist-web/
+//   --at-once                          runs the one chosen journey in two workers at the same
+//                                      moment: each must pass in its own world
 //   E2E_WORKERS=N                      how many workers (one per two cores, at least 2)
 import { fork, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -78,17 +80,22 @@ function report(outcome: JourneyOutcome): void {
     if (outcome.sandboxLog.length)
       console.log(`     sandbox log:\n       ${outcome.sandboxLog.join('\n       ')}`);
   }
-  if (outcome.contrast.length) contrastLines.push(`${outcome.name}: ${outcome.contrast.join('; ')}`);
+  if (outcome.contrast.length)
+    contrastLines.push(`${outcome.name}: ${outcome.contrast.join('; ')}`);
 }
 
 /** Contrast findings are the palette's own and only reported: kept in a file, not in the log. */
 const contrastLines: string[] = [];
 const contrastFile = path.join(outputDir, 'contrast.txt');
 
-/** Hands the journeys out one at a time to whichever worker is free; resolves with the tally. */
+/**
+ * Hands the journeys out one at a time to whichever worker is free; resolves with the tally.
+ * `together`: every worker starts only once all are ready, each with screenshots of its own.
+ */
 function runJourneys(
   chosen: number[],
   workers: number,
+  together = false,
 ): Promise<{ passed: number; failed: number }> {
   let passed = 0;
   let failed = 0;
@@ -103,10 +110,15 @@ function runJourneys(
       if (outcome.ok) passed += 1;
       else failed += 1;
     };
+    const waiting: (() => void)[] = [];
+    let started = 0;
     const start = () => {
       if (!queue.length) return;
       running += 1;
-      const child: ChildProcess = fork(path.join(__dirname, 'worker.ts'), [distDir, outputDir], {
+      started += 1;
+      const shots = together ? path.join(outputDir, `at-once-${started}`) : outputDir;
+      mkdirSync(shots, { recursive: true });
+      const child: ChildProcess = fork(path.join(__dirname, 'worker.ts'), [distDir, shots], {
         execArgv: ['--import', 'tsx'],
         stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
       });
@@ -120,6 +132,10 @@ function runJourneys(
         if (message.type === 'result') {
           current = undefined;
           tally(message);
+        } else if (together) {
+          waiting.push(next);
+          if (waiting.length === workers) waiting.splice(0).forEach((go) => go());
+          return;
         }
         next();
       });
@@ -168,16 +184,26 @@ async function main() {
     }
   }
 
-  rmSync(outputDir, { recursive: true, force: true });
+  // The at-once check runs beside the whole list and keeps what it saved.
+  const atOnce = flags.has('--at-once');
+  if (!atOnce) rmSync(outputDir, { recursive: true, force: true });
   mkdirSync(outputDir, { recursive: true });
-  const workers = Math.min(workerCount(), chosen.length);
-  console.log(`${chosen.length} journeys in ${workers} workers`);
+  if (atOnce && chosen.length !== 1) {
+    console.log(`--at-once takes exactly one journey; ${chosen.length} match`);
+    console.log(`e2e: ${passed} passed, ${failed + 1} failed`);
+    process.exit(1);
+  }
+  const runs = atOnce ? [chosen[0], chosen[0]] : chosen;
+  const workers = Math.min(atOnce ? 2 : workerCount(), runs.length);
+  console.log(
+    `${runs.length} journeys in ${workers} workers${atOnce ? ', at the same moment' : ''}`,
+  );
   const started = Date.now();
-  const tally = await runJourneys(chosen, workers);
+  const tally = await runJourneys(runs, workers, atOnce);
   passed += tally.passed;
   failed += tally.failed;
   console.log(`journeys took ${((Date.now() - started) / 1000).toFixed(1)} s`);
-  if (contrastLines.length) {
+  if (contrastLines.length && !atOnce) {
     writeFileSync(contrastFile, `${contrastLines.sort().join('\n')}\n`);
     console.log(
       `contrast (palette, reported): ${contrastLines.length} journeys, in ${path.relative(root, contrastFile)}`,

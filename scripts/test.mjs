@@ -118,12 +118,24 @@ async function webExportAndJourneys() {
       : Promise.resolve(count(false)).then(() =>
           summary.push('FAIL browser journeys (no Chromium)'),
         ),
-    // A second export with other settings, on the same cache, must not borrow the first's.
+    // A second export with other settings, on the same cache, must not borrow the first's; then
+    // one booking journey twice at the same moment, each in its own world.
     stage('export settings check', 'node', [
       'scripts/checkExportSettings.mjs',
       'dist-web',
       'http://fenwix-sandbox.test:4010',
-    ]).then(({ ok }) => count(ok)),
+    ])
+      .then(({ ok }) => count(ok))
+      .then(() =>
+        stage('two workers at once', 'npx', [
+          'tsx',
+          'e2e/run.ts',
+          '--reuse-export',
+          '--at-once',
+          'booking: the demo user books a Singapore game with a promo code',
+        ]),
+      )
+      .then(countE2e),
   ]);
 }
 
