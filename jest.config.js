@@ -47,6 +47,9 @@ module.exports = {
   // (the testing library's clean-up, React's act) until some timer happens to fire. Immediates
   // therefore always stay real.
   fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },
-  // A cold transform cache (a fresh clone) makes the first render of a suite slow.
-  testTimeout: 15_000,
+  // Inside the checkout (git-ignored), so a fresh clone starts cold and checkouts never share one.
+  cacheDirectory: '<rootDir>/.jest-cache',
+  // A cold transform cache (a fresh clone) or a busy machine makes the first render of a suite
+  // slow; every wait of the testing library has its own time-out (test/setupAfterEnv.ts).
+  testTimeout: 30_000,
 };
