@@ -110,7 +110,10 @@ const pressAlertButton = (text: string) => {
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('the tab the screen opens on', () => {
   it.each([
@@ -288,6 +291,8 @@ describe('the package tab with a package', () => {
   });
 
   it('cancels from the change sheet and stays on this screen', async () => {
+    // The sheets' animations run on a faked clock; the replies still arrive.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     current = heldPackage();
     const { stack } = open({ tab: 2 });
     const card = await screen.findByTestId('my-plan-card');
