@@ -55,6 +55,8 @@ console.log(`
   App (web):   http://localhost:${webPort}
   Sandbox:     ${sandboxUrl}/api/
   Demo log-in: demo@fenwix.test / kickoff123
+  (Expo's warning that it could not download React Native DevTools needs no action: it uses the
+  copy it ships with.)
 `);
 
 // Whatever ends this script (Ctrl-C, a kill, Expo's own exit or crash) ends the sandbox too; if
