@@ -1,0 +1,177 @@
+// Runs the native prebuild in a temporary copy of the app's config and reads back what the native
+// projects must declare, so a plugin that stops writing a permission or a setting shows without
+// Android Studio or Xcode. A developer's own android/ and ios/ are never touched.
+//
+//   node scripts/checkPrebuild.mjs
+//
+// Then a release prebuild without the device keys must refuse, naming each one. Exits non-zero
+// on any failure.
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The bare template of our SDK; without a version the CLI would fetch the newest SDK's. */
+export const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
+
+/** What the app's config reads: itself, its imports, the placeholders and pictures it names. */
+const configFiles = [
+  'app.config.ts',
+  'package.json',
+  'releaseRules.mjs',
+  'plugins',
+  'placeholders',
+  'assets',
+];
+
+/** Settings a release build needs at config time, with believable values. */
+const releaseConfigSettings = {
+  APP_VARIANT: 'release',
+  API_BASE_URL: 'https://api.example.com/api/',
+  API_LEAGUES_BASE_URL: 'https://leagues.example.com/',
+  API_BASE: 'https://upload.example.com/',
+  STRIPE_PUBLISHABLE_KEY: 'pk_live_example',
+  STRIPE_PUBLISHABLE_KEY_MY: 'pk_live_example_my',
+  STRIPE_API_BASE_URL: 'https://api.stripe.com/',
+  MAINTENANCE_DB_URL: 'https://example.firebaseio.com/',
+  IMAGE_URL: 'https://www.example.com/',
+  WEB_SITE_ROOT: 'https://www.example.com/',
+  FPX_TERMS_URL: 'https://www.example.com/fpx-terms',
+  STATIC_PAGES_SG: 'https://www.example.com/',
+  STATIC_PAGES_MY: 'https://my.example.com/',
+  BUILD_NUMBER: '7',
+  GOOGLE_WEB_CLIENT_ID: 'web.apps.googleusercontent.com',
+  GOOGLE_IOS_CLIENT_ID: 'ios.apps.googleusercontent.com',
+  SUPPORT_PHONE_NUMBER: '+65 6000 0000',
+  SUPPORT_EMAIL: 'help@example.com',
+};
+
+/** Device keys a release prebuild must refuse to go without, by platform. */
+const deviceKeys = {
+  android: [
+    'GOOGLE_SERVICES_JSON',
+    'BUGSNAG_API_KEY',
+    'EXPO_UPDATES_URL',
+    'EXPO_UPDATES_CERTIFICATE',
+  ],
+  ios: [
+    'GOOGLE_SERVICE_INFO_PLIST',
+    'BUGSNAG_API_KEY',
+    'EXPO_UPDATES_URL',
+    'EXPO_UPDATES_CERTIFICATE',
+  ],
+};
+
+/** What each native project must say, as [what, test] rows over its file. */
+export const expectations = {
+  android: {
+    file: 'android/app/src/main/AndroidManifest.xml',
+    rows: [
+      [
+        'the notification permission',
+        (text) => text.includes('android.permission.POST_NOTIFICATIONS'),
+      ],
+      [
+        'no backups of the app data',
+        (text) => /<application[^>]*android:allowBackup="false"/.test(text),
+      ],
+      [
+        'the notification icon',
+        (text) => text.includes('com.google.firebase.messaging.default_notification_icon'),
+      ],
+    ],
+  },
+  ios: {
+    file: 'ios/FenwixSoccer/Info.plist',
+    rows: [
+      [
+        'the bundle version from the build number',
+        (text) => /<key>CFBundleVersion<\/key>\s*<string>1<\/string>/.test(text),
+      ],
+      ['the app scheme', (text) => text.includes('<string>fenwixsoccer</string>')],
+    ],
+  },
+};
+
+function workFolder() {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'fenwix-prebuild-'));
+  for (const name of configFiles)
+    cpSync(path.join(root, name), path.join(dir, name), { recursive: true });
+  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+/** The environment less every build setting, so the run sees only what it is given. */
+function baseEnv(extra) {
+  const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
+  for (const name of [
+    ...Object.keys(releaseConfigSettings),
+    ...deviceKeys.android,
+    ...deviceKeys.ios,
+  ])
+    delete env[name];
+  return { ...env, ...extra };
+}
+
+function prebuild(dir, platform, extraEnv) {
+  return spawnSync(
+    'npx',
+    ['expo', 'prebuild', '--no-install', '--template', TEMPLATE, '--platform', platform],
+    { cwd: dir, env: baseEnv(extraEnv), encoding: 'utf8' },
+  );
+}
+
+function checkProjects(dir) {
+  let ok = true;
+  for (const platform of ['android', 'ios']) {
+    const result = prebuild(dir, platform, {});
+    if (result.status !== 0) {
+      console.log(`FAIL ${platform} prebuild:\n${result.stdout}${result.stderr}`);
+      ok = false;
+      continue;
+    }
+    const { file, rows } = expectations[platform];
+    const text = existsSync(path.join(dir, file)) ? readFileSync(path.join(dir, file), 'utf8') : '';
+    const missing = rows.filter(([, test]) => !test(text)).map(([what]) => what);
+    if (missing.length) {
+      ok = false;
+      console.log(`FAIL ${file} lacks: ${missing.join(', ')}`);
+    } else console.log(`ok   ${platform} prebuild: ${rows.map(([what]) => what).join(', ')}`);
+  }
+  return ok;
+}
+
+function checkReleaseRefusal(dir) {
+  let ok = true;
+  for (const platform of ['android', 'ios']) {
+    const result = prebuild(dir, platform, releaseConfigSettings);
+    const output = `${result.stdout}${result.stderr}`;
+    const unnamed = deviceKeys[platform].filter((name) => !output.includes(name));
+    if (result.status === 0 || unnamed.length) {
+      ok = false;
+      console.log(
+        `FAIL a release ${platform} prebuild without device keys ` +
+          (result.status === 0 ? 'went through' : `did not name ${unnamed.join(', ')}`),
+      );
+    } else
+      console.log(`ok   a release ${platform} prebuild without device keys refuses, naming them`);
+  }
+  return ok;
+}
+
+function main() {
+  const dir = workFolder();
+  try {
+    const projects = checkProjects(dir);
+    const refusal = checkReleaseRefusal(dir);
+    return projects && refusal ? 0 : 1;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url))
+  process.exit(main());
