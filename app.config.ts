@@ -61,6 +61,12 @@ const googleServiceInfoPlist =
 const updatesUrl = settings.EXPO_UPDATES_URL || undefined;
 const updatesCertificate = settings.EXPO_UPDATES_CERTIFICATE || undefined;
 
+// The small icon of Android notifications and its accent colour.
+const notificationIcon = {
+  notificationIcon: './assets/notification-icon.png',
+  notificationColor: '#1B5E20',
+};
+
 const config: ExpoConfig = {
   name: 'FenwixSoccer',
   slug: 'fenwix-soccer',
@@ -96,14 +102,10 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-dev-client',
     ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+    ['@react-native-firebase/messaging', { android: notificationIcon }],
     [
-      '@react-native-firebase/messaging',
-      {
-        android: {
-          notificationIcon: './assets/notification-icon.png',
-          notificationColor: '#1B5E20',
-        },
-      },
+      './plugins/withNotificationIcon.mjs',
+      { icon: notificationIcon.notificationIcon, color: notificationIcon.notificationColor },
     ],
     ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],

@@ -65,35 +65,68 @@ const deviceKeys = {
   ],
 };
 
-/** What each native project must say, as [what, test] rows over its file. */
+/** What each native project must say, as [what, test] rows over one of its files. */
 export const expectations = {
-  android: {
-    file: 'android/app/src/main/AndroidManifest.xml',
-    rows: [
-      [
-        'the notification permission',
-        (text) => text.includes('android.permission.POST_NOTIFICATIONS'),
+  android: [
+    {
+      file: 'android/app/src/main/AndroidManifest.xml',
+      rows: [
+        [
+          'the notification permission',
+          (text) => text.includes('android.permission.POST_NOTIFICATIONS'),
+        ],
+        [
+          'no backups of the app data',
+          (text) => /<application[^>]*android:allowBackup="false"/.test(text),
+        ],
+        ['the notification icon', (text) => text.includes('default_notification_icon')],
       ],
-      [
-        'no backups of the app data',
-        (text) => /<application[^>]*android:allowBackup="false"/.test(text),
+    },
+    {
+      file: 'android/app/src/main/res/values/colors.xml',
+      rows: [
+        ['the notification colour', (text) => text.includes('name="notification_icon_color"')],
       ],
-      [
-        'the notification icon',
-        (text) => text.includes('com.google.firebase.messaging.default_notification_icon'),
+    },
+    {
+      file: 'android/app/src/main/res/drawable/notification_icon.png',
+      rows: [['the notification icon picture', (text) => text.length > 0]],
+    },
+    {
+      file: 'android/app/google-services.json',
+      rows: [['the Firebase file', (text) => text.includes('com.fenwix.soccer')]],
+    },
+  ],
+  ios: [
+    {
+      file: 'ios/FenwixSoccer/Info.plist',
+      rows: [
+        [
+          'the bundle version from the build number',
+          (text) => /<key>CFBundleVersion<\/key>\s*<string>1<\/string>/.test(text),
+        ],
+        ['the app scheme', (text) => text.includes('<string>fenwixsoccer</string>')],
       ],
-    ],
-  },
-  ios: {
-    file: 'ios/FenwixSoccer/Info.plist',
-    rows: [
-      [
-        'the bundle version from the build number',
-        (text) => /<key>CFBundleVersion<\/key>\s*<string>1<\/string>/.test(text),
+    },
+    {
+      file: 'ios/Podfile.properties.json',
+      rows: [['static frameworks', (text) => JSON.parse(text)['ios.useFrameworks'] === 'static']],
+    },
+    {
+      file: 'ios/Podfile',
+      rows: [
+        ['Firebase through CocoaPods', (text) => text.includes('$RNFirebaseDisableSPM = true')],
+        [
+          'analytics without the advertising id',
+          (text) => text.includes('$RNFirebaseAnalyticsWithoutAdIdSupport = true'),
+        ],
       ],
-      ['the app scheme', (text) => text.includes('<string>fenwixsoccer</string>')],
-    ],
-  },
+    },
+    {
+      file: 'ios/FenwixSoccer/GoogleService-Info.plist',
+      rows: [['the Firebase file', (text) => text.includes('com.fenwix.soccer')]],
+    },
+  ],
 };
 
 function workFolder() {
@@ -124,6 +157,15 @@ function prebuild(dir, platform, extraEnv) {
   );
 }
 
+/** A row's test, where a file that does not parse fails the row. */
+function safely(test, text) {
+  try {
+    return test(text);
+  } catch {
+    return false;
+  }
+}
+
 function checkProjects(dir) {
   let ok = true;
   for (const platform of ['android', 'ios']) {
@@ -133,13 +175,15 @@ function checkProjects(dir) {
       ok = false;
       continue;
     }
-    const { file, rows } = expectations[platform];
-    const text = existsSync(path.join(dir, file)) ? readFileSync(path.join(dir, file), 'utf8') : '';
-    const missing = rows.filter(([, test]) => !test(text)).map(([what]) => what);
-    if (missing.length) {
-      ok = false;
-      console.log(`FAIL ${file} lacks: ${missing.join(', ')}`);
-    } else console.log(`ok   ${platform} prebuild: ${rows.map(([what]) => what).join(', ')}`);
+    for (const { file, rows } of expectations[platform]) {
+      const full = path.join(dir, file);
+      const text = existsSync(full) ? readFileSync(full, 'utf8') : '';
+      const missing = rows.filter(([, test]) => !safely(test, text)).map(([what]) => what);
+      if (missing.length) {
+        ok = false;
+        console.log(`FAIL ${file} lacks: ${missing.join(', ')}`);
+      } else console.log(`ok   ${file}: ${rows.map(([what]) => what).join(', ')}`);
+    }
   }
   return ok;
 }
