@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
 
 import packageManifest from './package.json';
@@ -59,7 +61,10 @@ const googleServiceInfoPlist =
   (release ? undefined : './placeholders/GoogleService-Info.plist');
 // Without an address the app never checks for updates; downloaded code runs only when signed.
 const updatesUrl = settings.EXPO_UPDATES_URL || undefined;
-const updatesCertificate = settings.EXPO_UPDATES_CERTIFICATE || undefined;
+// The updates plugin joins this path to the project root, so a file kept elsewhere goes relative.
+const updatesCertificate = settings.EXPO_UPDATES_CERTIFICATE
+  ? path.relative(process.cwd(), path.resolve(settings.EXPO_UPDATES_CERTIFICATE))
+  : undefined;
 
 // The small icon of Android notifications and its accent colour.
 const notificationIcon = {

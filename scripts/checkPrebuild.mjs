@@ -4,10 +4,18 @@
 //
 //   node scripts/checkPrebuild.mjs
 //
-// Then a release prebuild without the device keys must refuse, naming each one. Exits non-zero
-// on any failure.
+// Then a release prebuild without the device keys must refuse, naming each one, and one with
+// every key must carry the update address and certificate. Exits non-zero on any failure.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -206,12 +214,60 @@ function checkReleaseRefusal(dir) {
   return ok;
 }
 
+/**
+ * A release Android prebuild with every key goes through and carries the update address and the
+ * certificate, so downloaded code must be signed. The files stand outside the project, as a release
+ * machine keeps them.
+ */
+function checkSignedRelease(dir) {
+  const keys = mkdtempSync(path.join(os.tmpdir(), 'fenwix-keys-'));
+  try {
+    const certificate = path.join(keys, 'certificate.pem');
+    writeFileSync(
+      certificate,
+      '-----BEGIN CERTIFICATE-----\nnot-a-real-certificate\n-----END CERTIFICATE-----\n',
+    );
+    const servicesFile = path.join(keys, 'google-services.json');
+    cpSync(path.join(dir, 'placeholders', 'google-services.json'), servicesFile);
+    const result = prebuild(dir, 'android', {
+      ...releaseConfigSettings,
+      GOOGLE_SERVICES_JSON: servicesFile,
+      BUGSNAG_API_KEY: 'example-key',
+      EXPO_UPDATES_URL: 'https://updates.example.com/manifest',
+      EXPO_UPDATES_CERTIFICATE: certificate,
+    });
+    const manifest = path.join(dir, expectations.android[0].file);
+    const text = result.status === 0 && existsSync(manifest) ? readFileSync(manifest, 'utf8') : '';
+    const missing = [
+      ['the update address', text.includes('https://updates.example.com/manifest')],
+      ['the signing certificate', text.includes('not-a-real-certificate')],
+    ].filter(([, found]) => !found);
+    if (result.status !== 0) {
+      console.log(
+        `FAIL a release android prebuild with every key:\n${result.stdout}${result.stderr}`,
+      );
+      return false;
+    }
+    if (missing.length) {
+      console.log(`FAIL a release manifest lacks: ${missing.map(([what]) => what).join(', ')}`);
+      return false;
+    }
+    console.log(
+      'ok   a release android prebuild with every key carries the update address and certificate',
+    );
+    return true;
+  } finally {
+    rmSync(keys, { recursive: true, force: true });
+  }
+}
+
 function main() {
   const dir = workFolder();
   try {
     const projects = checkProjects(dir);
     const refusal = checkReleaseRefusal(dir);
-    return projects && refusal ? 0 : 1;
+    const signed = checkSignedRelease(dir);
+    return projects && refusal && signed ? 0 : 1;
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
