@@ -59,12 +59,13 @@ const googleServicesJson =
 const googleServiceInfoPlist =
   settings.GOOGLE_SERVICE_INFO_PLIST ||
   (release ? undefined : './placeholders/GoogleService-Info.plist');
-// Without an address the app never checks for updates; downloaded code runs only when signed.
-const updatesUrl = settings.EXPO_UPDATES_URL || undefined;
 // The updates plugin joins this path to the project root, so a file kept elsewhere goes relative.
 const updatesCertificate = settings.EXPO_UPDATES_CERTIFICATE
   ? path.relative(process.cwd(), path.resolve(settings.EXPO_UPDATES_CERTIFICATE))
   : undefined;
+// Downloaded code runs only when signed: without the certificate there is no address either, and
+// without an address the app never checks for updates.
+const updatesUrl = (updatesCertificate && settings.EXPO_UPDATES_URL) || undefined;
 
 // The small icon of Android notifications and its accent colour.
 const notificationIcon = {
