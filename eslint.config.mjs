@@ -19,6 +19,10 @@ const sdkPackages = [
   'expo-notifications',
   '@react-native-community/netinfo',
   '@stripe/stripe-react-native',
+  '@react-native-firebase/app',
+  '@react-native-firebase/messaging',
+  '@react-native-firebase/analytics',
+  '@bugsnag/expo',
 ];
 
 const restricted = (except = []) => ({

@@ -1,6 +1,6 @@
-// `npm test`: typecheck, lint, unit tests, the native JS bundle, the web export and the browser
-// journeys. Stages run side by side where they do not wait on each other (the journeys and the
-// export check wait on the web export); each prints a line when it starts and when it ends, and
+// `npm test`: typecheck, lint, unit tests, both native JS bundles and their check, the prebuild
+// check, the web export and its check, and the browser journeys. Stages run side by side where
+// they do not wait on each other (the checks and the journeys wait on what they read); each prints a line when it starts and when it ends, and
 // a failing stage prints its output at once. Prints one combined `N passed, N failed` last.
 import { spawn } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
@@ -102,12 +102,49 @@ function countE2e({ ok, output }) {
   if (!ok && Number(match[2]) === 0) failed += 1;
 }
 
+/** Both native JavaScript bundles, with source maps so the bundle check can read what they hold. */
+async function nativeBundles() {
+  const built = await Promise.all(
+    ['android', 'ios'].map((platform) =>
+      stage(
+        `${platform} JS bundle`,
+        'npx',
+        [
+          'expo',
+          'export',
+          '--platform',
+          platform,
+          '--source-maps',
+          '--output-dir',
+          `dist-${platform}`,
+        ],
+        { env: { CI: '1' } },
+      ),
+    ),
+  );
+  built.forEach(({ ok }) => count(ok));
+  if (built.every(({ ok }) => ok)) {
+    const { ok } = await stage('native bundle check', 'node', [
+      'scripts/checkBundles.mjs',
+      'native',
+      'dist-android',
+      'dist-ios',
+    ]);
+    count(ok);
+  } else {
+    count(false);
+  }
+}
+
 async function webExportAndJourneys() {
   const exported = await stage('web export', 'npx', ['tsx', 'e2e/run.ts', '--export-only']);
   countE2e(exported);
   if (!exported.ok) return;
   const chromium = ensureChromium();
   await Promise.all([
+    stage('web export check', 'node', ['scripts/checkBundles.mjs', 'web', 'dist-web']).then(
+      ({ ok }) => count(ok),
+    ),
     chromium
       ? stage('browser journeys', 'npx', ['tsx', 'e2e/run.ts', '--reuse-export'], {
           env: { CHROMIUM_PATH: chromium },
@@ -143,12 +180,8 @@ await Promise.all([
   stage('typecheck', 'npx', ['tsc', '--noEmit']).then(({ ok }) => count(ok)),
   stage('lint', 'npx', ['eslint', '.', '--max-warnings=0']).then(({ ok }) => count(ok)),
   unitTests(),
-  stage(
-    'android JS bundle',
-    'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
-    { env: { CI: '1' } },
-  ).then(({ ok }) => count(ok)),
+  nativeBundles(),
+  stage('prebuild check', 'node', ['scripts/checkPrebuild.mjs']).then(({ ok }) => count(ok)),
   webExportAndJourneys(),
 ]);
 
