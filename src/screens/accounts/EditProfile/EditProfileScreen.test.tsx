@@ -152,9 +152,12 @@ const textParts = () =>
 const fileParts = () => parts.filter(([, value]) => typeof value !== 'string');
 
 /** Picks a photo or a document through the library and its cropper (a 500 ms pause between). */
+/** Picks through the row and waits for the picture's crop (it follows a short pause) to land. */
 async function pickFrom(testID: string) {
+  const crops = photoLibraryMemory.crops.length;
   press(testID);
-  await act(() => new Promise((done) => setTimeout(done, 600)));
+  await waitFor(() => expect(photoLibraryMemory.crops).toHaveLength(crops + 1));
+  await flush();
 }
 
 async function save() {
