@@ -19,6 +19,11 @@ const sdkPackages = [
   'expo-notifications',
   '@react-native-community/netinfo',
   '@stripe/stripe-react-native',
+  'react-native-fbsdk-next',
+  '@react-native-google-signin/google-signin',
+  'expo-apple-authentication',
+  'expo-device',
+  'react-native-maps',
 ];
 
 const restricted = (except = []) => ({
@@ -28,7 +33,10 @@ const restricted = (except = []) => ({
       name: '@react-native-async-storage/async-storage',
       message: 'Storage belongs to src/store and src/helpers.',
     },
-    ...sdkPackages.map((name) => ({ name, message: 'Device SDKs sit behind src/platform adapters.' })),
+    ...sdkPackages.map((name) => ({
+      name,
+      message: 'Device SDKs sit behind src/platform adapters.',
+    })),
     {
       name: 'react-native',
       importNames: ['Text', 'TextInput'],
@@ -57,7 +65,10 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
     },
   },
   {
