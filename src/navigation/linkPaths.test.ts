@@ -1,0 +1,42 @@
+import { resolveDeepLink, ruledLinkPaths } from './handleDeepLink';
+import {
+  ROUTED_LINK_PATH_PREFIXES,
+  ROUTED_LINK_PATHS,
+  siteHost,
+  sitePathPrefix,
+} from './linkPaths';
+
+describe("the site's routed paths", () => {
+  test('are exactly the paths the router has a rule for', () => {
+    expect(new Set(ruledLinkPaths().filter((path) => path !== ''))).toEqual(
+      new Set(ROUTED_LINK_PATHS),
+    );
+  });
+
+  test.each([...ROUTED_LINK_PATHS, ...ROUTED_LINK_PATH_PREFIXES.map((p) => `${p}/faq`)])(
+    '%s opens a screen',
+    (path) => {
+      expect(resolveDeepLink(`https://www.fenwix.sg${path}?id=7001`)).not.toBeNull();
+    },
+  );
+
+  test.each(['/about-us', '/join/', '/Join', '/site/upcoming-games'])(
+    '%s is no app link and stays in the browser',
+    (path) => {
+      expect(resolveDeepLink(`https://www.fenwix.sg${path}?id=7001`)).toBeNull();
+    },
+  );
+});
+
+describe('the site root', () => {
+  test.each([
+    ['https://www.fenwix.sg/', 'www.fenwix.sg', ''],
+    ['https://WWW.Fenwix.sg', 'www.fenwix.sg', ''],
+    ['http://localhost:4010/site/', 'localhost', '/site'],
+    ['https://user@fenwix.sg:8443/a/b//', 'fenwix.sg', '/a/b'],
+    ['not an address', '', ''],
+  ])('%s: host %s, path prefix "%s"', (root, host, prefix) => {
+    expect(siteHost(root)).toBe(host);
+    expect(sitePathPrefix(root)).toBe(prefix);
+  });
+});
