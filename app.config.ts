@@ -1,6 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
 import packageManifest from './package.json';
+import { withNativeDeclarations } from './plugins/nativeDeclarations.mjs';
+import linkPaths from './src/navigation/linkPaths.json';
 
 // Build configuration values. Each comes from the environment at build time; the defaults
 // point at the local sandbox (`npm run sandbox`, port 4010) so a fresh clone runs as is.
@@ -60,4 +62,9 @@ const config: ExpoConfig = {
   extra: { ...buildSettings },
 };
 
-export default config;
+export default withNativeDeclarations(config, process.env, {
+  release: process.env.APP_VARIANT === 'release',
+  siteRoot: buildSettings.WEB_SITE_ROOT,
+  googleIosClientId: buildSettings.GOOGLE_IOS_CLIENT_ID,
+  paths: linkPaths,
+});

@@ -2,7 +2,7 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
 import { devRoutesEnabled } from './devRoutes';
-import { ROUTED_LINK_PATH_PREFIXES, type RoutedLinkPath } from './linkPaths';
+import { ROUTED_LINK_PATH_PREFIXES } from './linkPaths';
 import { parseLink, queryText, type LinkQuery, type ParsedLink } from './parseLink';
 import { isUnregisteredRouteName } from './routes';
 
@@ -50,9 +50,9 @@ const memberships: Rule = (q) =>
 const organize: Rule = (q, _link, parsed) =>
   navigate('OrganizeGame', { referrer: parsed, tab: queryText(q, 'tab') });
 
-// Exact, case-sensitive paths: "/join/" is not "/join". Every path of the site's list has its
-// rule here (the app's declared app links open exactly these).
-const rules: ReadonlyMap<string, Rule> = new Map<RoutedLinkPath | '', Rule>([
+// Exact, case-sensitive paths: "/join/" is not "/join". The site's list (linkPaths.json) names
+// exactly these, so the app links the phone hands over are the ones routed here.
+const rules: ReadonlyMap<string, Rule> = new Map<string, Rule>([
   ['', (q) => navigate('Home', { deeplinkQuery: { ...q } })],
   ['/', (q) => navigate('Home', { deeplinkQuery: { ...q } })],
   [

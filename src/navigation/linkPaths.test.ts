@@ -1,10 +1,5 @@
 import { resolveDeepLink, ruledLinkPaths } from './handleDeepLink';
-import {
-  ROUTED_LINK_PATH_PREFIXES,
-  ROUTED_LINK_PATHS,
-  siteHost,
-  sitePathPrefix,
-} from './linkPaths';
+import { ROUTED_LINK_PATH_PREFIXES, ROUTED_LINK_PATHS } from './linkPaths';
 
 describe("the site's routed paths", () => {
   test('are exactly the paths the router has a rule for', () => {
@@ -26,17 +21,4 @@ describe("the site's routed paths", () => {
       expect(resolveDeepLink(`https://www.fenwix.sg${path}?id=7001`)).toBeNull();
     },
   );
-});
-
-describe('the site root', () => {
-  test.each([
-    ['https://www.fenwix.sg/', 'www.fenwix.sg', ''],
-    ['https://WWW.Fenwix.sg', 'www.fenwix.sg', ''],
-    ['http://localhost:4010/site/', 'localhost', '/site'],
-    ['https://user@fenwix.sg:8443/a/b//', 'fenwix.sg', '/a/b'],
-    ['not an address', '', ''],
-  ])('%s: host %s, path prefix "%s"', (root, host, prefix) => {
-    expect(siteHost(root)).toBe(host);
-    expect(sitePathPrefix(root)).toBe(prefix);
-  });
 });
