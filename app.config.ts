@@ -3,11 +3,18 @@ import type { ExpoConfig } from 'expo/config';
 import packageManifest from './package.json';
 import { withNativeDeclarations } from './plugins/nativeDeclarations.mjs';
 import linkPaths from './src/navigation/linkPaths.json';
+import { assertReleaseSettings, isReleaseBuild } from './releaseRules.mjs';
 
-// Build configuration values. Each comes from the environment at build time; the defaults
-// point at the local sandbox (`npm run sandbox`, port 4010) so a fresh clone runs as is.
-const sandbox = process.env.SANDBOX_URL ?? 'http://localhost:4010';
-const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+// Build configuration values. Each comes from the environment at build time. This file is the one
+// place for defaults: they point at the local sandbox (`npm run sandbox`, port 4010) so a fresh
+// clone runs as is. A release build (`APP_VARIANT=release`) takes none of them: it must be given
+// every setting, and refuses here, naming each one it lacks or that still names the sandbox.
+const settings = process.env;
+const release = isReleaseBuild(settings);
+assertReleaseSettings(settings, 'config');
+
+const sandbox = settings.SANDBOX_URL ?? 'http://localhost:4010';
+const env = (name: string, fallback: string): string => settings[name] ?? fallback;
 
 export const buildSettings = {
   API_BASE_URL: env('API_BASE_URL', `${sandbox}/api/`),
@@ -41,7 +48,20 @@ export const buildSettings = {
   SUPPORT_EMAIL: env('SUPPORT_EMAIL', 'support@fenwix.test'),
   // Set only by the sandbox builds: the browser's update and push stand-ins talk to it.
   DEVICE_STANDINS_URL: env('DEVICE_STANDINS_URL', ''),
+  // Without a key the crash reporter only writes to the console.
+  BUGSNAG_API_KEY: env('BUGSNAG_API_KEY', ''),
 };
+
+// Device-only files, kept outside the repository for a release. Other builds get placeholders,
+// under which the native projects build but no push token is issued.
+const googleServicesJson =
+  settings.GOOGLE_SERVICES_JSON || (release ? undefined : './placeholders/google-services.json');
+const googleServiceInfoPlist =
+  settings.GOOGLE_SERVICE_INFO_PLIST ||
+  (release ? undefined : './placeholders/GoogleService-Info.plist');
+// Without an address the app never checks for updates; downloaded code runs only when signed.
+const updatesUrl = settings.EXPO_UPDATES_URL || undefined;
+const updatesCertificate = settings.EXPO_UPDATES_CERTIFICATE || undefined;
 
 const config: ExpoConfig = {
   name: 'FenwixSoccer',
@@ -50,20 +70,53 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   scheme: 'fenwixsoccer',
-  ios: { bundleIdentifier: 'com.fenwix.soccer', buildNumber: buildSettings.BUILD_NUMBER },
+  ios: {
+    bundleIdentifier: 'com.fenwix.soccer',
+    buildNumber: buildSettings.BUILD_NUMBER,
+    googleServicesFile: googleServiceInfoPlist,
+  },
   android: {
     package: 'com.fenwix.soccer',
     versionCode: Number(buildSettings.BUILD_NUMBER) || 1,
+    // Stored state and the key store stay out of device backups.
+    allowBackup: false,
+    googleServicesFile: googleServicesJson,
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   web: { bundler: 'metro', output: 'single' },
-  updates: { enabled: true, checkAutomatically: 'NEVER' },
+  updates: {
+    enabled: true,
+    checkAutomatically: 'NEVER',
+    url: updatesUrl,
+    ...(updatesCertificate && {
+      codeSigningCertificate: updatesCertificate,
+      codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+    }),
+  },
   runtimeVersion: packageManifest.version,
-  plugins: ['expo-secure-store'],
+  plugins: [
+    'expo-secure-store',
+    'expo-dev-client',
+    ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+    [
+      '@react-native-firebase/messaging',
+      {
+        android: {
+          notificationIcon: './assets/notification-icon.png',
+          notificationColor: '#1B5E20',
+        },
+      },
+    ],
+    ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    // Last, so its checks run before the other plugins' native steps.
+    './plugins/withReleaseChecks.mjs',
+  ],
   extra: { ...buildSettings },
 };
 
-export default withNativeDeclarations(config, process.env, {
-  release: process.env.APP_VARIANT === 'release',
+export default withNativeDeclarations(config, settings, {
+  release,
   siteRoot: buildSettings.WEB_SITE_ROOT,
   googleIosClientId: buildSettings.GOOGLE_IOS_CLIENT_ID,
   paths: linkPaths,

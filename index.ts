@@ -6,7 +6,10 @@ import { registerRootComponent } from 'expo';
 import { StartRoot } from './src/app/StartRoot';
 import { appInfo } from './src/app/appInfo';
 import { installCommonChunkLoader } from './src/navigation/commonChunk';
+import { handleBackgroundMessages } from './src/platform/push/backgroundMessages';
 import { updatesClient } from './src/platform/updates';
+
+handleBackgroundMessages();
 
 // The update client stays in manual mode: only the start-up gate asks it to check.
 const Root = updatesClient.wrapRoot(StartRoot);

@@ -30,7 +30,7 @@ async function main() {
   // The build bakes in this run's sandbox address, so it is made anew every time.
   const exported = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist-web'],
+    ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', 'dist-web'],
     {
       cwd: root,
       stdio: 'inherit',

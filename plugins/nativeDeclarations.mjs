@@ -138,8 +138,8 @@ export function withNativeDeclarations(config, settings, options) {
       ],
       ...(links && { intentFilters: [...(android.intentFilters ?? []), links.intentFilter] }),
     },
+    // Ahead of the config's own, so a plugin that must come last (the release checks) stays last.
     plugins: [
-      ...(config.plugins ?? []).filter((plugin) => plugin !== 'expo-secure-store'),
       ['expo-secure-store', { faceIDPermission: false }],
       [
         'expo-location',
@@ -181,6 +181,7 @@ export function withNativeDeclarations(config, settings, options) {
         './plugins/withAppQueries.mjs',
         { android: SHARE_SCHEMES, ios: [...SHARE_SCHEMES, FACEBOOK_SHARE_SCHEME] },
       ],
+      ...(config.plugins ?? []).filter((plugin) => plugin !== 'expo-secure-store'),
     ],
   };
 }

@@ -105,7 +105,7 @@ describe('permissions', () => {
     });
     expect(pluginOptions(config, 'expo-secure-store')).toEqual({ faceIDPermission: false });
     expect(config.plugins?.filter((plugin) => plugin === 'expo-secure-store')).toEqual([]);
-    expect(config.plugins).toContain('expo-dev-client');
+    expect(config.plugins?.at(-1)).toBe('expo-dev-client');
   });
 });
 

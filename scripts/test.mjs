@@ -1,5 +1,5 @@
-// `npm test`: typecheck, lint, unit tests, the Android JS bundle, then the web export and the
-// browser journeys. Prints one combined `N passed, N failed` last.
+// `npm test`: typecheck, lint, unit tests, both native JS bundles and their checks, the prebuild
+// check, then the web export and the browser journeys. Prints one combined `N passed, N failed` last.
 import { readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -60,16 +60,34 @@ if (!unit.report) {
   }
 }
 
+// Both native JavaScript bundles, with source maps so the bundle check can read what they hold.
+for (const platform of ['android', 'ios']) {
+  count(
+    step(
+      `${platform} JS bundle`,
+      'npx',
+      [
+        'expo',
+        'export',
+        '--platform',
+        platform,
+        '--source-maps',
+        '--output-dir',
+        `dist-${platform}`,
+      ],
+      { env: { ...process.env, CI: '1' } },
+    ),
+  );
+}
 count(
-  step(
-    'android JS bundle',
-    'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
-    {
-      env: { ...process.env, CI: '1' },
-    },
-  ),
+  step('native bundle check', 'node', [
+    'scripts/checkBundles.mjs',
+    'native',
+    'dist-android',
+    'dist-ios',
+  ]),
 );
+count(step('prebuild check', 'node', ['scripts/checkPrebuild.mjs']));
 
 const chromium = ensureChromium();
 if (!chromium) {
@@ -92,6 +110,7 @@ if (!chromium) {
   }
   if (e2e.status !== 0 && (!match || Number(match[2]) === 0)) failed += 1;
   summary.push(`${e2e.status === 0 ? 'ok  ' : 'FAIL'} web export and browser journeys`);
+  count(step('web export check', 'node', ['scripts/checkBundles.mjs', 'web', 'dist-web']));
 }
 
 console.log('\n' + summary.join('\n'));

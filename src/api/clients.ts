@@ -9,6 +9,9 @@ export const FIXED_QUERY = { pref_country: 'Singapore' } as const;
 
 const headers = { ...appHeaders(deviceInfo) };
 
+/** The headers every request to the main service carries (`build`, `version`, `platform`). */
+export const mainServiceHeaders: Readonly<Record<string, string>> = headers;
+
 export const baseURL = buildConfig.API_BASE_URL;
 export const baseURLLeague = buildConfig.API_LEAGUES_BASE_URL;
 

@@ -7,9 +7,10 @@ export {
   WebsiteAPI,
   baseURL,
   baseURLLeague,
+  mainServiceHeaders,
 } from './clients';
 export { externalClient } from './externalClient';
-export { probeMainService } from './probeMainService';
+export { mainServiceProbeUrl, probeMainService } from './probeMainService';
 export {
   endpointPaths,
   MAINTENANCE_DOCUMENT_PATH,

@@ -19,6 +19,8 @@ function buildWith<T>(env: Env, load: () => T): T {
   Object.assign(process.env, env);
   try {
     let loaded: T | undefined;
+    // The test set-up's manifest is cached once loaded; this build's must replace it.
+    jest.resetModules();
     jest.isolateModules(() => {
       const { buildSettings } = jest.requireActual('../../app.config') as {
         buildSettings: Record<string, string>;

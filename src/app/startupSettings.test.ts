@@ -26,7 +26,7 @@ describe('start-up settings', () => {
       shortTimeout: 5_000,
       requestTimeout: 5_000,
     });
-    expect(settings?.url).toMatch(/\/api\/validateVersion\.php$/);
+    expect(settings?.url).toMatch(/\/api\/validateVersion\.php\?pref_country=Singapore$/);
     expect(settings?.url).not.toMatch(/\/\/validateVersion/);
     expect([200, 301, 500].map((s) => settings?.test(s))).toEqual([true, false, false]);
   });

@@ -1,8 +1,7 @@
 // One-time start-up settings, made in this order when the root component's module loads.
 import { crashReporter } from '../platform/crashReporting';
 import { reachability } from '../platform/reachability';
-import { probeMainService, VERSION_CHECK_PATH } from '../api';
-import { buildConfig } from './buildConfig';
+import { mainServiceHeaders, mainServiceProbeUrl, probeMainService } from '../api';
 
 export function startCrashReporting(): void {
   crashReporter.start();
@@ -10,7 +9,8 @@ export function startCrashReporting(): void {
 
 export function configureReachability(): void {
   reachability.configure({
-    url: buildConfig.API_BASE_URL.replace(/\/+$/, '') + '/' + VERSION_CHECK_PATH,
+    url: mainServiceProbeUrl(),
+    headers: { ...mainServiceHeaders },
     probe: probeMainService,
     test: (status) => status === 200,
     longTimeout: 3_600_000,

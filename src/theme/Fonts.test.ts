@@ -1,6 +1,9 @@
-import { Lato_400Regular, Lato_400Regular_Italic, Lato_700Bold } from '@expo-google-fonts/lato';
-import { Oswald_700Bold } from '@expo-google-fonts/oswald';
-import { Roboto_400Regular, Roboto_700Bold } from '@expo-google-fonts/roboto';
+import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
+import { Lato_400Regular_Italic } from '@expo-google-fonts/lato/400Regular_Italic';
+import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
+import { Oswald_700Bold } from '@expo-google-fonts/oswald/700Bold';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import { fontFamiliesFor, Fonts, loadedFamily } from './Fonts';
@@ -8,20 +11,16 @@ import { fontFaceCss, fontMap, fontMapFor, useAppFonts } from './loadFonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 // Font files all load as the same stub in tests; give each face its own value to tell them apart.
-jest.mock('@expo-google-fonts/lato', () => ({
-  Lato_400Regular: 'Lato_400Regular.ttf',
+jest.mock('@expo-google-fonts/lato/400Regular', () => ({ Lato_400Regular: 'Lato_400Regular.ttf' }));
+jest.mock('@expo-google-fonts/lato/400Regular_Italic', () => ({
   Lato_400Regular_Italic: 'Lato_400Regular_Italic.ttf',
-  Lato_700Bold: 'Lato_700Bold.ttf',
-  Lato_700Bold_Italic: 'Lato_700Bold_Italic.ttf',
 }));
-jest.mock('@expo-google-fonts/roboto', () => ({
+jest.mock('@expo-google-fonts/lato/700Bold', () => ({ Lato_700Bold: 'Lato_700Bold.ttf' }));
+jest.mock('@expo-google-fonts/roboto/400Regular', () => ({
   Roboto_400Regular: 'Roboto_400Regular.ttf',
-  Roboto_700Bold: 'Roboto_700Bold.ttf',
 }));
-jest.mock('@expo-google-fonts/oswald', () => ({
-  Oswald_400Regular: 'Oswald_400Regular.ttf',
-  Oswald_700Bold: 'Oswald_700Bold.ttf',
-}));
+jest.mock('@expo-google-fonts/roboto/700Bold', () => ({ Roboto_700Bold: 'Roboto_700Bold.ttf' }));
+jest.mock('@expo-google-fonts/oswald/700Bold', () => ({ Oswald_700Bold: 'Oswald_700Bold.ttf' }));
 
 describe('font families', () => {
   test.each([

@@ -1,7 +1,12 @@
 /** The app's faces under the family names that `Fonts` hands out. */
-import { Lato_400Regular, Lato_400Regular_Italic, Lato_700Bold } from '@expo-google-fonts/lato';
-import { Oswald_700Bold } from '@expo-google-fonts/oswald';
-import { Roboto_400Regular, Roboto_700Bold } from '@expo-google-fonts/roboto';
+// Each face by its own path: a package's index requires every weight it ships, and each one would
+// travel in the native bundle and every update.
+import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
+import { Lato_400Regular_Italic } from '@expo-google-fonts/lato/400Regular_Italic';
+import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
+import { Oswald_700Bold } from '@expo-google-fonts/oswald/700Bold';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Platform } from 'react-native';
 
 import { fontFamiliesFor, loadedFamily, type FontRole } from './Fonts';

@@ -70,7 +70,7 @@ export function AppleSignInButton({ context, navigation, onSuccess }: AppleSignI
       busy={authenticating}
       onPress={() => void onPress()}
       label={socialButtonLabel(context, 'Apple')}
-      icon={<Icon family="fontawesome" name="apple" size={24} color={Colors.darkergraycolor} />}
+      icon={<Icon family="community" name="apple" size={24} color={Colors.darkergraycolor} />}
     />
   );
 }

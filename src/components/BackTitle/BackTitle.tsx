@@ -21,7 +21,7 @@ export function BackTitle({ title, navigation, style }: BackTitleProps) {
         onPress={() => navigation.goBack()}
         style={styles.back}
       >
-        <Icon family="fontawesome" name="angle-left" size={28} color={Colors.graycolor} />
+        <Icon family="community" name="chevron-left" size={28} color={Colors.graycolor} />
       </TouchableOpacity>
       {title ? <Label style={styles.title}>{title}</Label> : null}
     </View>

@@ -103,7 +103,7 @@ export function GoogleSignBtn({ context, navigation }: GoogleSignBtnProps) {
       busy={googleLoading}
       onPress={() => void onPress()}
       label={socialButtonLabel(context, 'Google')}
-      icon={<Icon family="fontawesome" name="google" size={24} color={Colors.darkergraycolor} />}
+      icon={<Icon family="community" name="google" size={24} color={Colors.darkergraycolor} />}
     />
   );
 }

@@ -1,7 +1,6 @@
 /** The kit's icons: one place that picks the icon font, so tests can stand in for it. */
 // Each family by its own path (the package index would bring in every family's glyph map), as
 // types only here: `iconFamilies` decides when a family's code arrives.
-import type FontAwesome from '@expo/vector-icons/FontAwesome';
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, type ComponentProps } from 'react';
@@ -22,8 +21,7 @@ export type IconProps =
   | (Common & {
       family: 'community';
       name: ComponentProps<typeof MaterialCommunityIcons>['name'];
-    })
-  | (Common & { family: 'fontawesome'; name: ComponentProps<typeof FontAwesome>['name'] });
+    });
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 

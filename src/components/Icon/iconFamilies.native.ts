@@ -1,5 +1,4 @@
 // On devices every icon family is bundled with the app: each is there at once.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
@@ -8,5 +7,4 @@ import { asIconFont, type IconFamilies } from './iconFamilyTypes';
 export const iconFamilies: IconFamilies = {
   material: () => asIconFont(MaterialIcons),
   community: () => asIconFont(MaterialCommunityIcons),
-  fontawesome: () => asIconFont(FontAwesome),
 };

@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import type { Chunks } from '../../helpers/createChunkLoader';
 
-export type IconFamilyName = 'material' | 'community' | 'fontawesome';
+export type IconFamilyName = 'material' | 'community';
 
 /** An icon family's component; `Icon` checks the name against the family's own glyph names. */
 export type IconFont = ComponentType<{

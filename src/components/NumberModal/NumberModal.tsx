@@ -118,7 +118,7 @@ export function NumberModal({ visible, navigation, user, showModal, hideModal }:
           accessibilityLabel={`Country: ${country.name}`}
         >
           <Label style={styles.countryName}>{country.name}</Label>
-          <Icon family="fontawesome" name="angle-down" size={22} color={Colors.darkergraycolor} />
+          <Icon family="community" name="chevron-down" size={22} color={Colors.darkergraycolor} />
         </View>
       </Picker>
       <View style={styles.numberRow}>

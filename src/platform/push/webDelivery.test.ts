@@ -1,10 +1,5 @@
 import type { PushMessage } from './types';
-import {
-  createWebDelivery,
-  POLL_INTERVAL_MS,
-  pushMessageOf,
-  type DeliveryDeps,
-} from './webDelivery';
+import { createWebDelivery, POLL_INTERVAL_MS, type DeliveryDeps } from './webDelivery';
 
 interface Fake {
   deps: DeliveryDeps;
@@ -90,28 +85,5 @@ describe('the browser delivery of push messages', () => {
     expect(f.polled).toHaveLength(3);
     await nextPoll();
     expect(f.polled).toHaveLength(3);
-  });
-});
-
-describe('pushMessageOf', () => {
-  test.each([
-    [
-      'a full message',
-      {
-        messageId: 'a',
-        notification: { title: 'T', body: 'B' },
-        data: { route: '/', id_popup: '3' },
-      },
-      {
-        messageId: 'a',
-        notification: { title: 'T', body: 'B' },
-        data: { route: '/', id_popup: '3' },
-      },
-    ],
-    ['data only', { data: { type: 'popup', n: 3 } }, { data: { type: 'popup' } }],
-    ['a notification with odd fields', { notification: { title: 7 } }, { notification: {} }],
-    ['no record', 'hello', null],
-  ])('%s', (_case, raw, expected) => {
-    expect(pushMessageOf(raw)).toEqual(expected);
   });
 });

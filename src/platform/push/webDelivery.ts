@@ -4,6 +4,7 @@
 // on the card is the tap that hands the message to the app. Without a feed (a release build)
 // nothing is polled; a sandbox without the feed delivers nothing, and polling stops.
 import { buildConfig, withTrailingSlash } from '../../app/buildConfig';
+import { pushMessageOf } from './pushMessageOf';
 import type { PushMessage, Unsubscribe } from './types';
 
 export const POLL_INTERVAL_MS = 1000;
@@ -26,28 +27,6 @@ export interface DeliveryDeps {
   present: Presenter;
   setTimer(callback: () => void, ms: number): unknown;
   clearTimer(timer: unknown): void;
-}
-
-/** Keeps the text fields of a delivered message; anything else is dropped. */
-export function pushMessageOf(value: unknown): PushMessage | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const raw = value as Record<string, unknown>;
-  const message: PushMessage = {};
-  if (typeof raw.messageId === 'string') message.messageId = raw.messageId;
-  const shown = raw.notification as Record<string, unknown> | undefined;
-  if (typeof shown === 'object' && shown !== null) {
-    message.notification = {};
-    if (typeof shown.title === 'string') message.notification.title = shown.title;
-    if (typeof shown.body === 'string') message.notification.body = shown.body;
-  }
-  if (typeof raw.data === 'object' && raw.data !== null) {
-    message.data = Object.fromEntries(
-      Object.entries(raw.data as Record<string, unknown>).filter(
-        (entry): entry is [string, string] => typeof entry[1] === 'string',
-      ),
-    );
-  }
-  return message;
 }
 
 /** Tapped messages for the listeners, polled while there is at least one. */

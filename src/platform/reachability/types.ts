@@ -1,6 +1,8 @@
 export interface ReachabilitySettings {
-  /** Address probed to decide whether the internet is reachable. */
+  /** Address probed to decide whether the internet is reachable, with its query. */
   url: string;
+  /** Headers the probe carries (the main service refuses a request without its own). */
+  headers?: Record<string, string>;
   /**
    * Sends the probe and gives its HTTP status; a plain GET of `url` unless given (the app sends
    * it through its main service client, with that service's headers).

@@ -1,1 +1,2 @@
-export * from './index.web';
+// Devices and the browser share one implementation.
+export * from './shared';

@@ -109,7 +109,7 @@ export function ProfileHomeHeader({
           style={styles.topButton}
           testID="profile-home-back"
         >
-          <Icon family="fontawesome" name="angle-left" size={33} color={Colors.white} />
+          <Icon family="community" name="chevron-left" size={33} color={Colors.white} />
         </TouchableOpacity>
         {showEditButton ? (
           <TouchableOpacity
@@ -119,7 +119,7 @@ export function ProfileHomeHeader({
             style={styles.topButton}
             testID="profile-home-edit"
           >
-            <Icon family="fontawesome" name="edit" size={24} color={Colors.white} />
+            <Icon family="community" name="square-edit-outline" size={24} color={Colors.white} />
           </TouchableOpacity>
         ) : null}
       </View>

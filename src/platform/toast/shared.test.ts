@@ -1,5 +1,5 @@
 import { subscribeToToasts, TOAST_LONG, TOAST_SHORT } from '../../components/Toast/showToast';
-import { toaster } from './index.web';
+import { toaster } from './shared';
 
 test('toasts reach the app toast host with the duration of their length', () => {
   const heard: { text: string; duration: number }[] = [];
