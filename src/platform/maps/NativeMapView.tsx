@@ -1,10 +1,8 @@
 // The platform's own map (Google's on Android, with the build's key; Apple's on iOS) with one
-// marker at the place; the hand-off to a maps app stays on the same addresses as before.
+// marker at the place.
 import { useImperativeHandle, useRef } from 'react';
-import { Linking, Platform } from 'react-native';
 import NativeMap, { Marker } from 'react-native-maps';
 
-import { mapsAddress } from './mapsAddress';
 import type { MapPlace, MapViewProps } from './types';
 
 /** A place's coordinates as numbers, whichever form the caller holds them in. */
@@ -12,7 +10,7 @@ export function coordinateOf(place: MapPlace): { latitude: number; longitude: nu
   return { latitude: Number(place.lat), longitude: Number(place.lng) };
 }
 
-export function MapView({
+export function NativeMapView({
   region,
   place,
   markerImage,
@@ -50,10 +48,3 @@ export function MapView({
     </NativeMap>
   );
 }
-
-export async function openInMaps(place: MapPlace): Promise<void> {
-  await Linking.openURL(mapsAddress(place, Platform.OS));
-}
-
-export { mapsAddress };
-export type { MapPlace, MapRegion, MapViewHandle, MapViewProps, MapsFacility } from './types';
