@@ -124,19 +124,4 @@ const apple: AppleSignIn = {
 
 export const socialSignIn: SocialSignIn = { facebook, google, apple };
 
-export type {
-  AppleCredentialState,
-  AppleFullName,
-  AppleScope,
-  AppleSignIn,
-  AppleSignInResponse,
-  FacebookLoginResult,
-  FacebookPermission,
-  FacebookProfile,
-  FacebookSignIn,
-  GoogleSignIn,
-  GoogleSignInConfig,
-  GoogleUser,
-  ProviderError,
-  SocialSignIn,
-} from './types';
+export type * from './types';
