@@ -179,6 +179,17 @@ export const releaseExpectations = [
     ],
   },
   {
+    platform: 'android',
+    file: 'android/app/src/main/res/values/strings.xml',
+    rows: [
+      [
+        'the light appearance, applied by the system UI module',
+        (text) =>
+          /<string name="expo_system_ui_user_interface_style"[^>]*>light<\/string>/.test(text),
+      ],
+    ],
+  },
+  {
     platform: 'ios',
     file: 'ios/FenwixSoccer/Info.plist',
     rows: [
