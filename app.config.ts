@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
 
 import packageManifest from './package.json';
@@ -59,9 +61,19 @@ const googleServicesJson =
 const googleServiceInfoPlist =
   settings.GOOGLE_SERVICE_INFO_PLIST ||
   (release ? undefined : './placeholders/GoogleService-Info.plist');
-// Without an address the app never checks for updates; downloaded code runs only when signed.
-const updatesUrl = settings.EXPO_UPDATES_URL || undefined;
-const updatesCertificate = settings.EXPO_UPDATES_CERTIFICATE || undefined;
+// The updates plugin joins this path to the project root, so a file kept elsewhere goes relative.
+const updatesCertificate = settings.EXPO_UPDATES_CERTIFICATE
+  ? path.relative(process.cwd(), path.resolve(settings.EXPO_UPDATES_CERTIFICATE))
+  : undefined;
+// Downloaded code runs only when signed: without the certificate there is no address either, and
+// without an address the app never checks for updates.
+const updatesUrl = (updatesCertificate && settings.EXPO_UPDATES_URL) || undefined;
+
+// The small icon of Android notifications and its accent colour.
+const notificationIcon = {
+  notificationIcon: './assets/notification-icon.png',
+  notificationColor: '#1B5E20',
+};
 
 const config: ExpoConfig = {
   name: 'FenwixSoccer',
@@ -98,14 +110,10 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-dev-client',
     ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+    ['@react-native-firebase/messaging', { android: notificationIcon }],
     [
-      '@react-native-firebase/messaging',
-      {
-        android: {
-          notificationIcon: './assets/notification-icon.png',
-          notificationColor: '#1B5E20',
-        },
-      },
+      './plugins/withNotificationIcon.mjs',
+      { icon: notificationIcon.notificationIcon, color: notificationIcon.notificationColor },
     ],
     ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],

@@ -10,7 +10,10 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+// Jest loads this file as CommonJS, where `import.meta` is not there but `__filename` is.
+// eslint-disable-next-line no-undef
+const here = typeof __filename === 'string' ? __filename : fileURLToPath(import.meta.url);
+const root = path.resolve(path.dirname(here), '..');
 
 /** Browser-only files that a device bundle must not hold. */
 export const browserOnly = [
@@ -88,6 +91,12 @@ export function browserLeftovers(sources, allowed = []) {
   return sources.filter((s) => browserOnly.some((rule) => rule.test(s)) && !allowedSet.has(s));
 }
 
+/** Listed leftovers that no device bundle holds any more: replaced, so the list must shrink. */
+export function staleLeftovers(sources, allowed) {
+  const held = new Set(sources);
+  return allowed.filter((entry) => !held.has(entry));
+}
+
 /** The device SDK modules among the web export's sources. */
 export function deviceModules(sources) {
   return sources.filter((s) => deviceOnly.some((name) => s.includes(`node_modules/${name}`)));
@@ -130,8 +139,7 @@ function checkNative(dirs) {
     }
     if (ok) console.log(`ok   ${dir}: no browser stand-in, ${fonts.text.length} text faces`);
   }
-  // A listed leftover that no bundle holds any more has been replaced: the list must shrink too.
-  const stale = allowed.filter((entry) => !seen.has(entry));
+  const stale = staleLeftovers([...seen], allowed);
   if (stale.length) {
     ok = false;
     console.log(
@@ -166,5 +174,5 @@ function main([kind, ...dirs]) {
   }
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url))
+if (process.argv[1] && path.resolve(process.argv[1]) === here)
   process.exit(main(process.argv.slice(2)));

@@ -4,8 +4,8 @@
 //
 //   node scripts/checkPrebuild.mjs
 //
-// Then a release prebuild without the device keys must refuse, naming each one. Exits non-zero
-// on any failure.
+// Then a release prebuild without the device keys must refuse, naming each one, and one with
+// every key must carry the update address and certificate. Exits non-zero on any failure.
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -263,35 +263,68 @@ export const releaseExpectations = [
   },
 ];
 
-/** What each native project must say, as [what, test] rows over its file. */
+/** What each native project must say, as [what, test] rows over one of its files. */
 export const expectations = {
-  android: {
-    file: 'android/app/src/main/AndroidManifest.xml',
-    rows: [
-      [
-        'the notification permission',
-        (text) => text.includes('android.permission.POST_NOTIFICATIONS'),
+  android: [
+    {
+      file: 'android/app/src/main/AndroidManifest.xml',
+      rows: [
+        [
+          'the notification permission',
+          (text) => text.includes('android.permission.POST_NOTIFICATIONS'),
+        ],
+        [
+          'no backups of the app data',
+          (text) => /<application[^>]*android:allowBackup="false"/.test(text),
+        ],
+        ['the notification icon', (text) => text.includes('default_notification_icon')],
       ],
-      [
-        'no backups of the app data',
-        (text) => /<application[^>]*android:allowBackup="false"/.test(text),
+    },
+    {
+      file: 'android/app/src/main/res/values/colors.xml',
+      rows: [
+        ['the notification colour', (text) => text.includes('name="notification_icon_color"')],
       ],
-      [
-        'the notification icon',
-        (text) => text.includes('com.google.firebase.messaging.default_notification_icon'),
+    },
+    {
+      file: 'android/app/src/main/res/drawable/notification_icon.png',
+      rows: [['the notification icon picture', (text) => text.length > 0]],
+    },
+    {
+      file: 'android/app/google-services.json',
+      rows: [['the Firebase file', (text) => text.includes('com.fenwix.soccer')]],
+    },
+  ],
+  ios: [
+    {
+      file: 'ios/FenwixSoccer/Info.plist',
+      rows: [
+        [
+          'the bundle version from the build number',
+          (text) => /<key>CFBundleVersion<\/key>\s*<string>1<\/string>/.test(text),
+        ],
+        ['the app scheme', (text) => text.includes('<string>fenwixsoccer</string>')],
       ],
-    ],
-  },
-  ios: {
-    file: 'ios/FenwixSoccer/Info.plist',
-    rows: [
-      [
-        'the bundle version from the build number',
-        (text) => /<key>CFBundleVersion<\/key>\s*<string>1<\/string>/.test(text),
+    },
+    {
+      file: 'ios/Podfile.properties.json',
+      rows: [['static frameworks', (text) => JSON.parse(text)['ios.useFrameworks'] === 'static']],
+    },
+    {
+      file: 'ios/Podfile',
+      rows: [
+        ['Firebase through CocoaPods', (text) => text.includes('$RNFirebaseDisableSPM = true')],
+        [
+          'analytics without the advertising id',
+          (text) => text.includes('$RNFirebaseAnalyticsWithoutAdIdSupport = true'),
+        ],
       ],
-      ['the app scheme', (text) => text.includes('<string>fenwixsoccer</string>')],
-    ],
-  },
+    },
+    {
+      file: 'ios/FenwixSoccer/GoogleService-Info.plist',
+      rows: [['the Firebase file', (text) => text.includes('com.fenwix.soccer')]],
+    },
+  ],
 };
 
 function workFolder() {
@@ -330,6 +363,15 @@ function prebuild(dir, platform, extraEnv) {
   );
 }
 
+/** A row's test, where a file that does not parse fails the row. */
+function safely(test, text) {
+  try {
+    return test(text);
+  } catch {
+    return false;
+  }
+}
+
 function checkProjects(dir) {
   let ok = true;
   for (const platform of ['android', 'ios']) {
@@ -339,13 +381,15 @@ function checkProjects(dir) {
       ok = false;
       continue;
     }
-    const { file, rows } = expectations[platform];
-    const text = existsSync(path.join(dir, file)) ? readFileSync(path.join(dir, file), 'utf8') : '';
-    const missing = rows.filter(([, test]) => !test(text)).map(([what]) => what);
-    if (missing.length) {
-      ok = false;
-      console.log(`FAIL ${file} lacks: ${missing.join(', ')}`);
-    } else console.log(`ok   ${platform} prebuild: ${rows.map(([what]) => what).join(', ')}`);
+    for (const { file, rows } of expectations[platform]) {
+      const full = path.join(dir, file);
+      const text = existsSync(full) ? readFileSync(full, 'utf8') : '';
+      const missing = rows.filter(([, test]) => !safely(test, text)).map(([what]) => what);
+      if (missing.length) {
+        ok = false;
+        console.log(`FAIL ${file} lacks: ${missing.join(', ')}`);
+      } else console.log(`ok   ${file}: ${rows.map(([what]) => what).join(', ')}`);
+    }
   }
   return ok;
 }
@@ -390,13 +434,64 @@ function checkReleaseRefusal(dir) {
   return ok;
 }
 
+/**
+ * A release Android prebuild with every key goes through and carries the update address and the
+ * certificate, so downloaded code must be signed. The files stand outside the project, as a release
+ * machine keeps them.
+ */
+function checkSignedRelease(dir) {
+  const keys = mkdtempSync(path.join(os.tmpdir(), 'fenwix-keys-'));
+  try {
+    const certificate = path.join(keys, 'certificate.pem');
+    writeFileSync(
+      certificate,
+      '-----BEGIN CERTIFICATE-----\nnot-a-real-certificate\n-----END CERTIFICATE-----\n',
+    );
+    const servicesFile = path.join(keys, 'google-services.json');
+    cpSync(path.join(dir, 'placeholders', 'google-services.json'), servicesFile);
+    const result = prebuild(dir, 'android', {
+      ...releaseConfigSettings,
+      GOOGLE_SERVICES_JSON: servicesFile,
+      BUGSNAG_API_KEY: 'example-key',
+      EXPO_UPDATES_URL: 'https://updates.example.com/manifest',
+      EXPO_UPDATES_CERTIFICATE: certificate,
+      FACEBOOK_APP_ID: releaseDeviceSettings.FACEBOOK_APP_ID,
+      FACEBOOK_CLIENT_TOKEN: releaseDeviceSettings.FACEBOOK_CLIENT_TOKEN,
+      GOOGLE_MAPS_ANDROID_API_KEY: releaseDeviceSettings.GOOGLE_MAPS_ANDROID_API_KEY,
+    });
+    const manifest = path.join(dir, expectations.android[0].file);
+    const text = result.status === 0 && existsSync(manifest) ? readFileSync(manifest, 'utf8') : '';
+    const missing = [
+      ['the update address', text.includes('https://updates.example.com/manifest')],
+      ['the signing certificate', text.includes('not-a-real-certificate')],
+    ].filter(([, found]) => !found);
+    if (result.status !== 0) {
+      console.log(
+        `FAIL a release android prebuild with every key:\n${result.stdout}${result.stderr}`,
+      );
+      return false;
+    }
+    if (missing.length) {
+      console.log(`FAIL a release manifest lacks: ${missing.map(([what]) => what).join(', ')}`);
+      return false;
+    }
+    console.log(
+      'ok   a release android prebuild with every key carries the update address and certificate',
+    );
+    return true;
+  } finally {
+    rmSync(keys, { recursive: true, force: true });
+  }
+}
+
 function main() {
   const dir = workFolder();
   try {
     const projects = checkProjects(dir);
     const release = checkReleaseProjects(dir);
     const refusal = checkReleaseRefusal(dir);
-    return projects && release && refusal ? 0 : 1;
+    const signed = checkSignedRelease(dir);
+    return projects && release && refusal && signed ? 0 : 1;
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
