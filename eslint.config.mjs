@@ -37,10 +37,7 @@ const restricted = (except = []) => ({
       name: '@react-native-async-storage/async-storage',
       message: 'Storage belongs to src/store and src/helpers.',
     },
-    ...sdkPackages.map((name) => ({
-      name,
-      message: 'Device SDKs sit behind src/platform adapters.',
-    })),
+    ...sdkPackages.map((name) => ({ name, message: 'Device SDKs sit behind src/platform adapters.' })),
     {
       name: 'react-native',
       importNames: ['Text', 'TextInput'],
@@ -69,10 +66,7 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      '@typescript-eslint/no-unused-vars': [
-        'error',
-        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
-      ],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
   {
