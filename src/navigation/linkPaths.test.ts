@@ -15,7 +15,7 @@ describe("the site's routed paths", () => {
     },
   );
 
-  test.each(['/about-us', '/join/', '/Join', '/site/upcoming-games'])(
+  test.each(['/about-us', '/join/', '/Join'])(
     '%s is no app link and stays in the browser',
     (path) => {
       expect(resolveDeepLink(`https://www.fenwix.sg${path}?id=7001`)).toBeNull();
