@@ -3,6 +3,8 @@ import path from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 
 import packageManifest from './package.json';
+import { withNativeDeclarations } from './plugins/nativeDeclarations.mjs';
+import linkPaths from './src/navigation/linkPaths.json';
 import { assertReleaseSettings, isReleaseBuild } from './releaseRules.mjs';
 
 // Build configuration values. Each comes from the environment at build time. This file is the one
@@ -123,4 +125,9 @@ const config: ExpoConfig = {
   extra: { ...buildSettings, router: { root: 'src/app' } },
 };
 
-export default config;
+export default withNativeDeclarations(config, settings, {
+  release,
+  siteRoot: buildSettings.WEB_SITE_ROOT,
+  googleIosClientId: buildSettings.GOOGLE_IOS_CLIENT_ID,
+  paths: linkPaths,
+});

@@ -23,6 +23,11 @@ const sdkPackages = [
   '@react-native-firebase/messaging',
   '@react-native-firebase/analytics',
   '@bugsnag/expo',
+  'react-native-fbsdk-next',
+  '@react-native-google-signin/google-signin',
+  'expo-apple-authentication',
+  'expo-device',
+  'react-native-maps',
 ];
 
 const restricted = (except = []) => ({

@@ -90,6 +90,13 @@ export const notSandboxValue = (sandboxValue) => (value) => {
   return value.trim().toLowerCase() === sandboxValue ? `is the sandbox's value ("${value}")` : null;
 };
 
+/** A Facebook app id: digits, and not the all-zero placeholder of other builds. @type {ReleaseCheck} */
+export const facebookAppId = (value) => {
+  if (!isSet(value)) return 'is not set';
+  if (!/^\d+$/.test(value)) return `is not a Facebook app id ("${value}")`;
+  return /^0+$/.test(value) ? `is the placeholder ("${value}")` : null;
+};
+
 /** A whole number above zero: Android's version code is read from it. @type {ReleaseCheck} */
 export const buildNumber = (value) => {
   if (!isSet(value)) return 'is not set';
@@ -140,6 +147,15 @@ export const releaseRules = [
   { name: 'BUGSNAG_API_KEY', stages: devices, check: required },
   { name: 'EXPO_UPDATES_URL', stages: devices, check: address },
   { name: 'EXPO_UPDATES_CERTIFICATE', stages: devices, check: required },
+  // The sign-in providers' native settings, and Google's map tiles on Android (iOS draws
+  // Apple's map, which needs no key).
+  { name: 'FACEBOOK_APP_ID', stages: devices, check: facebookAppId },
+  {
+    name: 'FACEBOOK_CLIENT_TOKEN',
+    stages: devices,
+    check: notSandboxValue('sandbox-client-token'),
+  },
+  { name: 'GOOGLE_MAPS_ANDROID_API_KEY', stages: ['android'], check: required },
 ];
 
 /**

@@ -26,6 +26,9 @@ const real: Settings = {
   BUGSNAG_API_KEY: 'abc123',
   EXPO_UPDATES_URL: 'https://updates.example.com/manifest',
   EXPO_UPDATES_CERTIFICATE: '/keys/certificate.pem',
+  FACEBOOK_APP_ID: '1234567890123',
+  FACEBOOK_CLIENT_TOKEN: 'f0e1d2c3b4a5',
+  GOOGLE_MAPS_ANDROID_API_KEY: 'AIzaExampleKey',
 };
 
 const refused = (settings: Settings, stage: 'config' | 'android' | 'ios' = 'config') =>
@@ -127,6 +130,14 @@ describe('a release build', () => {
       ['BUGSNAG_API_KEY', 'EXPO_UPDATES_URL', 'EXPO_UPDATES_CERTIFICATE'],
     ],
     ['ios', { EXPO_UPDATES_URL: 'http://updates.example.com/' }, ['EXPO_UPDATES_URL']],
+    [
+      'ios',
+      { FACEBOOK_APP_ID: '000000000000000', FACEBOOK_CLIENT_TOKEN: 'sandbox-client-token' },
+      ['FACEBOOK_APP_ID', 'FACEBOOK_CLIENT_TOKEN'],
+    ],
+    ['android', { FACEBOOK_APP_ID: 'fb123' }, ['FACEBOOK_APP_ID']],
+    ['android', { GOOGLE_MAPS_ANDROID_API_KEY: '' }, ['GOOGLE_MAPS_ANDROID_API_KEY']],
+    ['ios', { GOOGLE_MAPS_ANDROID_API_KEY: undefined }, []],
   ])('a %s prebuild refuses missing device keys: %p', (stage, change, names) => {
     expect(refused({ ...real, ...change }, stage)).toEqual(names);
   });

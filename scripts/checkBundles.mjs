@@ -34,6 +34,13 @@ export const deviceOnly = [
   'expo-dev-client/',
   'expo-dev-launcher/',
   'expo-dev-menu/',
+  'react-native-fbsdk-next/',
+  '@react-native-google-signin/',
+  'expo-apple-authentication/',
+  'expo-device/',
+  'react-native-maps/',
+  'expo-contacts/',
+  'expo-store-review/',
 ];
 
 /** Icon font families the app no longer draws. */

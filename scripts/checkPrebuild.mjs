@@ -10,6 +10,7 @@ import { spawnSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
+  mkdirSync,
   mkdtempSync,
   readFileSync,
   rmSync,
@@ -33,6 +34,7 @@ const configFiles = [
   'plugins',
   'placeholders',
   'assets',
+  'src/navigation/linkPaths.json',
 ];
 
 /** Settings a release build needs at config time, with believable values. */
@@ -64,14 +66,202 @@ const deviceKeys = {
     'BUGSNAG_API_KEY',
     'EXPO_UPDATES_URL',
     'EXPO_UPDATES_CERTIFICATE',
+    'FACEBOOK_APP_ID',
+    'FACEBOOK_CLIENT_TOKEN',
+    'GOOGLE_MAPS_ANDROID_API_KEY',
   ],
   ios: [
     'GOOGLE_SERVICE_INFO_PLIST',
     'BUGSNAG_API_KEY',
     'EXPO_UPDATES_URL',
     'EXPO_UPDATES_CERTIFICATE',
+    'FACEBOOK_APP_ID',
+    'FACEBOOK_CLIENT_TOKEN',
   ],
 };
+
+/** Believable device keys for a release prebuild that must go through (placeholder files). */
+const releaseDeviceSettings = {
+  GOOGLE_SERVICES_JSON: './placeholders/google-services.json',
+  GOOGLE_SERVICE_INFO_PLIST: './placeholders/GoogleService-Info.plist',
+  BUGSNAG_API_KEY: '0123456789abcdef0123456789abcdef',
+  EXPO_UPDATES_URL: 'https://updates.example.com/manifest',
+  EXPO_UPDATES_CERTIFICATE: './certificate.pem',
+  FACEBOOK_APP_ID: '1234567890123',
+  FACEBOOK_CLIENT_TOKEN: 'f0e1d2c3b4a5968778695a4b3c2d1e0f',
+  GOOGLE_MAPS_ANDROID_API_KEY: 'AIzaSyExample-placeholder-key',
+};
+
+/** The text as written, XML escapes read back. @param {string} text */
+const plain = (text) =>
+  text
+    .replace(/&apos;|&#39;|&#x27;/g, "'")
+    .replace(/&quot;/g, '"')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
+
+/** Whether the manifest asks for `permission` (a removal marker does not count). */
+const asksFor = (text, permission) =>
+  [...text.matchAll(/<uses-permission[^>]*>/g)].some(
+    ([tag]) => tag.includes(`android:name="${permission}"`) && !tag.includes('tools:node="remove"'),
+  );
+
+/** A plist key followed by exactly this text. */
+const plistText = (text, key, value) =>
+  new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plain(text))?.[1] === value;
+
+/** A plist key whose array holds every one of `values`. */
+const plistArrayHolds = (text, key, values) => {
+  const array =
+    new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(text)?.[1] ?? '';
+  return values.every((value) => array.includes(`<string>${value}</string>`));
+};
+
+const USAGE = {
+  location:
+    'Fenwix Soccer uses your location to set your country, show games near you and check you in at a venue.',
+  photos:
+    "Fenwix Soccer uses your photos for profile pictures, team logos, children's photos, receipts and documents you choose to upload.",
+  contacts: "Fenwix Soccer needs to access your contacts to get your friends' phone numbers.",
+};
+const SHARE_SCHEMES = ['whatsapp', 'twitter', 'fb-messenger', 'sms'];
+const SITE_HOST = new URL(releaseConfigSettings.WEB_SITE_ROOT).host;
+
+/** What a release prebuild with every setting must declare, per file. */
+export const releaseExpectations = [
+  {
+    platform: 'android',
+    file: 'android/app/src/main/AndroidManifest.xml',
+    rows: [
+      ['READ_CONTACTS', (text) => asksFor(text, 'android.permission.READ_CONTACTS')],
+      [
+        'no RECORD_AUDIO, CAMERA, ACCESS_BACKGROUND_LOCATION or WRITE_CONTACTS',
+        (text) =>
+          ['RECORD_AUDIO', 'CAMERA', 'ACCESS_BACKGROUND_LOCATION', 'WRITE_CONTACTS'].every(
+            (name) => !asksFor(text, `android.permission.${name}`),
+          ),
+      ],
+      [
+        "none of the template's unused SYSTEM_ALERT_WINDOW, VIBRATE, READ/WRITE_EXTERNAL_STORAGE",
+        (text) =>
+          [
+            'SYSTEM_ALERT_WINDOW',
+            'VIBRATE',
+            'READ_EXTERNAL_STORAGE',
+            'WRITE_EXTERNAL_STORAGE',
+          ].every((name) => !asksFor(text, `android.permission.${name}`)),
+      ],
+      [
+        '<queries> for the share apps',
+        (text) => {
+          const queries = /<queries>([\s\S]*?)<\/queries>/.exec(text)?.[1] ?? '';
+          return SHARE_SCHEMES.every((scheme) => queries.includes(`android:scheme="${scheme}"`));
+        },
+      ],
+      [
+        `an autoVerify https intent filter for ${SITE_HOST}`,
+        (text) =>
+          [...text.matchAll(/<intent-filter[^>]*>[\s\S]*?<\/intent-filter>/g)].some(
+            ([filter]) =>
+              filter.includes('android:autoVerify="true"') &&
+              filter.includes('android:scheme="https"') &&
+              filter.includes(`android:host="${SITE_HOST}"`) &&
+              filter.includes('android:path="/upcoming-games"'),
+          ),
+      ],
+      [
+        'the maps key',
+        (text) =>
+          text.includes('com.google.android.geo.API_KEY') &&
+          text.includes(releaseDeviceSettings.GOOGLE_MAPS_ANDROID_API_KEY),
+      ],
+    ],
+  },
+  {
+    platform: 'android',
+    file: 'android/app/src/main/res/values/strings.xml',
+    rows: [
+      [
+        'the light appearance, applied by the system UI module',
+        (text) =>
+          /<string name="expo_system_ui_user_interface_style"[^>]*>light<\/string>/.test(text),
+      ],
+    ],
+  },
+  {
+    platform: 'ios',
+    file: 'ios/FenwixSoccer/Info.plist',
+    rows: [
+      [
+        'the location text',
+        (text) => plistText(text, 'NSLocationWhenInUseUsageDescription', USAGE.location),
+      ],
+      [
+        'the photos text',
+        (text) => plistText(text, 'NSPhotoLibraryUsageDescription', USAGE.photos),
+      ],
+      [
+        'the contacts text',
+        (text) => plistText(text, 'NSContactsUsageDescription', USAGE.contacts),
+      ],
+      [
+        'no camera, microphone, motion, Face ID or background location key',
+        (text) =>
+          !/<key>(NSCamera|NSMicrophone|NSMotion|NSFaceID|NSLocationAlways)[A-Za-z]*<\/key>/.test(
+            text,
+          ),
+      ],
+      [
+        'no generic "Allow $(PRODUCT_NAME)" text',
+        (text) => !text.includes('Allow $(PRODUCT_NAME)'),
+      ],
+      [
+        'the share apps and the Facebook SDK as query schemes',
+        (text) =>
+          plistArrayHolds(text, 'LSApplicationQueriesSchemes', [
+            ...SHARE_SCHEMES,
+            'fbapi',
+            'fb-messenger-share-api',
+            'fbauth2',
+            'fbshareextension',
+          ]),
+      ],
+      [
+        "Google's reversed client id and fb + the app id as URL schemes",
+        (text) =>
+          text.includes('<string>com.googleusercontent.apps.ios</string>') &&
+          text.includes(`<string>fb${releaseDeviceSettings.FACEBOOK_APP_ID}</string>`),
+      ],
+      [
+        "Facebook's app id, client token and display name",
+        (text) =>
+          plistText(text, 'FacebookAppID', releaseDeviceSettings.FACEBOOK_APP_ID) &&
+          plistText(text, 'FacebookClientToken', releaseDeviceSettings.FACEBOOK_CLIENT_TOKEN) &&
+          plistText(text, 'FacebookDisplayName', 'FenwixSoccer'),
+      ],
+      [
+        'remote notifications in the background',
+        (text) => plistArrayHolds(text, 'UIBackgroundModes', ['remote-notification']),
+      ],
+    ],
+  },
+  {
+    platform: 'ios',
+    file: 'ios/FenwixSoccer/FenwixSoccer.entitlements',
+    rows: [
+      ['Sign in with Apple', (text) => text.includes('<key>com.apple.developer.applesignin</key>')],
+      ['push', (text) => plistText(text, 'aps-environment', 'production')],
+      [
+        `applinks:${SITE_HOST}`,
+        (text) =>
+          plistArrayHolds(text, 'com.apple.developer.associated-domains', [
+            `applinks:${SITE_HOST}`,
+          ]),
+      ],
+    ],
+  },
+];
 
 /** What each native project must say, as [what, test] rows over one of its files. */
 export const expectations = {
@@ -139,8 +329,15 @@ export const expectations = {
 
 function workFolder() {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'fenwix-prebuild-'));
-  for (const name of configFiles)
+  for (const name of configFiles) {
+    mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
     cpSync(path.join(root, name), path.join(dir, name), { recursive: true });
+  }
+  // The update signing certificate is only embedded, never checked, at prebuild time.
+  writeFileSync(
+    path.join(dir, 'certificate.pem'),
+    '-----BEGIN CERTIFICATE-----\nplaceholder\n-----END CERTIFICATE-----\n',
+  );
   symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   return dir;
 }
@@ -152,6 +349,7 @@ function baseEnv(extra) {
     ...Object.keys(releaseConfigSettings),
     ...deviceKeys.android,
     ...deviceKeys.ios,
+    ...Object.keys(releaseDeviceSettings),
   ])
     delete env[name];
   return { ...env, ...extra };
@@ -196,6 +394,28 @@ function checkProjects(dir) {
   return ok;
 }
 
+function checkReleaseProjects(dir) {
+  let ok = true;
+  for (const platform of ['android', 'ios']) {
+    const result = prebuild(dir, platform, { ...releaseConfigSettings, ...releaseDeviceSettings });
+    if (result.status !== 0) {
+      console.log(`FAIL release ${platform} prebuild:\n${result.stdout}${result.stderr}`);
+      ok = false;
+      continue;
+    }
+    for (const { file, rows } of releaseExpectations.filter((e) => e.platform === platform)) {
+      const at = path.join(dir, file);
+      const text = existsSync(at) ? readFileSync(at, 'utf8') : '';
+      const missing = rows.filter(([, test]) => !test(text)).map(([what]) => what);
+      if (missing.length) {
+        ok = false;
+        console.log(`FAIL release ${file} lacks:\n  ${missing.join('\n  ')}`);
+      } else console.log(`ok   release ${file}: ${rows.map(([what]) => what).join(', ')}`);
+    }
+  }
+  return ok;
+}
+
 function checkReleaseRefusal(dir) {
   let ok = true;
   for (const platform of ['android', 'ios']) {
@@ -235,6 +455,9 @@ function checkSignedRelease(dir) {
       BUGSNAG_API_KEY: 'example-key',
       EXPO_UPDATES_URL: 'https://updates.example.com/manifest',
       EXPO_UPDATES_CERTIFICATE: certificate,
+      FACEBOOK_APP_ID: releaseDeviceSettings.FACEBOOK_APP_ID,
+      FACEBOOK_CLIENT_TOKEN: releaseDeviceSettings.FACEBOOK_CLIENT_TOKEN,
+      GOOGLE_MAPS_ANDROID_API_KEY: releaseDeviceSettings.GOOGLE_MAPS_ANDROID_API_KEY,
     });
     const manifest = path.join(dir, expectations.android[0].file);
     const text = result.status === 0 && existsSync(manifest) ? readFileSync(manifest, 'utf8') : '';
@@ -265,9 +488,10 @@ function main() {
   const dir = workFolder();
   try {
     const projects = checkProjects(dir);
+    const release = checkReleaseProjects(dir);
     const refusal = checkReleaseRefusal(dir);
     const signed = checkSignedRelease(dir);
-    return projects && refusal && signed ? 0 : 1;
+    return projects && release && refusal && signed ? 0 : 1;
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

@@ -159,6 +159,32 @@ describe('tokens', () => {
     });
     expect(again.text).toContain('failed');
   });
+  test.each([
+    ['completed', 'complete', { status: 'succeeded', token: expect.stringMatching(/^tok_/) }],
+    [
+      'failed',
+      'fail',
+      { status: 'failed', message: expect.stringContaining('unable to authenticate') },
+    ],
+  ])(
+    'the 3-D Secure card with a return address, %s: back to that address',
+    async (_case, outcome, query) => {
+      const back = 'https://www.fenwix.example/site/card-authentication';
+      const step = await token(TEST_CARDS.authenticate, SG_KEY, { return_url: back });
+      const page = new URL(step.body.next_action.redirect_to_url.url);
+      const done = await send(page.pathname, {
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: `outcome=${outcome}`,
+      });
+      expect(done.status).toBe(303);
+      const reached = new URL(done.location!);
+      expect(`${reached.origin}${reached.pathname}`).toBe(back);
+      expect(Object.fromEntries(reached.searchParams)).toEqual(query);
+      if (query.status === 'succeeded') {
+        expect((await cardPayment(reached.searchParams.get('token')!)).body.status).toBe(true);
+      }
+    },
+  );
 });
 
 describe('card payments', () => {

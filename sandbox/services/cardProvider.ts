@@ -64,6 +64,8 @@ interface Authentication {
   key: string;
   last4: string;
   settled: boolean;
+  /** Where the page goes when done (a device's dialog); without one it tells its frame. */
+  returnUrl?: string;
 }
 
 interface FpxIntent {
@@ -180,7 +182,13 @@ function createToken(req: Request, res: Response) {
   const last4 = number.slice(-4);
   if (number === TEST_CARDS.authenticate) {
     const id = nextId('tds');
-    cardProviderState().authentications[id] = { key, last4, settled: false };
+    const returnUrl = String(field(req, 'return_url') ?? '');
+    cardProviderState().authentications[id] = {
+      key,
+      last4,
+      settled: false,
+      ...(/^https?:\/\/\S+$/.test(returnUrl) ? { returnUrl } : {}),
+    };
     return res.json({
       id,
       object: 'three_d_secure',
@@ -285,6 +293,16 @@ export const fpxIntentHandlers: HandlerTable = {
 // ---------------------------------------------------------------------------------------------
 // Pages (under /stripe-pages/)
 
+type AuthenticationEnd =
+  { status: 'succeeded'; token: string } | { status: 'failed'; message: string };
+
+/** The return address with the outcome in its query (status, and the token or the text). */
+function authenticationReturn(returnUrl: string, outcome: AuthenticationEnd): string {
+  const back = new URL(returnUrl);
+  for (const [key, value] of Object.entries(outcome)) back.searchParams.set(key, value);
+  return back.toString();
+}
+
 const tellParent = (message: Record<string, unknown>) =>
   `window.parent.postMessage(${JSON.stringify(JSON.stringify(message))}, '*');`;
 
@@ -310,44 +328,27 @@ export function cardProviderPages(): express.Router {
   router.post('/stripe-pages/authenticate/:id', (req, res) => {
     const id = req.params.id;
     const step = cardProviderState().authentications[id];
-    if (!step || step.settled) {
-      return res.type('html').send(
-        page(
-          'Done',
-          '<h1>Already done</h1>',
-          tellParent({
-            type: 'card-authentication',
-            status: 'failed',
-            message: AUTHENTICATION_FAILED_TEXT,
-          }),
-        ),
-      );
-    }
+    const finish = (outcome: AuthenticationEnd, title: string, heading: string) => {
+      if (step?.returnUrl) return res.redirect(303, authenticationReturn(step.returnUrl, outcome));
+      return res
+        .type('html')
+        .send(
+          page(
+            title,
+            `<h1>${heading}</h1>`,
+            tellParent({ type: 'card-authentication', ...outcome }),
+          ),
+        );
+    };
+    const failed: AuthenticationEnd = { status: 'failed', message: AUTHENTICATION_FAILED_TEXT };
+    if (!step || step.settled) return finish(failed, 'Done', 'Already done');
     step.settled = true;
     if (field(req, 'outcome') !== 'complete') {
-      return res.type('html').send(
-        page(
-          'Failed',
-          '<h1>Authentication failed</h1>',
-          tellParent({
-            type: 'card-authentication',
-            status: 'failed',
-            message: AUTHENTICATION_FAILED_TEXT,
-          }),
-        ),
-      );
+      return finish(failed, 'Failed', 'Authentication failed');
     }
     const token = nextId('tok');
     cardProviderState().tokens[token] = { key: step.key, last4: step.last4, chargeDeclined: false };
-    return res
-      .type('html')
-      .send(
-        page(
-          'Done',
-          '<h1>Card confirmed</h1>',
-          tellParent({ type: 'card-authentication', status: 'succeeded', token }),
-        ),
-      );
+    return finish({ status: 'succeeded', token }, 'Done', 'Card confirmed');
   });
 
   router.get('/stripe-pages/fpx/:id', (req, res) => {

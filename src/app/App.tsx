@@ -9,6 +9,7 @@ import { useAppFonts } from '../theme/loadFonts';
 import { PhotoLibraryProvider } from '../components/FormGroup/photoLibrary';
 import { NotificationBanner } from '../components/NotificationBanner/NotificationBanner';
 import { ToastHost } from '../components/Toast/ToastHost';
+import { CardAuthenticationHost } from '../platform/cardPayments';
 import { photoLibrary } from '../platform/photoLibrary';
 import { installFocusStyle } from '../components/focusStyle/installFocusStyle';
 import { whenIdle } from '../helpers/whenIdle';
@@ -37,6 +38,7 @@ export function App() {
             {fonts.ready ? <RootNavigator /> : null}
           </PhotoLibraryProvider>
           <NotificationBanner />
+          <CardAuthenticationHost />
           <ToastHost />
         </PersistGate>
       </Provider>

@@ -2,6 +2,7 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
 import { devRoutesEnabled } from './devRoutes';
+import { ROUTED_LINK_PATH_PREFIXES } from './linkPaths';
 import { parseLink, queryText, type LinkQuery, type ParsedLink } from './parseLink';
 import { isUnregisteredRouteName } from './routes';
 
@@ -49,7 +50,8 @@ const memberships: Rule = (q) =>
 const organize: Rule = (q, _link, parsed) =>
   navigate('OrganizeGame', { referrer: parsed, tab: queryText(q, 'tab') });
 
-// Exact, case-sensitive paths: "/join/" is not "/join".
+// Exact, case-sensitive paths: "/join/" is not "/join". The site's list (linkPaths.json) names
+// exactly these, so the app links the phone hands over are the ones routed here.
 const rules: ReadonlyMap<string, Rule> = new Map<string, Rule>([
   ['', (q) => navigate('Home', { deeplinkQuery: { ...q } })],
   ['/', (q) => navigate('Home', { deeplinkQuery: { ...q } })],
@@ -186,6 +188,9 @@ const devRules: ReadonlyMap<string, Rule> = new Map<string, Rule>(
     : [],
 );
 
+/** The exact paths that have a rule, for the check that the site's list and the rules agree. */
+export const ruledLinkPaths = (): string[] => [...rules.keys()];
+
 /** Where a link leads, or none when the app does not route it. Pure. */
 export function resolveDeepLink(link: unknown): LinkTarget | null {
   if (typeof link !== 'string' || link === '') return null;
@@ -193,7 +198,9 @@ export function resolveDeepLink(link: unknown): LinkTarget | null {
   const rule =
     rules.get(parsed.path) ??
     devRules.get(parsed.path) ??
-    (parsed.path.startsWith('/help') ? helpCenter : undefined);
+    (ROUTED_LINK_PATH_PREFIXES.some((prefix) => parsed.path.startsWith(prefix))
+      ? helpCenter
+      : undefined);
   return rule ? rule(parsed.query, link, parsed) : null;
 }
 

@@ -1,5 +1,8 @@
+import { Linking } from 'react-native';
+
 import { resolveDeepLink } from './handleDeepLink';
-import { returnLinkOf } from './paymentReturn';
+import { navigationRef } from './navigationRef';
+import { openPaymentPage, returnLinkOf } from './paymentReturn';
 
 const root = 'https://www.fenwix.sg/';
 const message = (href: unknown, type = 'page-location') => JSON.stringify({ type, href });
@@ -29,5 +32,32 @@ describe('the return address a payment page reaches', () => {
 
   test('the preview opens by its address in development builds', () => {
     expect(resolveDeepLink('/topup-preview')).toEqual({ action: 'push', name: 'TopUpPreview' });
+  });
+});
+
+describe("the bank's page", () => {
+  const BANK = 'https://bank.example/fpx/pi_1';
+
+  test.each(['android', 'ios'])(
+    'on %s opens in the system browser, never the web view route',
+    (os) => {
+      const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const navigate = jest.spyOn(navigationRef, 'navigate');
+      openPaymentPage(BANK, 'FPX Payment', os);
+      expect(opened).toHaveBeenCalledWith(BANK);
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a browser that does not open is no crash', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No browser'));
+    expect(() => openPaymentPage(BANK, 'FPX Payment', 'android')).not.toThrow();
+    await opened.mock.results[0].value.catch(() => undefined);
+  });
+
+  test("the site's return, opened as an app link, leads to My Games", () => {
+    expect(
+      resolveDeepLink(`${root}upcoming-games?payment_intent=pi_1&redirect_status=succeeded`),
+    ).toMatchObject({ name: 'UpcomingGames' });
   });
 });

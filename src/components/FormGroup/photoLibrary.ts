@@ -22,8 +22,11 @@ export interface CroppedPicture {
 }
 
 export interface PhotoLibrary {
-  /** Resolves null when the user cancels; rejects when the library fails. */
-  pickPhoto(options: { title: string }): Promise<PickedPhoto | null>;
+  /**
+   * Resolves null when the user cancels; rejects when the library fails. `square` asks for a
+   * picture cut to a square in the picker itself where the device offers that.
+   */
+  pickPhoto(options: { title: string; square?: boolean }): Promise<PickedPhoto | null>;
   /** Resolves null when the user cancels the crop. */
   cropPhoto(
     address: string,

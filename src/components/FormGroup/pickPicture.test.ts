@@ -21,13 +21,13 @@ function library(overrides: Partial<PhotoLibrary> = {}): jest.Mocked<PhotoLibrar
 const immediate = { wait: async () => undefined, now: () => 1700000000000 };
 
 describe('pickPicture', () => {
-  test('titles the library after the label, or "image" without one', async () => {
+  test('titles the library after the label, or "image" without one, and asks for a square', async () => {
     const lib = library();
     await pickPicture(lib, { label: 'Team Logo', os: 'ios', ...immediate });
     await pickPicture(lib, { label: '', os: 'ios', ...immediate });
-    expect(lib.pickPhoto.mock.calls.map((c) => c[0].title)).toEqual([
-      'Select Team Logo',
-      'Select image',
+    expect(lib.pickPhoto.mock.calls.map((c) => c[0])).toEqual([
+      { title: 'Select Team Logo', square: true },
+      { title: 'Select image', square: true },
     ]);
   });
 

@@ -54,7 +54,7 @@ export async function pickPicture(
 ): Promise<PictureValue | null> {
   let photo: PickedPhoto | null;
   try {
-    photo = await library.pickPhoto({ title: `Select ${label || 'image'}` });
+    photo = await library.pickPhoto({ title: `Select ${label || 'image'}`, square: true });
   } catch {
     return null;
   }

@@ -1,10 +1,7 @@
 // The card provider's authentication page (3-D Secure), shown in a frame laid over the app. A
 // new tab would send the app to the background, which closes payment dialogs.
 
-/** What the authentication page tells the framing app when the user is done. */
-export type AuthenticationOutcome = { token: string } | { error: string };
-
-export const AUTHENTICATION_CANCELLED_TEXT = 'The card was not authenticated. Please try again.';
+import { AUTHENTICATION_CANCELLED_TEXT, type AuthenticationOutcome } from './authenticationOutcome';
 
 /** The message an authentication page posts, or null for any other message. */
 export function readAuthenticationMessage(data: unknown): AuthenticationOutcome | null {

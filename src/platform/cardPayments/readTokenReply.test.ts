@@ -1,7 +1,5 @@
-import {
-  readAuthenticationMessage,
-  AUTHENTICATION_CANCELLED_TEXT,
-} from './cardAuthenticationFrame';
+import { AUTHENTICATION_CANCELLED_TEXT } from './authenticationOutcome';
+import { readAuthenticationMessage } from './cardAuthenticationFrame';
 import { readTokenReply, TOKEN_UNREADABLE_TEXT } from './readTokenReply';
 
 describe('the token reply', () => {

@@ -42,3 +42,8 @@ export const cardPayments: CardPayments = {
 };
 
 export type { CardPayments };
+
+/** Tests drive authentication through `outcomes`; there is no page to mount. */
+export function CardAuthenticationHost(): null {
+  return null;
+}
