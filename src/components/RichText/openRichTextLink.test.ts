@@ -7,7 +7,7 @@ afterEach(() => jest.restoreAllMocks());
 test('a link the router knows opens in the app and nothing else', async () => {
   const canOpen = jest.spyOn(Linking, 'canOpenURL');
   const dispatch = jest.fn();
-  await openRichTextLink('https://fenwix.example/join?id=7001', { dispatch });
+  await openRichTextLink('fenwixsoccer://app/join?id=7001', { dispatch });
   expect(dispatch).toHaveBeenCalledTimes(1);
   expect(canOpen).not.toHaveBeenCalled();
 });

@@ -1,9 +1,10 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import { makerSiteFrom } from '../../../navigation/WebViewScreen/webPageAddress';
+import { buildConfig } from '../../../app/buildConfig';
+import { makerSite as site } from '../../../navigation/WebViewScreen/makerSite';
 import { pressFeatured, type FeaturedPressServices } from './featuredPress';
 
-const site = makerSiteFrom(['https://www.fenwix.sg/sg/'], 'https://www.fenwix.sg/');
+const siteRoot = buildConfig.webSiteRoot;
 
 function setUp(canOpen = true) {
   const actions: NavigationAction[] = [];
@@ -84,21 +85,22 @@ describe('other addresses', () => {
     ],
     [
       'a link on the site',
-      'https://www.fenwix.sg/games?days[]=sat',
+      `${siteRoot}games?days[]=sat`,
       true,
       { opened: [], routed: 'Join' },
     ],
     [
       'a help page on the site',
-      'https://www.fenwix.sg/help/faq',
+      `${siteRoot}help/faq`,
       true,
       { opened: [], routed: 'WebView' },
     ],
     [
-      'an address nothing can open',
+      // Another host's path is never one of the app's routes.
+      'an outside address nothing can open',
       'https://example.com/games',
       false,
-      { opened: [], routed: 'Join' },
+      { opened: [], routed: null },
     ],
     ['a script address', 'javascript:alert(1)', true, { opened: [], routed: null }],
   ])('%s', async (_name, url, canOpen, expected) => {

@@ -6,7 +6,7 @@ import { callToActionServices } from '../../../navigation/callToActionServices';
 import { handleDeepLink, type LinkNavigation } from '../../../navigation/handleDeepLink';
 import { mayOpenOutside } from '../../../navigation/mayOpenOutside';
 import { makerSite } from '../../../navigation/WebViewScreen/makerSite';
-import { isMakerAddress, type MakerSite } from '../../../navigation/WebViewScreen/webPageAddress';
+import { isMakerAddress, type MakerSite } from '../../../navigation/decideLink';
 import type { OutsideOpener } from '../../../components/PopupModal/openOutside';
 import type { FeaturedItem } from '../../../store/records/games';
 
