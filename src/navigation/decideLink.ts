@@ -158,7 +158,8 @@ export function decideLink(
     return { lane: 'none' };
   }
 
-  if (isRoutePath(appPath)) return { lane: 'route', path: appPath, query: parseLinkQuery(parts.query) };
+  if (isRoutePath(appPath))
+    return { lane: 'route', path: appPath, query: parseLinkQuery(parts.query) };
   // A relative address ("page.html") names no page the app could find.
   if (!appPath.startsWith('/') && parts.scheme === '') return { lane: 'none' };
   return { lane: 'makerPage', address: sitePage(appPath, parts, site) };

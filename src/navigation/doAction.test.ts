@@ -94,7 +94,9 @@ describe('doAction', () => {
 
   test('anything else follows the link through the router', async () => {
     const { actions, run } = setUp();
-    await expect(run({ type: 'link', action: `${buildConfig.webSiteRoot}topup` })).resolves.toBe(true);
+    await expect(run({ type: 'link', action: `${buildConfig.webSiteRoot}topup` })).resolves.toBe(
+      true,
+    );
     expect(actions).toEqual([
       { type: 'NAVIGATE', payload: { name: 'Topup', params: { deeplinkQuery: {} } } },
     ]);

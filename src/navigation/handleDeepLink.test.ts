@@ -23,12 +23,7 @@ const axa = `${site}axa-insurance?url=https%3A%2F%2Finsure.example%2Fbuy&src=app
 describe('every path the router knows', () => {
   test.each<[string, 'NAVIGATE' | 'PUSH', string, object | undefined]>([
     ['/', 'NAVIGATE', 'Home', { deeplinkQuery: {} }],
-    [
-      `${site}?utm_source=mail`,
-      'NAVIGATE',
-      'Home',
-      { deeplinkQuery: { utm_source: 'mail' } },
-    ],
+    [`${site}?utm_source=mail`, 'NAVIGATE', 'Home', { deeplinkQuery: { utm_source: 'mail' } }],
     ['fenwixsoccer://app', 'NAVIGATE', 'Home', { deeplinkQuery: {} }],
     [
       'fenwixsoccer://app/join?id=7',
@@ -361,5 +356,4 @@ describe('for any input', () => {
       { numRuns: 500 },
     );
   });
-
 });

@@ -83,18 +83,8 @@ describe('other addresses', () => {
       true,
       { opened: ['https://www.fenwix.sg.evil.example/help'], routed: null },
     ],
-    [
-      'a link on the site',
-      `${siteRoot}games?days[]=sat`,
-      true,
-      { opened: [], routed: 'Join' },
-    ],
-    [
-      'a help page on the site',
-      `${siteRoot}help/faq`,
-      true,
-      { opened: [], routed: 'WebView' },
-    ],
+    ['a link on the site', `${siteRoot}games?days[]=sat`, true, { opened: [], routed: 'Join' }],
+    ['a help page on the site', `${siteRoot}help/faq`, true, { opened: [], routed: 'WebView' }],
     [
       // Another host's path is never one of the app's routes.
       'an outside address nothing can open',
