@@ -15,6 +15,7 @@ import {
   uploadPaths,
 } from './endpointTable';
 import { fail } from './envelope';
+import { escapeHtml } from './escapeHtml';
 import type { HandlerTable } from './handlers';
 import { mainServiceHandlers } from './services';
 import { deviceContactsRouter } from './services/deviceContacts';
@@ -189,7 +190,9 @@ export function createSandbox(options: SandboxOptions = {}) {
   app.get('/site/{*path}', (req, res) =>
     res
       .type('html')
-      .send(`<!doctype html><title>FenwixSoccer</title><h1>${req.path}</h1>${tellFramingApp}`),
+      .send(
+        `<!doctype html><title>FenwixSoccer</title><h1>${escapeHtml(req.path)}</h1>${tellFramingApp}`,
+      ),
   );
 
   app.post('/__sandbox/reset', (_req, res) => {

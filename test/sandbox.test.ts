@@ -10,7 +10,7 @@ import {
 } from '../sandbox/createSandbox';
 import { leaguePaths, mainPaths, matchStripeRoute, uploadPaths } from '../sandbox/endpointTable';
 import { endpointPaths, PITCH_PROMO_PATH, VERSION_CHECK_PATH } from '../src/api/endpointPaths';
-import { APP_HEADERS, startSandboxServer } from './sandboxServer';
+import { APP_HEADERS, sandboxRequest, startSandboxServer } from './sandboxServer';
 
 const sandbox = startSandboxServer({ freshWorldEachTest: false });
 
@@ -184,6 +184,17 @@ describe('the upload service and the card provider', () => {
     expect(
       (await call('GET', '/stripe/v1/charges', { authorization: 'Bearer pk_test_1' })).status,
     ).toBe(404);
+  });
+
+  // The client escapes "<" and the quote mark itself; "&" and "'" reach the page as typed.
+  test.each([
+    ["x'onload='alert(1)", 'x&#39;onload=&#39;alert(1)'],
+    ['a&lt;b', 'a&amp;lt;b'],
+  ])('a site page writes its path %s as text, never as markup', async (path, shown) => {
+    const answer = await sandboxRequest(`${sandbox.origin}/site/${path}`);
+    expect(answer.contentType).toMatch(/^text\/html/);
+    expect(answer.text).toContain(`<h1>/site/${shown}</h1>`);
+    expect(answer.text).not.toContain(path);
   });
 
   test('the maintenance document is served', async () => {
