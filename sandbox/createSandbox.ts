@@ -136,6 +136,8 @@ export function createSandbox(options: SandboxOptions = {}) {
         log(`[sandbox] ${name} ${req.method} /${path} not available`);
         return res.status(refusalStatus).json(refusal(`Not available in the sandbox: ${path}`));
       }
+      const refused = currentWorld().refuseEndpoints?.[path];
+      if (refused) return res.status(refusalStatus).json(refusal(refused));
       return handler(req, res, currentWorld());
     });
     return router;

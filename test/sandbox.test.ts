@@ -10,6 +10,7 @@ import {
 } from '../sandbox/createSandbox';
 import { leaguePaths, mainPaths, matchStripeRoute, uploadPaths } from '../sandbox/endpointTable';
 import { endpointPaths, PITCH_PROMO_PATH, VERSION_CHECK_PATH } from '../src/api/endpointPaths';
+import { currentWorld } from '../sandbox/world';
 import { APP_HEADERS, sandboxRequest, startSandboxServer } from './sandboxServer';
 
 const sandbox = startSandboxServer({ freshWorldEachTest: false });
@@ -55,6 +56,26 @@ describe('the main service', () => {
         status: 200,
         body: { status: false, message: `Not available in the sandbox: ${path}`, data: null },
       });
+    }
+  });
+
+  test('the world can refuse named endpoints, each with its message, and only those', async () => {
+    const inbox = '/api/inbox.php?pref_country=Singapore&uid=1001&context=alert';
+    expect((await call('GET', inbox, APP_HEADERS)).body.message).not.toBe('Inbox is resting');
+    currentWorld().refuseEndpoints = { 'inbox.php': 'Inbox is resting' };
+    try {
+      expect((await call('GET', inbox, APP_HEADERS)).body).toMatchObject({
+        status: false,
+        message: 'Inbox is resting',
+      });
+      const games = await call(
+        'GET',
+        '/api/getUpcomingMyGames.php?pref_country=Singapore&uid=1001',
+        APP_HEADERS,
+      );
+      expect(games.body.message).not.toBe('Inbox is resting');
+    } finally {
+      delete currentWorld().refuseEndpoints;
     }
   });
 
