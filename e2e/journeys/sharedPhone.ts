@@ -45,6 +45,17 @@ async function openTab(page: Page, tab: string, route: string): Promise<void> {
   await showsScreen(page, route);
 }
 
+/** Connections, showing the demo user's friend Marcus. */
+async function marcusShown(page: Page): Promise<void> {
+  await openTab(page, 'Connect', 'Connect');
+  await page.getByText('Marcus Lee').first().waitFor({ timeout: 15_000 });
+}
+
+async function openInvites(page: Page): Promise<void> {
+  await openTab(page, 'Inbox', 'Inbox');
+  await visible(page, 'inbox-screen').getByRole('tab', { name: 'Invites', exact: true }).click();
+}
+
 /** Every name, game and amount of the first player that the second must not see. */
 interface FirstPlayersRecords {
   names: string[];
@@ -77,12 +88,10 @@ export const sharedPhoneJourney: Journey = {
   name: 'a shared phone: the next player sees nothing of the last one, on screen or stored',
   async run({ page, appUrl, sandboxUrl, shot }) {
     await logInOnForm(page, appUrl, DANIEL);
-    await openTab(page, 'Connect', 'Connect');
-    await page.getByText('Marcus Lee').first().waitFor({ timeout: 15_000 });
+    await marcusShown(page);
     await settle(page);
     await shot('first-player-connections');
-    await openTab(page, 'Inbox', 'Inbox');
-    await visible(page, 'inbox-screen').getByRole('tab', { name: 'Invites', exact: true }).click();
+    await openInvites(page);
     await visible(page, 'inbox-invites')
       .getByText('invited you')
       .first()
@@ -111,34 +120,26 @@ export const sharedPhoneJourney: Journey = {
     );
     expectThat(storedOfHis.length === 0, `the stored state holds ${storedOfHis.join(', ')}`);
 
-    const screens: [string, string, () => Promise<void>][] = [
-      ['Connect', 'Connect', async () => undefined],
+    const screens: [string, () => Promise<void>][] = [
+      ['connections', () => openTab(page, 'Connect', 'Connect')],
+      ['invites', () => openInvites(page)],
+      ['my-games', () => openTab(page, 'MyGames', 'MyGames')],
+      ['profile', () => openTab(page, 'Profile', 'Profile')],
       [
-        'Inbox',
-        'Inbox',
+        'wallet',
         async () => {
-          await visible(page, 'inbox-screen')
-            .getByRole('tab', { name: 'Invites', exact: true })
-            .click();
+          await openRoute(page, 'Transaction');
+          await showsScreen(page, 'Transaction');
         },
       ],
-      ['MyGames', 'MyGames', async () => undefined],
-      ['Profile', 'Profile', async () => undefined],
     ];
-    for (const [tab, route, open] of screens) {
-      await openTab(page, tab, route);
+    for (const [name, open] of screens) {
       await open();
       await settle(page);
       const seen = await recordsOnScreen(page, records);
-      await shot(`second-player-${route}`);
-      expectThat(seen.length === 0, `${route} shows the last player's ${seen.join(', ')}`);
+      await shot(`second-player-${name}`);
+      expectThat(seen.length === 0, `${name} shows the last player's ${seen.join(', ')}`);
     }
-    await openRoute(page, 'Transaction');
-    await showsScreen(page, 'Transaction');
-    await settle(page);
-    const seen = await recordsOnScreen(page, records);
-    await shot('second-player-wallet');
-    expectThat(seen.length === 0, `the wallet shows the last player's ${seen.join(', ')}`);
   },
 };
 
@@ -146,15 +147,13 @@ export const samePlayerBackJourney: Journey = {
   name: 'a shared phone: the same player logging back in keeps his friends',
   async run({ page, appUrl, sandboxUrl, shot }) {
     await logInOnForm(page, appUrl, DANIEL);
-    await openTab(page, 'Connect', 'Connect');
-    await page.getByText('Marcus Lee').first().waitFor({ timeout: 15_000 });
+    await marcusShown(page);
     await logOutInSettings(page);
     await sandboxWorld(sandboxUrl, {
       refuseEndpoints: { 'friendship.php': REFUSED['friendship.php'] },
     });
     await logInOnForm(page, appUrl, DANIEL);
-    await openTab(page, 'Connect', 'Connect');
-    await page.getByText('Marcus Lee').first().waitFor({ timeout: 15_000 });
+    await marcusShown(page);
     await settle(page);
     await shot('friends-kept');
   },
