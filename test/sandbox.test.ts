@@ -79,6 +79,17 @@ describe('the main service', () => {
     }
   });
 
+  test('a link in a seeded message leads to this sandbox\u2019s own site', async () => {
+    const answer = await sandboxRequest(
+      `${sandbox.origin}/api/inbox.php?pref_country=Singapore&uid=1001&context=alert`,
+      { headers: APP_HEADERS },
+    );
+    const alerts = JSON.parse(answer.text).data as { id: string; message: string }[];
+    expect(alerts.find((alert) => alert.id === '9101')?.message).toContain(
+      `href="${sandbox.origin}/site/join?id=7002"`,
+    );
+  });
+
   test('a path outside the table is an unknown endpoint', async () => {
     const answer = await call('GET', '/api/no_such_thing.php?pref_country=Singapore', APP_HEADERS);
     expect(answer.status).toBe(404);

@@ -38,6 +38,8 @@ describe('the lane of an address', () => {
       page('https://www.fenwix.sg/site/no-such'),
     ],
     ['a relative address', 'page.html', none],
+    ['a bare path with a blank and no route', '/no such', none],
+    ['a route with a blank in its query', '/join?id=1 2', route('/join', { id: '1 2' })],
     // The app's own scheme and origin.
     ['the app\u2019s scheme', 'fenwixsoccer://app/join?id=7', route('/join', { id: '7' })],
     ['the app\u2019s scheme in capitals', 'FenwixSoccer://app/corporate', route('/corporate')],

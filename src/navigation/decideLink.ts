@@ -162,5 +162,7 @@ export function decideLink(
     return { lane: 'route', path: appPath, query: parseLinkQuery(parts.query) };
   // A relative address ("page.html") names no page the app could find.
   if (!appPath.startsWith('/') && parts.scheme === '') return { lane: 'none' };
-  return { lane: 'makerPage', address: sitePage(appPath, parts, site) };
+  const address = sitePage(appPath, parts, site);
+  // Blanks and backslashes a browser would read its own way make no page.
+  return UNSAFE_CHARACTERS.test(address) ? { lane: 'none' } : { lane: 'makerPage', address };
 }
