@@ -93,6 +93,13 @@ describe('other addresses', () => {
       { opened: [], routed: null },
     ],
     ['a script address', 'javascript:alert(1)', true, { opened: [], routed: null }],
+    ['the app\u2019s own path', '/games?days[]=sat', true, { opened: [], routed: 'Join' }],
+    [
+      'the app\u2019s own scheme',
+      'fenwixsoccer://app/topup',
+      true,
+      { opened: [], routed: 'Topup' },
+    ],
   ])('%s', async (_name, url, canOpen, expected) => {
     const { actions, opened, services, navigation } = setUp(canOpen);
     await pressFeatured({ url }, navigation, services);
