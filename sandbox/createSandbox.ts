@@ -15,6 +15,7 @@ import {
   uploadPaths,
 } from './endpointTable';
 import { fail } from './envelope';
+import { escapeHtml } from './escapeHtml';
 import type { HandlerTable } from './handlers';
 import { mainServiceHandlers } from './services';
 import { deviceContactsRouter } from './services/deviceContacts';
@@ -135,6 +136,8 @@ export function createSandbox(options: SandboxOptions = {}) {
         log(`[sandbox] ${name} ${req.method} /${path} not available`);
         return res.status(refusalStatus).json(refusal(`Not available in the sandbox: ${path}`));
       }
+      const refused = currentWorld().refuseEndpoints?.[path];
+      if (refused) return res.status(refusalStatus).json(refusal(refused));
       return handler(req, res, currentWorld());
     });
     return router;
@@ -189,7 +192,9 @@ export function createSandbox(options: SandboxOptions = {}) {
   app.get('/site/{*path}', (req, res) =>
     res
       .type('html')
-      .send(`<!doctype html><title>FenwixSoccer</title><h1>${req.path}</h1>${tellFramingApp}`),
+      .send(
+        `<!doctype html><title>FenwixSoccer</title><h1>${escapeHtml(req.path)}</h1>${tellFramingApp}`,
+      ),
   );
 
   app.post('/__sandbox/reset', (_req, res) => {

@@ -66,6 +66,8 @@ export interface World {
   refusePlayerProfiles?: string;
   /** A switch for tests: while set, every jersey colour save is refused. */
   refuseJerseyColour?: boolean;
+  /** Test switch: the endpoint paths named here ("inbox.php") answer a failing envelope with their message. */
+  refuseEndpoints?: Record<string, string>;
   /** Test switch: "friendship.php" refuses the contexts named here, each with its message. */
   refuseFriendship?: Record<string, string>;
   /** Test switch: while set, the withdrawals of My Games (interest, host, referee) are refused with it. */

@@ -10,7 +10,8 @@ import {
 } from '../sandbox/createSandbox';
 import { leaguePaths, mainPaths, matchStripeRoute, uploadPaths } from '../sandbox/endpointTable';
 import { endpointPaths, PITCH_PROMO_PATH, VERSION_CHECK_PATH } from '../src/api/endpointPaths';
-import { APP_HEADERS, startSandboxServer } from './sandboxServer';
+import { currentWorld } from '../sandbox/world';
+import { APP_HEADERS, sandboxRequest, startSandboxServer } from './sandboxServer';
 
 const sandbox = startSandboxServer({ freshWorldEachTest: false });
 
@@ -56,6 +57,37 @@ describe('the main service', () => {
         body: { status: false, message: `Not available in the sandbox: ${path}`, data: null },
       });
     }
+  });
+
+  test('the world can refuse named endpoints, each with its message, and only those', async () => {
+    const inbox = '/api/inbox.php?pref_country=Singapore&uid=1001&context=alert';
+    expect((await call('GET', inbox, APP_HEADERS)).body.message).not.toBe('Inbox is resting');
+    currentWorld().refuseEndpoints = { 'inbox.php': 'Inbox is resting' };
+    try {
+      expect((await call('GET', inbox, APP_HEADERS)).body).toMatchObject({
+        status: false,
+        message: 'Inbox is resting',
+      });
+      const games = await call(
+        'GET',
+        '/api/getUpcomingMyGames.php?pref_country=Singapore&uid=1001',
+        APP_HEADERS,
+      );
+      expect(games.body.message).not.toBe('Inbox is resting');
+    } finally {
+      delete currentWorld().refuseEndpoints;
+    }
+  });
+
+  test('a link in a seeded message leads to this sandbox\u2019s own site', async () => {
+    const answer = await sandboxRequest(
+      `${sandbox.origin}/api/inbox.php?pref_country=Singapore&uid=1001&context=alert`,
+      { headers: APP_HEADERS },
+    );
+    const alerts = JSON.parse(answer.text).data as { id: string; message: string }[];
+    expect(alerts.find((alert) => alert.id === '9101')?.message).toContain(
+      `href="${sandbox.origin}/site/join?id=7002"`,
+    );
   });
 
   test('a path outside the table is an unknown endpoint', async () => {
@@ -184,6 +216,17 @@ describe('the upload service and the card provider', () => {
     expect(
       (await call('GET', '/stripe/v1/charges', { authorization: 'Bearer pk_test_1' })).status,
     ).toBe(404);
+  });
+
+  // The client escapes "<" and the quote mark itself; "&" and "'" reach the page as typed.
+  test.each([
+    ["x'onload='alert(1)", 'x&#39;onload=&#39;alert(1)'],
+    ['a&lt;b', 'a&amp;lt;b'],
+  ])('a site page writes its path %s as text, never as markup', async (path, shown) => {
+    const answer = await sandboxRequest(`${sandbox.origin}/site/${path}`);
+    expect(answer.contentType).toMatch(/^text\/html/);
+    expect(answer.text).toContain(`<h1>/site/${shown}</h1>`);
+    expect(answer.text).not.toContain(path);
   });
 
   test('the maintenance document is served', async () => {

@@ -33,6 +33,7 @@ import { recommendationsJourneys } from './recommendations';
 import { profileJourneys } from './profile';
 import { hostReportJourney, ratingJourney } from './rating';
 import { settingsJourneys } from './settings';
+import { samePlayerBackJourney, sharedPhoneJourney } from './sharedPhone';
 import { shellJourneys } from './shell';
 import { signupJourneys } from './signup';
 import { teamCreation } from './teams';
@@ -43,6 +44,7 @@ import { topUpMethodJourneys } from './topUpMethods';
 import { venueAndTeamGameJourneys } from './venueAndTeamGame';
 import { phoneVerificationJourneys } from './verifyPhone';
 import { waitingListAndAmendJourneys } from './waitingListAndAmend';
+import { webPageLaunchJourney } from './webPageLinks';
 import { promoSuggestionsJourneys } from './promoSuggestions';
 import { withdrawalJourneys } from './withdrawal';
 import { membershipCheckoutJourneys } from './membershipCheckout';
@@ -107,4 +109,7 @@ export const journeys: Journey[] = [
   ...rewardsJourneys,
   storePurchase,
   storeRefusedOrder,
+  sharedPhoneJourney,
+  samePlayerBackJourney,
+  webPageLaunchJourney,
 ];

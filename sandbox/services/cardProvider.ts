@@ -5,6 +5,7 @@ import express from 'express';
 import type { Request, Response } from 'express';
 
 import { field } from '../contract';
+import { escapeHtml } from '../escapeHtml';
 import { fail, ok } from '../envelope';
 import type { HandlerTable } from '../handlers';
 import { defineState } from '../state';
@@ -124,12 +125,6 @@ function luhn(digits: string): boolean {
 }
 
 const origin = (req: Request): string => `${req.protocol}://${req.get('host') ?? 'localhost:4010'}`;
-
-const escapeHtml = (value: string): string =>
-  value.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
 
 function page(title: string, body: string, script = ''): string {
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>

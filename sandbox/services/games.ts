@@ -416,6 +416,10 @@ export function siteAddress(req: Request, path: string): string {
   return `${req.protocol}://${req.get('host') ?? 'localhost:4010'}/site/${path.replace(/^\/+/, '')}`;
 }
 
+/** Seeded texts name the maker's site "{site}"; each answer names this sandbox's own. */
+export const onSite = (req: Request, text: string): string =>
+  text.split('{site}').join(siteAddress(req, '').replace(/\/+$/, ''));
+
 const slot = (uid: string, quantity = 1): GameSlot => ({ uid, quantity });
 
 interface GameSeed extends Partial<SandboxGame> {

@@ -12,6 +12,7 @@ import type { Handler, HandlerTable } from '../handlers';
 import { defineState } from '../state';
 import { userByUid } from '../world';
 import { dealsFor, dealsInboxHandler } from './deals';
+import { onSite } from './games';
 
 export interface SandboxAlert {
   id: string;
@@ -50,7 +51,7 @@ function seedAlerts(): SandboxAlert[] {
       message:
         '<p>Your slot for the <b>Chill 7-a-side</b> game at Jurong West Sports Centre is ' +
         'confirmed. Bring a light and a dark shirt.</p>\n' +
-        '      <p><a href="https://www.fenwix.sg/join?id=7002">See the game and who is ' +
+        '      <p><a href="{site}/join?id=7002">See the game and who is ' +
         'playing</a></p>',
       image: 'inbox/game-confirmed.png',
     }),
@@ -150,13 +151,23 @@ const siteImage = (req: Request, image: string) =>
 /** An alert as the inbox lists it: the picture as an absolute address. */
 function listed(req: Request, item: SandboxAlert): Record<string, unknown> {
   const { uid: _uid, image, hoursAgo, ...rest } = item;
-  return { ...rest, header_image: siteImage(req, image), date_time_sent: sentAt(hoursAgo) };
+  return {
+    ...rest,
+    message: onSite(req, rest.message),
+    header_image: siteImage(req, image),
+    date_time_sent: sentAt(hoursAgo),
+  };
 }
 
 /** The single message: the picture as a path below the web site's "images/" folder. */
-function single(item: SandboxAlert): Record<string, unknown> {
+function single(req: Request, item: SandboxAlert): Record<string, unknown> {
   const { uid: _uid, image, hoursAgo, ...rest } = item;
-  return { ...rest, header_image: image, date_time_sent: sentAt(hoursAgo) };
+  return {
+    ...rest,
+    message: onSite(req, rest.message),
+    header_image: image,
+    date_time_sent: sentAt(hoursAgo),
+  };
 }
 
 const text = (req: Request, name: string): string => {
@@ -210,7 +221,7 @@ export const inboxHandlers: HandlerTable = {
     const item = inboxState().find((entry) => entry.id === id && entry.uid === user.uid);
     if (!item) return res.json(fail('This message is no longer available.'));
     item.checked = '1';
-    return res.json(ok([single(item)]));
+    return res.json(ok([single(req, item)]));
   },
 
   'getNotificationType.php': (req, res) => {
@@ -221,7 +232,7 @@ export const inboxHandlers: HandlerTable = {
     const item = inboxState().find((entry) => entry.id === id && entry.uid === user.uid);
     if (item) {
       item.checked = '1';
-      return res.json(ok([single(item)]));
+      return res.json(ok([single(req, item)]));
     }
     const deal = dealMessage(req, id);
     return deal ? res.json(ok([deal])) : res.json(fail('This message is no longer available.'));

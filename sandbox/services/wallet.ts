@@ -9,7 +9,15 @@ import type { HandlerTable } from '../handlers';
 import { defineState } from '../state';
 import { currentWorld, userByUid } from '../world';
 import { issuedToken } from './cardProvider';
-import { currencySymbol, localDate, money, MONTHS, MONTHS_LONG, siteAddress } from './games';
+import {
+  currencySymbol,
+  localDate,
+  money,
+  MONTHS,
+  MONTHS_LONG,
+  onSite,
+  siteAddress,
+} from './games';
 
 const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value).trim();
@@ -157,7 +165,7 @@ export function seedWallet(): WalletState {
         '1001',
         55,
         30,
-        'Top up by bank transfer  (FAST)\n\t<p>Running low again?   <a href="https://www.fenwixsoccer.com/topup">Top up</a> in seconds.</p>',
+        'Top up by bank transfer  (FAST)\n\t<p>Running low again?   <a href="{site}/topup">Top up</a> in seconds.</p>',
       ),
       row('1001', 52, -8.5, 'Store purchase: <b>Grip Socks</b>', 'Grip Socks', 'Store'),
       row(
@@ -475,7 +483,7 @@ const refused = (res: Response, outcome: Handled) => res.json(fail(outcome.probl
 // ---------------------------------------------------------------------------------------------
 // Histories
 
-function transactions(uid: string, period: Period): Record<string, unknown>[] {
+function transactions(req: Request, uid: string, period: Period): Record<string, unknown>[] {
   const user = userByUid(uid);
   // Newest first; of one day's rows, the one recorded last comes first.
   const all = walletState()
@@ -491,7 +499,7 @@ function transactions(uid: string, period: Period): Record<string, unknown>[] {
   });
   return inPeriod(withBalance, period).map((r) => ({
     ...dateFields(r.date),
-    value: r.value,
+    value: onSite(req, r.value),
     value1: r.value1,
     route: r.route,
     Rs: signed(r.amountCents),
@@ -1081,7 +1089,9 @@ export const walletHandlers: HandlerTable = {
     const period = periodOf(req);
     if ('problem' in period) return refused(res, period);
     const balance = userByUid(user.uid)?.balance ?? '0.00';
-    return res.json(ok(transactions(user.uid, period), { Total_balance: [money(cents(balance))] }));
+    return res.json(
+      ok(transactions(req, user.uid, period), { Total_balance: [money(cents(balance))] }),
+    );
   },
 
   'reward_hist.php': (req, res) => {

@@ -52,6 +52,8 @@ export const buildConfig = {
   supportPhoneNumber: read('SUPPORT_PHONE_NUMBER'),
   /** The support address that withdrawal requests carry as `contact_email`. */
   supportEmail: read('SUPPORT_EMAIL'),
+  /** The app's own link scheme(s), as app.config.ts registers them. */
+  appSchemes: ([] as string[]).concat(Constants.expoConfig?.scheme ?? 'fenwixsoccer'),
   /** Lets browser tests reach the store; never on in a release build. */
   exposeStore: read('EXPOSE_STORE') === 'true',
   /** The crash project's key; empty: crashes go to the console only. */

@@ -1,3 +1,4 @@
+import { buildConfig } from '../app/buildConfig';
 import type { NavigationAction } from '@react-navigation/native';
 
 import type { CallToActionServices } from './callToActionServices';
@@ -93,7 +94,9 @@ describe('doAction', () => {
 
   test('anything else follows the link through the router', async () => {
     const { actions, run } = setUp();
-    await expect(run({ type: 'link', action: 'https://www.fenwix.sg/topup' })).resolves.toBe(true);
+    await expect(run({ type: 'link', action: `${buildConfig.webSiteRoot}topup` })).resolves.toBe(
+      true,
+    );
     expect(actions).toEqual([
       { type: 'NAVIGATE', payload: { name: 'Topup', params: { deeplinkQuery: {} } } },
     ]);

@@ -1,6 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 import fc from 'fast-check';
 
+import { buildConfig } from '../app/buildConfig';
 import { handleDeepLink, resolveDeepLink } from './handleDeepLink';
 import { isRoutableName } from './routes';
 
@@ -15,18 +16,21 @@ function route(link: string) {
   return { handled, actions };
 }
 
-const axa = 'https://fenwix.example/axa-insurance?url=https%3A%2F%2Finsure.example%2Fbuy&src=app';
+// The build's own site (the sandbox's in tests): its links are the app's, read after its path.
+const site = buildConfig.webSiteRoot;
+const axa = `${site}axa-insurance?url=https%3A%2F%2Finsure.example%2Fbuy&src=app`;
 
 describe('every path the router knows', () => {
   test.each<[string, 'NAVIGATE' | 'PUSH', string, object | undefined]>([
     ['/', 'NAVIGATE', 'Home', { deeplinkQuery: {} }],
-    [
-      'https://fenwix.example/?utm_source=mail',
-      'NAVIGATE',
-      'Home',
-      { deeplinkQuery: { utm_source: 'mail' } },
-    ],
+    [`${site}?utm_source=mail`, 'NAVIGATE', 'Home', { deeplinkQuery: { utm_source: 'mail' } }],
     ['fenwixsoccer://app', 'NAVIGATE', 'Home', { deeplinkQuery: {} }],
+    [
+      'fenwixsoccer://app/join?id=7',
+      'PUSH',
+      'Gamedetail',
+      { selectedGame: { game_id: '7' }, deeplinkQuery: { id: '7' } },
+    ],
     [
       '/join?id=7',
       'PUSH',
@@ -34,7 +38,7 @@ describe('every path the router knows', () => {
       { selectedGame: { game_id: '7' }, deeplinkQuery: { id: '7' } },
     ],
     [
-      'https://any.host:8443/join?id=7&ref=x',
+      `${site}join?id=7&ref=x`,
       'PUSH',
       'Gamedetail',
       { selectedGame: { game_id: '7' }, deeplinkQuery: { id: '7', ref: 'x' } },
@@ -82,11 +86,11 @@ describe('every path the router knows', () => {
       { created_id: '9', deeplinkQuery: { created_id: '9', id: '55' } },
     ],
     [
-      'https://fenwix.example/rewards/refer-friend?c=1',
+      `${site}rewards/refer-friend?c=1`,
       'NAVIGATE',
       'WebView',
       {
-        url: 'https://fenwix.example/rewards/refer-friend?c=1',
+        url: `${site}rewards/refer-friend?c=1`,
         title: 'Refer a Friend',
         deeplinkQuery: { c: '1' },
       },
@@ -320,19 +324,33 @@ describe('for any input', () => {
     fc.assert(fc.property(fc.anything(), check), { numRuns: 300 });
   });
 
-  test('the path alone decides: scheme, host and port do not change the target', () => {
+  test('on the maker\u2019s site the path after the site\u2019s own decides, as a bare path does', () => {
     fc.assert(
       fc.property(
-        fc.webUrl(),
-        fc.constantFrom('/join?id=7', '/topup', '/friends', '/help/x', '/nope'),
-        (base, pathAndQuery) => {
-          const origin = base.replace(/^(https?:\/\/[^/?#]*).*$/, '$1');
-          const fromWeb = resolveDeepLink(`${origin}${pathAndQuery}`);
+        fc.constantFrom('/join?id=7', '/topup', '/friends', '/help/x', '/nope', '/'),
+        (pathAndQuery) => {
+          const fromSite = resolveDeepLink(`${site.replace(/\/$/, '')}${pathAndQuery}`);
           const fromPath = resolveDeepLink(pathAndQuery);
           // The web view gets the whole link; everything else is the same.
-          const strip = (t: typeof fromWeb) =>
+          const strip = (t: typeof fromSite) =>
             t ? { ...t, params: { ...(t.params ?? {}), url: undefined } } : t;
-          return JSON.stringify(strip(fromWeb)) === JSON.stringify(strip(fromPath));
+          return JSON.stringify(strip(fromSite)) === JSON.stringify(strip(fromPath));
+        },
+      ),
+    );
+  });
+
+  test('a link on any other host never opens one of the app\u2019s routes', () => {
+    const foreign = fc
+      .webUrl({ withQueryParameters: true })
+      .filter((url) => !/^https?:\/\/localhost[:/]/.test(url));
+    fc.assert(
+      fc.property(
+        foreign,
+        fc.constantFrom('/join?id=7', '/corporate', '/help/me', '/', '/refer-friend'),
+        (base, pathAndQuery) => {
+          const origin = base.replace(/^(https?:\/\/[^/?#]*).*$/, '$1');
+          return resolveDeepLink(`${origin}${pathAndQuery}`) === null;
         },
       ),
       { numRuns: 500 },

@@ -1,10 +1,12 @@
 // Maps a link (from an e-mail, a web page, a push or a server item) to a screen by its path.
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
+import { decideLink, type MakerSite } from './decideLink';
 import { devRoutesEnabled } from './devRoutes';
 import { ROUTED_LINK_PATH_PREFIXES } from './linkPaths';
-import { parseLink, queryText, type LinkQuery, type ParsedLink } from './parseLink';
+import { queryText, type LinkQuery, type ParsedLink } from './parseLink';
 import { isUnregisteredRouteName } from './routes';
+import { makerSite } from './WebViewScreen/makerSite';
 
 /** What the router needs of a navigation object: actions it can send up and down the tree. */
 export interface LinkNavigation {
@@ -191,17 +193,20 @@ const devRules: ReadonlyMap<string, Rule> = new Map<string, Rule>(
 /** The exact paths that have a rule, for the check that the site's list and the rules agree. */
 export const ruledLinkPaths = (): string[] => [...rules.keys()];
 
-/** Where a link leads, or none when the app does not route it. Pure. */
-export function resolveDeepLink(link: unknown): LinkTarget | null {
-  if (typeof link !== 'string' || link === '') return null;
-  const parsed = parseLink(link);
-  const rule =
-    rules.get(parsed.path) ??
-    devRules.get(parsed.path) ??
-    (ROUTED_LINK_PATH_PREFIXES.some((prefix) => parsed.path.startsWith(prefix))
-      ? helpCenter
-      : undefined);
-  return rule ? rule(parsed.query, link, parsed) : null;
+const ruleFor = (path: string): Rule | undefined =>
+  rules.get(path) ??
+  devRules.get(path) ??
+  (ROUTED_LINK_PATH_PREFIXES.some((prefix) => path.startsWith(prefix)) ? helpCenter : undefined);
+
+/**
+ * Where a link leads, or none when the app does not route it: only the app's own links (a bare
+ * path, the app's scheme or origin, the maker's hosts) are read by their path. Pure.
+ */
+export function resolveDeepLink(link: unknown, site: MakerSite = makerSite): LinkTarget | null {
+  const decision = decideLink(link, site, (path) => ruleFor(path) !== undefined);
+  if (decision.lane !== 'route' || typeof link !== 'string') return null;
+  const parsed: ParsedLink = { path: decision.path, query: decision.query };
+  return ruleFor(parsed.path)?.(parsed.query, link, parsed) ?? null;
 }
 
 export function toNavigationAction(target: LinkTarget): NavigationAction {

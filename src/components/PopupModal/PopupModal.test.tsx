@@ -257,7 +257,7 @@ describe('PopupModal rich text', () => {
         [
           {
             label:
-              '<p><a href="https://fenwix.test/join?id=7">Join</a> or <a href="https://maps.test/x">map</a></p>',
+              '<p><a href="http://localhost:4010/site/join?id=7">Join</a> or <a href="https://maps.test/x">map</a></p>',
           },
         ],
       ],

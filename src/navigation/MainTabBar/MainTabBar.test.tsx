@@ -226,7 +226,7 @@ describe('on mount', () => {
 
 describe('links from outside', () => {
   test('the launch link opens its screen', async () => {
-    jest.mocked(Linking.getInitialURL).mockResolvedValue('https://www.fenwix.sg/join?id=7002');
+    jest.mocked(Linking.getInitialURL).mockResolvedValue('http://localhost:4010/site/join?id=7002');
     answer();
     renderTabs();
     await settle();

@@ -9,7 +9,7 @@ import { webViewDouble } from '../../platform/webView/testDouble';
 import type { User } from '../../store/records/account';
 import type { WebViewParams } from '../routes';
 import { hidePageChromeScript } from './hidePageChromeScript';
-import { makerSiteFrom } from './webPageAddress';
+import { makerSiteFrom } from '../decideLink';
 import { COVER_DELAY_MS, WebViewScreen } from './WebViewScreen';
 
 jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView/testDouble'));

@@ -18,7 +18,8 @@ import { returnLinkOf } from '../paymentReturn';
 import type { WebViewCallToAction, WebViewParams } from '../routes';
 import { hidePageChromeScript } from './hidePageChromeScript';
 import { makerSite } from './makerSite';
-import { appPageKeys, isBrowserAddress, planWebPage, type MakerSite } from './webPageAddress';
+import type { MakerSite } from '../decideLink';
+import { appPageKeys, isBrowserAddress, planWebPage } from './webPageAddress';
 
 /** The cover stays this long after a load ends, so the page's own clean-up is not seen. */
 export const COVER_DELAY_MS = 500;

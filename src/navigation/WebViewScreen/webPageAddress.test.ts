@@ -1,13 +1,11 @@
 import fc from 'fast-check';
 
 import { parseLinkQuery, splitLink } from '../parseLink';
+import { isMakerAddress, makerSiteFrom } from '../decideLink';
 import {
   appPageKeys,
   isBrowserAddress,
-  isMakerAddress,
-  makerSiteFrom,
   planWebPage,
-  webAddressOf,
   withAppKeys,
   type AppPageKeys,
 } from './webPageAddress';
@@ -20,6 +18,7 @@ const site = makerSiteFrom(
     'http://localhost:4010/site/',
   ],
   'https://www.fenwix.sg/',
+  { origins: ['http://localhost:8081'], schemes: ['fenwixsoccer'] },
 );
 const keys: AppPageKeys = {
   platform: 'android',
@@ -61,50 +60,6 @@ describe('the keys added to the maker pages', () => {
     ).toBe(
       'title=Five%20a%20side&q=a%26b&flag&platform=android&buildNumber=321&versionNumberSync=5.3.0&uid=a%20b',
     );
-  });
-});
-
-describe('which addresses are the maker site', () => {
-  test.each<[string, boolean]>([
-    ['https://www.fenwix.sg/sg/terms', true],
-    ['https://WWW.FENWIX.SG/anything', true],
-    ['https://img.fenwix.sg:443/x.png', true],
-    ['http://localhost:4010/site/sg/terms', true],
-    // The configured host over another scheme or port than configured.
-    ['http://www.fenwix.sg/sg/terms', false],
-    ['https://www.fenwix.sg:8443/sg/terms', false],
-    ['http://localhost:8081/', false],
-    ['https://localhost:4010/', false],
-    // Lookalikes.
-    ['https://www.fenwix.sg.evil.example/', false],
-    ['https://evilfenwix.sg/', false],
-    ['https://www.fenwix.sg@evil.example/', false],
-    ['https://evil.example\\@www.fenwix.sg/', false],
-    ['https://evil.example\\.www.fenwix.sg/', false],
-    ['https://evil.example/?next=https://www.fenwix.sg/', false],
-    ['https://www.fen%77ix.sg/', false],
-    ['https://www.fen\twix.sg/', false],
-    [' https://www.fenwix.sg/', false],
-    ['//www.fenwix.sg/', false],
-    ['javascript://www.fenwix.sg/%0aalert(1)', false],
-    ['https://[::1]/', false],
-    ['', false],
-  ])('%j: %s', (address, expected) => {
-    expect(isMakerAddress(address, site)).toBe(expected);
-  });
-});
-
-describe('webAddressOf', () => {
-  test.each<[string, string]>([
-    ['https://x.example/a', 'https://x.example/a'],
-    ['/help/faq?x=1', 'https://www.fenwix.sg/help/faq?x=1'],
-    ['//www.fenwix.sg/a', 'https://www.fenwix.sg/a'],
-    // The app's own links come back to the site, never into the app again.
-    ['fenwixsoccer://app/refer-friend?c=1', 'https://www.fenwix.sg/refer-friend?c=1'],
-    ['mailto:help@fenwix.sg', 'mailto:help@fenwix.sg'],
-    ['relative/page', 'relative/page'],
-  ])('%s gives %s', (link, expected) => {
-    expect(webAddressOf(link, site)).toBe(expected);
   });
 });
 
@@ -175,11 +130,27 @@ describe('planWebPage', () => {
     },
   );
 
-  test('a file link is read as a path of the maker site, never as a local file', () => {
-    expect(planWebPage({ url: 'file:///etc/hosts' }, keys, site)).toMatchObject({
-      kind: 'page',
-      address: expect.stringMatching(/^https:\/\/www\.fenwix\.sg\/etc\/hosts\?/),
-    });
+  test.each([
+    ['a file link opens nothing, never a local file', 'file:///etc/hosts', { kind: 'none' }],
+    [
+      'the app\u2019s own web address is the maker\u2019s page, never sent outside again',
+      'http://localhost:8081/corporate?x=1',
+      {
+        kind: 'page',
+        address:
+          'https://www.fenwix.sg/corporate?x=1&platform=android&buildNumber=321&versionNumberSync=5.3.0&uid=1001',
+      },
+    ],
+    [
+      'a bare path is the maker\u2019s page',
+      '/help/faq',
+      {
+        kind: 'page',
+        address: expect.stringMatching(/^https:\/\/www\.fenwix\.sg\/help\/faq\?platform=/),
+      },
+    ],
+  ])('%s', (_case, url, plan) => {
+    expect(planWebPage({ url }, keys, site)).toMatchObject(plan);
   });
 
   test('a foreign host never receives the user id', () => {

@@ -68,22 +68,23 @@ describe('authReducer', () => {
     expect(authReducer(session, act('X'))).toBe(session);
   });
 
-  test('a log-in in progress forgets the previous session', () => {
+  test('a log-in in progress forgets the previous session but not whose data the store holds', () => {
     expect(authReducer(session, act(LOGIN_STARTED))).toEqual({
       ...authInitialState,
       authenticating: true,
+      dataOwner: '1042',
     });
   });
 
   test('a successful log-in keeps the user record whole and clears intros and roles', () => {
     const next = authReducer(session, act(LOGIN_SUCCESS, { payload: { user } }));
-    expect(next).toEqual({ ...authInitialState, user, authenticating: true });
+    expect(next).toEqual({ ...authInitialState, user, authenticating: true, dataOwner: '1042' });
     expect(next.user).toBe(user);
   });
 
   test('a failed log-in stores the text, drops the user and clears the intro flags', () => {
     const next = authReducer(session, act(LOGIN_FAILED, { payload: { error: 'Wrong password' } }));
-    expect(next).toEqual({ ...authInitialState, error: 'Wrong password' });
+    expect(next).toEqual({ ...authInitialState, error: 'Wrong password', dataOwner: '1042' });
   });
 
   test('the junior intro flag does not survive the next log-in', () => {
@@ -117,14 +118,44 @@ describe('authReducer', () => {
     expect(next.user).toBe(user);
   });
 
-  test('log-out returns to the initial state', () => {
-    expect(authReducer(session, act(LOGOUT))).toEqual(authInitialState);
+  test('log-out returns to the initial state, remembering only whose data the store holds', () => {
+    expect(authReducer(session, act(LOGOUT))).toEqual({ ...authInitialState, dataOwner: '1042' });
+  });
+
+  test.each<[string, AuthState, AppAction, string | undefined]>([
+    [
+      'a numeric uid is kept as text',
+      authInitialState,
+      act(LOGIN_SUCCESS, { payload: { user: { ...user, uid: 1001 } } }),
+      '1001',
+    ],
+    [
+      'the next player takes the place',
+      { ...session, dataOwner: '1042' },
+      act(LOGIN_SUCCESS, { payload: { user: { ...user, uid: '1002' } } }),
+      '1002',
+    ],
+    [
+      'a reply without a uid keeps the owner',
+      { ...authInitialState, dataOwner: '7' },
+      act(LOGIN_SUCCESS, { payload: {} }),
+      '7',
+    ],
+    [
+      'a state restored without an owner takes its user',
+      { ...session, dataOwner: undefined },
+      act(LOGOUT),
+      '1042',
+    ],
+    ['nobody logged in yet: no owner', authInitialState, act(LOGOUT), undefined],
+  ])('the data owner: %s', (_case, state, action, owner) => {
+    expect(authReducer(deepFreeze(state), action).dataOwner).toBe(owner);
   });
 });
 
 describe('log-out sequence', () => {
   test('resets the user, the join mode, the server texts and the banners', () => {
-    expect(runLogout(authReducer, session)).toEqual(authInitialState);
+    expect(runLogout(authReducer, session)).toEqual({ ...authInitialState, dataOwner: '1042' });
     expect(
       runLogout(joinTypeReducer, deepFreeze({ teamGameStatus: true, isSwitch: true })),
     ).toEqual({

@@ -23,6 +23,11 @@ export interface AuthState {
   isOfficialHost: AdminFlag;
   isReferee: AdminFlag;
   withdrawable: AdminFlag;
+  /**
+   * The `uid` whose records the player's slices hold. It outlives the log-out, so that the next
+   * log-in can tell the same player coming back from a different one.
+   */
+  dataOwner?: string;
 }
 
 export const authInitialState: AuthState = {
@@ -36,21 +41,40 @@ export const authInitialState: AuthState = {
   withdrawable: false,
 };
 
+/** The owner kept through a reset; a state restored from an older build names it by its user. */
+function ownerOf(state: AuthState): Pick<AuthState, 'dataOwner'> {
+  const owner = state.dataOwner ?? uidText(state.user?.uid);
+  return owner === undefined ? {} : { dataOwner: owner };
+}
+
+/** A `uid` as one text, whether the server sent a number or a text; none when there is none. */
+export function uidText(uid: unknown): string | undefined {
+  return typeof uid === 'string' || typeof uid === 'number' ? String(uid) : undefined;
+}
+
 export function authReducer(state: AuthState = authInitialState, action: AppAction): AuthState {
   switch (action.type) {
     // A log-in starts from a clean slate: intro flags and roles belong to the previous session.
     case LOGIN_STARTED:
-      return { ...authInitialState, authenticating: true };
+      return { ...authInitialState, ...ownerOf(state), authenticating: true };
     case LOGIN_FAILED:
-      return { ...authInitialState, error: payloadOf<{ error?: string }>(action).error ?? null };
-    case LOGIN_SUCCESS:
       return {
         ...authInitialState,
-        user: payloadOf<{ user?: User }>(action).user ?? null,
+        ...ownerOf(state),
+        error: payloadOf<{ error?: string }>(action).error ?? null,
+      };
+    case LOGIN_SUCCESS: {
+      const user = payloadOf<{ user?: User }>(action).user ?? null;
+      const owner = uidText(user?.uid);
+      return {
+        ...authInitialState,
+        ...(owner === undefined ? ownerOf(state) : { dataOwner: owner }),
+        user,
         authenticating: true,
       };
+    }
     case LOGOUT:
-      return authInitialState;
+      return { ...authInitialState, ...ownerOf(state) };
     case SEE_HOSTING_INTRO:
       return { ...state, seenHostingIntro: true };
     case SEE_JUNIORS_INTRO:

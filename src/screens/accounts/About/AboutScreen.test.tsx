@@ -26,7 +26,8 @@ test('the version row: the version, the word build and the build number, in that
   ).toBeTruthy();
 });
 
-const terms = `${buildConfig.webSiteRoot}terms-privacy`;
+// The Singapore pages, whatever the site setting says.
+const terms = `${buildConfig.staticPagesBaseURI.Singapore}terms-privacy`;
 
 test.each([
   ['it opens in the browser', true, 'opens', []],

@@ -39,7 +39,9 @@ export function AboutScreen({ navigation }: MainStackScreenProps<'About'>) {
           accessibilityRole="link"
           accessibilityLabel="Terms and Privacy"
           style={[styles.row, styles.divided]}
-          onPress={() => void openInBrowser(`${buildConfig.webSiteRoot}${TERMS_PAGE}`)}
+          onPress={() =>
+            void openInBrowser(`${buildConfig.staticPagesBaseURI.Singapore}${TERMS_PAGE}`)
+          }
         >
           <Label style={styles.text}>Terms and Privacy</Label>
           <Icon name="navigate-next" size={24} color={Colors.graycolor} />

@@ -1,9 +1,10 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import { makerSiteFrom } from '../../../navigation/WebViewScreen/webPageAddress';
+import { buildConfig } from '../../../app/buildConfig';
+import { makerSite as site } from '../../../navigation/WebViewScreen/makerSite';
 import { pressFeatured, type FeaturedPressServices } from './featuredPress';
 
-const site = makerSiteFrom(['https://www.fenwix.sg/sg/'], 'https://www.fenwix.sg/');
+const siteRoot = buildConfig.webSiteRoot;
 
 function setUp(canOpen = true) {
   const actions: NavigationAction[] = [];
@@ -82,25 +83,23 @@ describe('other addresses', () => {
       true,
       { opened: ['https://www.fenwix.sg.evil.example/help'], routed: null },
     ],
+    ['a link on the site', `${siteRoot}games?days[]=sat`, true, { opened: [], routed: 'Join' }],
+    ['a help page on the site', `${siteRoot}help/faq`, true, { opened: [], routed: 'WebView' }],
     [
-      'a link on the site',
-      'https://www.fenwix.sg/games?days[]=sat',
-      true,
-      { opened: [], routed: 'Join' },
-    ],
-    [
-      'a help page on the site',
-      'https://www.fenwix.sg/help/faq',
-      true,
-      { opened: [], routed: 'WebView' },
-    ],
-    [
-      'an address nothing can open',
+      // Another host's path is never one of the app's routes.
+      'an outside address nothing can open',
       'https://example.com/games',
       false,
-      { opened: [], routed: 'Join' },
+      { opened: [], routed: null },
     ],
     ['a script address', 'javascript:alert(1)', true, { opened: [], routed: null }],
+    ['the app\u2019s own path', '/games?days[]=sat', true, { opened: [], routed: 'Join' }],
+    [
+      'the app\u2019s own scheme',
+      'fenwixsoccer://app/topup',
+      true,
+      { opened: [], routed: 'Topup' },
+    ],
   ])('%s', async (_name, url, canOpen, expected) => {
     const { actions, opened, services, navigation } = setUp(canOpen);
     await pressFeatured({ url }, navigation, services);

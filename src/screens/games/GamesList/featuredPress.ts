@@ -6,7 +6,7 @@ import { callToActionServices } from '../../../navigation/callToActionServices';
 import { handleDeepLink, type LinkNavigation } from '../../../navigation/handleDeepLink';
 import { mayOpenOutside } from '../../../navigation/mayOpenOutside';
 import { makerSite } from '../../../navigation/WebViewScreen/makerSite';
-import { isMakerAddress, type MakerSite } from '../../../navigation/WebViewScreen/webPageAddress';
+import { decideLink, type MakerSite } from '../../../navigation/decideLink';
 import type { OutsideOpener } from '../../../components/PopupModal/openOutside';
 import type { FeaturedItem } from '../../../store/records/games';
 
@@ -52,8 +52,10 @@ export async function pressFeatured(
     );
     return;
   }
-  // The site is told by its parsed origin, not a text prefix ("https://site.evil.example").
-  if (!isMakerAddress(url, services.site) && mayOpenOutside(url)) {
+  // The site is told by its parsed origin, not a text prefix ("https://site.evil.example"); the
+  // app's own links (a bare path, its scheme) go to the router too, never to a new window.
+  const lane = decideLink(url, services.site).lane;
+  if ((lane === 'foreignPage' || lane === 'outside') && mayOpenOutside(url)) {
     let canOpen = false;
     try {
       canOpen = await services.canOpenURL(url);

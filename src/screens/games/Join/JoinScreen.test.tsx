@@ -238,7 +238,7 @@ describe('the mode', () => {
     const { stack, navigationRef, testStore } = openJoin({ otherParam: { teamGameStatus: false } });
     await waitFor(() => expect(cards()).toHaveLength(1));
     act(() => {
-      handleDeepLink('https://www.fenwix.sg/team-games?region=East', navigationRef);
+      handleDeepLink('/team-games?region=East', navigationRef);
     });
     expect(screen.getByText(TEAM_TITLE)).toBeTruthy();
     expect(stack().map((r) => r.name)).toEqual(['Setting', 'Join']);

@@ -195,13 +195,13 @@ describe('Inbox', () => {
 
     // The same value again, and a link without a tab.
     await act(() => {
-      handleDeepLink('https://www.fenwix.sg/inbox?tab=promotions', navigationRef);
+      handleDeepLink('/inbox?tab=promotions', navigationRef);
     });
     await settle();
     expect(selectedPage()).toEqual([1]);
     fireEvent.press(screen.getByTestId('tab-2'));
     await act(() => {
-      handleDeepLink('https://www.fenwix.sg/inbox', navigationRef);
+      handleDeepLink('fenwixsoccer://app/inbox', navigationRef);
     });
     await settle();
     expect(selectedPage()).toEqual([2]);

@@ -23,7 +23,7 @@ const message = {
   header_image: 'inbox/game.png',
   date_time_sent: '2024-03-05 19:30:00',
   message:
-    '<p>See\n      you</p><p><a href="https://www.fenwix.sg/topup">Top up</a> or <a href="https://example.com/rules">read the rules</a></p>',
+    '<p>See\n      you</p><p><a href="http://localhost:4010/site/topup">Top up</a> or <a href="https://example.com/rules">read the rules</a></p>',
 };
 
 const refreshedAlerts = [{ id: '9101', checked: '1', date_time_sent: '2024-03-05 19:30:00' }];

@@ -8,7 +8,7 @@ import { InboxPromotionScreen } from './InboxPromotionScreen';
 const item = {
   header_image: 'https://img.fenwix.sg/deals/saver.png',
   headline: 'Saver games',
-  message: '<p>Two\n      words</p><p><a href="https://www.fenwix.sg/topup">Top up</a></p>',
+  message: '<p>Two\n      words</p><p><a href="http://localhost:4010/site/topup">Top up</a></p>',
 };
 
 function open(params: object) {

@@ -94,7 +94,7 @@ test('two blanks between words keep them apart', () => {
 
 test('a "/topup" link in the description opens the top-up methods in the app', () => {
   const navigation = mount(
-    entry({ value: 'Low on credit? <a href="https://fenwix.example/topup">Top up</a>' }),
+    entry({ value: 'Low on credit? <a href="http://localhost:4010/site/topup">Top up</a>' }),
   );
   fireEvent.press(screen.getByRole('link', { name: 'Top up' }));
   expect(navigation.dispatch).toHaveBeenCalledWith(
