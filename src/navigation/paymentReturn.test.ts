@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { makerSiteFrom } from './decideLink';
 import { resolveDeepLink } from './handleDeepLink';
 import { navigationRef } from './navigationRef';
 import { openPaymentPage, returnLinkOf } from './paymentReturn';
@@ -57,7 +58,10 @@ describe("the bank's page", () => {
 
   test("the site's return, opened as an app link, leads to My Games", () => {
     expect(
-      resolveDeepLink(`${root}upcoming-games?payment_intent=pi_1&redirect_status=succeeded`),
+      resolveDeepLink(
+        `${root}upcoming-games?payment_intent=pi_1&redirect_status=succeeded`,
+        makerSiteFrom([root], root, { origins: [], schemes: ['fenwixsoccer'] }),
+      ),
     ).toMatchObject({ name: 'UpcomingGames' });
   });
 });
