@@ -9,6 +9,7 @@ import { useAppFonts } from '../theme/loadFonts';
 import { PhotoLibraryProvider } from '../components/FormGroup/photoLibrary';
 import { NotificationBanner } from '../components/NotificationBanner/NotificationBanner';
 import { ToastHost } from '../components/Toast/ToastHost';
+import { AlertHost } from '../components/showAlert/AlertHost';
 import { photoLibrary } from '../platform/photoLibrary';
 import { installFocusStyle } from '../components/focusStyle/installFocusStyle';
 import { whenIdle } from '../helpers/whenIdle';
@@ -37,6 +38,7 @@ export function App() {
             {fonts.ready ? <RootNavigator /> : null}
           </PhotoLibraryProvider>
           <NotificationBanner />
+          <AlertHost />
           <ToastHost />
         </PersistGate>
       </Provider>
