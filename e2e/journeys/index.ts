@@ -2,6 +2,7 @@ import type { Journey } from '../journey';
 import { accounts } from './accounts';
 import { areaChunkFromLink, areaChunkRetry, sharedChunkRetry } from './areaChunks';
 import { bookPitchJourney } from './bookPitch';
+import { browserHistoryJourneys } from './browserHistory';
 import { pitchPaymentJourney, pitchPaymentRefusedJourney } from './pitchPayment';
 import { boot } from './boot';
 import { connectionsJourneys } from './connections';
@@ -58,6 +59,7 @@ export const journeys: Journey[] = [
   accounts,
   ...shellJourneys,
   ...gameDetailJourneys,
+  ...browserHistoryJourneys,
   ...gameListsJourneys,
   prejoinJourney,
   ratingJourney,

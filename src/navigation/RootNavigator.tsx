@@ -1,12 +1,13 @@
 // The root stack inside the navigation container. Its first route is Auth, which decides where
 // a start goes; the post-login shell is MainTabs.
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { buildConfig } from '../app/buildConfig';
 import { AuthScreen } from '../screens/accounts/Auth/AuthScreen';
 import { areaScreen, sessionScreen } from './areaScreen';
+import { followBrowserHistory, startBrowserHistory } from './browserHistory';
 import { devRoutes, requestedDevRoute } from './devRoutes';
 import { followLandingLayer } from './followLandingLayer';
 import { ignoreUnhandledAction } from './ignoreUnhandledAction';
@@ -75,6 +76,13 @@ export function RootStack() {
   );
 }
 
+function followState(state: NavigationState | undefined): void {
+  followLandingLayer(state);
+  followBrowserHistory(state);
+}
+
+const startHistory = () => startBrowserHistory(navigationRef);
+
 export function RootNavigator() {
   return (
     // A name the current navigator does not know goes to its parents, then to the mounted
@@ -84,7 +92,8 @@ export function RootNavigator() {
       ref={navigationRef}
       navigationInChildEnabled
       onUnhandledAction={ignoreUnhandledAction}
-      onStateChange={followLandingLayer}
+      onReady={startHistory}
+      onStateChange={followState}
     >
       <RootStack />
     </NavigationContainer>
