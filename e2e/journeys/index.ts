@@ -12,6 +12,7 @@ import { editProfileJourneys } from './editProfile';
 import { gameDetailJourneys } from './gameDetail';
 import { gameListsJourneys } from './gameLists';
 import { keyboardJourneys } from './keyboard';
+import { keyboardBookingJourneys } from './keyboardBooking';
 import { homeJourneys } from './home';
 import { hostPromoCodesJourney } from './hostPromoCodes';
 import { inboxJourneys } from './inbox';
@@ -69,6 +70,7 @@ export const journeys: Journey[] = [
   ...topUpMethodJourneys,
   ...signupJourneys,
   ...keyboardJourneys,
+  ...keyboardBookingJourneys,
   join,
   joinFilters,
   joinTeamInterest,

@@ -13,7 +13,7 @@ export function LandingLayer() {
   const layer = useLandingLayer();
   if (!layer.mounted) return null;
   return (
-    <View style={[StyleSheet.absoluteFill, !layer.shown && styles.hidden]}>
+    <View role="main" style={[StyleSheet.absoluteFill, !layer.shown && styles.hidden]}>
       <LandingView onGetStarted={getStarted} onLogIn={logIn} onIdle={preload} />
     </View>
   );

@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { buildConfig } from '../app/buildConfig';
 import { AuthScreen } from '../screens/accounts/Auth/AuthScreen';
 import { areaScreen, sessionScreen } from './areaScreen';
+import { withScreenMain } from './AreaRoute/ScreenMain';
 import { followBrowserHistory, startBrowserHistory } from './browserHistory';
 import { devRoutes, requestedDevRoute } from './devRoutes';
 import { followLandingLayer } from './followLandingLayer';
@@ -50,6 +51,18 @@ if (buildConfig.exposeStore && typeof window !== 'undefined') {
     navigationRef;
 }
 
+const devScreens = new Map<string, AnyScreen>();
+
+/** A development screen inside its main landmark, wrapped once so that it keeps its state. */
+function devScreen(route: (typeof devRoutes)[number]): AnyScreen {
+  let screen = devScreens.get(route.name);
+  if (!screen) {
+    screen = withScreenMain(route.getScreen());
+    devScreens.set(route.name, screen);
+  }
+  return screen;
+}
+
 export function RootStack() {
   return (
     <Stack.Navigator
@@ -69,7 +82,7 @@ export function RootStack() {
         <Stack.Screen
           key={route.name}
           name={route.name as RootRouteName}
-          getComponent={route.getScreen}
+          getComponent={() => devScreen(route)}
         />
       ))}
     </Stack.Navigator>
