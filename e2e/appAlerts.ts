@@ -29,31 +29,28 @@ interface ShownAlert {
 const BINDING = '__appAlertShown';
 const handlers = new WeakMap<Page, Set<Handler>>();
 
-// Runs in the page: reports each alert card once, as it is added.
-function observeAlerts(binding: string): void {
+// Runs in the page: reports each alert card once, as it is added. Written as text, since the
+// test runner's compiler wraps named functions in a helper that the page does not have.
+const observeAlerts = `(() => {
   let next = 0;
   const report = () => {
-    for (const card of Array.from(
-      document.querySelectorAll('[data-testid="alert-dialog"]'),
-    ) as HTMLElement[]) {
+    for (const card of Array.from(document.querySelectorAll('[data-testid="alert-dialog"]'))) {
       if (card.dataset.reported) continue;
       next += 1;
       card.dataset.reported = String(next);
-      const text = (testId: string) =>
-        card.querySelector(`[data-testid="${testId}"]`)?.textContent ?? '';
-      const buttons = (
-        Array.from(card.querySelectorAll('[data-testid^="alert-button-"]')) as HTMLElement[]
-      ).map((button) => ({
-        text: button.textContent ?? '',
-        style: (button.dataset.testid ?? '').replace('alert-button-', ''),
-      }));
-      const shown = {
+      const text = (testId) => card.querySelector('[data-testid="' + testId + '"]')?.textContent ?? '';
+      const buttons = Array.from(card.querySelectorAll('[data-testid^="alert-button-"]')).map(
+        (button) => ({
+          text: button.textContent ?? '',
+          style: (button.dataset.testid ?? '').replace('alert-button-', ''),
+        }),
+      );
+      window['${BINDING}']?.({
         id: String(next),
         title: text('alert-title'),
         message: text('alert-message'),
         buttons,
-      };
-      (window as unknown as Record<string, (alert: unknown) => void>)[binding]?.(shown);
+      });
     }
   };
   const start = () => {
@@ -62,7 +59,7 @@ function observeAlerts(binding: string): void {
   };
   if (document.body) start();
   else document.addEventListener('DOMContentLoaded', start);
-}
+})();`;
 
 function handleFor(page: Page, shown: ShownAlert): AppAlert {
   let answered = false;
@@ -114,8 +111,9 @@ function listen(page: Page): { set: Set<Handler>; installed: Promise<void> } {
       const alert = handleFor(page, shown);
       for (const handler of [...own]) handler(alert);
     });
-    await page.addInitScript(observeAlerts, BINDING);
-    await page.evaluate(observeAlerts, BINDING).catch(() => undefined);
+    await page.addInitScript({ content: observeAlerts });
+    // The page already open gets it too; a page still on about:blank gets it when it loads.
+    await page.evaluate(observeAlerts).catch(() => undefined);
   })();
   ready.set(page, installed);
   return { set, installed };

@@ -5,12 +5,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { buildConfig } from '../app/buildConfig';
+import { screenChanged } from '../components/Toast/toastScreenChanges';
 import { AuthScreen } from '../screens/accounts/Auth/AuthScreen';
 import { areaScreen, sessionScreen } from './areaScreen';
 import { withScreenMain } from './AreaRoute/ScreenMain';
 import { followBrowserHistory, startBrowserHistory } from './browserHistory';
 import { devRoutes, requestedDevRoute } from './devRoutes';
 import { followLandingLayer } from './followLandingLayer';
+import { leafRoute } from './historyStep';
 import { ignoreUnhandledAction } from './ignoreUnhandledAction';
 import { LandingRoute } from './landingRoute';
 import { navigationRef } from './navigationRef';
@@ -89,9 +91,16 @@ export function RootStack() {
   );
 }
 
+let screenInView: string | undefined;
+
 function followState(state: NavigationState | undefined): void {
   followLandingLayer(state);
   followBrowserHistory(state);
+  const leaf = state ? leafRoute(state)?.key : undefined;
+  if (leaf !== screenInView) {
+    screenInView = leaf;
+    screenChanged();
+  }
 }
 
 const startHistory = () => startBrowserHistory(navigationRef);

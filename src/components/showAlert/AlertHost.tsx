@@ -39,7 +39,7 @@ export function AlertHost() {
         if (choice) answerAlert(request, choice);
       }}
     >
-      <View style={[modalStyles.centeredFrame, styles.backdrop]}>
+      <View style={styles.backdrop}>
         <View style={[modalStyles.promptCard, styles.card]} testID="alert-dialog">
           {request.title ? (
             <Label style={styles.title} accessibilityRole="header" testID="alert-title">
@@ -70,8 +70,14 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  card: { alignSelf: 'stretch', maxWidth: 400, width: '100%', marginHorizontal: 'auto' },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  card: { width: '100%', maxWidth: 400, marginHorizontal: 0 },
   title: { fontSize: 18, fontFamily: Fonts.strong, color: Colors.blackGray, marginBottom: 8 },
   message: { fontSize: 16, color: Colors.darkergraycolor, lineHeight: 22 },
   buttons: {

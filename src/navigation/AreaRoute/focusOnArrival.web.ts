@@ -16,6 +16,11 @@ const DRAW_WAIT_MS = 3000;
 const HEADING_WAIT_MS = 1500;
 
 let interacted = false;
+/** Whether the user has done anything on the page, before this module loaded too. */
+function userActed(): boolean {
+  const activation = (navigator as { userActivation?: { hasBeenActive: boolean } }).userActivation;
+  return interacted || activation?.hasBeenActive === true;
+}
 if (typeof window !== 'undefined') {
   const mark = () => {
     interacted = true;
@@ -72,7 +77,7 @@ export function useFocusOnArrival(
     let cancel = () => {};
     const stop = navigation.addListener('focus', () => {
       cancel();
-      if (!interacted) return;
+      if (!userActed()) return;
       // react-native-web's View is its element.
       cancel = focusWhenDrawn(() => screen.current as unknown as HTMLElement | null);
     });
