@@ -47,6 +47,7 @@ import { phoneVerificationJourneys } from './verifyPhone';
 import { waitingListAndAmendJourneys } from './waitingListAndAmend';
 import { promoSuggestionsJourneys } from './promoSuggestions';
 import { withdrawalJourneys } from './withdrawal';
+import { wideScreenJourneys } from './wideScreen';
 import { membershipCheckoutJourneys } from './membershipCheckout';
 import { membershipsJourneys } from './memberships';
 import { juniorJourneys } from './junior';
@@ -111,4 +112,5 @@ export const journeys: Journey[] = [
   ...rewardsJourneys,
   storePurchase,
   storeRefusedOrder,
+  ...wideScreenJourneys,
 ];
