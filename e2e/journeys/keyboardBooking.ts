@@ -84,9 +84,22 @@ const keyboardBooking: Journey = {
     await page.keyboard.press('Enter');
     await showsScreen(page, 'Home');
     await page.getByTestId('home-greeting').waitFor({ timeout: 30_000 });
-    await focusAfterArrival(page, 'Home');
-    // A popup may greet the player; Escape closes it and the road goes on from Home.
-    if (await page.locator('[role="dialog"]:visible').count()) await page.keyboard.press('Escape');
+    // The server's popup greets the player over Home and holds the focus; Escape closes it.
+    const popup = page.locator('[role="dialog"] [data-testid="popup-card"]');
+    await popup.waitFor({ timeout: 10_000 }).catch(() => undefined);
+    if (await popup.count()) {
+      await page.waitForTimeout(500);
+      const inPopup = await focused(page);
+      expectThat(
+        inPopup.dialog !== null,
+        `the popup did not take focus: ${JSON.stringify(inPopup)}`,
+      );
+      await shot('home-popup-focus');
+      await page.keyboard.press('Escape');
+      await popup.waitFor({ state: 'detached' });
+    } else {
+      await focusAfterArrival(page, 'Home');
+    }
     await shot('home-focus');
 
     await tabUntil(page, (f) => f.name.startsWith('Join a Game'), '"Join a Game"');

@@ -61,7 +61,8 @@ const wideScreen: Journey = {
     await page.waitForTimeout(600);
     await shot('home');
 
-    await logInAndOpen(page, appUrl, '/games');
+    // Logged in already: the address alone opens Join.
+    await page.goto(`${appUrl}/games`);
     await showsScreen(page, 'Join');
     await closePopupIfShown(page);
     const card = page
