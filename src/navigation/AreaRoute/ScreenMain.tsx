@@ -1,11 +1,14 @@
 /**
  * A screen's content as the page's main landmark (the header a banner inside it, the tab bar the
- * navigation beside it); in the browser it takes focus onto its header when it comes into view.
+ * navigation beside it); in the browser it takes focus onto its header when it comes into view
+ * and is inert while out of view.
  */
 import { useRef, type ComponentType, type ReactNode } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useFocusOnArrival, type ArrivalNavigation } from './focusOnArrival';
+import { useInertWhileAway } from './inertWhileAway';
 
 export function ScreenMain({
   navigation,
@@ -16,6 +19,7 @@ export function ScreenMain({
 }) {
   const screen = useRef<View>(null);
   useFocusOnArrival(navigation, screen);
+  useInertWhileAway(useIsFocused(), screen);
   return (
     <View ref={screen} role="main" style={styles.fill}>
       {children}

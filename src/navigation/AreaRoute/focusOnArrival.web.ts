@@ -51,6 +51,7 @@ function focus(element: HTMLElement): void {
 function focusWhenDrawn(getScreen: () => HTMLElement | null): () => void {
   const started = Date.now();
   let frame = 0;
+  let given: HTMLElement | null = null;
   const attempt = () => {
     const screen = getScreen();
     const waited = Date.now() - started;
@@ -58,11 +59,23 @@ function focusWhenDrawn(getScreen: () => HTMLElement | null): () => void {
     const active = document.activeElement;
     // A dialog over the new screen holds focus, and so does a choice the user made meanwhile.
     if (active?.closest('[aria-modal="true"]')) return;
-    if (active && active !== document.body && screen.contains(active)) return;
+    if (given) {
+      // The screen may draw again once its data is in (a loading view gives way): focus that
+      // went with the element it was on is given once more.
+      if (given.isConnected || (active && active !== document.body)) {
+        frame = requestAnimationFrame(attempt);
+        return;
+      }
+    } else if (active && active !== document.body && screen.contains(active)) {
+      return;
+    }
     const target =
       arrivalTarget(screen) ?? (waited > HEADING_WAIT_MS && drawn(screen) ? screen : null);
-    if (target) focus(target);
-    else frame = requestAnimationFrame(attempt);
+    if (target) {
+      focus(target);
+      given = target;
+    }
+    frame = requestAnimationFrame(attempt);
   };
   frame = requestAnimationFrame(attempt);
   return () => cancelAnimationFrame(frame);
