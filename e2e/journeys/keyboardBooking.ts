@@ -154,6 +154,10 @@ const keyboardBooking: Journey = {
     // Escape is its Cancel; the question comes again and "Book Slots" books.
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
+    const back = await focused(page);
+    expectThat(back.name === 'Book', `after Escape the focus is on ${JSON.stringify(back)}`);
+    // The kit ignores a second press of a button within a second of the first.
+    await page.waitForTimeout(1100);
     await page.keyboard.press('Enter');
     await dialog.waitFor({ timeout: 10_000 });
     await tabUntil(page, (f) => f.name === 'Book Slots' && f.dialog !== null, '"Book Slots"', 6);
