@@ -59,8 +59,8 @@ describe('a toast when another screen comes into view', () => {
   afterEach(() => jest.useRealTimers());
 
   test.each([
-    ['one left from the screen before goes', 1500, false],
-    ['one shown with the change (its result) stays', 300, true],
+    ['one left from the screen before goes', 1000, false],
+    ['one shown with the change (its result) stays', 100, true],
   ])('%s', (_case, shownFor, stays) => {
     render(<ToastHost />);
     act(() => showToast('Code sent to your e-mail', TOAST_LONG));

@@ -2,7 +2,7 @@
 // the screen left behind does not linger on the next one.
 
 /** A toast younger than this when the screen changes came with the change (its result). */
-export const TOAST_CARRIED_MS = 1000;
+export const TOAST_CARRIED_MS = 400;
 
 type Listener = () => void;
 const listeners = new Set<Listener>();
