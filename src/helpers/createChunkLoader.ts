@@ -4,7 +4,9 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
 export type ChunkState<T> =
-  { status: 'loading' } | { status: 'loaded'; value: T } | { status: 'failed'; error: unknown };
+  | { status: 'loading' }
+  | { status: 'loaded'; value: T }
+  | { status: 'failed'; error: unknown };
 
 export type Chunks<K extends string, T> = Readonly<Record<K, () => T | Promise<T>>>;
 

@@ -41,9 +41,7 @@ const slicesOf = (store: AppStore) => {
 };
 
 const storedRoot = (slices: Record<string, unknown>) =>
-  JSON.stringify(
-    Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])),
-  );
+  JSON.stringify(Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])));
 
 const waitForSave = () => new Promise((resolve) => setTimeout(resolve, 50));
 
@@ -93,19 +91,13 @@ describe('restoration', () => {
 
   test.each([
     ['not JSON', '{"auth": oops'],
-    [
-      'a slice of the wrong shape',
-      storedRoot({ auth: ['not', 'a', 'record'], location: { countryOrigin: 'Malaysia' } }),
-    ],
-  ])(
-    'a stored entry that is %s leaves those slices at their initial values',
-    async (_label, raw) => {
-      memoryStore.set('root', raw);
-      const store = makeStore();
-      await restored(store);
-      expect(store.getState().auth).toBe(sliceInitialStates.auth);
-    },
-  );
+    ['a slice of the wrong shape', storedRoot({ auth: ['not', 'a', 'record'], location: { countryOrigin: 'Malaysia' } })],
+  ])('a stored entry that is %s leaves those slices at their initial values', async (_label, raw) => {
+    memoryStore.set('root', raw);
+    const store = makeStore();
+    await restored(store);
+    expect(store.getState().auth).toBe(sliceInitialStates.auth);
+  });
 
   test('a slice changed before restoration keeps its value', async () => {
     memoryStore.set('root', storedRoot({ location: { countryOrigin: 'Malaysia' } }));
@@ -142,17 +134,7 @@ describe('saving', () => {
     await waitForSave();
     const saved = JSON.parse(memoryStore.get('root') ?? '{}');
     expect(Object.keys(saved).sort()).toEqual(
-      [
-        '_persist',
-        'auth',
-        'friends',
-        'homeOnDemand',
-        'joinType',
-        'location',
-        'prfdPlayer',
-        'prfdTeam',
-        'savedCards',
-      ].sort(),
+      ['_persist', 'auth', 'friends', 'homeOnDemand', 'joinType', 'location', 'prfdPlayer', 'prfdTeam', 'savedCards'].sort(),
     );
     expect(JSON.parse(saved.location)).toEqual({ countryOrigin: 'Malaysia' });
   });
@@ -178,11 +160,7 @@ describe('saving', () => {
     const second = makeStore();
     await restored(second);
     const [restoredCard] = second.getState().savedCards.cards;
-    expect(restoredCard).toMatchObject({
-      number: '4242424242424242',
-      type: 'visa',
-      formattedNumber: '4242',
-    });
+    expect(restoredCard).toMatchObject({ number: '4242424242424242', type: 'visa', formattedNumber: '4242' });
     expect(restoredCard.added).toBe('2026-12-24T08:00:00.000Z');
     expect(restoredCard).not.toHaveProperty('cvc');
   });

@@ -43,10 +43,7 @@ export function makePersistConfig(deps: StoreDependencies): PersistConfig<RootSt
 }
 
 export function createAppStore(deps: StoreDependencies) {
-  const persisted = persistReducer(
-    makePersistConfig(deps),
-    rootReducer as Reducer<RootState, Action>,
-  );
+  const persisted = persistReducer(makePersistConfig(deps), rootReducer as Reducer<RootState, Action>);
   // The debugging connection is a development convenience only; the app never relies on it.
   const devtools =
     typeof window !== 'undefined'

@@ -32,10 +32,7 @@ describe('reconcileRestored', () => {
     ['prfdTeam', { teamDetails: { data: 1 }, loading: true }],
     ['prfdPlayer', { playerDetails: { uid: '1' }, loading: true }],
   ])('%s never comes back loading', (key, stored) => {
-    const next = reconcileRestored({ [key]: stored }, initial, initial) as unknown as Record<
-      string,
-      { loading: boolean }
-    >;
+    const next = reconcileRestored({ [key]: stored }, initial, initial) as unknown as Record<string, { loading: boolean }>;
     expect(next[key].loading).toBe(false);
   });
 

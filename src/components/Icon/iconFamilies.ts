@@ -4,7 +4,6 @@ import { asIconFont, type IconFamilies } from './iconFamilyTypes';
 
 export const iconFamilies: IconFamilies = {
   material: () => import('@expo/vector-icons/MaterialIcons').then((m) => asIconFont(m.default)),
-  community: () =>
-    import('@expo/vector-icons/MaterialCommunityIcons').then((m) => asIconFont(m.default)),
+  community: () => import('@expo/vector-icons/MaterialCommunityIcons').then((m) => asIconFont(m.default)),
   fontawesome: () => import('@expo/vector-icons/FontAwesome').then((m) => asIconFont(m.default)),
 };

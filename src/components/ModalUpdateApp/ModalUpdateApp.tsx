@@ -92,7 +92,11 @@ export function ModalUpdateApp({
 
 function UpdateButton({ onPress }: { onPress?: () => void }) {
   return (
-    <ButtonTouchable testID="update-now-button" onPress={onPress} style={styles.button}>
+    <ButtonTouchable
+      testID="update-now-button"
+      onPress={onPress}
+      style={styles.button}
+    >
       <Label style={styles.buttonLabel}>Update Now</Label>
     </ButtonTouchable>
   );

@@ -14,21 +14,18 @@ export function useListLoad(load: () => Promise<unknown> | undefined) {
   const latest = useRef(load);
   latest.current = load;
 
-  const run = useCallback(
-    (pull: boolean) => {
-      const pending = latest.current();
-      if (!pending) return;
-      setState(pull ? 'refreshing' : 'fetching');
-      pending
-        .catch((failure: unknown) => {
-          if (live.current) showToast(failureText(failure, SOMETHING_WENT_WRONG));
-        })
-        .finally(() => {
-          if (live.current) setState('idle');
-        });
-    },
-    [live],
-  );
+  const run = useCallback((pull: boolean) => {
+    const pending = latest.current();
+    if (!pending) return;
+    setState(pull ? 'refreshing' : 'fetching');
+    pending
+      .catch((failure: unknown) => {
+        if (live.current) showToast(failureText(failure, SOMETHING_WENT_WRONG));
+      })
+      .finally(() => {
+        if (live.current) setState('idle');
+      });
+  }, [live]);
 
   return { state, run };
 }

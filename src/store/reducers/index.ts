@@ -10,19 +10,13 @@ import { dynamicTextsReducer, dynamicTextsInitialState } from './dynamicTextsRed
 import { freeGamesReducer, freeGamesInitialState } from './freeGamesReducer';
 import { friendsReducer, friendsInitialState } from './friendsReducer';
 import { functionsReducer, functionsInitialState } from './functionsReducer';
-import {
-  gameDetailPlayersReducer,
-  gameDetailPlayersInitialState,
-} from './gameDetailPlayersReducer';
+import { gameDetailPlayersReducer, gameDetailPlayersInitialState } from './gameDetailPlayersReducer';
 import { gameDetailsReducer, gameDetailsInitialState } from './gameDetailsReducer';
 import { gameRatingReducer, gameRatingInitialState } from './gameRatingReducer';
 import { gamesReducer, gamesInitialState } from './gamesReducer';
 import { homeReducer, homeInitialState } from './homeReducer';
 import { homeOnDemandReducer, homeOnDemandInitialState } from './homeOnDemandReducer';
-import {
-  hostAssignmentGamesReducer,
-  hostAssignmentGamesInitialState,
-} from './hostAssignmentGamesReducer';
+import { hostAssignmentGamesReducer, hostAssignmentGamesInitialState } from './hostAssignmentGamesReducer';
 import { hostGameReducer, hostGameInitialState } from './hostGameReducer';
 import { joinTypeReducer, joinTypeInitialState } from './joinTypeReducer';
 import { juniorReducer, juniorInitialState } from './juniorReducer';
@@ -31,20 +25,14 @@ import { leagueReducer, leagueInitialState } from './leagueReducer';
 import { newsReducer, newsInitialState } from './newsReducer';
 import { tournamentReducer, tournamentInitialState } from './tournamentReducer';
 import { notificationReducer, notificationInitialState } from './notificationReducer';
-import {
-  notificationDetailsReducer,
-  notificationDetailsInitialState,
-} from './notificationDetailsReducer';
+import { notificationDetailsReducer, notificationDetailsInitialState } from './notificationDetailsReducer';
 import { playerProfilesReducer, playerProfilesInitialState } from './playerProfilesReducer';
 import { prfdPlayerReducer, prfdPlayerInitialState } from './prfdPlayerReducer';
 import { prfdTeamReducer, prfdTeamInitialState } from './prfdTeamReducer';
 import { profileResultReducer, profileResultInitialState } from './profileResultReducer';
 import { promoCodesReducer, promoCodesInitialState } from './promoCodesReducer';
 import { ratingPlayerReducer, ratingPlayerInitialState } from './ratingPlayerReducer';
-import {
-  refereeAssignmentsReducer,
-  refereeAssignmentsInitialState,
-} from './refereeAssignmentsReducer';
+import { refereeAssignmentsReducer, refereeAssignmentsInitialState } from './refereeAssignmentsReducer';
 import { rewardReducer, rewardInitialState } from './rewardReducer';
 import { savedCardsReducer, savedCardsInitialState } from './savedCardsReducer';
 import { settingsReducer, settingsInitialState } from './settingsReducer';

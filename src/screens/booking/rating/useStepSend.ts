@@ -27,12 +27,9 @@ export function useStepSend(): StepSend {
   const busy = useRef(false);
   const live = useMountedRef();
 
-  const setStatus = useCallback(
-    (next: StepStatus) => {
-      if (live.current) setState(next);
-    },
-    [live],
-  );
+  const setStatus = useCallback((next: StepStatus) => {
+    if (live.current) setState(next);
+  }, [live]);
   const isLive = useCallback(() => live.current, [live]);
   const isBusy = useCallback(() => busy.current, []);
   const begin = useCallback(() => {

@@ -36,23 +36,20 @@ export function BeginnerGamesList({ navigation }: BeginnerGamesListProps) {
   const [error, setError] = useState<string | null>(null);
   const mounted = useMountedRef();
 
-  const load = useCallback(
-    (refresh: boolean) => {
-      setStatus(refresh ? 'refreshing' : 'fetching');
-      setError(null);
-      getBeginnerGames()
-        .then((list) => {
-          if (mounted.current) setGames(list);
-        })
-        .catch((reason: unknown) => {
-          if (mounted.current) setError(failureText(reason));
-        })
-        .finally(() => {
-          if (mounted.current) setStatus('idle');
-        });
-    },
-    [mounted],
-  );
+  const load = useCallback((refresh: boolean) => {
+    setStatus(refresh ? 'refreshing' : 'fetching');
+    setError(null);
+    getBeginnerGames()
+      .then((list) => {
+        if (mounted.current) setGames(list);
+      })
+      .catch((reason: unknown) => {
+        if (mounted.current) setError(failureText(reason));
+      })
+      .finally(() => {
+        if (mounted.current) setStatus('idle');
+      });
+  }, [mounted]);
 
   useEffect(() => load(false), [load]);
 

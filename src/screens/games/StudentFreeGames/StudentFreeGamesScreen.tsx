@@ -42,6 +42,7 @@ export type StudentFreeGamesScreenProps = NativeStackScreenProps<
 
 type StudentGame = GameListItem & { created_id?: string | number };
 
+
 export function StudentFreeGamesScreen({ navigation }: StudentFreeGamesScreenProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
