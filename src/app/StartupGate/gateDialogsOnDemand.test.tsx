@@ -9,9 +9,7 @@ import type { GateChecks } from './runStartupGate';
 import { useStartupGate } from './useStartupGate';
 
 const mockFetchDialogs = jest.fn<Promise<unknown>, []>();
-jest.mock('./gateDialogsChunk', () => ({
-  gateDialogsChunk: { gateDialogs: () => mockFetchDialogs() },
-}));
+jest.mock('./gateDialogsChunk', () => ({ gateDialogsChunk: { gateDialogs: () => mockFetchDialogs() } }));
 
 const maintenanceOn: MaintenanceStatus = { status: true, title: 'We are improving things' };
 

@@ -56,95 +56,93 @@ export function MainTabBar({ state, descriptors, navigation, insets }: BottomTab
   usePushIntake(navigation);
 
   return (
-    <View role="navigation" accessibilityLabel="Tabs">
-      <View
-        accessibilityRole="tablist"
-        role="tablist"
-        style={[
-          styles.bar,
-          { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
-        ]}
-      >
-        {state.routes.map((route, index) => {
-          const focused = state.index === index;
-          const { options } = descriptors[route.key];
-          const label =
-            typeof options.tabBarLabel === 'string'
-              ? options.tabBarLabel
-              : (options.title ?? route.name);
-          const press = () => {
-            const event = navigation.emit({
-              type: 'tabPress',
-              target: route.key,
-              canPreventDefault: true,
-            });
-            if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-          };
-          const inbox = route.name === 'Inbox';
-          const common = {
-            testID: `tab-${route.name}`,
-            accessibilityRole: 'tab' as const,
-            ...accessibilityStateProps({ selected: focused }),
-            accessibilityLabel: inbox && badge ? `${label}, ${badge} unread` : label,
-            onPress: press,
-            onLongPress: () => navigation.emit({ type: 'tabLongPress', target: route.key }),
-          };
-          const labelStyle = [styles.label, focused && styles.labelFocused];
+    <View
+      accessibilityRole="tablist"
+      role="tablist"
+      style={[
+        styles.bar,
+        { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+    >
+      {state.routes.map((route, index) => {
+        const focused = state.index === index;
+        const { options } = descriptors[route.key];
+        const label =
+          typeof options.tabBarLabel === 'string'
+            ? options.tabBarLabel
+            : (options.title ?? route.name);
+        const press = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+        };
+        const inbox = route.name === 'Inbox';
+        const common = {
+          testID: `tab-${route.name}`,
+          accessibilityRole: 'tab' as const,
+          ...accessibilityStateProps({ selected: focused }),
+          accessibilityLabel: inbox && badge ? `${label}, ${badge} unread` : label,
+          onPress: press,
+          onLongPress: () => navigation.emit({ type: 'tabLongPress', target: route.key }),
+        };
+        const labelStyle = [styles.label, focused && styles.labelFocused];
 
-          if (route.name === 'Home') {
-            return (
-              <View key={route.key} style={styles.slot}>
-                <Pressable {...common} hitSlop={HOME_HIT_SLOP} style={styles.tab}>
-                  <View style={styles.iconBox}>
-                    <View
-                      testID="tab-Home-circle"
-                      style={[styles.homeCircle, focused && styles.homeCircleFocused]}
-                    >
-                      <Image
-                        source={tabIcon(route.name, focused)}
-                        style={[styles.icon, focused && styles.homeIconFocused]}
-                      />
-                    </View>
-                  </View>
-                  <Label numberOfLines={1} style={labelStyle}>
-                    {label}
-                  </Label>
-                </Pressable>
-              </View>
-            );
-          }
-
+        if (route.name === 'Home') {
           return (
             <View key={route.key} style={styles.slot}>
-              <Pressable
-                {...common}
-                android_ripple={{ color: Colors.lightergray }}
-                style={styles.tab}
-              >
+              <Pressable {...common} hitSlop={HOME_HIT_SLOP} style={styles.tab}>
                 <View style={styles.iconBox}>
-                  <Image
-                    source={tabIcon(route.name, focused)}
-                    style={inbox ? styles.inboxIcon : styles.icon}
-                  />
+                  <View
+                    testID="tab-Home-circle"
+                    style={[styles.homeCircle, focused && styles.homeCircleFocused]}
+                  >
+                    <Image
+                      source={tabIcon(route.name, focused)}
+                      style={[styles.icon, focused && styles.homeIconFocused]}
+                    />
+                  </View>
                 </View>
                 <Label numberOfLines={1} style={labelStyle}>
                   {label}
                 </Label>
-                {/* After the label, so that what is read ("Inbox 3") follows the tab's name. */}
-                {inbox && badge ? (
-                  <View style={styles.badgeAnchor} pointerEvents="none">
-                    {/* A word break between the label and the count, which are read as one text. */}
-                    <Label style={styles.wordBreak}> </Label>
-                    <View testID="inbox-badge" style={styles.badge}>
-                      <Label style={styles.badgeText}>{badge}</Label>
-                    </View>
-                  </View>
-                ) : null}
               </Pressable>
             </View>
           );
-        })}
-      </View>
+        }
+
+        return (
+          <View key={route.key} style={styles.slot}>
+            <Pressable
+              {...common}
+              android_ripple={{ color: Colors.lightergray }}
+              style={styles.tab}
+            >
+              <View style={styles.iconBox}>
+                <Image
+                  source={tabIcon(route.name, focused)}
+                  style={inbox ? styles.inboxIcon : styles.icon}
+                />
+              </View>
+              <Label numberOfLines={1} style={labelStyle}>
+                {label}
+              </Label>
+              {/* After the label, so that what is read ("Inbox 3") follows the tab's name. */}
+              {inbox && badge ? (
+                <View style={styles.badgeAnchor} pointerEvents="none">
+                  {/* A word break between the label and the count, which are read as one text. */}
+                  <Label style={styles.wordBreak}> </Label>
+                  <View testID="inbox-badge" style={styles.badge}>
+                    <Label style={styles.badgeText}>{badge}</Label>
+                  </View>
+                </View>
+              ) : null}
+            </Pressable>
+          </View>
+        );
+      })}
     </View>
   );
 }
