@@ -58,12 +58,13 @@ export function StartRoot() {
   }, [load]);
 
   const App = loading.kind === 'loaded' ? loading.App : null;
+  const failed = loading.kind === 'failed' && asked;
   return (
     <SafeAreaProvider initialMetrics={safeArea}>
       <View style={styles.fill}>{App ? <App /> : null}</View>
-      <LandingLayer />
-      {loading.kind === 'failed' && asked ? (
-        <View style={StyleSheet.absoluteFill}>
+      <LandingLayer covered={failed} />
+      {failed ? (
+        <View role="main" style={StyleSheet.absoluteFill}>
           <LoadFailedView onRetry={load} />
         </View>
       ) : null}
