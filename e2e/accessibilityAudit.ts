@@ -1,7 +1,8 @@
 /**
  * The accessibility audit of a journey step: axe-core runs on the page as it is drawn. Critical
- * and serious findings fail the step; colour contrast is reported only, because the palette is
- * the app's own and fixed.
+ * and serious findings fail the step, and so does content outside the page's landmarks or a
+ * landmark that is not told apart from another; colour contrast is reported only, because the
+ * palette is the app's own and fixed.
  */
 import { readFileSync } from 'node:fs';
 
@@ -11,6 +12,8 @@ import type { Page } from 'playwright-core';
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 const BLOCKING: readonly ImpactValue[] = ['critical', 'serious'];
+// Moderate, but every screen is to be inside the page's landmarks, each of them once.
+const BLOCKING_RULES = new Set(['region', 'landmark-unique']);
 const REPORTED_ONLY = new Set(['color-contrast']);
 
 export interface AuditFindings {
@@ -46,7 +49,7 @@ export function sortFindings(violations: Result[]): AuditFindings {
   for (const rule of violations) {
     if (REPORTED_ONLY.has(rule.id)) {
       findings.contrast.push(...contrastLines(rule));
-    } else if (rule.impact && BLOCKING.includes(rule.impact)) {
+    } else if (BLOCKING_RULES.has(rule.id) || (rule.impact && BLOCKING.includes(rule.impact))) {
       findings.blocking.push(`${rule.id} (${rule.impact}): ${rule.help} at ${where(rule.nodes)}`);
     }
   }

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { createSandbox } from '../sandbox/createSandbox';
 import { createStepAuditor } from './accessibilityAudit';
+import { spyOnBrowserDialogs } from './dialogSpy';
 import { launchChromium } from './launchChromium';
 import { listen, serveExport } from './serveExport';
 import { journeys } from './journeys';
@@ -43,6 +44,7 @@ async function main() {
       viewport: { width: 390, height: 844 },
       ...journey.contextOptions,
     });
+    const browserDialogs = spyOnBrowserDialogs(context);
     const page = await context.newPage();
     const consoleErrors: string[] = [];
     page.on('pageerror', (e) => consoleErrors.push(String(e)));
@@ -86,6 +88,7 @@ async function main() {
         }),
       ]);
       auditor.assertClean();
+      browserDialogs.assertNone();
       if (consoleErrors.length) throw new Error(`page errors: ${consoleErrors.join('; ')}`);
       return outcome(true);
     } catch (error) {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { readState, waitForStore } from '../appStore';
 import { expectThat, type Journey } from '../journey';
+import { onceAppAlert } from '../appAlerts';
 
 interface RootRoute {
   name: string;
@@ -108,13 +109,14 @@ export const accounts: Journey = {
     await page.waitForTimeout(300);
     await shot('login-form');
 
-    // An empty form is stopped by the first check, in a browser alert.
+    // An empty form is stopped by the first check, in the app's alert.
     let alertText = '';
-    page.once('dialog', (dialog) => {
+    await onceAppAlert(page, (dialog) => {
       alertText = dialog.message();
       void dialog.dismiss();
     });
     await visible(page, 'login-submit').click();
+    for (let tries = 0; !alertText && tries < 40; tries += 1) await page.waitForTimeout(250);
     expectThat(
       alertText === 'Email address and password cannot be empty',
       `the empty-form alert said "${alertText}"`,
@@ -181,7 +183,7 @@ export const accounts: Journey = {
     await visible(page, 'landing-log-in').click();
     await visible(page, 'login-screen').waitFor();
     let providerAlert = '';
-    page.once('dialog', (dialog) => {
+    await onceAppAlert(page, (dialog) => {
       providerAlert = dialog.message();
       void dialog.dismiss();
     });

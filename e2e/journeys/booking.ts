@@ -1,10 +1,11 @@
 // The first booking in the browser: from the game detail's "Book" to a booked slot, with a promo
 // code, for a parent and his child, through the rate-your-last-game dialog, and a Malaysian
 // player short of balance who is asked to top up in ringgit.
-import type { Dialog, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectThat, type Journey } from '../journey';
 import { closePopupIfShown, logInAndOpen, shownGame } from './shell';
+import { offAppAlert, onAppAlert, type AppAlert } from '../appAlerts';
 
 const visible = (page: Page, testID: string) =>
   page.locator(`[data-testid="${testID}"]:visible`).first();
@@ -38,34 +39,35 @@ async function openBooking(page: Page, gameId: string): Promise<void> {
 }
 
 /**
- * Answers the next browser dialogs (confirm or alert) as they open, accepting or dismissing each
+ * Answers the next app alerts (questions or notes) as they open, accepting or dismissing each
  * in turn; resolves with their texts.
  */
 export function answerDialogs(page: Page, answers: boolean[], timeout = 15_000): Promise<string[]> {
   return new Promise((resolve, reject) => {
     const texts: string[] = [];
     const timer = setTimeout(() => {
-      page.off('dialog', onDialog);
+      off();
       reject(new Error(`${texts.length} of ${answers.length} dialogs opened`));
     }, timeout);
-    function onDialog(dialog: Dialog) {
+    function onDialog(dialog: AppAlert) {
       const accept = answers[texts.length];
       texts.push(dialog.message());
       const done = texts.length === answers.length;
       if (done) {
         clearTimeout(timer);
-        page.off('dialog', onDialog);
+        off();
       }
       void (accept ? dialog.accept() : dialog.dismiss()).then(() => done && resolve(texts));
     }
-    page.on('dialog', onDialog);
+    const off = () => offAppAlert(page, onDialog);
+    void onAppAlert(page, onDialog);
   });
 }
 
 const answerNextDialog = async (page: Page, accept: boolean) =>
   (await answerDialogs(page, [accept]))[0]!;
 
-/** Presses "Book" and answers the browser's confirmation; resolves with its text. */
+/** Presses "Book" and answers the app's confirmation; resolves with its text. */
 async function confirmBooking(page: Page, accept = true): Promise<string> {
   const answered = answerNextDialog(page, accept);
   await visible(page, 'slots-needed-screen').getByLabel('Book', { exact: true }).click();

@@ -6,15 +6,7 @@ import type { Page } from 'playwright-core';
 import { expectThat, type Journey } from '../journey';
 import { closePopupIfShown, logInAndOpen } from './shell';
 import { showsScreen } from './showsScreen';
-import {
-  button,
-  openRoute,
-  sandboxWorld,
-  sentCount,
-  settle,
-  visible,
-  waitForRoute,
-} from './steps';
+import { button, openRoute, sandboxWorld, sentCount, settle, visible, waitForRoute } from './steps';
 
 const text = (page: Page, wanted: string) =>
   page.getByText(wanted, { exact: true }).locator('visible=true').first();
@@ -88,7 +80,9 @@ export const connectionsJourney: Journey = {
     // Farah is a friend now: three friends, and each can be invited.
     await text(page, 'Friends (3)').waitFor({ timeout: 15_000 });
     await visible(page, 'person-2001-invite').click();
-    const card = page.locator('[data-testid^="invitable-game-"]:not([aria-disabled="true"]):visible');
+    const card = page.locator(
+      '[data-testid^="invitable-game-"]:not([aria-disabled="true"]):visible',
+    );
     await card.first().waitFor({ timeout: 15_000 });
     await settle(page);
     await shot('invite-sheet');

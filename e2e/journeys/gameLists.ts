@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { expectThat, type Journey } from '../journey';
 import { closePopupIfShown, logInAndOpen, mainStack } from './shell';
+import { onAppAlert } from '../appAlerts';
 
 const visible = (page: Page, testID: string) =>
   page.locator(`[data-testid="${testID}"]:visible`).first();
@@ -17,10 +18,10 @@ async function openByName(page: Page, name: string): Promise<void> {
   }, name);
 }
 
-/** Answers every system dialog with OK, keeping their texts. */
+/** Answers every app alert with OK, keeping their texts. */
 function acceptDialogs(page: Page): string[] {
   const texts: string[] = [];
-  page.on('dialog', (dialog) => {
+  void onAppAlert(page, (dialog) => {
     texts.push(dialog.message());
     void dialog.accept();
   });

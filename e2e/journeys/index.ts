@@ -2,6 +2,7 @@ import type { Journey } from '../journey';
 import { accounts } from './accounts';
 import { areaChunkFromLink, areaChunkRetry, sharedChunkRetry } from './areaChunks';
 import { bookPitchJourney } from './bookPitch';
+import { browserHistoryJourneys } from './browserHistory';
 import { pitchPaymentJourney, pitchPaymentRefusedJourney } from './pitchPayment';
 import { boot } from './boot';
 import { connectionsJourneys } from './connections';
@@ -11,6 +12,7 @@ import { editProfileJourneys } from './editProfile';
 import { gameDetailJourneys } from './gameDetail';
 import { gameListsJourneys } from './gameLists';
 import { keyboardJourneys } from './keyboard';
+import { keyboardBookingJourneys } from './keyboardBooking';
 import { homeJourneys } from './home';
 import { hostPromoCodesJourney } from './hostPromoCodes';
 import { inboxJourneys } from './inbox';
@@ -47,6 +49,7 @@ import { waitingListAndAmendJourneys } from './waitingListAndAmend';
 import { webPageLaunchJourney } from './webPageLinks';
 import { promoSuggestionsJourneys } from './promoSuggestions';
 import { withdrawalJourneys } from './withdrawal';
+import { wideScreenJourneys } from './wideScreen';
 import { membershipCheckoutJourneys } from './membershipCheckout';
 import { membershipsJourneys } from './memberships';
 import { juniorJourneys } from './junior';
@@ -60,6 +63,7 @@ export const journeys: Journey[] = [
   accounts,
   ...shellJourneys,
   ...gameDetailJourneys,
+  ...browserHistoryJourneys,
   ...gameListsJourneys,
   prejoinJourney,
   ratingJourney,
@@ -69,6 +73,7 @@ export const journeys: Journey[] = [
   ...topUpMethodJourneys,
   ...signupJourneys,
   ...keyboardJourneys,
+  ...keyboardBookingJourneys,
   join,
   joinFilters,
   joinTeamInterest,
@@ -112,4 +117,5 @@ export const journeys: Journey[] = [
   sharedPhoneJourney,
   samePlayerBackJourney,
   webPageLaunchJourney,
+  ...wideScreenJourneys,
 ];

@@ -5,6 +5,7 @@ import type { Page, Request } from 'playwright-core';
 import { waitForStore } from '../appStore';
 import { expectThat, type Journey } from '../journey';
 import { closePopupIfShown } from './shell';
+import { onAppAlert } from '../appAlerts';
 
 const visible = (page: Page, testID: string) =>
   page.locator(`[data-testid="${testID}"]:visible`).first();
@@ -296,7 +297,7 @@ export const join: Journey = {
 
     // The main error path: offline, a day tap leaves the list and shows no message box.
     let dialogs = 0;
-    page.on('dialog', (dialog) => {
+    await onAppAlert(page, (dialog) => {
       dialogs += 1;
       void dialog.dismiss();
     });

@@ -6,6 +6,7 @@ import { expectThat, type Journey } from '../journey';
 import { visible } from './accounts';
 import { closePopupIfShown, logInAndOpen } from './shell';
 import { showsScreen } from './showsScreen';
+import { onAppAlert } from '../appAlerts';
 
 const sheet = (page: Page) => page.locator('[data-testid="games-filter-sheet"]:visible').first();
 const chipLabels = (page: Page) =>
@@ -171,7 +172,7 @@ export const joinTeamInterest: Journey = {
     await shot('promo-applied');
 
     const alerts: string[] = [];
-    page.on('dialog', (box) => {
+    await onAppAlert(page, (box) => {
       alerts.push(box.message());
       void box.accept();
     });

@@ -10,6 +10,7 @@ import { parent } from './booking';
 import { seeToast, toast } from './profile';
 import { closePopupIfShown, logInAndOpen } from './shell';
 import { openRoute, visible, waitForRoute } from './steps';
+import { onAppAlert } from '../appAlerts';
 
 const PHOTO = path.join(__dirname, '..', 'fixtures', 'player-photo.png');
 
@@ -31,7 +32,7 @@ export const manageChild: Journey = {
   name: 'children: a child added from the popup, renamed and another removed',
   async run({ page, appUrl, shot }) {
     const dialogs: string[] = [];
-    page.on('dialog', (dialog) => {
+    await onAppAlert(page, (dialog) => {
       dialogs.push(dialog.message());
       void dialog.accept();
     });

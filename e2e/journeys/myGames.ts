@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { expectThat, type Journey } from '../journey';
 import { closePopupIfShown, logInAndOpen } from './shell';
 import { button, sandboxWorld, sentCount, settle, visible } from './steps';
+import { onceAppAlert } from '../appAlerts';
 
 const WEI = { uid: '1003', first_name: 'Wei', last_name: 'Lim', email: 'wei@fenwix.test' };
 
@@ -29,7 +30,7 @@ const toast = (page: Page, text: string) =>
 /** Answers the next alert with its button `choice` and gives back its text. */
 function answerNextDialog(page: Page, accept: boolean): Promise<string> {
   return new Promise((resolve) => {
-    page.once('dialog', (dialog) => {
+    void onceAppAlert(page, (dialog) => {
       resolve(dialog.message());
       void (accept ? dialog.accept() : dialog.dismiss());
     });

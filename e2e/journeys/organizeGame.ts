@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { expectThat, type Journey } from '../journey';
 import { closePopupIfShown, logInAndOpen } from './shell';
 import { button, sandboxWorld, settle, visible } from './steps';
+import { onAppAlert } from '../appAlerts';
 
 async function pickFromWheel(
   page: Page,
@@ -26,7 +27,7 @@ async function openRegister(page: Page, appUrl: string) {
   await closePopupIfShown(page);
   await visible(page, 'organize-register').waitFor({ timeout: 30_000 });
   // Every confirmation is answered "Submit".
-  page.on('dialog', (dialog) => void dialog.accept());
+  await onAppAlert(page, (dialog) => void dialog.accept());
 }
 
 const main: Journey = {
@@ -42,7 +43,7 @@ const main: Journey = {
     await settle(page);
     await shot('organize-details-faq');
 
-    page.on('dialog', (dialog) => void dialog.accept());
+    await onAppAlert(page, (dialog) => void dialog.accept());
     await visible(page, 'organize-details-submit').click();
     await visible(page, 'organize-field-location').waitFor();
     await settle(page);

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { expectThat, type Journey } from '../journey';
 import { closePopupIfShown, logInAndOpen } from './shell';
 import { settle, visible } from './steps';
+import { onAppAlert } from '../appAlerts';
 
 type FocusedRoute = { name: string; params?: Record<string, unknown> };
 
@@ -38,7 +39,7 @@ export const prejoinJourney: Journey = {
   name: 'pre-bookable games: North and Saturday, pre-booked into My Games, then refused twice',
   async run({ page, appUrl, shot }) {
     const dialogs: string[] = [];
-    page.on('dialog', (dialog) => {
+    await onAppAlert(page, (dialog) => {
       dialogs.push(dialog.message());
       void dialog.accept();
     });

@@ -6,6 +6,7 @@ import { dispatch } from '../appStore';
 import { expectThat, type Journey } from '../journey';
 import { visible } from './accounts';
 import { closePopupIfShown, logInAndOpen, mainStack } from './shell';
+import { onceAppAlert } from '../appAlerts';
 
 export const toast = (page: Page, text: string) =>
   page.locator('[data-testid="toast"]').getByText(text, { exact: true }).first();
@@ -107,7 +108,7 @@ export const profileTab: Journey = {
     await visible(page, 'referral-code-message').getByText('available').waitFor();
     await shot('referral-code-free');
     const question = new Promise<string>((resolve) => {
-      page.once('dialog', (dialog) => {
+      void onceAppAlert(page, (dialog) => {
         const text = dialog.message();
         void dialog.accept().then(() => resolve(text));
       });

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { readState } from '../appStore';
 import { expectThat, type Journey } from '../journey';
 import { closePopupIfShown, logInAndOpen } from './shell';
+import { onceAppAlert } from '../appAlerts';
 
 const host = { uid: '1003', first_name: 'Wei', last_name: 'Lim', email: 'wei@fenwix.test' };
 
@@ -118,7 +119,7 @@ export const ratingJourney: Journey = {
     await shot('second-player-rated');
 
     let question = '';
-    page.once('dialog', (dialog) => {
+    await onceAppAlert(page, (dialog) => {
       question = dialog.message();
       void dialog.accept();
     });

@@ -5,6 +5,7 @@ import { expectThat, type Journey } from '../journey';
 import { seeToast, toast } from './profile';
 import { closePopupIfShown, logInAndOpen } from './shell';
 import { button, sandboxWorld, sentCount, settle, visible } from './steps';
+import { onceAppAlert } from '../appAlerts';
 
 const tabButton = (page: Parameters<Journey['run']>[0]['page'], name: string) =>
   page.getByRole('tab', { name, exact: true }).locator('visible=true').first();
@@ -53,10 +54,9 @@ export const rewardsJourney: Journey = {
       timeout: 10_000,
     });
 
-    // A friend who signed up on her own is refused in the browser's alert.
-    // The alert blocks the page until answered, so it is answered as it opens.
+    // A friend who signed up on her own is refused in the app's alert.
     const alerted = new Promise<string>((resolve) => {
-      page.once('dialog', (dialog) => {
+      void onceAppAlert(page, (dialog) => {
         resolve(dialog.message());
         void dialog.accept();
       });

@@ -6,6 +6,7 @@ import { dispatch, readState, waitForStore } from '../appStore';
 import { expectThat, type Journey } from '../journey';
 import { expectRoutes, visible } from './accounts';
 import { closePopupIfShown, logInAndOpen } from './shell';
+import { onceAppAlert } from '../appAlerts';
 
 const DEMO = { email: 'demo@fenwix.test', password: 'kickoff123' };
 /** The seeded account whose address the app's e-mail rule accepts. */
@@ -21,10 +22,10 @@ async function seeToast(page: Page, text: string): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-/** The next browser dialog's text; `accept` picks OK (the choice that is not "Cancel"). */
+/** The next app alert's text; `accept` picks OK (the choice that is not "Cancel"). */
 function nextDialog(page: Page, accept = false): Promise<string> {
   return new Promise((resolve) => {
-    page.once('dialog', (dialog) => {
+    void onceAppAlert(page, (dialog) => {
       const text = dialog.message();
       void (accept ? dialog.accept() : dialog.dismiss()).then(() => resolve(text));
     });

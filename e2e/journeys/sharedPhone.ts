@@ -4,6 +4,7 @@
 // demo user logging back in still finds his friends, as the log-out keeps them for him.
 import type { Page } from 'playwright-core';
 
+import { onceAppAlert } from '../appAlerts';
 import { readState } from '../appStore';
 import { expectThat, type Journey } from '../journey';
 import { closePopupIfShown } from './shell';
@@ -34,8 +35,8 @@ async function logInOnForm(page: Page, appUrl: string, who: typeof DANIEL): Prom
 async function logOutInSettings(page: Page): Promise<void> {
   await openRoute(page, 'Setting');
   await visible(page, 'settings-screen').waitFor({ timeout: 15_000 });
-  // The question is the browser's own dialog; yes logs out.
-  page.once('dialog', (dialog) => void dialog.accept());
+  // The question is the app's own dialog; yes logs out.
+  await onceAppAlert(page, (dialog) => void dialog.accept());
   await visible(page, 'settings-logout').click();
   await visible(page, 'landing-screen').waitFor({ timeout: 15_000 });
 }

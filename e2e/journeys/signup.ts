@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { readState, waitForStore } from '../appStore';
 import { expectThat, type Journey } from '../journey';
 import { expectRoutes, visible } from './accounts';
+import { onAppAlert } from '../appAlerts';
 
 const PHOTO = path.join(__dirname, '..', 'fixtures', 'player-photo.png');
 const MARINA_BAY = { latitude: 1.2834, longitude: 103.8607 };
@@ -18,7 +19,7 @@ const SG_WELCOME = 'You are all set to play your first game.';
 function watchDialogs(page: Page) {
   const messages: string[] = [];
   const answers: boolean[] = [];
-  page.on('dialog', (dialog) => {
+  void onAppAlert(page, (dialog) => {
     messages.push(dialog.message());
     void (dialog.type() === 'confirm' && answers.shift() ? dialog.accept() : dialog.dismiss());
   });

@@ -7,6 +7,7 @@ import { expectThat, type Journey } from '../journey';
 import { closePopupIfShown, logInAndOpen } from './shell';
 import { showsScreen } from './showsScreen';
 import { button, pushRoute, sentCount, settle, visible } from './steps';
+import { onAppAlert } from '../appAlerts';
 
 async function openStore(page: Page, appUrl: string): Promise<void> {
   await logInAndOpen(page, appUrl);
@@ -34,9 +35,9 @@ async function choose(page: Page, field: string, label: string): Promise<void> {
 export const storePurchase: Journey = {
   name: 'store: shorts sized, addressed and bought from the wallet with a store code',
   async run({ page, appUrl, sandboxUrl, shot }) {
-    // The browser draws the confirmation as its own alert; its "Done" is the alert's OK.
+    // The confirmation is the app's alert; its "Done" is the one button.
     const alerts: string[] = [];
-    page.on('dialog', (dialog) => {
+    await onAppAlert(page, (dialog) => {
       alerts.push(dialog.message());
       void dialog.accept();
     });
@@ -105,7 +106,7 @@ export const storeRefusedOrder: Journey = {
     await shot('personalised-jersey');
 
     const dialogs: string[] = [];
-    page.on('dialog', (dialog) => {
+    await onAppAlert(page, (dialog) => {
       dialogs.push(dialog.message());
       void dialog.accept();
     });

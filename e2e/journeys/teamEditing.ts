@@ -7,6 +7,7 @@ import { expectThat, type Journey } from '../journey';
 import { seeToast, toast } from './profile';
 import { closePopupIfShown, logInAndOpen } from './shell';
 import { visible, waitForRoute } from './steps';
+import { onAppAlert } from '../appAlerts';
 
 async function toastGone(page: Page, text: string): Promise<void> {
   await toast(page, text).waitFor({ state: 'hidden', timeout: 10_000 });
@@ -22,7 +23,7 @@ export const teamEditing: Journey = {
   name: 'teams: a team renamed, made primary, and the old primary team deleted',
   async run({ page, appUrl, shot }) {
     const dialogs: string[] = [];
-    page.on('dialog', (dialog) => {
+    await onAppAlert(page, (dialog) => {
       dialogs.push(dialog.message());
       void dialog.accept();
     });

@@ -124,11 +124,11 @@ export const topUpCardJourney: Journey = {
     expectThat(!/cvc/i.test(root), 'the plain entry holds a security code');
 
     // The card survives a reload: its number comes back from secure storage.
+    // The reload reopens the screen in view, from its address.
     await page.reload();
     await waitForStore(page);
-    await page.getByText('Home', { exact: true }).first().waitFor({ timeout: 20_000 });
+    await visible(page, 'top-up-preview').waitFor({ timeout: 20_000 });
     await closePopupIfShown(page);
-    await openPreview(page);
     const restored = await readState<{ savedCards: { cards: { number?: string }[] } }>(page);
     expectThat(
       restored.savedCards.cards.length === 1 &&

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { dispatch, waitForStore } from '../appStore';
 import { expectThat, type Journey } from '../journey';
 import { closePopupIfShown, mainStack } from './shell';
+import { onceAppAlert } from '../appAlerts';
 
 const DEMO = { uid: '1001', first_name: 'Daniel', last_name: 'Tan', email: 'demo@fenwix.test' };
 const MALAYSIAN = {
@@ -137,11 +138,11 @@ export const topUpCardKeypadJourney: Journey = {
 
     await button(page, 'Back').click();
     await visible(page, 'topup-screen').waitFor();
-    page.once('dialog', (dialog) => void dialog.dismiss());
+    await onceAppAlert(page, (dialog) => void dialog.dismiss());
     await button(page, 'Remove all cards').click();
     await page.waitForTimeout(300);
     expectThat(await text(page, '**** 4242').isVisible(), 'Cancel removed the card');
-    page.once('dialog', (dialog) => void dialog.accept());
+    await onceAppAlert(page, (dialog) => void dialog.accept());
     await button(page, 'Remove all cards').click();
     await text(page, '**** 4242').waitFor({ state: 'hidden' });
     expectThat(

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { expectThat, type Journey } from '../journey';
 import { closePopupIfShown, logInAndOpen, shownGame } from './shell';
+import { onceAppAlert } from '../appAlerts';
 
 const visible = (page: Page, testID: string) =>
   page.locator(`[data-testid="${testID}"]:visible`).first();
@@ -125,7 +126,7 @@ export const hostPrivacy: Journey = {
     await page.waitForTimeout(500);
     await shot('options-sheet');
 
-    page.once('dialog', (dialog) => {
+    await onceAppAlert(page, (dialog) => {
       expectThat(
         dialog.message().includes('Are you sure you want to make this game private?'),
         `the alert read ${dialog.message()}`,

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { expectThat, type Journey } from '../journey';
 import { closePopupIfShown, logInAndOpen } from './shell';
 import { button, openRoute, sentCount, settle, visible, waitForRoute } from './steps';
+import { onceAppAlert } from '../appAlerts';
 
 const RECEIVED = 'Your request to withdraw S$20.00 to DBS Bank has been received.';
 
@@ -78,7 +79,7 @@ export const withdrawalJourney: Journey = {
 
     await field(page, 'Amount (S$)').fill('10');
     let asked = '';
-    page.once('dialog', (dialog) => {
+    await onceAppAlert(page, (dialog) => {
       asked = dialog.message();
       void dialog.dismiss();
     });
@@ -93,7 +94,7 @@ export const withdrawalJourney: Journey = {
     expectThat((await sentCount(sandboxUrl, 'POST', 'withdraw_money.php')) === 1, 'Cancel sent');
     await shot('cancelled');
 
-    page.once('dialog', (dialog) => void dialog.accept());
+    await onceAppAlert(page, (dialog) => void dialog.accept());
     await button(page, 'Submit').click();
     await toast(page, 'Your request to withdraw S$10.00 to DBS Bank has been received.');
     await waitForRoute(page, 'Withdrawal');

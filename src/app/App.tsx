@@ -10,6 +10,7 @@ import { PhotoLibraryProvider } from '../components/FormGroup/photoLibrary';
 import { NotificationBanner } from '../components/NotificationBanner/NotificationBanner';
 import { ToastHost } from '../components/Toast/ToastHost';
 import { CardAuthenticationHost } from '../platform/cardPayments';
+import { AlertHost } from '../components/showAlert/AlertHost';
 import { photoLibrary } from '../platform/photoLibrary';
 import { installFocusStyle } from '../components/focusStyle/installFocusStyle';
 import { whenIdle } from '../helpers/whenIdle';
@@ -39,6 +40,7 @@ export function App() {
           </PhotoLibraryProvider>
           <NotificationBanner />
           <CardAuthenticationHost />
+          <AlertHost />
           <ToastHost />
         </PersistGate>
       </Provider>

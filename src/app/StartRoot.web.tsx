@@ -13,12 +13,15 @@ import { LoadFailedView } from '../navigation/AreaRoute/LoadFailedView';
 import { declareWebFaces } from '../theme/webFontFaces';
 import { claimLanding, onLandingWait } from './landingHandover';
 import { LandingLayer } from './LandingLayer';
+import { installPhoneColumn } from './phoneColumn/installPhoneColumn';
 import { startsOnLanding } from './startsOnLanding';
 import { webSafeAreaMetrics } from './webSafeAreaMetrics';
 
 // Landing's text swaps to the app's faces as they arrive; its buttons show keyboard focus.
 declareWebFaces();
 installFocusStyle();
+// Before anything reads the window's size: on a wide window the app is a phone-width column.
+installPhoneColumn();
 const landingFirst = startsOnLanding(window.location, (key) => window.localStorage.getItem(key));
 if (landingFirst) claimLanding();
 const safeArea = webSafeAreaMetrics();
@@ -55,12 +58,13 @@ export function StartRoot() {
   }, [load]);
 
   const App = loading.kind === 'loaded' ? loading.App : null;
+  const failed = loading.kind === 'failed' && asked;
   return (
     <SafeAreaProvider initialMetrics={safeArea}>
       <View style={styles.fill}>{App ? <App /> : null}</View>
-      <LandingLayer />
-      {loading.kind === 'failed' && asked ? (
-        <View style={StyleSheet.absoluteFill}>
+      <LandingLayer covered={failed} />
+      {failed ? (
+        <View role="main" style={StyleSheet.absoluteFill}>
           <LoadFailedView onRetry={load} />
         </View>
       ) : null}

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { areaScreen } from './areaScreen';
+import { withScreenMain } from './AreaRoute/ScreenMain';
 import { PrivateNavigator } from './PrivateNavigator';
 import { mainRouteNames, type MainStackParamList, type StackedMainRouteName } from './routes';
 import { WebViewScreen } from './WebViewScreen/WebViewScreen';
@@ -23,7 +24,7 @@ function areaScreensFor<N extends string>(names: readonly N[]): Record<N, AnyScr
 /** The screen of each route, from its area (a placeholder until the area has it). */
 export const mainScreens: Readonly<Record<StackedMainRouteName, AnyScreen>> = {
   ...areaScreensFor(mainRouteNames),
-  WebView: WebViewScreen,
+  WebView: withScreenMain(WebViewScreen),
 };
 
 export function MainRouter() {

@@ -2,6 +2,7 @@
 // first visit and stay; back on any tab but Home returns to Home.
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
+import { View } from 'react-native';
 
 import { areaScreen } from './areaScreen';
 import { MainTabBar } from './MainTabBar/MainTabBar';
@@ -19,8 +20,12 @@ export const tabScreens: Readonly<Record<TabRouteName, ComponentType>> = {
   Profile: areaScreen('Profile'),
 };
 
-/** The tab bar slot. */
-export const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
+/** The tab bar slot: the page's navigation landmark. */
+export const renderTabBar = (props: BottomTabBarProps) => (
+  <View role="navigation" accessibilityLabel="Tabs">
+    <MainTabBar {...props} />
+  </View>
+);
 
 export function PrivateNavigator() {
   return (

@@ -1,14 +1,18 @@
 // The root stack inside the navigation container. Its first route is Auth, which decides where
 // a start goes; the post-login shell is MainTabs.
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { buildConfig } from '../app/buildConfig';
+import { screenChanged } from '../components/Toast/toastScreenChanges';
 import { AuthScreen } from '../screens/accounts/Auth/AuthScreen';
 import { areaScreen, sessionScreen } from './areaScreen';
+import { withScreenMain } from './AreaRoute/ScreenMain';
+import { followBrowserHistory, startBrowserHistory } from './browserHistory';
 import { devRoutes, requestedDevRoute } from './devRoutes';
 import { followLandingLayer } from './followLandingLayer';
+import { leafRoute } from './historyStep';
 import { ignoreUnhandledAction } from './ignoreUnhandledAction';
 import { LandingRoute } from './landingRoute';
 import { navigationRef } from './navigationRef';
@@ -49,6 +53,18 @@ if (buildConfig.exposeStore && typeof window !== 'undefined') {
     navigationRef;
 }
 
+const devScreens = new Map<string, AnyScreen>();
+
+/** A development screen inside its main landmark, wrapped once so that it keeps its state. */
+function devScreen(route: (typeof devRoutes)[number]): AnyScreen {
+  let screen = devScreens.get(route.name);
+  if (!screen) {
+    screen = withScreenMain(route.getScreen());
+    devScreens.set(route.name, screen);
+  }
+  return screen;
+}
+
 export function RootStack() {
   return (
     <Stack.Navigator
@@ -68,12 +84,26 @@ export function RootStack() {
         <Stack.Screen
           key={route.name}
           name={route.name as RootRouteName}
-          getComponent={route.getScreen}
+          getComponent={() => devScreen(route)}
         />
       ))}
     </Stack.Navigator>
   );
 }
+
+let screenInView: string | undefined;
+
+function followState(state: NavigationState | undefined): void {
+  followLandingLayer(state);
+  followBrowserHistory(state);
+  const leaf = state ? leafRoute(state)?.key : undefined;
+  if (leaf !== screenInView) {
+    screenInView = leaf;
+    screenChanged();
+  }
+}
+
+const startHistory = () => startBrowserHistory(navigationRef);
 
 export function RootNavigator() {
   return (
@@ -84,7 +114,8 @@ export function RootNavigator() {
       ref={navigationRef}
       navigationInChildEnabled
       onUnhandledAction={ignoreUnhandledAction}
-      onStateChange={followLandingLayer}
+      onReady={startHistory}
+      onStateChange={followState}
     >
       <RootStack />
     </NavigationContainer>

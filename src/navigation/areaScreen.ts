@@ -43,7 +43,9 @@ export function areaScreen(name: string): ComponentType<any> {
 /** Log-in, the shell or the web view, from the chunk Landing fetches while idle. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen narrows its own props
 export function sessionScreen(name: SessionRouteName): ComponentType<any> {
-  return cached(name, () => areaRoute(name, 'session', sessionLoader));
+  return cached(name, () =>
+    areaRoute(name, 'session', sessionLoader, { landmark: name !== 'MainTabs' }),
+  );
 }
 
 /** Starts fetching the screens of a route's area before the route opens. */

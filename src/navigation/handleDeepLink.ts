@@ -4,7 +4,8 @@ import { CommonActions, StackActions, type NavigationAction } from '@react-navig
 import { decideLink, type MakerSite } from './decideLink';
 import { devRoutesEnabled } from './devRoutes';
 import { ROUTED_LINK_PATH_PREFIXES } from './linkPaths';
-import { queryText, type LinkQuery, type ParsedLink } from './parseLink';
+import { routeOfNamedPath } from './namedRoutePath';
+import { parseLink, queryText, type LinkQuery, type ParsedLink } from './parseLink';
 import { isUnregisteredRouteName } from './routes';
 import { makerSite } from './WebViewScreen/makerSite';
 
@@ -207,6 +208,26 @@ export function resolveDeepLink(link: unknown, site: MakerSite = makerSite): Lin
   if (decision.lane !== 'route' || typeof link !== 'string') return null;
   const parsed: ParsedLink = { path: decision.path, query: decision.query };
   return ruleFor(parsed.path)?.(parsed.query, link, parsed) ?? null;
+}
+
+/**
+ * Where an address of the browser build leads: a link, as above, or else the name path that the
+ * address bar shows for a screen no link names ("/About"). Only the app's own addresses are read
+ * so: a link from outside with such a path is still not the app's.
+ */
+export function resolveAppAddress(address: unknown): LinkTarget | null {
+  const target = resolveDeepLink(address);
+  if (target || typeof address !== 'string') return target;
+  const named = routeOfNamedPath(parseLink(address).path);
+  return named ? navigate(named) : null;
+}
+
+/** Routes an address of the browser build; true when it leads somewhere. */
+export function handleAppAddress(address: unknown, navigation: LinkNavigation): boolean {
+  const target = resolveAppAddress(address);
+  if (!target) return false;
+  if (!isUnregisteredRouteName(target.name)) navigation.dispatch(toNavigationAction(target));
+  return true;
 }
 
 export function toNavigationAction(target: LinkTarget): NavigationAction {

@@ -1,2 +1,5 @@
 // On devices the root stack draws Landing itself.
-export { LandingScreen as LandingRoute } from '../screens/accounts/Landing/LandingScreen';
+import { LandingScreen } from '../screens/accounts/Landing/LandingScreen';
+import { withScreenMain } from './AreaRoute/ScreenMain';
+
+export const LandingRoute = withScreenMain(LandingScreen);

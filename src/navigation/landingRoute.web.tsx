@@ -4,14 +4,20 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useLandingLayer } from '../app/landingHandover';
+import { ScreenMain } from './AreaRoute/ScreenMain';
 import { LandingScreen } from '../screens/accounts/Landing/LandingScreen';
 import { Colors } from '../theme';
 import type { RootStackScreenProps } from './routes';
 
 export function LandingRoute(props: RootStackScreenProps<'Landing'>) {
   const layer = useLandingLayer();
+  // The layer is the page's main landmark meanwhile.
   if (layer.mounted) return <View style={styles.place} />;
-  return <LandingScreen {...props} />;
+  return (
+    <ScreenMain navigation={props.navigation}>
+      <LandingScreen {...props} />
+    </ScreenMain>
+  );
 }
 
 const styles = StyleSheet.create({ place: { flex: 1, backgroundColor: Colors.bgOnboard } });

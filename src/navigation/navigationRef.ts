@@ -4,3 +4,5 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import type { RootStackParamList } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+export type AppNavigationRef = typeof navigationRef;

@@ -99,32 +99,38 @@ describe('HomeRedirectPage', () => {
 });
 
 describe('the question in the browser', () => {
-  const confirm = jest.fn();
-  // The same question as the browser build asks it, through the web alert.
+  // The same question as the browser build asks it, in the app's own alert dialog.
   let askInBrowser: (onLogOut: () => void) => void = () => undefined;
+  let alerts: typeof import('../../components/showAlert/alertRequests');
   beforeAll(() => {
-    (globalThis as { window?: unknown }).window = { confirm };
     jest.isolateModules(() => {
       jest.doMock('../../components/showAlert/showAlert', () =>
         jest.requireActual('../../components/showAlert/showAlert.web'),
       );
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded with the web alert
+      /* eslint-disable @typescript-eslint/no-require-imports -- loaded with the web alert */
       askInBrowser = require('./askToLogOut').askToLogOut;
+      alerts = require('../../components/showAlert/alertRequests');
+      /* eslint-enable @typescript-eslint/no-require-imports */
     });
-  });
-  afterAll(() => {
-    delete (globalThis as { window?: unknown }).window;
   });
 
   test.each([
-    [true, 1],
-    [false, 0],
-  ])('confirm() answering %s logs out %d times', (answer, times) => {
-    confirm.mockReturnValue(answer);
+    ['Log Out', 1],
+    ['Cancel', 0],
+  ])('answered "%s", it logs out %d times', (answer, times) => {
     const onLogOut = jest.fn();
     askInBrowser(onLogOut);
-    expect(confirm).toHaveBeenCalledWith(
-      'Log Out\n\nDo you really want to log out from your Fenwix Soccer account?',
+    let shown: import('../../components/showAlert/alertRequests').AlertRequest | null = null;
+    const stop = alerts.subscribeToAlerts((request) => (shown = request));
+    stop();
+    expect(shown).toMatchObject({
+      title: 'Log Out',
+      message: 'Do you really want to log out from your Fenwix Soccer account?',
+    });
+    const request = shown!;
+    alerts.answerAlert(
+      request,
+      request.buttons.find((b) => b.text === answer),
     );
     expect(onLogOut).toHaveBeenCalledTimes(times);
   });

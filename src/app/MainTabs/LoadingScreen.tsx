@@ -41,7 +41,7 @@ export function LoadingScreen() {
   }, [opacity]);
 
   return (
-    <View testID="main-tabs-loading" style={styles.screen}>
+    <View testID="main-tabs-loading" role="main" style={styles.screen}>
       <Image
         source={pictureSource(Images.backgroundLanding) ?? {}}
         resizeMode="cover"

@@ -78,7 +78,11 @@ export function Header({
   };
 
   const bar = (
-    <View style={[styles.bar, !noShadow && styles.shadow, style]}>
+    <View
+      role="banner"
+      accessibilityLabel={title || undefined}
+      style={[styles.bar, !noShadow && styles.shadow, style]}
+    >
       <View style={styles.left}>
         {back ? (
           <TouchableOpacity
@@ -94,7 +98,7 @@ export function Header({
         ) : null}
         {leftComponent}
         {title ? (
-          <Label numberOfLines={1} style={[styles.title, titleStyle]}>
+          <Label numberOfLines={1} style={[styles.title, titleStyle]} accessibilityRole="header">
             {title}
           </Label>
         ) : null}

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import type { TextInput } from 'react-native';
 
-import { Input } from './Input';
+import { Input, useBrowserEmailField } from './Input';
 
 describe('Input', () => {
   test('reports typed text and shows a text error under the field', () => {
@@ -62,3 +63,27 @@ describe('Input', () => {
     expect(onBlur).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('an e-mail field in the browser', () => {
+  test.each([
+    ['web', 'email-address', 'default', true],
+    ['web', 'numeric', 'numeric', false],
+    ['ios', 'email-address', 'email-address', false],
+  ] as const)('on %s, %s asks for %s (e-mail keyboard hint: %s)', (os, asked, given, hinted) => {
+    const forwarded = { current: null as unknown };
+    const { result } = renderHook(() =>
+      useBrowserEmailField(asked, forwarded as { current: TextInput | null }, os),
+    );
+    expect(result.current.keyboardType).toBe(given);
+    const element = { setAttribute: jest.fn() };
+    setRefValue(result.current.ref, element as unknown as TextInput);
+    expect(element.setAttribute.mock.calls).toEqual(hinted ? [['inputmode', 'email']] : []);
+    // The caller's own ref still gets the field.
+    expect(forwarded.current).toBe(element);
+  });
+});
+
+function setRefValue(ref: unknown, value: TextInput): void {
+  if (typeof ref === 'function') ref(value);
+  else (ref as { current: TextInput | null }).current = value;
+}

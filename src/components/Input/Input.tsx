@@ -3,7 +3,7 @@
  * the field has focus, with an optional error line under it. Its accessible name is the
  * caller's `accessibilityLabel`, else its placeholder.
  */
-import { useState, type Ref } from 'react';
+import { useCallback, useState, type Ref } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -29,6 +29,33 @@ export interface InputProps extends TextInputProps {
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
+function setRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) (ref as { current: T | null }).current = value;
+}
+
+/**
+ * The browser's e-mail input drops blanks at either end of what is typed, so a form's own rule
+ * never sees them: in the browser an e-mail field is a text field that asks for the e-mail
+ * keyboard. Gives the props to pass instead.
+ */
+export function useBrowserEmailField(
+  keyboardType: TextInputProps['keyboardType'],
+  ref: Ref<TextInput> | undefined,
+  os: string = Platform.OS,
+): { keyboardType: TextInputProps['keyboardType']; ref: Ref<TextInput> | undefined } {
+  const email = os === 'web' && keyboardType === 'email-address';
+  const emailRef = useCallback(
+    (input: TextInput | null) => {
+      // react-native-web's text field is the input element itself.
+      (input as unknown as HTMLElement | null)?.setAttribute?.('inputmode', 'email');
+      setRef(ref, input);
+    },
+    [ref],
+  );
+  return email ? { keyboardType: 'default', ref: emailRef } : { keyboardType, ref };
+}
+
 export function Input({
   style,
   error,
@@ -40,6 +67,7 @@ export function Input({
   ...rest
 }: InputProps) {
   const [focused, setFocused] = useState(false);
+  const field = useBrowserEmailField(rest.keyboardType, rest.ref);
   // Callers sometimes pass through values from untyped server data; only real text shows.
   const errorText = typeof error === 'string' && error.length > 0 ? error : null;
   return (
@@ -57,6 +85,8 @@ export function Input({
           allowFontScaling={false}
           accessibilityLabel={rest.placeholder}
           {...rest}
+          keyboardType={field.keyboardType}
+          ref={field.ref}
           onFocus={(event: FocusEvent) => {
             setFocused(true);
             onFocus?.(event);

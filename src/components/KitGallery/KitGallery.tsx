@@ -404,6 +404,7 @@ export function KitGallery({ navigation }: KitGalleryProps) {
 
         <Section name="swiper" title="Swiper">
           <Swiper
+            name="Steps"
             data={STEPS}
             keyExtractor={(step) => step}
             renderItem={({ item, index }) => (

@@ -20,6 +20,7 @@ export function PopupModalSlider({
   return (
     <PopupPager
       testID="popup-picture-pager"
+      name="Pictures"
       dotsOver
       width={width}
       height={fillAreaHeight(screenWidth)}

@@ -19,6 +19,8 @@ export interface PopupPagerProps {
   dotsOver?: boolean;
   onIndexChange?(index: number): void;
   testID?: string;
+  /** The pager's name; a popup's pictures and its pages are two pagers told apart. */
+  name?: string;
 }
 
 /** The page a scroll position shows, kept within the pages. */
@@ -34,6 +36,7 @@ export function PopupPager({
   dotsOver = false,
   onIndexChange,
   testID,
+  name = 'Pages',
 }: PopupPagerProps) {
   const [index, setIndex] = useState(0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -61,7 +64,7 @@ export function PopupPager({
     <View>
       <ScrollView
         testID={testID}
-        {...pagerProps('Pages')}
+        {...pagerProps(name)}
         horizontal
         pagingEnabled
         bounces={false}

@@ -10,6 +10,8 @@ export interface SwiperProps<T> {
   data: readonly T[];
   renderItem: (entry: { item: T; index: number }) => ReactNode;
   keyExtractor: (item: T) => string;
+  /** The pager's name, so that two pagers in view are told apart. */
+  name?: string;
 }
 
 /** Dot n is red with its page in view and fades to grey half a page either side. */
@@ -22,7 +24,7 @@ export function dotColorRange(n: number, pageWidth: number) {
   };
 }
 
-export function Swiper<T>({ data, renderItem, keyExtractor }: SwiperProps<T>) {
+export function Swiper<T>({ data, renderItem, keyExtractor, name = 'Pages' }: SwiperProps<T>) {
   const [pageWidth] = useState(() => Dimensions.get('window').width);
   const scrollX = useRef(new Animated.Value(0)).current;
 
@@ -30,7 +32,7 @@ export function Swiper<T>({ data, renderItem, keyExtractor }: SwiperProps<T>) {
     <View>
       <FlatList
         testID="swiper-list"
-        {...pagerProps('Pages')}
+        {...pagerProps(name)}
         horizontal
         data={data}
         keyExtractor={keyExtractor}

@@ -3,6 +3,7 @@ import { Platform, ToastAndroid } from 'react-native';
 
 import { showToast, TOAST_LONG, TOAST_SHORT } from './showToast';
 import { TOAST_FADE_MS, ToastHost } from './ToastHost';
+import { screenChanged } from './toastScreenChanges';
 
 describe('showToast with the host', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -50,6 +51,22 @@ describe('showToast with the host', () => {
     render(<ToastHost />);
     act(() => showToast(''));
     expect(screen.queryByTestId('toast')).toBeNull();
+  });
+});
+
+describe('a toast when another screen comes into view', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['one left from the screen before goes', 1000, false],
+    ['one shown with the change (its result) stays', 100, true],
+  ])('%s', (_case, shownFor, stays) => {
+    render(<ToastHost />);
+    act(() => showToast('Code sent to your e-mail', TOAST_LONG));
+    act(() => jest.advanceTimersByTime(shownFor));
+    act(() => screenChanged());
+    expect(screen.queryByText('Code sent to your e-mail') !== null).toBe(stays);
   });
 });
 

@@ -2,6 +2,8 @@
 // fixed to the window however far the page has scrolled.
 import type { ReactNode } from 'react';
 
+import { COLUMN_LAYER_ATTRIBUTE } from '../../app/phoneColumn/phoneColumn';
+
 // The project carries no type package for react-dom; its portal is all that is used here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createPortal } = require('react-dom') as {
@@ -18,5 +20,10 @@ const fixedLayer = {
 
 export function ToastOverlay({ children }: { children: ReactNode }) {
   if (typeof document === 'undefined' || !document.body) return <>{children}</>;
-  return createPortal(<div style={fixedLayer}>{children}</div>, document.body);
+  return createPortal(
+    <div style={fixedLayer} {...{ [COLUMN_LAYER_ATTRIBUTE]: '' }}>
+      {children}
+    </div>,
+    document.body,
+  );
 }

@@ -15,12 +15,12 @@ import { Label } from '../../components/Label/Label';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Colors, Fonts, Images } from '../../theme';
 import { badgeText, unreadCount } from './unreadCount';
+import { HOME_RAISE } from './homeRaise';
 import { useLinkIntake } from './useLinkIntake';
 import { usePushIntake } from './usePushIntake';
 
 export const HOME_CIRCLE_SIZE = 48;
-/** How far the Home circle stands above the bar. */
-export const HOME_RAISE = 19;
+export { HOME_RAISE };
 const TAB_HEIGHT = 56;
 const ICON_BOX = 24;
 const LABEL_LINE = 15;

@@ -3,7 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { handleDeepLink, type LinkNavigation } from '../handleDeepLink';
+import { handleAppAddress, handleDeepLink, type LinkNavigation } from '../handleDeepLink';
 import { splitLink } from '../parseLink';
 
 /**
@@ -31,7 +31,10 @@ export function useLinkIntake(navigation: LinkNavigation): void {
     });
     Linking.getInitialURL()
       .then((url) => {
-        if (active && url && isLaunchLink(url)) handleDeepLink(url, current.current);
+        if (!active || !url || !isLaunchLink(url)) return;
+        // In the browser the launch link is the page's address, which may be a screen's own.
+        if (Platform.OS === 'web') handleAppAddress(url, current.current);
+        else handleDeepLink(url, current.current);
       })
       .catch(() => undefined);
     return () => {

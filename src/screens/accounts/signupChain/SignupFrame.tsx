@@ -61,6 +61,7 @@ export function SignupFrame({
         >
           {header === 'logo' ? (
             <ImageBackground
+              role="banner"
               source={Images.bgRedTop}
               style={[styles.logoHeader, { paddingTop: insets.top + 24 }]}
               resizeMode="cover"
@@ -77,6 +78,7 @@ export function SignupFrame({
             </ImageBackground>
           ) : (
             <ImageBackground
+              role="banner"
               source={Images.bgRedTop2}
               style={[styles.band, { paddingTop: insets.top }]}
               resizeMode="cover"

@@ -4,7 +4,7 @@
  * The Overview tab loads the record; this screen decides where the main button leads.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -408,25 +408,30 @@ export function GameDetailScreen({ navigation, route }: GameDetailScreenProps) {
         rightComponent={renderHeaderRight()}
       />
       <NetworkStatusBanner disableSlowStatus />
-      <ScrollableTabView ref={tabs} style={styles.tabs}>
-        <GameOverviewTab
-          tabLabel="Overview"
-          navigation={navigation}
-          route={route}
-          onHostPress={() => tabs.current?.goToPage(PLAYERS_TAB)}
-          onVenuePress={() => tabs.current?.goToPage(VENUE_TAB)}
-          showPrivacyStatus={derived.isUserExternalHost}
-          isViewOnly={viewOnly}
-        />
-        <GamePlayersTab
-          tabLabel="Players"
-          navigation={navigation}
-          route={route}
-          onOurHostsPress={onOurHostsPress}
-        />
-        <GameVenueTab tabLabel="Venue" navigation={navigation} route={route} />
-      </ScrollableTabView>
-      {renderBar()}
+      {/* In the browser the main action comes before the tabs in the page (Tab reaches it
+          early, before every player and the map); a reversed column keeps it at the bottom. */}
+      <View style={[styles.body, ACTION_FIRST && styles.actionFirst]}>
+        {ACTION_FIRST ? renderBar() : null}
+        <ScrollableTabView ref={tabs} style={styles.tabs}>
+          <GameOverviewTab
+            tabLabel="Overview"
+            navigation={navigation}
+            route={route}
+            onHostPress={() => tabs.current?.goToPage(PLAYERS_TAB)}
+            onVenuePress={() => tabs.current?.goToPage(VENUE_TAB)}
+            showPrivacyStatus={derived.isUserExternalHost}
+            isViewOnly={viewOnly}
+          />
+          <GamePlayersTab
+            tabLabel="Players"
+            navigation={navigation}
+            route={route}
+            onOurHostsPress={onOurHostsPress}
+          />
+          <GameVenueTab tabLabel="Venue" navigation={navigation} route={route} />
+        </ScrollableTabView>
+        {ACTION_FIRST ? null : renderBar()}
+      </View>
       {details && user?.uid !== undefined ? (
         <GameOptionsSheet
           visible={isConfiguring}
@@ -508,8 +513,12 @@ export function GameDetailScreen({ navigation, route }: GameDetailScreenProps) {
   );
 }
 
+const ACTION_FIRST = Platform.OS === 'web';
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  body: { flex: 1 },
+  actionFirst: { flexDirection: 'column-reverse' },
   tabs: { flex: 1 },
   headerButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   barArea: { backgroundColor: Colors.darkgray },

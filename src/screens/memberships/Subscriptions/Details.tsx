@@ -23,9 +23,19 @@ export interface DetailsProps {
   tabLabel?: string;
 }
 
-function ItemsSwiper({ items, country }: { items: readonly SwiperItem[]; country: string }) {
+function ItemsSwiper({
+  items,
+  country,
+  name,
+}: {
+  items: readonly SwiperItem[];
+  country: string;
+  /** Two of them share the tab: each has its own name. */
+  name: string;
+}) {
   return (
     <Swiper
+      name={name}
       data={itemsFor(items, country)}
       keyExtractor={(item) => item.picture}
       renderItem={({ item }) => (
@@ -73,7 +83,7 @@ export function Details({ navigation }: DetailsProps) {
           </Label>
         </ImageBackground>
         <Label style={styles.paragraph}>{INTRO_TEXT}</Label>
-        <ItemsSwiper items={INTRO_ITEMS} country={country} />
+        <ItemsSwiper items={INTRO_ITEMS} country={country} name="Membership benefits" />
       </View>
       <View style={styles.card}>
         <Label accessibilityRole="header" style={styles.title}>
@@ -84,7 +94,7 @@ export function Details({ navigation }: DetailsProps) {
             {paragraph}
           </Label>
         ))}
-        <ItemsSwiper items={HOW_TO_ITEMS} country={country} />
+        <ItemsSwiper items={HOW_TO_ITEMS} country={country} name="How it works" />
       </View>
     </ScrollView>
   );

@@ -46,6 +46,7 @@ export function FollowingScreen({ navigation, route }: FollowingScreenProps) {
           initialTab={first.openTab}
           disableRecommendations={Boolean(params.disableRecommendations)}
           navigation={navigation}
+          aboveTabBar={!stacked}
           onTabChange={(key) => {
             setHelpContext(key);
             setTitle(tabLabel(key) ?? '');

@@ -21,6 +21,7 @@ import { failureText } from '../../../components/socialSignIn/failureText';
 import { showToast } from '../../../components/Toast/showToast';
 import { UnfollowModal } from '../../../components/UnfollowModal/UnfollowModal';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { HOME_RAISE } from '../../../navigation/MainTabBar/homeRaise';
 import type { FriendPerson } from '../../../store/records/people';
 import { Colors, Fonts } from '../../../theme';
 import { peopleRows, type PersonRow } from './peopleRows';
@@ -37,6 +38,8 @@ export interface PeopleListProps {
   onTabChange: (key: PeopleTabKey) => void;
   disableRecommendations?: boolean;
   navigation: PeopleNavigation;
+  /** Above the tab bar, the bottom button keeps clear of its raised Home button. */
+  aboveTabBar?: boolean;
 }
 
 type Status = 'idle' | 'fetching' | 'refreshing' | 'error';
@@ -52,6 +55,7 @@ export function PeopleList({
   onTabChange,
   disableRecommendations = false,
   navigation,
+  aboveTabBar = false,
 }: PeopleListProps) {
   const dispatch = useAppDispatch();
   const lists = useAppSelector((state) => state.friends);
@@ -245,7 +249,7 @@ export function PeopleList({
           testID="people-bottom-button"
           accessibilityRole="button"
           accessibilityLabel={bottomLabel}
-          style={styles.bottom}
+          style={[styles.bottom, aboveTabBar && styles.bottomAboveTabBar]}
           onPress={pressBottom}
         >
           <Label style={styles.bottomText}>{bottomLabel.toUpperCase()}</Label>
@@ -323,5 +327,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 20,
   },
+  bottomAboveTabBar: { bottom: HOME_RAISE },
   bottomText: { fontFamily: Fonts.strong, fontSize: 16, color: Colors.white, letterSpacing: 0.5 },
 });

@@ -1,5 +1,6 @@
 /** A table of standings: a heading band and rows under fixed-width columns, scrolled sideways. */
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Label } from '../../../components';
 import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
@@ -8,7 +9,10 @@ import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
 import { Colors, Fonts } from '../../../theme';
 import { leaguePicture } from '../Tournament/LeagueCardBanner';
 import { leagueText } from '../Tournament/leagueCards';
-import { shownRows, type StandingsColumn } from './standingsTables';
+import { fittedColumns, shownRows, type StandingsColumn } from './standingsTables';
+
+// The table's own padding and its rows', around the columns.
+const TABLE_INSET = 2 * 12 + 2 * 4;
 
 export interface StandingsTableProps<Field extends string> {
   columns: readonly StandingsColumn<Field>[];
@@ -37,17 +41,25 @@ export function StandingsTable<Field extends string>({
   testID,
   label,
 }: StandingsTableProps<Field>) {
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  const fitted = fittedColumns(
+    columns,
+    nameField,
+    width === undefined ? undefined : width - TABLE_INSET,
+  );
   return (
     <View>
       <ScrollView
         horizontal
-        showsHorizontalScrollIndicator={false}
+        // A mouse has no sideways swipe: the browser shows the bar when the table still scrolls.
+        showsHorizontalScrollIndicator={Platform.OS === 'web'}
         testID={testID}
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
         {...pagerProps(label)}
       >
         <View style={styles.table}>
           <View style={[styles.row, styles.headingRow]}>
-            {columns.map((column) => (
+            {fitted.map((column) => (
               <Label
                 key={column.title}
                 style={[styles.title, { width: column.width, textAlign: column.align }]}
@@ -58,7 +70,7 @@ export function StandingsTable<Field extends string>({
           </View>
           {shownRows(rows, expanded).map((row, index) => (
             <View key={index} style={[styles.row, styles.line]} testID={`${testID}-row`}>
-              {columns.map((column) =>
+              {fitted.map((column) =>
                 column.field === nameField ? (
                   <View key={column.title} style={[styles.nameCell, { width: column.width }]}>
                     <RemoteImage

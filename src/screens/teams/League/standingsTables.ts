@@ -34,6 +34,28 @@ export const headingPlayer: readonly StandingsColumn<
   { title: 'GS', width: 30, align: 'center', field: 'goals' },
 ];
 
+/** The narrowest the name column gets when the table is fitted to its width. */
+export const MIN_NAME_WIDTH = 110;
+
+/**
+ * The columns fitted to `available` points: the name column gives up what the table is too wide
+ * by, down to its narrowest; a table that still does not fit keeps scrolling sideways.
+ */
+export function fittedColumns<Field extends string>(
+  columns: readonly StandingsColumn<Field>[],
+  nameField: Field,
+  available: number | undefined,
+): readonly StandingsColumn<Field>[] {
+  if (available === undefined || available <= 0) return columns;
+  const excess = columns.reduce((sum, column) => sum + column.width, 0) - available;
+  if (excess <= 0) return columns;
+  return columns.map((column) =>
+    column.field === nameField
+      ? { ...column, width: Math.max(MIN_NAME_WIDTH, Math.floor(column.width - excess)) }
+      : column,
+  );
+}
+
 /** Rows shown while a table is collapsed. */
 export const COLLAPSED_ROWS = 5;
 

@@ -1,0 +1,2 @@
+/** Devices fill their screen: there is no column to draw. */
+export function installPhoneColumn(): void {}
