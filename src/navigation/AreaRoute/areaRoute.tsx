@@ -1,5 +1,6 @@
 // A route's screen from its area: drawn at once when the area is at hand, otherwise the loading
-// view until the area's chunk arrives, or the failure view with a retry.
+// view until the area's chunk arrives, or the failure view with a retry. A render error inside
+// the screen stays inside its route: the tab bar and the rest of the stack keep working.
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../../screens/placeholders/PlaceholderScreen';
@@ -8,6 +9,7 @@ import type { AreaScreens } from '../AreaScreens';
 import type { AreaName } from '../routeAreas';
 import { AreaLoadFailed } from './AreaLoadFailed';
 import { AreaLoading } from './AreaLoading';
+import { RenderErrorBoundary } from './RenderErrorBoundary';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen narrows its own props
 type AnyScreen = ComponentType<any>;
@@ -23,7 +25,11 @@ export function areaRoute<K extends string = AreaName>(
     if (state.status === 'failed') return <AreaLoadFailed onRetry={retry} />;
     if (state.status === 'loading') return <AreaLoading />;
     const Screen = state.value[name as keyof AreaScreens] ?? PlaceholderScreen;
-    return <Screen {...props} />;
+    return (
+      <RenderErrorBoundary route={name} onHome={() => props.navigation?.navigate('Home')}>
+        <Screen {...props} />
+      </RenderErrorBoundary>
+    );
   }
   AreaRoute.displayName = `AreaRoute(${name})`;
   return AreaRoute;
