@@ -5,7 +5,8 @@ import { socialSignIn } from '../../platform/socialSignIn';
 import { useAppDispatch } from '../../store/hooks';
 import { Colors } from '../../theme';
 import { Icon } from '../Icon/Icon';
-import { failureText, UNABLE_TO_LOG_IN, type SocialContext } from '../socialSignIn/failureText';
+import { failureText } from '../../helpers/failureText';
+import { UNABLE_TO_LOG_IN, type SocialContext } from '../socialSignIn/failureText';
 import { appleLoginRequest, appleSignupRequest } from '../socialSignIn/providerForms';
 import {
   routeSignupStep,

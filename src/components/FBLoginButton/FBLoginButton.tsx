@@ -8,10 +8,10 @@ import { socialSignIn } from '../../platform/socialSignIn';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Images } from '../../theme';
 import { showAlert } from '../showAlert/showAlert';
+import { failureText } from '../../helpers/failureText';
 import {
   LOGIN_SUCCESSFUL,
   UNABLE_TO_LOG_IN,
-  failureText,
   type SocialContext,
 } from '../socialSignIn/failureText';
 import {

@@ -23,7 +23,7 @@ import {
 } from '../BottomSwipeableModal/BottomSwipeableModal';
 import { Icon } from '../Icon/Icon';
 import { Label } from '../Label/Label';
-import { failureText } from '../socialSignIn/failureText';
+import { failureText } from '../../helpers/failureText';
 import { showToast } from '../Toast/showToast';
 import {
   invitableGameWhen,

@@ -36,10 +36,10 @@ import { ModalSavedCardSelector } from '../ModalSavedCardSelector/ModalSavedCard
 import { modalStyles } from '../modalStyles/modalStyles';
 import { PayButton } from '../PayButton/PayButton';
 import { TopUpDialogFrame } from '../TopUpDialogFrame/TopUpDialogFrame';
+import { failureText } from '../../helpers/failureText';
 import {
   amountText,
   cardPaymentBody,
-  failureText,
   feeNote,
   flagIsOn,
   FPX_HANDED_OFF_TEXT,

@@ -6,7 +6,7 @@ import { doPasswordChange } from '../../../actions/login';
 import { Input } from '../../../components/Input/Input';
 import { Label } from '../../../components/Label/Label';
 import { showAlert } from '../../../components/showAlert/showAlert';
-import { failureText } from '../../../components/socialSignIn/failureText';
+import { failureText } from '../../../helpers/failureText';
 import { showToast, TOAST_LONG } from '../../../components/Toast/showToast';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';

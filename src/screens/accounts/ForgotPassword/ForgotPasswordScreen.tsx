@@ -6,7 +6,7 @@ import { doForgotPassword } from '../../../actions/requests/password';
 import { Input } from '../../../components/Input/Input';
 import { Label } from '../../../components/Label/Label';
 import { showAlert } from '../../../components/showAlert/showAlert';
-import { failureText } from '../../../components/socialSignIn/failureText';
+import { failureText } from '../../../helpers/failureText';
 import { showToast, TOAST_LONG, TOAST_SHORT } from '../../../components/Toast/showToast';
 import type { RootStackScreenProps } from '../../../navigation/routes';
 import { Colors, Fonts } from '../../../theme';

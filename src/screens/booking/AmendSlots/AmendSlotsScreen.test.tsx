@@ -228,7 +228,7 @@ describe('removing an adult’s slot', () => {
 
   test.each<[string, Outcome, string]>([
     ['a refusal', 'refuse', 'Error'],
-    ['a transport failure', 'transport', 'Network Error'],
+    ['a transport failure', 'transport', 'Something went wrong. Please try again.'],
   ])('%s shows its text in a long toast and stays', async (_name, answer, text) => {
     answers = [answer];
     await openAmend({ players: '11/14' });

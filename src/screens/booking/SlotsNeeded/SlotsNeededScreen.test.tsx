@@ -346,7 +346,7 @@ describe('booking', () => {
 
   test.each<[string, () => Response, string]>([
     ['a refusal', () => HttpResponse.json({ status: false }), 'Error'],
-    ['a lost connection', () => HttpResponse.error(), 'Network Error'],
+    ['a lost connection', () => HttpResponse.error(), 'Something went wrong. Please try again.'],
   ])('%s of the join shows its text in a long toast', async (_name, join, text) => {
     serve({ join });
     await openBooking();

@@ -171,7 +171,7 @@ describe('failures and loading', () => {
     ['a refusal without a message', 'bare refusal', REFUSED_WITHOUT_MESSAGE_TEXT],
     ['an HTML error page', 'html', UNREADABLE_REPLY_TEXT],
     ['an empty body', 'empty', UNREADABLE_REPLY_TEXT],
-    ['a dropped connection', 'network', 'Network Error'],
+    ['a dropped connection', 'network', 'Something went wrong. Please try again.'],
   ] as const)(
     'a first load ending in %s says so instead of "no matches"; a good pull clears it',
     async (_case, failure, text) => {

@@ -8,7 +8,7 @@ import { View } from 'react-native';
 import { getGames, toggleGamesFilters } from '../../../actions/games';
 import { ListPlaceholder, PromoBanner } from '../../../components';
 import { NetworkStatusBanner } from '../../../components/NetworkStatusBanner/NetworkStatusBanner';
-import { failureText } from '../../../components/socialSignIn/failureText';
+import { failureText } from '../../../helpers/failureText';
 import { extractUtmParams } from '../../../helpers/extractUtmParams';
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
 import type { LinkNavigation } from '../../../navigation/handleDeepLink';

@@ -304,7 +304,12 @@ describe('adding a child', () => {
       [],
       ['The request could not be completed. Please try again.'],
     ],
-    ['a lost connection says so', () => HttpResponse.error(), [], ['Network Error']],
+    [
+      'a lost connection says so',
+      () => HttpResponse.error(),
+      [],
+      ['Something went wrong. Please try again.'],
+    ],
   ])('%s, and the dialog keeps what was typed', async (_, reply, fromService, fromDialog) => {
     shownToasts.length = 0;
     server.use(http.post(mainUrl('fx_juniors.php'), reply));

@@ -8,7 +8,7 @@ import { Keyboard } from 'react-native';
 import { addSavedCard } from '../../../actions/savedCards';
 import { CardInputModal } from '../../../components/CardInputModal/CardInputModal';
 import { TopUpDialogFrame } from '../../../components/TopUpDialogFrame/TopUpDialogFrame';
-import { failureText } from '../../../components/TopUpModal/topUpRules';
+import { failureText } from '../../../helpers/failureText';
 import { cardPayments } from '../../../platform/cardPayments';
 import type { CardDetails } from '../../../platform/cardPayments/types';
 import { toaster } from '../../../platform/toast';

@@ -21,7 +21,7 @@ import { showToast } from '../../../components/Toast/showToast';
 import type { MainStackParamList } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors, Fonts, Images } from '../../../theme';
-import { failureText } from '../../../components/socialSignIn/failureText';
+import { failureText } from '../../../helpers/failureText';
 import { locationChoices, pitchTypes } from './followGameChoices';
 
 export { pitchTypes };

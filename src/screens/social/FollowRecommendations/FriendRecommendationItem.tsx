@@ -12,7 +12,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import type { FriendPerson } from '../../../store/records/people';
 import { Colors, Fonts, Images } from '../../../theme';
 import { pictureAddress } from '../../../helpers/pictureAddress';
-import { failureText } from '../../../components/socialSignIn/failureText';
+import { failureText } from '../../../helpers/failureText';
 
 export interface FriendRecommendationItemProps {
   person: FriendPerson;

@@ -14,7 +14,7 @@ import { showToast } from '../../../components/Toast/showToast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { FriendPerson } from '../../../store/records/people';
 import { Colors } from '../../../theme';
-import { failureText } from '../../../components/socialSignIn/failureText';
+import { failureText } from '../../../helpers/failureText';
 import { FriendRecommendationItem } from './FriendRecommendationItem';
 
 export const RECOMMENDATION_TYPE = 'friend-recommendation';

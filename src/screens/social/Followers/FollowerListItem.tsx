@@ -6,7 +6,7 @@ import { followFriend } from '../../../actions/friends';
 import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
 import { Label } from '../../../components/Label/Label';
 import { PersonPhoto } from '../../../components/PersonPhoto/PersonPhoto';
-import { failureText } from '../../../components/socialSignIn/failureText';
+import { failureText } from '../../../helpers/failureText';
 import { showToast } from '../../../components/Toast/showToast';
 import { useAppDispatch } from '../../../store/hooks';
 import type { FriendPerson } from '../../../store/records/people';

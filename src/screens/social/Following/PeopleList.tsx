@@ -17,7 +17,7 @@ import { Icon } from '../../../components/Icon/Icon';
 import { InviteFriendsToGameModal } from '../../../components/InviteFriendsToGameModal/InviteFriendsToGameModal';
 import { Label } from '../../../components/Label/Label';
 import { SearchBox } from '../../../components/SearchBox/SearchBox';
-import { failureText } from '../../../components/socialSignIn/failureText';
+import { failureText } from '../../../helpers/failureText';
 import { showToast } from '../../../components/Toast/showToast';
 import { UnfollowModal } from '../../../components/UnfollowModal/UnfollowModal';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

@@ -13,7 +13,7 @@ import { useAppSelector } from '../../../store/hooks';
 import type { FriendPerson } from '../../../store/records/people';
 import { Colors, Fonts } from '../../../theme';
 import { pictureAddress } from '../../../helpers/pictureAddress';
-import { failureText } from '../../../components/socialSignIn/failureText';
+import { failureText } from '../../../helpers/failureText';
 
 export type FollowingPastGamesScreenProps = NativeStackScreenProps<
   MainStackParamList,

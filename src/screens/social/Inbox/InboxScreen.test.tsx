@@ -339,7 +339,7 @@ describe('failures', () => {
     renderTabs();
     await settle();
     await openInbox();
-    expect(toasts.filter((t) => t === 'Network Error')).toHaveLength(1);
+    expect(toasts.filter((t) => t === 'Something went wrong. Please try again.')).toHaveLength(1);
     expect(screen.queryByText(NO_NEWS_TEXT)).toBeNull();
   });
 });

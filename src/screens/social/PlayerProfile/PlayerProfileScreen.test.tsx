@@ -366,7 +366,7 @@ test('a failed reload keeps the shown profile', async () => {
   serveProfile('Network Error');
   act(() => rendered.navigationRef.navigate('Followers'));
   act(() => rendered.navigationRef.goBack());
-  await waitFor(() => expect(toasts).toContain('Network Error'));
+  await waitFor(() => expect(toasts).toContain('Something went wrong. Please try again.'));
   await waitFor(() => expect(screen.queryByTestId('profile-loading')).toBeNull());
   expect(screen.getByText('Marcus Lee')).toBeOnTheScreen();
   expect(screen.queryByTestId('profile-load-failure')).toBeNull();

@@ -9,7 +9,7 @@ import { Header } from '../../../components/Header/Header';
 import { Label } from '../../../components/Label/Label';
 import { openOutside } from '../../../components/PopupModal/openOutside';
 import { useShareText } from '../../../components/ShareTextSheet/useShareText';
-import { failureText } from '../../../components/socialSignIn/failureText';
+import { failureText } from '../../../helpers/failureText';
 import { TextPromptModal } from '../../../components/TextPromptModal/TextPromptModal';
 import { showToast, TOAST_LONG } from '../../../components/Toast/showToast';
 import { isAcceptedEmail } from '../../../helpers/isAcceptedEmail';

@@ -31,7 +31,7 @@ import { cardPayments } from '../../../platform/cardPayments';
 import { toaster } from '../../../platform/toast';
 import { useAppDispatch } from '../../../store/hooks';
 import { Colors, Fonts } from '../../../theme';
-import { failureText } from '../../../components/TopUpModal/topUpRules';
+import { failureText } from '../../../helpers/failureText';
 
 export const CARD_ADDED_TEXT = 'Card added successfully!';
 export const CARD_NOT_ADDED_TEXT = 'Unable to add card. Please try again.';

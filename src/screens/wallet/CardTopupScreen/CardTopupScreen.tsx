@@ -24,7 +24,7 @@ import {
 } from '../../../components/ModalSavedCardSelector/ModalSavedCardSelector';
 import { PromoBanner } from '../../../components/PromoBanner/PromoBanner';
 import { TopUpDialogFrame } from '../../../components/TopUpDialogFrame/TopUpDialogFrame';
-import { failureText } from '../../../components/TopUpModal/topUpRules';
+import { failureText } from '../../../helpers/failureText';
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { cardPayments } from '../../../platform/cardPayments';

@@ -20,7 +20,7 @@ import { photoLibrary } from '../../../platform/photoLibrary';
 import { toaster } from '../../../platform/toast';
 import { useAppSelector } from '../../../store/hooks';
 import { Colors } from '../../../theme';
-import { receiptFailureText } from '../receipts/receiptFailureText';
+import { failureText } from '../../../helpers/failureText';
 import { receiptFile, RECEIPTS_FOLDER } from '../receipts/receiptFile';
 import { UPLOAD_BUTTON_TEXT, UploadBar } from '../receipts/ReceiptUploadScreen';
 import { useTopupText } from '../useTopupText';
@@ -76,7 +76,7 @@ export function CashTopupScreen({ navigation }: MainStackScreenProps<'CashTopup'
       if (left.current) return;
       busy.current = false;
       setUploading(false);
-      toaster.show(receiptFailureText(failure, CASH_TOPUP_FAILED_TEXT), 'long');
+      toaster.show(failureText(failure, CASH_TOPUP_FAILED_TEXT), 'long');
     }
   };
 

@@ -21,7 +21,7 @@ import { toaster } from '../../../platform/toast';
 import { useAppSelector } from '../../../store/hooks';
 import { Colors, Fonts } from '../../../theme';
 import { useTopupText, useTopupTextLoading } from '../useTopupText';
-import { receiptFailureText } from './receiptFailureText';
+import { failureText } from '../../../helpers/failureText';
 import { receiptFile, RECEIPTS_FOLDER } from './receiptFile';
 import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
 
@@ -100,7 +100,7 @@ export function ReceiptUploadScreen({
     } catch (failure) {
       busy.current = false;
       setLoading(false);
-      later(() => toaster.show(receiptFailureText(failure, UPLOAD_FAILED_TEXT), 'long'));
+      later(() => toaster.show(failureText(failure, UPLOAD_FAILED_TEXT), 'long'));
     }
   };
 

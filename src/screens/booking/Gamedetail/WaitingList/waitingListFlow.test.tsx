@@ -263,7 +263,7 @@ describe('joining and leaving', () => {
     ['a refusal without a message', 'bare refusal', 'Error'],
     ['an HTML error page', 'html', UNREADABLE_REPLY_TEXT],
     ['an empty body', 'empty', UNREADABLE_REPLY_TEXT],
-    ['a dropped connection', 'dropped', 'Network Error'],
+    ['a dropped connection', 'dropped', 'Something went wrong. Please try again.'],
   ] as const)('%s keeps the dialog open with its code and says so', async (_case, reply, text) => {
     answer = reply;
     await openFullGame();

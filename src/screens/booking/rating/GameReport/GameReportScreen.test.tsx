@@ -180,7 +180,7 @@ describe('a failed submission', () => {
       REPORT_SUBMIT_FALLBACK_TEXT,
     ],
     ['an empty body', () => new HttpResponse(null, { status: 200 }), REPORT_SUBMIT_FALLBACK_TEXT],
-    ['a dropped connection', () => HttpResponse.error(), 'Network Error'],
+    ['a dropped connection', () => HttpResponse.error(), 'Something went wrong. Please try again.'],
   ])('%s: its text, no thanks, and a new try sends again', async (_case, reply, text) => {
     let calls = 0;
     server.use(

@@ -244,7 +244,7 @@ describe('the game record', () => {
       UNREADABLE_REPLY_TEXT,
     ],
     ['an empty body', () => new HttpResponse(null, { status: 200 }), UNREADABLE_REPLY_TEXT],
-    ['a dropped connection', () => HttpResponse.error(), 'Network Error'],
+    ['a dropped connection', () => HttpResponse.error(), 'Something went wrong. Please try again.'],
   ])('%s: a toast and the step closes, with nothing sent', async (_case, reply, text) => {
     server.use(http.get(mainUrl('getGameDetails.php'), reply));
     const { stack } = renderRatingStack({
