@@ -2,7 +2,7 @@
 // junior membership price.
 import { get, MULTIPART_HEADERS, post, recordsOf, textOf, urls } from '../api';
 import type { QueryParams, ServerReply } from '../api';
-import { toaster } from '../platform/toast';
+import { showToast } from '../platform/toast';
 import type { AppAction } from '../store/appAction';
 import type { JuniorReply } from '../store/records/juniors';
 import { autoPopupStep, pageBannerStep } from './banners';
@@ -102,7 +102,7 @@ function changeAction(mode: JuniorChangeMode, form: FormData, reply: ServerReply
 
 function showReplyMessage(reply: ServerReply | undefined): void {
   const message = textOf(reply?.message);
-  if (message) toaster.show(message, 'short');
+  if (message) showToast(message);
 }
 
 /**

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { showToast, TOAST_LONG } from '../../components/Toast/showToast';
+import { showToast, TOAST_LONG } from '../../platform/toast';
 import { createChunkLoader } from '../../helpers/createChunkLoader';
 import { updatesClient } from '../../platform/updates';
 import type { MaintenanceStatus } from '../../store/records/serverUi';

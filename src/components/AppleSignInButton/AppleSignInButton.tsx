@@ -15,7 +15,7 @@ import {
 } from '../socialSignIn/routeSignupStep';
 import { SocialButtonFrame, socialButtonLabel } from '../socialSignIn/SocialButtonFrame';
 import { useBusyFlag } from '../socialSignIn/useBusyFlag';
-import { showToast } from '../Toast/showToast';
+import { showToast } from '../../platform/toast';
 
 export const APPLE_ON_SIMULATOR = 'Failed to log in with Apple ID. Please try again.';
 

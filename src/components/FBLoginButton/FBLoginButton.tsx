@@ -27,7 +27,7 @@ import {
 import { SocialButtonFrame, socialButtonLabel } from '../socialSignIn/SocialButtonFrame';
 import { socialButtonStyles } from '../socialSignIn/socialButtonStyles';
 import { useBusyFlag } from '../socialSignIn/useBusyFlag';
-import { showToast } from '../Toast/showToast';
+import { showToast } from '../../platform/toast';
 
 export interface FBLoginButtonProps {
   /** "signUp" on the sign-up entry screen; log-in when absent. */

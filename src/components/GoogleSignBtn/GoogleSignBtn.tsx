@@ -22,7 +22,7 @@ import {
 } from '../socialSignIn/routeSignupStep';
 import { SocialButtonFrame, socialButtonLabel } from '../socialSignIn/SocialButtonFrame';
 import { useBusyFlag } from '../socialSignIn/useBusyFlag';
-import { showToast } from '../Toast/showToast';
+import { showToast } from '../../platform/toast';
 
 export interface GoogleSignBtnProps {
   /** "signUp" on the sign-up entry screen; log-in when absent. */

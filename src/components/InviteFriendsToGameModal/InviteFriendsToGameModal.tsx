@@ -24,7 +24,7 @@ import {
 import { Icon } from '../Icon/Icon';
 import { Label } from '../Label/Label';
 import { failureText } from '../../helpers/failureText';
-import { showToast } from '../Toast/showToast';
+import { showToast } from '../../platform/toast';
 import {
   invitableGameWhen,
   invitationPairs,

@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { subscribeToToasts, type ToastMessage } from './showToast';
+import { subscribeToToasts, type ToastMessage } from '../../platform/toast';
 import { ToastOverlay } from './ToastOverlay';
 import { ToastPill } from './ToastPill';
 

@@ -10,7 +10,7 @@ import { Label } from '../Label/Label';
 import { PersonPhoto } from '../PersonPhoto/PersonPhoto';
 import { failureText } from '../../helpers/failureText';
 import { SocialDialogFrame, socialDialogStyles } from '../SocialDialogFrame/SocialDialogFrame';
-import { showToast, TOAST_LONG } from '../Toast/showToast';
+import { showToast, TOAST_LONG } from '../../platform/toast';
 
 export interface UnfollowModalProps {
   /** "friend" for a person; anything else for a followed kind of game. */

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { failureText, SOMETHING_WENT_WRONG } from '../../helpers/failureText';
 import { useMountedRef } from '../../helpers/useMountedRef';
-import { showToast } from '../Toast/showToast';
+import { showToast } from '../../platform/toast';
 
 export type LoadState = 'idle' | 'fetching' | 'refreshing';
 
@@ -14,18 +14,21 @@ export function useListLoad(load: () => Promise<unknown> | undefined) {
   const latest = useRef(load);
   latest.current = load;
 
-  const run = useCallback((pull: boolean) => {
-    const pending = latest.current();
-    if (!pending) return;
-    setState(pull ? 'refreshing' : 'fetching');
-    pending
-      .catch((failure: unknown) => {
-        if (live.current) showToast(failureText(failure, SOMETHING_WENT_WRONG));
-      })
-      .finally(() => {
-        if (live.current) setState('idle');
-      });
-  }, [live]);
+  const run = useCallback(
+    (pull: boolean) => {
+      const pending = latest.current();
+      if (!pending) return;
+      setState(pull ? 'refreshing' : 'fetching');
+      pending
+        .catch((failure: unknown) => {
+          if (live.current) showToast(failureText(failure, SOMETHING_WENT_WRONG));
+        })
+        .finally(() => {
+          if (live.current) setState('idle');
+        });
+    },
+    [live],
+  );
 
   return { state, run };
 }

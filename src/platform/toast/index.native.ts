@@ -1,1 +1,2 @@
-export * from './index.web';
+export * from './toastFeed';
+export type { ToastLength } from './types';

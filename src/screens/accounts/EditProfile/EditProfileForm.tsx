@@ -18,7 +18,7 @@ import { pickPicture } from '../../../components/FormGroup/pickPicture';
 import { FormSection } from '../../../components/FormSection/FormSection';
 import { Icon } from '../../../components/Icon/Icon';
 import { Label } from '../../../components/Label/Label';
-import { showToast, TOAST_LONG } from '../../../components/Toast/showToast';
+import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { strToFirstCharAtUpper } from '../../../helpers/strToFirstCharAtUpper';
 import type { User } from '../../../store/records/account';
 import type { PlayerDetails } from '../../../store/records/people';

@@ -7,7 +7,7 @@ import { Input } from '../../../components/Input/Input';
 import { Label } from '../../../components/Label/Label';
 import { showAlert } from '../../../components/showAlert/showAlert';
 import { failureText } from '../../../helpers/failureText';
-import { showToast, TOAST_LONG, TOAST_SHORT } from '../../../components/Toast/showToast';
+import { showToast, TOAST_LONG, TOAST_SHORT } from '../../../platform/toast';
 import type { RootStackScreenProps } from '../../../navigation/routes';
 import { Colors, Fonts } from '../../../theme';
 import { FormButton } from '../accountForms/FormButton';

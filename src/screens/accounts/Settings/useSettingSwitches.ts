@@ -7,7 +7,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { postSettingValue } from '../../../actions/requests/settingWrite';
 import { setSettingValue } from '../../../actions/settings';
-import { showToast } from '../../../components/Toast/showToast';
+import { showToast } from '../../../platform/toast';
 import { failureText } from '../../../helpers/failureText';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { SettingItem } from '../../../store/records/serverUi';

@@ -6,7 +6,7 @@ import { TEST_USER } from '../../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { GAMESDETAILS_FETCH_SUCCESS } from '../../../actions/types/gameDetails';
-import { subscribeToToasts, TOAST_LONG } from '../../../components/Toast/showToast';
+import { subscribeToToasts, TOAST_LONG } from '../../../platform/toast';
 import { resetPushDouble, subscribedTopics } from '../../../platform/push/testDouble';
 import type { GameDetails } from '../../../store/records/games';
 import type { Child } from '../../../store/records/juniors';

@@ -2,7 +2,7 @@
 // reload. The busy flag stays set until the reply or the failure is in, so a second tap while
 // the position or the request is pending sends nothing.
 import { hostCheckIn } from '../../../actions';
-import { showToast, TOAST_LONG, TOAST_SHORT } from '../../../components/Toast/showToast';
+import { showToast, TOAST_LONG, TOAST_SHORT } from '../../../platform/toast';
 import { geolocation } from '../../../platform/geolocation';
 import { failureText } from '../../../helpers/failureText';
 

@@ -13,7 +13,7 @@ import { getGameParticipants, getRatedGame } from '../../../actions';
 import type { GameParticipant } from '../../../actions/requests/gameRatingSteps';
 import { Icon } from '../../../components/Icon/Icon';
 import { Label } from '../../../components/Label/Label';
-import { showToast } from '../../../components/Toast/showToast';
+import { showToast } from '../../../platform/toast';
 import { renderName } from '../../../helpers/renderName';
 import { useAppSelector } from '../../../store/hooks';
 import { Colors, Fonts } from '../../../theme';

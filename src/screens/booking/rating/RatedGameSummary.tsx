@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { fetchFriends, followFriend, getRatedGame } from '../../../actions';
 import { Label } from '../../../components/Label/Label';
-import { showToast } from '../../../components/Toast/showToast';
+import { showToast } from '../../../platform/toast';
 import { renderName } from '../../../helpers/renderName';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors, Fonts } from '../../../theme';

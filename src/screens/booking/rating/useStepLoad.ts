@@ -2,7 +2,7 @@
 // data, and on failure its text in a toast and back.
 import { useEffect, useRef } from 'react';
 
-import { showToast } from '../../../components/Toast/showToast';
+import { showToast } from '../../../platform/toast';
 import { failureText, SOMETHING_WENT_WRONG } from '../../../helpers/failureText';
 
 type Id = string | number;

@@ -2,7 +2,7 @@
 // form back for a new try. Nothing is set once the screen has gone.
 import { useCallback, useRef, useState } from 'react';
 
-import { showToast } from '../../../components/Toast/showToast';
+import { showToast } from '../../../platform/toast';
 import { failureText, SOMETHING_WENT_WRONG } from '../../../helpers/failureText';
 import { useMountedRef } from '../../../helpers/useMountedRef';
 

@@ -6,7 +6,7 @@ import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswSer
 import { API } from '../../../api';
 import { TEST_USER } from '../../../../test/createTestStore';
 import { REFUSED_WITHOUT_MESSAGE_TEXT, UNREADABLE_REPLY_TEXT } from '../../../actions/fetch';
-import { subscribeToToasts } from '../../../components/Toast/showToast';
+import { subscribeToToasts } from '../../../platform/toast';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { NO_STUDENT_GAMES_TEXT } from './StudentFreeGamesList';
 import { StudentFreeGamesScreen } from './StudentFreeGamesScreen';

@@ -18,7 +18,7 @@ import {
   type PhoneGate,
 } from '../../../components/PhoneGateDialogs/PhoneGateDialogs';
 import { showAlert } from '../../../components/showAlert/showAlert';
-import { showToast, TOAST_LONG } from '../../../components/Toast/showToast';
+import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { useListLoad } from '../../../components/useListLoad/useListLoad';
 import { failureText } from '../../../helpers/failureText';
 import { useMountedRef } from '../../../helpers/useMountedRef';
@@ -41,7 +41,6 @@ export type StudentFreeGamesScreenProps = NativeStackScreenProps<
 >;
 
 type StudentGame = GameListItem & { created_id?: string | number };
-
 
 export function StudentFreeGamesScreen({ navigation }: StudentFreeGamesScreenProps) {
   const dispatch = useAppDispatch();

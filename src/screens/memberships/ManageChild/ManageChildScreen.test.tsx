@@ -311,7 +311,6 @@ describe('adding a child', () => {
       ['Something went wrong. Please try again.'],
     ],
   ])('%s, and the dialog keeps what was typed', async (_, reply, fromService, fromDialog) => {
-    shownToasts.length = 0;
     server.use(http.post(mainUrl('fx_juniors.php'), reply));
     const { onAddPress } = openDialog();
     fireEvent.changeText(screen.getByTestId('add-child-name'), 'Zara');
@@ -319,11 +318,9 @@ describe('adding a child', () => {
     await waitFor(() => expect(photoLibraryMemory.crops).toHaveLength(1), { timeout: 2000 });
     await chooseDob();
     press('add-child-submit');
-    await waitFor(() =>
-      expect([...shownToasts.map((toast) => toast.message), ...toasts]).toHaveLength(1),
-    );
-    expect(shownToasts.map((toast) => toast.message)).toEqual(fromService);
-    expect(toasts).toEqual(fromDialog);
+    // One toast, whether the action or the dialog words it.
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    expect(toasts).toEqual([...fromService, ...fromDialog]);
     expect(onAddPress).not.toHaveBeenCalled();
     expect(screen.getByTestId('add-child-name').props.value).toBe('Zara');
   });

@@ -14,7 +14,7 @@ import { showAlert } from '../../../components/showAlert/showAlert';
 import { buildConfig } from '../../../app/buildConfig';
 import { failureText, SOMETHING_WENT_WRONG } from '../../../helpers/failureText';
 import type { RewardsNavigation } from './RewardsScreen';
-import { toaster } from '../../../platform/toast';
+import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { ReferralEntry } from '../../../store/records/money';
 import { Colors, Fonts } from '../../../theme';
@@ -67,7 +67,7 @@ export function ReferralsTab({ filter, navigation }: ReferralsTabProps) {
       referFriend({ uid, friend: entry.friend ?? '', uemail: user?.email ?? '' }).then(
         (text) => {
           done();
-          if (text) toaster.show(text, 'long');
+          if (text) showToast(text, TOAST_LONG);
         },
         (reason: unknown) => {
           done();

@@ -11,7 +11,7 @@ import { Label, PromoBanner } from '../../../components';
 import { Icon } from '../../../components/Icon/Icon';
 import { RefreshableList } from '../../../components/RefreshableList/RefreshableList';
 import { showAlert } from '../../../components/showAlert/showAlert';
-import { showToast, TOAST_LONG } from '../../../components/Toast/showToast';
+import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { failureText } from '../../../helpers/failureText';
 import { flagIsOn } from '../../../components/TopUpModal/topUpRules';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

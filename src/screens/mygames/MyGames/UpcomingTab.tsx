@@ -13,7 +13,7 @@ import {
 import { ButtonTouchable, Label, PromoBanner } from '../../../components';
 import { RefreshableList } from '../../../components/RefreshableList/RefreshableList';
 import { showAlert } from '../../../components/showAlert/showAlert';
-import { showToast, TOAST_LONG, TOAST_SHORT } from '../../../components/Toast/showToast';
+import { showToast, TOAST_LONG, TOAST_SHORT } from '../../../platform/toast';
 import { failureText } from '../../../helpers/failureText';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { MyGame } from '../../../store/records/games';

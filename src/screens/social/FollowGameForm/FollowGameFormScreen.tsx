@@ -17,7 +17,7 @@ import {
   ScrollSelector,
 } from '../../../components';
 import type { ChoiceItem, ChoiceValue } from '../../../components/choiceItem';
-import { showToast } from '../../../components/Toast/showToast';
+import { showToast } from '../../../platform/toast';
 import type { MainStackParamList } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors, Fonts, Images } from '../../../theme';

@@ -6,7 +6,7 @@ import { followFriend } from '../../../actions/friends';
 import { ButtonTouchable, Label } from '../../../components';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
 import { SwipeActionRow } from '../../../components/SwipeActionRow/SwipeActionRow';
-import { showToast } from '../../../components/Toast/showToast';
+import { showToast } from '../../../platform/toast';
 import { renderName } from '../../../helpers/renderName';
 import { useAppDispatch } from '../../../store/hooks';
 import type { FriendPerson } from '../../../store/records/people';

@@ -7,7 +7,7 @@ import { accessibilityStateProps } from '../../../components/accessibility/acces
 import { Label } from '../../../components/Label/Label';
 import { PersonPhoto } from '../../../components/PersonPhoto/PersonPhoto';
 import { failureText } from '../../../helpers/failureText';
-import { showToast } from '../../../components/Toast/showToast';
+import { showToast } from '../../../platform/toast';
 import { useAppDispatch } from '../../../store/hooks';
 import type { FriendPerson } from '../../../store/records/people';
 import { Colors, Fonts } from '../../../theme';

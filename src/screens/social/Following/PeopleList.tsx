@@ -18,7 +18,7 @@ import { InviteFriendsToGameModal } from '../../../components/InviteFriendsToGam
 import { Label } from '../../../components/Label/Label';
 import { SearchBox } from '../../../components/SearchBox/SearchBox';
 import { failureText } from '../../../helpers/failureText';
-import { showToast } from '../../../components/Toast/showToast';
+import { showToast } from '../../../platform/toast';
 import { UnfollowModal } from '../../../components/UnfollowModal/UnfollowModal';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { FriendPerson } from '../../../store/records/people';

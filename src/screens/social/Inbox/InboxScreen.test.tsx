@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { createTestStore, TEST_USER, type TestStore } from '../../../../test/createTestStore';
 import { mainUrl, startMswServer } from '../../../../test/mswServer';
 import { DEAL_FETCH_SUCCESS } from '../../../actions/types/deal';
-import { subscribeToToasts } from '../../../components/Toast/showToast';
+import { subscribeToToasts } from '../../../platform/toast';
 import { handleDeepLink } from '../../../navigation/handleDeepLink';
 import { MainRouter } from '../../../navigation/MainRouter';
 import { navigationRef } from '../../../navigation/navigationRef';

@@ -6,7 +6,7 @@ import { TEST_USER } from '../../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { SET_ADMIN_STATUS } from '../../../actions/types/login';
-import { subscribeToToasts } from '../../../components/Toast/showToast';
+import { subscribeToToasts } from '../../../platform/toast';
 import { UNFOLLOW_CLOSE_DELAY_MS } from '../../../components/UnfollowModal/UnfollowModal';
 import type { PlayerDetails, PlayerReview, ProfileGame } from '../../../store/records/people';
 import { PlayerProfileScreen } from './PlayerProfileScreen';

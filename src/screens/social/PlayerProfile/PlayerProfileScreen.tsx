@@ -18,7 +18,7 @@ import { fetchPlayerProfile } from '../../../actions';
 import { Header } from '../../../components/Header/Header';
 import { Icon } from '../../../components/Icon/Icon';
 import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
-import { showToast, TOAST_SHORT } from '../../../components/Toast/showToast';
+import { showToast, TOAST_SHORT } from '../../../platform/toast';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { PlayerDetails, ProfileGame } from '../../../store/records/people';

@@ -11,7 +11,7 @@ import { openOutside } from '../../../components/PopupModal/openOutside';
 import { useShareText } from '../../../components/ShareTextSheet/useShareText';
 import { failureText } from '../../../helpers/failureText';
 import { TextPromptModal } from '../../../components/TextPromptModal/TextPromptModal';
-import { showToast, TOAST_LONG } from '../../../components/Toast/showToast';
+import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { isAcceptedEmail } from '../../../helpers/isAcceptedEmail';
 import type { MainStackParamList } from '../../../navigation/routes';
 import { clipboard } from '../../../platform/clipboard';

@@ -13,7 +13,7 @@ import {
 import { keptRequest, type KeptRequest } from '../../../actions/fetch';
 import { Label, PromoBanner } from '../../../components';
 import { RefreshableList } from '../../../components/RefreshableList/RefreshableList';
-import { showToast, TOAST_LONG } from '../../../components/Toast/showToast';
+import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { failureText } from '../../../helpers/failureText';
 import type { LinkNavigation } from '../../../navigation/handleDeepLink';
 import { useAppSelector } from '../../../store/hooks';

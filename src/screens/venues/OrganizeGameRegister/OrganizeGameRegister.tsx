@@ -25,7 +25,7 @@ import {
   type PhoneGate,
 } from '../../../components/PhoneGateDialogs/PhoneGateDialogs';
 import { showAlert } from '../../../components/showAlert/showAlert';
-import { showToast, TOAST_LONG } from '../../../components/Toast/showToast';
+import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { failureText } from '../../../helpers/failureText';
 import type { LinkNavigation } from '../../../navigation/handleDeepLink';
 import { analytics } from '../../../platform/analytics';

@@ -6,7 +6,7 @@ import { TEST_USER } from '../../../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../../../../test/mswServer';
 import { UNREADABLE_REPLY_TEXT } from '../../../../actions/fetch';
 import { PRESS_BLOCK_MS } from '../../../../components/ButtonTouchable/usePressFilter';
-import { subscribeToToasts } from '../../../../components/Toast/showToast';
+import { subscribeToToasts } from '../../../../platform/toast';
 import type { GameDetails, JoinGameOutcome } from '../../../../store/records/games';
 import { Colors } from '../../../../theme';
 import { renderInMainStack } from '../../../../../test/renderInMainStack';
@@ -95,6 +95,7 @@ beforeEach(() => {
     alerts.push({ title, message, buttons: (buttons ?? []) as never, options });
   });
   server.use(
+    http.get(mainUrl('display_list_of_promo.php'), () => HttpResponse.json([])),
     http.get(mainUrl('rateLastGamePopup.php'), () => new HttpResponse(null, { status: 200 })),
     http.get(mainUrl('get_dynamic_text.php'), () => HttpResponse.json({ status: true, data: {} })),
     http.get(mainUrl('friendship.php'), () => HttpResponse.json({ status: true, data: [] })),

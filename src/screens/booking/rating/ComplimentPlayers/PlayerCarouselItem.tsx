@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { fetchFriends, followFriend } from '../../../../actions';
 import { Label } from '../../../../components/Label/Label';
-import { showToast } from '../../../../components/Toast/showToast';
+import { showToast } from '../../../../platform/toast';
 import { renderName } from '../../../../helpers/renderName';
 import { useAppDispatch } from '../../../../store/hooks';
 import { Colors, Fonts } from '../../../../theme';

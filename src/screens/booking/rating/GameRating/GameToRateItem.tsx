@@ -7,7 +7,7 @@ import { urls } from '../../../../api';
 import { Icon } from '../../../../components/Icon/Icon';
 import { Label } from '../../../../components/Label/Label';
 import { RemoteImage } from '../../../../components/RemoteImage/RemoteImage';
-import { showToast } from '../../../../components/Toast/showToast';
+import { showToast } from '../../../../platform/toast';
 import { useAppSelector } from '../../../../store/hooks';
 import type { GameToRate } from '../../../../store/records/games';
 import { Colors, Fonts } from '../../../../theme';

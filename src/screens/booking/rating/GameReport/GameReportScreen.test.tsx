@@ -3,7 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { mainUrl, startMswServer } from '../../../../../test/mswServer';
 import { REPORT_SUBMIT_FALLBACK_TEXT } from '../../../../actions/requests/gameRatingSteps';
-import { subscribeToToasts } from '../../../../components/Toast/showToast';
+import { subscribeToToasts } from '../../../../platform/toast';
 import { renderRatingStack } from '../testing/renderRatingStack';
 import { serveRatingDefaults } from '../testing/ratingReplies';
 import { GameReportScreen, REPORT_THANKS_TEXT } from './GameReportScreen';

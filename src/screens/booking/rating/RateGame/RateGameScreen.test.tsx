@@ -4,7 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { mainUrl, startMswServer } from '../../../../../test/mswServer';
 import { UNREADABLE_REPLY_TEXT } from '../../../../actions/fetch';
 import { GAME_DETAILS_FAILED_TEXT as GAME_TEXT } from '../../../../actions/requests/gameRatingSteps';
-import { subscribeToToasts } from '../../../../components/Toast/showToast';
+import { subscribeToToasts } from '../../../../platform/toast';
 import { TopUpModal, type TopUpModalProps } from '../../../../components/TopUpModal/TopUpModal';
 import { renderRatingStack } from '../testing/renderRatingStack';
 import { serveRatingDefaults } from '../testing/ratingReplies';

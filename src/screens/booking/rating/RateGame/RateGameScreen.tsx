@@ -12,7 +12,7 @@ import {
 import type { GameRatingSubmission } from '../../../../actions/requests/gameRatingSteps';
 import { Header } from '../../../../components/Header/Header';
 import { Label } from '../../../../components/Label/Label';
-import { showToast } from '../../../../components/Toast/showToast';
+import { showToast } from '../../../../platform/toast';
 import { LazyTopUpModal } from '../../../../components/TopUpModal/LazyTopUpModal';
 import type { MainStackScreenProps } from '../../../../navigation/routes';
 import { useAppSelector } from '../../../../store/hooks';
