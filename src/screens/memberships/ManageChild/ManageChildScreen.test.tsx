@@ -128,6 +128,18 @@ describe('the list', () => {
     expect(screen.queryByLabelText('Add a Child')).toBeNull();
   });
 
+  test.each([
+    ['an HTML 500 page', () => new HttpResponse('<html>500</html>', { status: 500 })],
+    ['a dropped connection', () => HttpResponse.error()],
+  ])('%s on opening shows the failure and "Retry", never "no children"', async (_, reply) => {
+    server.use(http.get(mainUrl('fx_juniors.php'), reply, { once: true }));
+    open();
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.queryByText(NO_CHILDREN_TEXT)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await listed();
+  });
+
   test('the server\'s "add_child" entry puts the add button in the header', async () => {
     pagePopup = [ADD_ENTRY];
     open();
