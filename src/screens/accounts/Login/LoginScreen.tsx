@@ -23,6 +23,7 @@ import { LOGO_LABEL } from '../../../theme/pictureLabels';
 import { SignupFrame } from '../signupChain/SignupFrame';
 import { checkLoginForm, withoutWhiteSpace } from './checkLoginForm';
 import { LoginField } from './LoginField';
+import { devLog } from '../../../helpers/devLog';
 
 /** The fallback when a rejected log-in gives no reason (without a full stop, as the service has it). */
 export const LOGIN_FALLBACK_TEXT = 'Unable to log in. Please try again';
@@ -66,7 +67,7 @@ export function LoginScreen({ navigation, route }: RootStackScreenProps<'Login'>
     try {
       await dispatch(doLogin(form, 'normal'));
     } catch (reason) {
-      console.log('Log-in refused:', reason);
+      devLog('Log-in refused:', reason);
       changeStatus('idle');
       showToast(failureText(reason) || LOGIN_FALLBACK_TEXT);
       return;
