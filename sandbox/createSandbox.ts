@@ -15,6 +15,7 @@ import {
   uploadPaths,
 } from './endpointTable';
 import { fail } from './envelope';
+import { malformListReplies } from './malformedReplies';
 import type { HandlerTable } from './handlers';
 import { mainServiceHandlers } from './services';
 import { deviceContactsRouter } from './services/deviceContacts';
@@ -135,6 +136,8 @@ export function createSandbox(options: SandboxOptions = {}) {
         log(`[sandbox] ${name} ${req.method} /${path} not available`);
         return res.status(refusalStatus).json(refusal(`Not available in the sandbox: ${path}`));
       }
+      const malformation = currentWorld().malformReplies?.[path];
+      if (malformation) malformListReplies(res, malformation);
       return handler(req, res, currentWorld());
     });
     return router;

@@ -49,6 +49,7 @@ import { membershipCheckoutJourneys } from './membershipCheckout';
 import { membershipsJourneys } from './memberships';
 import { juniorJourneys } from './junior';
 import { storePurchase, storeRefusedOrder } from './store';
+import { safetyNetJourney } from './safetyNet';
 
 export const journeys: Journey[] = [
   boot,
@@ -107,4 +108,5 @@ export const journeys: Journey[] = [
   ...rewardsJourneys,
   storePurchase,
   storeRefusedOrder,
+  safetyNetJourney,
 ];
