@@ -76,13 +76,16 @@ describe('the first load', () => {
     const { load, answer, fail } = loads<string[]>();
     const { result } = mount(load);
     await fail(0, new Error('Network Error'));
+    // The probes that still find the connection there are no return.
+    act(() => setReachable(true));
     act(() => setReachable(false));
     expect(load).toHaveBeenCalledTimes(1);
     act(() => setReachable(true));
     expect(load).toHaveBeenCalledTimes(2);
     await answer(1, ['Farah']);
     expect(result.current.data).toEqual(['Farah']);
-    // Once loaded, a later reconnection sends nothing.
+    // Once loaded, a later return sends nothing.
+    act(() => setReachable(false));
     act(() => setReachable(true));
     expect(load).toHaveBeenCalledTimes(2);
   });

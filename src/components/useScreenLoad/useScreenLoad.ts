@@ -7,7 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { failureText, SOMETHING_WENT_WRONG } from '../../helpers/failureText';
 import { useMountedRef } from '../../helpers/useMountedRef';
-import { reachability } from '../../platform/reachability';
+import { whenBackOnline } from '../../helpers/whenBackOnline';
 import { showToast } from '../../platform/toast';
 
 export type LoadPhase = 'loading' | 'failed' | 'ready';
@@ -124,8 +124,8 @@ export function useScreenLoad<T>(
 
   useEffect(
     () =>
-      reachability.subscribe((reachable) => {
-        if (reachable === true && phase.current === 'failed') run(false);
+      whenBackOnline(() => {
+        if (phase.current === 'failed') run(false);
       }),
     [run],
   );
