@@ -103,6 +103,14 @@ describe('reloading', () => {
     expect(shownToasts).toEqual([{ message: 'Could not refresh', length: 'short' }]);
   });
 
+  test('a failed first load over stored rows keeps them and says so in a toast', async () => {
+    const { load, fail } = loads<string[]>();
+    const { result } = mount(load, { showsStored: true });
+    await fail(0, 'Deals are resting');
+    expect(result.current).toMatchObject({ phase: 'ready', failure: '' });
+    expect(shownToasts).toEqual([{ message: 'Deals are resting', length: 'short' }]);
+  });
+
   test('never sends a second load while one runs', async () => {
     const { load, answer } = loads<string[]>();
     const { result } = mount(load);

@@ -24,6 +24,11 @@ export interface ScreenLoadOptions {
   reloadFailedText?: string;
   /** False while the screen cannot load yet (no user, say); the load starts when it turns true. */
   enabled?: boolean;
+  /**
+   * The screen already shows what it holds from before (a stored list): a failed first load then
+   * keeps it and says so in a toast, as a failed reload does.
+   */
+  showsStored?: boolean;
 }
 
 export interface ScreenLoad<T> {
@@ -57,7 +62,13 @@ export function useScreenLoad<T>(
   load: () => Promise<T> | undefined,
   options: ScreenLoadOptions = {},
 ): ScreenLoad<T> {
-  const { key = null, fallback = SOMETHING_WENT_WRONG, reloadFailedText, enabled = true } = options;
+  const {
+    key = null,
+    fallback = SOMETHING_WENT_WRONG,
+    reloadFailedText,
+    enabled = true,
+    showsStored = false,
+  } = options;
   const [state, setState] = useState<State<T>>({
     phase: 'loading',
     data: undefined,
@@ -66,8 +77,8 @@ export function useScreenLoad<T>(
     key,
   });
   const live = useMountedRef();
-  const latest = useRef({ load, fallback, reloadFailedText });
-  latest.current = { load, fallback, reloadFailedText };
+  const latest = useRef({ load, fallback, reloadFailedText, showsStored });
+  latest.current = { load, fallback, reloadFailedText, showsStored };
   const generation = useRef(0);
   const running = useRef(false);
   const phase = useRef<LoadPhase>('loading');
@@ -95,13 +106,17 @@ export function useScreenLoad<T>(
       pending.then(
         (data) => settle((now) => ({ ...now, phase: 'ready', data, refreshing: false })),
         (reason: unknown) => {
-          const { fallback: own, reloadFailedText: reloadText } = latest.current;
+          const {
+            fallback: own,
+            reloadFailedText: reloadText,
+            showsStored: stored,
+          } = latest.current;
           const text = failureText(reason, own) || own;
-          if (first) {
+          if (first && !stored) {
             settle((now) => ({ ...now, phase: 'failed', failure: text, refreshing: false }));
           } else {
             settle(
-              (now) => ({ ...now, refreshing: false }),
+              (now) => ({ ...now, phase: 'ready', refreshing: false }),
               () => showToast(reloadText ?? text),
             );
           }
