@@ -23,6 +23,7 @@ import { navigatorOf, type MyGamesTabProps } from './myGamesTabProps';
 import { PrebookedSlotItem } from './PrebookedSlotItem';
 import { ScheduledHostingItem } from './ScheduledHostingItem';
 import { useLoadEnded } from './useLoadEnded';
+import { useMountedRef } from '../../../helpers/useMountedRef';
 
 export const PREBOOKED_EMPTY = 'Pre-book a game now to save more!';
 export const HOSTING_EMPTY = 'No upcoming hosting games.';
@@ -57,7 +58,7 @@ export function ScheduledTab({ navigation, onRefresh }: MyGamesTabProps) {
   const homeActions = useAppSelector((state) => state.homeOnDemand.actions);
   const [refreshing, setRefreshing] = useState(false);
   const [withdrawingPrejoins, setWithdrawingPrejoins] = useState<PrejoinedSlot['id'][]>([]);
-  const live = useRef(true);
+  const live = useMountedRef();
   const navigate = navigatorOf(navigation);
 
   const loadTexts = () => {
@@ -66,9 +67,6 @@ export function ScheduledTab({ navigation, onRefresh }: MyGamesTabProps) {
   const firstTexts = useRef(loadTexts);
   useEffect(() => {
     firstTexts.current();
-    return () => {
-      live.current = false;
-    };
   }, []);
   useLoadEnded(fetching, () => {
     loadTexts();
