@@ -16,6 +16,7 @@ import {
 } from './endpointTable';
 import { fail } from './envelope';
 import { escapeHtml } from './escapeHtml';
+import { malformListReplies } from './malformedReplies';
 import type { HandlerTable } from './handlers';
 import { mainServiceHandlers } from './services';
 import { deviceContactsRouter } from './services/deviceContacts';
@@ -138,6 +139,8 @@ export function createSandbox(options: SandboxOptions = {}) {
       }
       const refused = currentWorld().refuseEndpoints?.[path];
       if (refused) return res.status(refusalStatus).json(refusal(refused));
+      const malformation = currentWorld().malformReplies?.[path];
+      if (malformation) malformListReplies(res, malformation);
       return handler(req, res, currentWorld());
     });
     return router;

@@ -1,7 +1,9 @@
 // The sandbox's seeded world: a few users and venues in Singapore and Malaysia. Later features add
 // to it, each in its own state (sandbox/state.ts). Everything lives in memory; `resetWorld()`
 // starts it anew.
+import type { Malformation } from './malformedReplies';
 import { resetStates } from './state';
+
 export interface SandboxUser {
   uid: string;
   first_name: string;
@@ -70,6 +72,8 @@ export interface World {
   refuseEndpoints?: Record<string, string>;
   /** Test switch: "friendship.php" refuses the contexts named here, each with its message. */
   refuseFriendship?: Record<string, string>;
+  /** Test switch: the endpoints named here answer malformed lists (see `malformedReplies`). */
+  malformReplies?: Record<string, Malformation>;
   /** Test switch: while set, the withdrawals of My Games (interest, host, referee) are refused with it. */
   refuseGameWithdrawals?: string;
   /** Test switch: while set, paying a held pitch booking is refused with this message. */

@@ -1,5 +1,5 @@
 // The texts of the toasts shown during each test, in order.
-import { subscribeToToasts } from '../src/components/Toast/showToast';
+import { subscribeToToasts } from '../src/platform/toast';
 
 export function recordToasts(): string[] {
   const texts: string[] = [];

@@ -54,6 +54,7 @@ import { membershipCheckoutJourneys } from './membershipCheckout';
 import { membershipsJourneys } from './memberships';
 import { juniorJourneys } from './junior';
 import { storePurchase, storeRefusedOrder } from './store';
+import { safetyNetJourney } from './safetyNet';
 
 export const journeys: Journey[] = [
   boot,
@@ -118,4 +119,5 @@ export const journeys: Journey[] = [
   samePlayerBackJourney,
   webPageLaunchJourney,
   ...wideScreenJourneys,
+  safetyNetJourney,
 ];

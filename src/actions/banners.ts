@@ -8,6 +8,7 @@ import {
   noVerdict,
   readServerReply,
   recordOf,
+  recordsOf,
   textOf,
   urls,
 } from '../api';
@@ -106,6 +107,7 @@ export const populateBanners = (banners: TopBanner[]): AppAction => ({
 
 /** The popup a reply asks for: its first `auto_popup` entry, only when that is of type "popup". */
 export function autoPopupOf(list: unknown): PopupContent | undefined {
+  // Only the first entry counts, as sent: a gap there is no popup.
   const first = listOf(list)[0];
   return isRecord(first) && first.type === 'popup' ? (first as PopupContent) : undefined;
 }
@@ -128,6 +130,7 @@ export function fetchPopulateBanners(
   state: RootState,
 ): void {
   const stored: readonly TopBanner[] = state.bannersReducer.banners;
+  // Only the first entry counts, as sent.
   const first = listOf(isRecord(body) ? body.top_banner : undefined)[0];
   const others = stored.filter((banner) => banner.display_page !== page);
   if (isRecord(first)) {
@@ -199,7 +202,7 @@ export const fetchBanners = () =>
           error: textOf(reply.message) ?? REFUSED_WITHOUT_MESSAGE_TEXT,
         };
       }
-      const fresh = listOf<unknown>(reply.data).filter(isRecord) as TopBanner[];
+      const fresh = recordsOf(reply.data) as TopBanner[];
       return {
         type: BANNERS_POPULATE,
         banners: mergeBanners(getState().bannersReducer.banners, fresh),

@@ -3,7 +3,7 @@
 // its promise: failures are stored or reported through the callbacks.
 import moment from 'moment';
 
-import { get, isRecord, listOf, noVerdict, post, readServerReply, recordOf, urls } from '../api';
+import { get, isRecord, noVerdict, post, readServerReply, recordOf, recordsOf, urls } from '../api';
 import type { QueryParams, Verdict } from '../api';
 import { analytics } from '../platform/analytics';
 import type { AppAction } from '../store/appAction';
@@ -75,7 +75,7 @@ export const fetchBookableVenues = (filter: PitchSearchFilter, callback?: () => 
       ],
       success: ({ reply }) => ({
         type: BOOKABLE_VENUES_SET,
-        venues: [...listOf<BookableVenue>(reply.data)],
+        venues: [...recordsOf<BookableVenue>(reply.data)],
       }),
       settle: done,
       failure: storeOnly((failure) => ({ type: BOOKABLE_VENUES_FAIL, error: errorOf(failure) })),
@@ -97,8 +97,8 @@ export const fetchBookableVenueSlots = (venueId: VenueId, callback?: () => void)
         return {
           type: BOOKABLE_VENUE_SLOTS_SET,
           venueId,
-          timing: listOf<VenueTimeSlot>(booking.venue_timing),
-          pricing: listOf<VenuePrice>(booking.venue_pricing),
+          timing: recordsOf<VenueTimeSlot>(booking.venue_timing),
+          pricing: recordsOf<VenuePrice>(booking.venue_pricing),
         };
       },
       settle: done,
@@ -119,9 +119,9 @@ interface BookedPitch {
 
 /** The bookings of the booked-slots reply: one per booked time of every pitch of its first entry. */
 export function bookingsOf(list: unknown[]): PitchBooking[] {
-  const pitches = listOf<BookedPitch>(recordOf(list[0]).booked_pitch);
+  const pitches = recordsOf<BookedPitch>(recordOf(list[0]).booked_pitch);
   return pitches.flatMap((pitch) =>
-    listOf<NonNullable<BookedPitch['booked_time']>[number]>(recordOf(pitch).booked_time).map(
+    recordsOf<NonNullable<BookedPitch['booked_time']>[number]>(recordOf(pitch).booked_time).map(
       (time) => ({
         pitch: pitch.pitch_num ?? '',
         date: time?.date_start ?? '',

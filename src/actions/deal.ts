@@ -1,6 +1,6 @@
 // The deals list and the pre-bookable recurring games, with the confirmation and cancellation of
 // a pre-booking (the `deal` slice).
-import { get, listOf, post, textOf, urls } from '../api';
+import { get, post, recordsOf, textOf, urls } from '../api';
 import type { QueryParams } from '../api';
 import type { DealItem } from '../store/records/home';
 import { autoPopupStep, pageBannerStep } from './banners';
@@ -36,9 +36,9 @@ export const getDeals = () =>
     hooks: [autoPopupStep, pageBannerStep('Dealpage')],
     success: ({ reply }) => ({
       type: DEAL_FETCH_SUCCESS,
-      payload: { list: listOf<DealItem>(reply.data) },
+      payload: { list: recordsOf<DealItem>(reply.data) },
     }),
-    settle: ({ reply }) => listOf<DealItem>(reply.data),
+    settle: ({ reply }) => recordsOf<DealItem>(reply.data),
     failure: { action: errorPayload(DEAL_FETCH_FAILURE), value: asError },
   });
 
@@ -51,7 +51,7 @@ export const getPrejoin = (body: QueryParams) =>
     hooks: [autoPopupStep, pageBannerStep('DealDetails')],
     success: ({ reply }) => ({
       type: PREJOIN_SUCCESS,
-      payload: { list: listOf(reply.data), pagePopup: listOf(reply.page_popup) },
+      payload: { list: recordsOf(reply.data), pagePopup: recordsOf(reply.page_popup) },
     }),
     failure: { action: errorPayload(PREJOIN_FAILURE) },
   });

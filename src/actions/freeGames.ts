@@ -1,5 +1,5 @@
 // The games offered to students at a discount (the `freeGames` slice).
-import { get, listOf, urls } from '../api';
+import { get, recordsOf, urls } from '../api';
 import type { AppAction } from '../store/appAction';
 import type { GameListItem } from '../store/records/games';
 import { autoPopupStep, pageBannerStep } from './banners';
@@ -27,7 +27,7 @@ export const getFreeGames = () =>
         context: 'retrieve',
       }),
     hooks: [autoPopupStep, pageBannerStep('StudentFreeGames')],
-    success: ({ reply }) => populateFreeGames(listOf<GameListItem>(reply.data)),
+    success: ({ reply }) => populateFreeGames(recordsOf<GameListItem>(reply.data)),
     settle: ({ body }) => body,
     failure: { action: errorField(FREE_GAMES_FETCH_FAILED) },
   });

@@ -1,7 +1,7 @@
 // The follow graph (the `friends` slice): the user's lists, followed kinds of games, counts,
 // invitations and his relation to a visited profile, all through "friendship.php" and its
 // `context`; following and unfollowing; and the local-only changes of the slice.
-import { get, isRecord, listOf, post, recordOf, textOf, urls } from '../api';
+import { get, isRecord, post, recordOf, recordsOf, textOf, urls } from '../api';
 import type { QueryParams } from '../api';
 import type { AppAction } from '../store/appAction';
 import type {
@@ -98,8 +98,11 @@ export const fetchFriends = (list: FriendListName) =>
   storeOperation<FriendListReply<FriendPerson>>({
     guard: { noUser: 'skip' },
     request: (state) => get(urls.friends, friendship(state, listContexts[list])),
-    success: ({ reply }) => populateFriends([...listOf<FriendPerson>(reply.data)], list),
-    settle: ({ reply }) => ({ message: messageOf(reply), data: listOf<FriendPerson>(reply.data) }),
+    success: ({ reply }) => populateFriends([...recordsOf<FriendPerson>(reply.data)], list),
+    settle: ({ reply }) => ({
+      message: messageOf(reply),
+      data: recordsOf<FriendPerson>(reply.data),
+    }),
     failure: friendsFailure(),
   });
 
@@ -108,8 +111,11 @@ export const fetchFollowingGames = () =>
   storeOperation<FriendListReply<FollowedGame>>({
     guard: { noUser: 'skip' },
     request: (state) => get(urls.friends, friendship(state, 'gamesFollowed')),
-    success: ({ reply }) => populateFollowingGames([...listOf<FollowedGame>(reply.data)]),
-    settle: ({ reply }) => ({ message: messageOf(reply), data: listOf<FollowedGame>(reply.data) }),
+    success: ({ reply }) => populateFollowingGames([...recordsOf<FollowedGame>(reply.data)]),
+    settle: ({ reply }) => ({
+      message: messageOf(reply),
+      data: recordsOf<FollowedGame>(reply.data),
+    }),
     failure: friendsFailure(),
   });
 
@@ -143,9 +149,9 @@ export const fetchFriendInvites = () =>
     request: (state) => get(urls.friends, friendship(state, 'gamesInvited')),
     success: ({ reply }) => ({
       type: FRIENDS_INVITES_POPULATE,
-      payload: [...listOf<GameInvite>(reply.data)],
+      payload: [...recordsOf<GameInvite>(reply.data)],
     }),
-    settle: ({ reply }) => [...listOf<GameInvite>(reply.data)],
+    settle: ({ reply }) => [...recordsOf<GameInvite>(reply.data)],
     failure: friendsFailure({ fixed: 'Failed to fetch invites' }),
   });
 

@@ -1,6 +1,6 @@
 // The players tab of the game detail, the requests to host a game and the waiting-list post
 // (the `gameDetailPlayers` slice).
-import { get, listOf, post, urls } from '../api';
+import { get, post, recordsOf, urls } from '../api';
 import type { AppAction } from '../store/appAction';
 import type { GamePlayer } from '../store/records/games';
 import { errorOrText, errorPayload, storeOperation } from './fetch';
@@ -24,7 +24,7 @@ export const getGameDetailPlayers = (gameId: Id) =>
     request: () => get(urls.gameDetailsPlayers, { game_id: gameId }),
     success: ({ reply }) => ({
       type: GAME_DETAIL_PLAYERS_FETCH_SUCCESS,
-      payload: { list: listOf<GamePlayer>(reply.data) },
+      payload: { list: recordsOf<GamePlayer>(reply.data) },
     }),
     failure: { action: errorPayload(GAME_DETAIL_PLAYERS_FETCH_FAILED) },
   });

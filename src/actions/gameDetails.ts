@@ -1,5 +1,5 @@
 // One game's detail for the game detail screen (the `gameDetails` slice).
-import { get, isRecord, listOf, recordOf, textOf, urls } from '../api';
+import { get, isRecord, recordOf, recordsOf, textOf, urls } from '../api';
 import type { QueryParams } from '../api';
 import { analytics } from '../platform/analytics';
 import type { GameDetails } from '../store/records/games';
@@ -57,7 +57,7 @@ export const getGamesDetails = (
         type: GAMESDETAILS_FETCH_SUCCESS,
         payload: {
           gamesDetails: details,
-          pagePopup: listOf(reply.page_popup),
+          pagePopup: recordsOf(reply.page_popup),
           desc: htmlOf(details.game_desc),
           safety: htmlOf(details.safety_desc),
         },

@@ -1,6 +1,6 @@
 // The games awaiting the user's rating (the `gameRating` slice) and the acknowledgement of a
 // rating redirect.
-import { get, listOf, post, urls } from '../api';
+import { get, post, recordsOf, urls } from '../api';
 import type { AppAction } from '../store/appAction';
 import type { GameToRate } from '../store/records/games';
 import { storeOperation, userId } from './fetch';
@@ -24,8 +24,8 @@ export const asError = (failure: Failure): unknown =>
 export const fetchGamesToRate = () =>
   storeOperation<GameToRate[]>({
     request: (state) => get(urls.gameRating, { context: 'unratedGames', uid: userId(state) }),
-    success: ({ reply }) => populateGamesToRate(listOf<GameToRate>(reply.data)),
-    settle: ({ reply }) => listOf<GameToRate>(reply.data),
+    success: ({ reply }) => populateGamesToRate(recordsOf<GameToRate>(reply.data)),
+    settle: ({ reply }) => recordsOf<GameToRate>(reply.data),
     failure: { fallbackText: GAMES_TO_RATE_FALLBACK_TEXT, value: asError },
   });
 

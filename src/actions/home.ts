@@ -1,7 +1,7 @@
 // The home load: the server's home actions (which can also log the user out or send him to a
 // web page), then the Home tab's secondary data. Also the capture request of a popup button.
 
-import { toaster } from '../platform/toast';
+import { showToast } from '../platform/toast';
 import { externalClient, get, isRecord, textOf, urls } from '../api';
 import type { Verdict } from '../api';
 import { storageCache } from '../helpers/storageCache';
@@ -195,7 +195,7 @@ export const setCapture = ({ url, message }: CaptureRequest) =>
     verdict: anyReply,
     success: () => {
       try {
-        toaster.show(message);
+        showToast(message);
       } catch {
         // The toast is a courtesy; the capture itself went through.
       }

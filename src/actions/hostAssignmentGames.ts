@@ -2,7 +2,7 @@
 // that the host and referee lists share.
 import moment from 'moment';
 
-import { get, listOf, urls } from '../api';
+import { get, recordsOf, urls } from '../api';
 import type { QueryParams, ServerReply } from '../api';
 import type { AppAction } from '../store/appAction';
 import type { AssignmentGame } from '../store/records/games';
@@ -79,7 +79,7 @@ export const fetchHostAssignmentGames = (filter?: AssignmentFilter | null) =>
     start: { type: HOST_ASSIGNMENT_GAMES_FETCH },
     request: (state) => get(urls.hostAssignmentGames, assignmentQuery(state, filter)),
     success: ({ reply }) => [
-      populateHostAssignmentGames([...listOf<AssignmentGame>(reply.data)]),
+      populateHostAssignmentGames([...recordsOf<AssignmentGame>(reply.data)]),
       hasField(reply, 'host_country') && setHostAssignmentCountry(reply.host_country as string),
     ],
     settle: ({ reply }) => reply,

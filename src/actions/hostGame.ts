@@ -1,5 +1,5 @@
 // Hosting: the venues a host may pick (the `hostGame` slice) and the host's check-in at the venue.
-import { get, isGoodStatus, isRecord, listOf, post, readServerReply, urls } from '../api';
+import { get, isGoodStatus, post, readServerReply, recordsOf, urls } from '../api';
 import type { ServerReply, Verdict } from '../api';
 import type { HostVenueGroup, HostableVenue } from '../store/records/venues';
 import { plainRequest, storeOperation } from './fetch';
@@ -50,7 +50,7 @@ export const getVenueToHost = (country: string) =>
     success: ({ reply }) => ({
       type: FETCH_HOST_GAME_VENUE_SUCCESS,
       payload: {
-        venueList: groupByPitchType(listOf<HostableVenue>(reply.data).filter(isRecord)),
+        venueList: groupByPitchType(recordsOf<HostableVenue>(reply.data)),
         pitchType: [...PITCH_TYPE_LABELS],
       },
     }),

@@ -1,8 +1,8 @@
 // The junior programme: the junior games list, the user's juniors and their changes, and the
 // junior membership price.
-import { get, listOf, MULTIPART_HEADERS, post, textOf, urls } from '../api';
+import { get, MULTIPART_HEADERS, post, recordsOf, textOf, urls } from '../api';
 import type { QueryParams, ServerReply } from '../api';
-import { toaster } from '../platform/toast';
+import { showToast } from '../platform/toast';
 import type { AppAction } from '../store/appAction';
 import type { JuniorReply } from '../store/records/juniors';
 import { autoPopupStep, pageBannerStep } from './banners';
@@ -55,7 +55,7 @@ export const fetchJuniorGames = (_country?: unknown, query: QueryParams = {}) =>
     hooks: [autoPopupStep, pageBannerStep('Junior')],
     success: ({ reply }) => ({
       type: JUNIOR_GAMES_SUCCESS,
-      payload: { games: [...listOf(reply.data)] },
+      payload: { games: [...recordsOf(reply.data)] },
     }),
     failure: { action: errorPayload(JUNIOR_GAMES_FAILURE) },
   });
@@ -71,7 +71,7 @@ export const getJunior = () =>
     hooks: [autoPopupStep, pageBannerStep('ManageChild')],
     success: ({ reply }) => ({
       type: GET_JUNIOR_SUCCESS,
-      payload: { list: [...listOf(reply.data)], pagePopup: [...listOf(reply.page_popup)] },
+      payload: { list: [...recordsOf(reply.data)], pagePopup: [...recordsOf(reply.page_popup)] },
     }),
     failure: { action: errorPayload(GET_JUNIOR_FAILURE) },
   });
@@ -102,7 +102,7 @@ function changeAction(mode: JuniorChangeMode, form: FormData, reply: ServerReply
 
 function showReplyMessage(reply: ServerReply | undefined): void {
   const message = textOf(reply?.message);
-  if (message) toaster.show(message, 'short');
+  if (message) showToast(message);
 }
 
 /**

@@ -1,5 +1,5 @@
 // The inbox's news items (the `news` slice).
-import { get, listOf, urls } from '../api';
+import { get, recordsOf, urls } from '../api';
 import type { AppAction } from '../store/appAction';
 import type { InboxMessage } from '../store/records/home';
 import { chosenCountry, storeOperation, userId } from './fetch';
@@ -37,8 +37,8 @@ export const getNews = () =>
     start: { type: NEWS_FETCH },
     request: (state) =>
       get(urls.inbox, { context: 'news', uid: userId(state), country: chosenCountry(state) }),
-    success: ({ reply }) => populateNews(listOf<InboxMessage>(reply.data)),
-    settle: ({ reply }) => listOf<InboxMessage>(reply.data),
+    success: ({ reply }) => populateNews(recordsOf<InboxMessage>(reply.data)),
+    settle: ({ reply }) => recordsOf<InboxMessage>(reply.data),
     failure: {
       fallbackText: NEWS_FALLBACK_TEXT,
       action: (failure) => setNewsError(errorOf(failure)),

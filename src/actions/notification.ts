@@ -1,5 +1,5 @@
 // The inbox alerts (behind the tab bar's unread badge) and the in-app notification banner.
-import { get, listOf, urls } from '../api';
+import { get, recordsOf, urls } from '../api';
 import type { QueryParams } from '../api';
 import type { AppAction } from '../store/appAction';
 import type { InAppNotification, InboxMessage } from '../store/records/home';
@@ -26,9 +26,9 @@ export const getNotification = (uid?: string | number | null, query: QueryParams
       ),
     success: ({ reply }) => ({
       type: NOTIFICATION_FETCH_SUCCESS,
-      payload: [...listOf<InboxMessage>(reply.data)],
+      payload: [...recordsOf<InboxMessage>(reply.data)],
     }),
-    settle: ({ reply }) => [...listOf<InboxMessage>(reply.data)],
+    settle: ({ reply }) => [...recordsOf<InboxMessage>(reply.data)],
     failure: { action: errorPayload(NOTIFICATION_FETCH_FAILED) },
   });
 

@@ -23,6 +23,7 @@ export const getNotificationDetails = (
         uid: uid ?? userId(state),
       }),
     success: ({ reply }) => {
+      // Only the first entry counts, as sent: a gap there is no message.
       const [first] = listOf(reply.data);
       if (!isRecord(first)) refuse(MESSAGE_UNAVAILABLE_TEXT);
       return {

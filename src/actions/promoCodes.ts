@@ -1,5 +1,5 @@
 // The user's promo codes (the `promoCodes` slice).
-import { post, listOf, textOf, urls } from '../api';
+import { post, recordsOf, textOf, urls } from '../api';
 import type { AppAction } from '../store/appAction';
 import type { PromoCode } from '../store/records/money';
 import { autoPopupStep, pageBannerStep } from './banners';
@@ -36,7 +36,7 @@ export const fetchPromoCodes = (body: HistoryQuery) =>
     },
     hooks: [autoPopupStep, pageBannerStep('RewardsPromoCodes')],
     success: ({ reply }) =>
-      populatePromoCodes(listOf<PromoCode>(reply.data), textOf(reply.message) ?? ''),
+      populatePromoCodes(recordsOf<PromoCode>(reply.data), textOf(reply.message) ?? ''),
     failure: {
       ...storeOnly((failure) => setPromoCodesError(`Error: ${failure.text}`)),
       fallbackText: PROMO_CODES_FALLBACK_TEXT,

@@ -1,5 +1,5 @@
 // The notification settings: the fetch of every group, and the switch the user changed.
-import { listOf, noVerdict, post, urls } from '../api';
+import { noVerdict, post, recordsOf, urls } from '../api';
 import type { QueryParams } from '../api';
 import type { AppAction } from '../store/appAction';
 import type { SettingGroup, SettingItem } from '../store/records/serverUi';
@@ -31,7 +31,7 @@ export const fetchSettings = (_unused?: unknown, query: QueryParams = {}) =>
         { params: query },
       ),
     verdict: noVerdict,
-    success: ({ body }) => populateSettings(listOf<SettingGroup>(body)),
+    success: ({ body }) => populateSettings(recordsOf<SettingGroup>(body)),
     failure: storeOnly(errorField(SETTINGS_SET_FETCH_ERROR)),
   });
 

@@ -1,5 +1,5 @@
 // A country's regions and cities, with whether the pickers offer a region and a city choice.
-import { get, isRecord, listOf, textOf, urls } from '../api';
+import { get, listOf, recordsOf, textOf, urls } from '../api';
 import type { StateCities, StateWithCities } from '../store/records/people';
 import { chosenCountry, storeOperation } from './fetch';
 import type { Failure } from './fetch';
@@ -13,10 +13,11 @@ export const STATE_CITY_NETWORK_ERROR = 'Network Error';
  * the lists as they came (a blank city still counts towards offering a city choice).
  */
 export function readStateCities(data: unknown): StateCities {
-  const states = listOf(data).filter(isRecord);
+  const states = recordsOf(data);
   const cleaned: StateWithCities[] = states.map((entry) => ({
     ...entry,
     state: textOf(entry.state) ?? '',
+    // City names: texts, not records.
     cities: listOf(entry.cities).filter(
       (city): city is string => typeof city === 'string' && city.trim() !== '',
     ),

@@ -1,5 +1,5 @@
 // The store's catalogue (the `storeItems` slice).
-import { get, listOf, noVerdict, urls } from '../api';
+import { get, noVerdict, recordsOf, urls } from '../api';
 import type { QueryParams } from '../api';
 import type { AppAction } from '../store/appAction';
 import type { StoreProduct } from '../store/records/money';
@@ -29,6 +29,6 @@ export const fetchStoreItems = (query: QueryParams = {}) =>
       ),
     verdict: noVerdict,
     hooks: [autoPopupStep, pageBannerStep('StoreList')],
-    success: ({ reply }) => setStoreItems(listOf<StoreProduct>(reply.data)),
+    success: ({ reply }) => setStoreItems(recordsOf<StoreProduct>(reply.data)),
     failure: { action: (failure) => failStoreItems(failure.text) },
   });

@@ -1,6 +1,6 @@
 // Membership plans on offer, the user's current plans, and which membership dialog is open
 // (the `subscriptions` slice).
-import { isRecord, noVerdict, post, recordOf, urls } from '../api';
+import { isRecord, noVerdict, post, recordOf, recordsOf, urls } from '../api';
 import type { QueryParams } from '../api';
 import { buildConfig } from '../app/buildConfig';
 import { extractUtmParams } from '../helpers/extractUtmParams';
@@ -112,7 +112,7 @@ export const fetchSubscriptionPlans = (force = false, query: QueryParams = {}, j
     verdict: noVerdict,
     success: ({ body }) => {
       if (!Array.isArray(body)) refuse(UNREADABLE_REPLY_TEXT);
-      const plans = [...(body as MembershipPlan[])];
+      const plans = recordsOf<MembershipPlan>(body);
       return junior ? populateJuniorMembershipPlans(plans) : populateSubscriptionPlans(plans);
     },
     failure: storeOnly(errorField(SUBSCRIPTIONS_PLANS_SET_FETCH_ERROR)),

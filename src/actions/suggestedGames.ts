@@ -1,5 +1,5 @@
 // Games suggested to the user, as the server lists them.
-import { get, listOf, urls } from '../api';
+import { get, recordsOf, urls } from '../api';
 import type { QueryParams } from '../api';
 import { chosenCountry, errorPayload, storeOperation, userId, withExtras } from './fetch';
 import {
@@ -19,7 +19,7 @@ export const getSuggestedGames = (query: QueryParams = {}) =>
       ),
     success: ({ reply }) => ({
       type: SUGGESTED_GAMES_FETCH_SUCCESS,
-      payload: { list: [...listOf(reply.data)] },
+      payload: { list: [...recordsOf(reply.data)] },
     }),
     failure: { action: errorPayload(SUGGESTED_GAMES_FETCH_FAILED) },
   });

@@ -1,6 +1,6 @@
 // Team games: the list open for joining (`teamGames`), one game's details (`teamGamesDetails`)
 // with its jersey-colour changes, and a team's join.
-import { get, isRecord, listOf, post, recordOf, textOf, urls } from '../api';
+import { get, isRecord, post, recordOf, recordsOf, textOf, urls } from '../api';
 import type { QueryParams } from '../api';
 import { analytics } from '../platform/analytics';
 import type { AppAction } from '../store/appAction';
@@ -33,8 +33,8 @@ import {
 const teamGamesStored = ({ reply }: StoreReplyContext): AppAction => ({
   type: TEAM_GAMES_SUCCESS,
   payload: {
-    teamGameList: [...listOf<TeamGame>(recordOf(reply.data).statement)],
-    pagePopup: listOf<PagePopupEntry>(reply.page_popup),
+    teamGameList: [...recordsOf<TeamGame>(recordOf(reply.data).statement)],
+    pagePopup: recordsOf<PagePopupEntry>(reply.page_popup),
   },
 });
 

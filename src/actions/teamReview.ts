@@ -1,5 +1,5 @@
 // A team's reviews (the `teamReview` slice).
-import { get, listOf, urls } from '../api';
+import { get, recordsOf, urls } from '../api';
 import type { TeamReview } from '../store/records/teams';
 import { errorPayload, storeOperation } from './fetch';
 import {
@@ -15,7 +15,7 @@ export const getTeamReviews = (id: string | number) =>
     request: () => get(urls.profileReviews, { id }),
     success: ({ reply }) => ({
       type: TEAM_REVIEWS_FETCH_SUCCESS,
-      payload: { reviews: listOf<TeamReview>(reply.data) },
+      payload: { reviews: recordsOf<TeamReview>(reply.data) },
     }),
     failure: { action: errorPayload(TEAM_REVIEWS_FETCH_FAILED) },
   });

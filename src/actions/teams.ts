@@ -1,5 +1,5 @@
 // The user's teams (the `teams` slice).
-import { get, isRecord, urls } from '../api';
+import { get, isRecord, recordsOf, urls } from '../api';
 import type { Verdict } from '../api';
 import type { AppAction } from '../store/appAction';
 import type { Team } from '../store/records/teams';
@@ -25,6 +25,6 @@ export const getTeams = () =>
     request: (state) => get(urls.teams, { user: userId(state) }),
     verdict: hasTeamList,
     hooks: [autoPopupStep, pageBannerStep('ManageTeams')],
-    success: ({ reply }) => populateTeams(reply.data as Team[]),
+    success: ({ reply }) => populateTeams(recordsOf<Team>(reply.data)),
     failure: storeOnly(errorField(TEAMS_FETCH_FAIL)),
   });

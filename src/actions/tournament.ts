@@ -1,6 +1,6 @@
 // The three league lists of the league screens, read from the league service, which answers
 // them with a bare list (no envelope).
-import { readServerReply } from '../api';
+import { readServerReply, recordsOf } from '../api';
 import type { QueryParams, Verdict } from '../api';
 import type { TournamentLeague } from '../store/records/leagues';
 import { errorPayload, storeOperation } from './fetch';
@@ -39,7 +39,7 @@ const leagueListRead = (types: LeagueListTypes, query: QueryParams) =>
     start: { type: types.request },
     request: (state) => leagueApiPost(state, query),
     verdict: leagueListVerdict,
-    success: ({ body }) => ({ type: types.success, payload: body as TournamentLeague[] }),
+    success: ({ body }) => ({ type: types.success, payload: recordsOf<TournamentLeague>(body) }),
     failure: { action: errorPayload(types.failure) },
   });
 

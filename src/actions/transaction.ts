@@ -1,6 +1,6 @@
 // The wallet's histories: transactions with the balance, points, referrals and store purchases
 // (the `transaction` slice; the points history also fills `reward`).
-import { get, listOf, post, urls } from '../api';
+import { get, listOf, post, recordsOf, urls } from '../api';
 import type { QueryParams } from '../api';
 import type { AppAction } from '../store/appAction';
 import type { ReferralEntry, RewardEntry, TransactionEntry } from '../store/records/money';
@@ -46,7 +46,8 @@ export const getTransactionHistory = (query: HistoryQuery = {}) =>
     success: ({ reply }) => ({
       type: TRANSACTION_FETCH_SUCCESS,
       payload: {
-        transactionList: listOf<TransactionEntry>(reply.data),
+        transactionList: recordsOf<TransactionEntry>(reply.data),
+        // Balance texts, not records.
         totalBalance: listOf<string>(reply.Total_balance),
       },
     }),
@@ -62,7 +63,7 @@ export const getRewardsHistory = (body: HistoryQuery) =>
     hooks: [autoPopupStep, pageBannerStep('RewardTab')],
     success: ({ reply }) => ({
       type: REWARDS_FETCH_SUCCESS,
-      payload: { rewardList: listOf<RewardEntry>(reply.data) },
+      payload: { rewardList: recordsOf<RewardEntry>(reply.data) },
     }),
     failure: { action: errorField(REWARDS_FETCH_SET_ERROR) },
   });
@@ -74,7 +75,7 @@ export const getReferHistory = (body: HistoryQuery) =>
     hooks: [autoPopupStep, pageBannerStep('ReferralTab')],
     success: ({ reply }) => ({
       type: REFER_FETCH_SUCCESS,
-      payload: { referList: listOf<ReferralEntry>(reply.data) },
+      payload: { referList: recordsOf<ReferralEntry>(reply.data) },
     }),
   });
 
@@ -85,6 +86,6 @@ export const getPurchaseHistory = (query: HistoryQuery) =>
     hooks: [autoPopupStep, pageBannerStep('StorePurchaseTab')],
     success: ({ reply }) => ({
       type: STORE_PURCHASES_FETCH_SUCCESS,
-      payload: { purchaseList: listOf(reply.data) },
+      payload: { purchaseList: recordsOf(reply.data) },
     }),
   });

@@ -1,5 +1,5 @@
 // The user's past games still waiting for a rating.
-import { listOf, post, urls } from '../api';
+import { post, recordsOf, urls } from '../api';
 import type { AppAction } from '../store/appAction';
 import { autoPopupStep, pageBannerStep } from './banners';
 import { chosenCountry, errorPayload, storeOperation, userId } from './fetch';
@@ -17,7 +17,7 @@ export const getUnRatedGames = (body: Record<string, unknown> = {}) =>
     hooks: [autoPopupStep, pageBannerStep('Rategame')],
     success: ({ reply }) => ({
       type: UNRATED_GAMES_FETCH_SUCCESS,
-      payload: { unratedGameList: [...listOf(reply.data)] },
+      payload: { unratedGameList: [...recordsOf(reply.data)] },
     }),
     failure: { action: errorPayload(UNRATED_GAMES_FETCH_FAILED) },
   });

@@ -1,6 +1,6 @@
 // The birthday verification: the gate's form goes up as a multipart form.
 import { isRecord, MULTIPART_HEADERS, post, urls } from '../api';
-import { toaster } from '../platform/toast';
+import { showToast, TOAST_LONG } from '../platform/toast';
 import type { PersonalVerification } from '../store/records/account';
 import { errorPayload, storeOperation } from './fetch';
 import {
@@ -18,7 +18,7 @@ export const postVerifyPersonalData = (form: FormData) =>
     start: { type: POST_VERIFY_PERSONAL_REQUEST },
     request: () => post(urls.verifyPersonalData, form, { headers: MULTIPART_HEADERS }),
     success: ({ reply }) => {
-      if (typeof reply.message === 'string') toaster.show(reply.message, 'long');
+      if (typeof reply.message === 'string') showToast(reply.message, TOAST_LONG);
       return {
         type: POST_VERIFY_PERSONAL_SUCCESS,
         // The gate reads `is_birthday_verified` of it; anything but a record verifies nothing.
@@ -28,7 +28,7 @@ export const postVerifyPersonalData = (form: FormData) =>
     failure: {
       action: errorPayload(POST_VERIFY_PERSONAL_FAILURE),
       callback: (failure) => {
-        if (failure.kind === 'refused') toaster.show(failure.text, 'long');
+        if (failure.kind === 'refused') showToast(failure.text, TOAST_LONG);
       },
     },
   });

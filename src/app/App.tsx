@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { useAppFonts } from '../theme/loadFonts';
 import { PhotoLibraryProvider } from '../components/FormGroup/photoLibrary';
+import { RenderErrorBoundary } from '../navigation/AreaRoute/RenderErrorBoundary';
 import { NotificationBanner } from '../components/NotificationBanner/NotificationBanner';
 import { ToastHost } from '../components/Toast/ToastHost';
 import { CardAuthenticationHost } from '../platform/cardPayments';
@@ -26,6 +27,8 @@ installFocusStyle();
 // Font scaling is off for every text: the kit's Label and Input set it, and lint keeps raw
 // Text and TextInput out of screens.
 
+const noop = () => undefined;
+
 export function App() {
   // On devices screens wait for the app's text faces (or their failure); in the browser they never
   // wait. Icon fonts load on their own when an icon first shows.
@@ -36,7 +39,10 @@ export function App() {
         <PersistGate persistor={persistor} loading={null}>
           <StatusBar translucent backgroundColor="rgba(0,0,0,0)" barStyle="dark-content" />
           <PhotoLibraryProvider value={photoLibrary}>
-            {fonts.ready ? <RootNavigator /> : null}
+            {/* Drawn afresh, the navigator starts at Auth, which goes Home after a log-in. */}
+            <RenderErrorBoundary route="App" onHome={noop}>
+              {fonts.ready ? <RootNavigator /> : null}
+            </RenderErrorBoundary>
           </PhotoLibraryProvider>
           <NotificationBanner />
           <CardAuthenticationHost />

@@ -1,7 +1,7 @@
 // The device facilities a call to action uses, in one place so tests can replace them.
 import { Linking } from 'react-native';
 
-import { showToast, TOAST_LONG } from '../components/Toast/showToast';
+import { showToast, TOAST_LONG } from '../platform/toast';
 import { analytics } from '../platform/analytics';
 import type { AnalyticsParams } from '../platform/analytics/types';
 

@@ -22,6 +22,13 @@ describe('reconcileRestored', () => {
     });
   });
 
+  test('a stored list keeps only its records, whatever an older build wrote', () => {
+    const friend = { uid: '7', name: 'Marcus' };
+    const stored = { homeOnDemand: { pagePopup: [null, friend, 1, 'a', true, [friend]] } };
+    const next = reconcileRestored(stored, initial, initial);
+    expect(next.homeOnDemand.pagePopup).toEqual([friend]);
+  });
+
   test('a slice changed before restoration keeps its in-memory value', () => {
     const changed = { ...initial, auth: { ...initial.auth, authenticating: true } };
     const next = reconcileRestored({ auth: { user: { uid: '9' } } }, changed, initial);
@@ -32,7 +39,10 @@ describe('reconcileRestored', () => {
     ['prfdTeam', { teamDetails: { data: 1 }, loading: true }],
     ['prfdPlayer', { playerDetails: { uid: '1' }, loading: true }],
   ])('%s never comes back loading', (key, stored) => {
-    const next = reconcileRestored({ [key]: stored }, initial, initial) as unknown as Record<string, { loading: boolean }>;
+    const next = reconcileRestored({ [key]: stored }, initial, initial) as unknown as Record<
+      string,
+      { loading: boolean }
+    >;
     expect(next[key].loading).toBe(false);
   });
 

@@ -1,6 +1,7 @@
 // Decides what restoration makes of each stored slice: a slice some action already changed keeps
 // its value; a stored slice of the wrong shape is ignored; records merge field by field over the
-// initial value; loading flags never come back true.
+// initial value; loading flags never come back true. Every list a kept slice holds is a list of
+// records, so entries that are not records (an older build stored `[null]`) are dropped.
 import { persistedSlices } from './persistedSlices';
 
 type Slices = Record<string, unknown>;
@@ -23,6 +24,17 @@ export function hasSliceShape(stored: unknown, initial: unknown): boolean {
   });
 }
 
+/** The slice with each of its lists holding records only. */
+function withRecordLists(slice: Record<string, unknown>): Record<string, unknown> {
+  let cleaned: Record<string, unknown> | null = null;
+  for (const [field, value] of Object.entries(slice)) {
+    if (!Array.isArray(value) || value.every(isRecord)) continue;
+    cleaned ??= { ...slice };
+    cleaned[field] = value.filter(isRecord);
+  }
+  return cleaned ?? slice;
+}
+
 const slicesRestoredIdle = ['prfdPlayer', 'prfdTeam'];
 
 export function reconcileRestored<S extends Slices>(
@@ -38,7 +50,8 @@ export function reconcileRestored<S extends Slices>(
     if (stored === undefined) continue;
     if (current[key] !== initial) continue;
     if (!hasSliceShape(stored, initial)) continue;
-    next[key] = isRecord(initial) && isRecord(stored) ? { ...initial, ...stored } : stored;
+    next[key] =
+      isRecord(initial) && isRecord(stored) ? withRecordLists({ ...initial, ...stored }) : stored;
   }
   for (const key of slicesRestoredIdle) {
     const slice = next[key];

@@ -1,6 +1,7 @@
 // The browser's faces: declared as CSS rules, fetched by the browser when drawn text needs them.
 import { Asset } from 'expo-asset';
 
+import { whenBackOnline } from '../helpers/whenBackOnline';
 import { fontMap } from './fontMap';
 
 /**
@@ -28,4 +29,9 @@ export function declareWebFaces(): void {
   style.id = 'app-font-faces';
   style.textContent = fontFaceCss(uris);
   document.head.appendChild(style);
+  // Rules set anew make new faces: one that failed while offline is fetched again when needed.
+  whenBackOnline(() => {
+    style.textContent = '';
+    style.textContent = fontFaceCss(uris);
+  });
 }

@@ -14,7 +14,7 @@ export const errorField =
   (failure: Failure): AppAction => ({ type, error: failure.text });
 
 /** The failure's text: the server's `message`, or the transport error's text. The default. */
-export const failureText = (failure: Failure): unknown => failure.text;
+export const rejectWithText = (failure: Failure): unknown => failure.text;
 
 /** The server's text for a refusal, the error record itself for a transport failure. */
 export const errorOrText = (failure: Failure): unknown =>

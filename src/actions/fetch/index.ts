@@ -33,7 +33,7 @@ export {
   errorField,
   errorOrText,
   errorPayload,
-  failureText,
+  rejectWithText,
   fixedText,
   fixedTextWhenRefused,
   noValue,

@@ -1,6 +1,6 @@
 // The last step of every operation: how a failure or a cancellation ends its promise.
 import type { AppDispatch } from '../../store/createAppStore';
-import { failureText } from './failureRules';
+import { rejectWithText } from './failureRules';
 import type { CancelRule, Failure, FailureRule } from './types';
 
 /** Dispatches the failure action (if any), calls the callback, then rejects or settles. */
@@ -13,7 +13,7 @@ export function endWithFailure(
   if (action && dispatch) dispatch(action);
   rule?.callback?.(failure);
   if (rule?.outcome === 'resolve') return Promise.resolve(undefined);
-  return Promise.reject((rule?.value ?? failureText)(failure));
+  return Promise.reject((rule?.value ?? rejectWithText)(failure));
 }
 
 /** A superseded call dispatches nothing; its promise settles as the operation's rule says. */

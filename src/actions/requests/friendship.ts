@@ -1,6 +1,6 @@
 // The friendship requests that screens send themselves: recommendations, the games played with
 // one person, and the categories a kind of game can be followed by.
-import { get, listOf, urls } from '../../api';
+import { get, recordsOf, urls } from '../../api';
 import type { FriendPerson } from '../../store/records/people';
 import { plainRequest, type KeptRequest } from '../fetch';
 
@@ -23,7 +23,7 @@ export const fetchFriendRecommendations = (query: RecommendationsQuery, kept: Ke
       uid: query.uid,
       searchTerm: query.searchTerm?.trim() ? query.searchTerm : undefined,
     }),
-    settle: ({ reply }) => [...listOf<FriendPerson>(reply.data)],
+    settle: ({ reply }) => [...recordsOf<FriendPerson>(reply.data)],
   });
 
 /** A past game the user played with one person. */
@@ -44,7 +44,7 @@ export const fetchGamesPlayedTogether = (
       uid: query.uid,
       friend_uid: query.friendUid,
     }),
-    settle: ({ reply }) => [...listOf<GameTogether>(reply.data)],
+    settle: ({ reply }) => [...recordsOf<GameTogether>(reply.data)],
     failure: { fallbackText },
   });
 
@@ -59,6 +59,6 @@ export const GAME_TYPES_FAILED_TEXT = 'Failed to get available game types.';
 export const fetchGameTypes = (country: string) =>
   plainRequest<GameTypeOption[]>({
     request: get(urls.gameTypes, { country }),
-    settle: ({ reply }) => [...listOf<GameTypeOption>(reply.data)],
+    settle: ({ reply }) => [...recordsOf<GameTypeOption>(reply.data)],
     failure: { fallbackText: GAME_TYPES_FAILED_TEXT },
   });

@@ -1,6 +1,6 @@
 // Inviting friends to the user's own games: which games a friend can be invited to, and the
 // invitation itself. Plain requests: the caller keeps what they answer.
-import { get, listOf, post, urls } from '../../api';
+import { get, post, recordsOf, urls } from '../../api';
 import type { InvitableGame } from '../../store/records/people';
 import { dataRequest, sendOnly } from './dataRequest';
 
@@ -22,7 +22,7 @@ export const fetchInvitableGames = (
       follower_uid: friendUid,
       include_unavailable: true,
     }),
-  ).then((data) => [...listOf<InvitableGame>(data)]);
+  ).then((data) => [...recordsOf<InvitableGame>(data)]);
 
 /** One invitation of one friend to one game; the reply says nothing the app reads. */
 export const inviteToGame = (

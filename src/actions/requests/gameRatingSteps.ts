@@ -9,6 +9,7 @@ import {
   noVerdict,
   post,
   recordOf,
+  recordsOf,
   textOf,
   urls,
 } from '../../api';
@@ -33,6 +34,7 @@ export const getNextAction = (uid: Id, createdId: Id) =>
   plainRequest<string | undefined>({
     request: get(urls.gameRating, { context: 'actionRequired', uid, created_id: createdId }),
     settle: ({ reply }) => {
+      // Step ids: numbers or texts, the first as sent.
       const first = listOf(recordOf(reply.data).id)[0];
       return first === undefined || first === null ? undefined : String(first);
     },
@@ -77,10 +79,11 @@ export const getGameRatingDetails = (uid: Id, createdId: Id) =>
       const reply = recordOf(body);
       return {
         tippingOptions: Array.isArray(reply.tipping_options)
-          ? listOf<unknown>(reply.tipping_options)
+          ? recordsOf(reply.tipping_options)
               .filter(isRecord)
               .map((set) => ({
                 country: String(set.country ?? ''),
+                // Amounts: numbers.
                 options: listOf<unknown>(set.options)
                   .map(Number)
                   .filter((n) => Number.isFinite(n) && n > 0),
@@ -161,11 +164,11 @@ export const getGameReport = (uid: Id, createdId: Id) =>
     request: get(urls.gameRating, { context: 'gameReport', uid, created_id: createdId }),
     settle: ({ reply }) => {
       if (!Array.isArray(reply.data)) refuse(GAME_REPORT_FAILED_TEXT);
-      return listOf<unknown>(reply.data)
+      return recordsOf(reply.data)
         .filter(isRecord)
         .map((q) => ({
           ...(q as unknown as GameReportQuestion),
-          answers: listOf<unknown>(q.answers).filter(isRecord) as unknown as GameReportAnswer[],
+          answers: recordsOf(q.answers) as unknown as GameReportAnswer[],
         }));
     },
     failure: { fallbackText: GAME_REPORT_FAILED_TEXT },
@@ -197,7 +200,7 @@ export const getRatedGame = (uid: Id, createdId: Id) =>
 export const getRatedGamePlayers = (createdId: Id) =>
   plainRequest<Record<string, unknown>[]>({
     request: get(urls.gameDetailsPlayers, { game_id: createdId }),
-    settle: ({ reply }) => listOf<unknown>(reply.data).filter(isRecord),
+    settle: ({ reply }) => recordsOf(reply.data),
     failure: { fallbackText: PLAYERS_FAILED_TEXT },
   });
 
@@ -214,6 +217,6 @@ export const getGameParticipants = (body: QueryParams) =>
   plainRequest<GameParticipant[]>({
     request: post(urls.players, body),
     verdict: (body) => (Array.isArray(body) ? 'good' : 'refused'),
-    settle: ({ body }) => listOf<unknown>(body).filter(isRecord) as unknown as GameParticipant[],
+    settle: ({ body }) => recordsOf(body) as unknown as GameParticipant[],
     failure: { fallbackText: PLAYERS_FAILED_TEXT },
   });

@@ -1,6 +1,6 @@
 // The games lists that their screens load themselves (the beginners' games, a link's selection)
 // and the students' join, which the screen decides by the reply's own fields.
-import { get, listOf, noVerdict, post, recordOf, urls } from '../../api';
+import { get, noVerdict, post, recordOf, recordsOf, urls } from '../../api';
 import type { QueryParams } from '../../api';
 import type { GameListItem } from '../../store/records/games';
 import { plainRequest } from '../fetch';
@@ -12,7 +12,7 @@ export const STANDALONE_GAMES_FAILED_TEXT = 'Could not get games';
 const gamesOf = (request: ReturnType<typeof get>, fallbackText: string) =>
   plainRequest<GameListItem[]>({
     request,
-    settle: ({ reply }) => [...listOf<GameListItem>(reply.data)],
+    settle: ({ reply }) => [...recordsOf<GameListItem>(reply.data)],
     failure: { fallbackText },
   }).then((games) => games ?? []);
 

@@ -1,6 +1,6 @@
 // Requests to have a regular game organised: the user's open requests, a new request, its
 // cancellation, and the venues one may ask for. No slice holds them: the screens keep the replies.
-import { del, get, isGoodStatus, post, textOf, urls } from '../../api';
+import { del, get, isGoodStatus, post, recordsOf, textOf, urls } from '../../api';
 import { anyEnvelope } from '../login';
 import { DEFAULT_COUNTRY, plainRequest, refuse } from '../fetch';
 import type { Failure, KeptRequest } from '../fetch';
@@ -64,8 +64,7 @@ export const listHostGameRequests = (
   plainRequest<HostGameRequest[]>({
     request: get(urls.hostGameForYou, { uid, country: country || DEFAULT_COUNTRY }),
     supersede: kept,
-    settle: ({ reply }) =>
-      Array.isArray(reply.data) ? [...(reply.data as HostGameRequest[])] : [],
+    settle: ({ reply }) => recordsOf<HostGameRequest>(reply.data),
     failure: { fallbackText: SERVER_ERROR_TEXT, value: statementFirst },
   });
 
@@ -117,5 +116,5 @@ export const listOrganizeVenues = (country: string | undefined) =>
   plainRequest<OrganizeVenue[]>({
     request: get(urls.venues, { country: country || DEFAULT_COUNTRY }),
     verdict: (body) => (Array.isArray(body) ? 'good' : 'unreadable'),
-    settle: ({ body }) => [...(body as OrganizeVenue[])],
+    settle: ({ body }) => recordsOf<OrganizeVenue>(body),
   }) as Promise<OrganizeVenue[]>;

@@ -1,6 +1,6 @@
 // An external host's own promo codes: which phone numbers hold them, cancelling a pending
 // assignment, and assigning a code to a number. The screen keeps what it reads.
-import { get, listOf, post, recordOf, textOf, urls } from '../../api';
+import { get, post, recordOf, recordsOf, textOf, urls } from '../../api';
 import { plainRequest, reasonOrEmpty } from '../fetch';
 
 /** One promo code of the host; numbers may come as decimal text. */
@@ -48,8 +48,8 @@ export const retrieveHostPromoCodes = (uid: string | number) =>
     settle: ({ reply }) => {
       const data = recordOf(reply.data);
       return {
-        users: listOf<PromoCodeMember>(data.users),
-        promocode: listOf<HostPromoCode>(data.promocode),
+        users: recordsOf<PromoCodeMember>(data.users),
+        promocode: recordsOf<HostPromoCode>(data.promocode),
       };
     },
   }).then((codes) => codes ?? { users: [], promocode: [] });

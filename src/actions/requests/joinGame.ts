@@ -36,6 +36,7 @@ export const getPreJoinParameter = (body: QueryParams) =>
       const data = reply.data as Record<string, unknown>;
       const parameters: PreJoinParameters = {
         otp_accept: data.otp_accept,
+        // A list of balance texts; the first is the one.
         account_balance: listOf(data.Total_balance)[0],
         response_pa: recordOf(reply.response_pa).response_pa,
         player_status: reply.player_status,

@@ -9,6 +9,7 @@ export const getNotificationType = ({ id, uid }: { id: unknown; uid: unknown }) 
   plainRequest<InboxMessage>({
     request: get(urls.notificationType, { id, uid }),
     settle: ({ reply }) => {
+      // Only the first entry counts, as sent: a gap there is no message.
       const first = listOf(reply.data)[0];
       // The message screen reads the record's fields: without one there is nothing to show.
       if (!isRecord(first)) refuse(NOTIFICATION_ERROR_TEXT);

@@ -1,5 +1,5 @@
 // The deals the service holds for one user ("Active Deals"); the screen keeps them itself.
-import { get, listOf, urls } from '../../api';
+import { get, recordsOf, urls } from '../../api';
 import type { DealItem } from '../../store/records/home';
 import { DEFAULT_COUNTRY, plainRequest } from '../fetch';
 
@@ -18,6 +18,6 @@ export const getPersonalDeals = ({
       country: country || DEFAULT_COUNTRY,
       uid,
     }),
-    settle: ({ reply }) => [...listOf<DealItem>(reply.data)],
+    settle: ({ reply }) => [...recordsOf<DealItem>(reply.data)],
     failure: { fallbackText: PERSONAL_DEALS_FALLBACK_TEXT },
   }).then((deals) => deals ?? []);

@@ -1,6 +1,6 @@
 // The changes of the user's teams ("teams.php"). Every good reply carries the whole list after
 // the change; `status` is not looked at, and a reply without a list is a failure.
-import { del, patch, post, urls } from '../../api';
+import { del, patch, post, recordsOf, urls } from '../../api';
 import type { OutgoingRequest } from '../../api';
 import type { Team } from '../../store/records/teams';
 import { plainRequest, reasonOrEmpty } from '../fetch';
@@ -11,7 +11,7 @@ async function teamListRequest(request: OutgoingRequest): Promise<Team[]> {
   const teams = await plainRequest<Team[]>({
     request,
     verdict: hasTeamList,
-    settle: ({ reply }) => reply.data as Team[],
+    settle: ({ reply }) => recordsOf<Team>(reply.data),
     // The server's reason, or the empty text when it gave none: the screens have their own.
     failure: { value: reasonOrEmpty },
   });

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { createTestStore, TEST_USER, type TestStore } from '../../../test/createTestStore';
 import { HOME_ON_DEMAND_FAIL } from '../../actions/types/homeOnDemand';
-import { subscribeToToasts, type ToastMessage } from '../../components/Toast/showToast';
+import { subscribeToToasts, type ToastMessage } from '../../platform/toast';
 import { HomeRedirectPage } from './HomeRedirectPage';
 
 jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView/testDouble'));

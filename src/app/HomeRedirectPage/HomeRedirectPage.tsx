@@ -10,7 +10,7 @@ import { doLogout } from '../../actions/login';
 import { ButtonTouchable } from '../../components/ButtonTouchable/ButtonTouchable';
 import { Icon } from '../../components/Icon/Icon';
 import { Label } from '../../components/Label/Label';
-import { showToast, TOAST_LONG } from '../../components/Toast/showToast';
+import { showToast, TOAST_LONG } from '../../platform/toast';
 import { WebPageView } from '../../platform/webView';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { OpenBrowserAction } from '../../store/records/home';

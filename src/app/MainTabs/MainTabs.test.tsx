@@ -13,7 +13,7 @@ import { Provider } from 'react-redux';
 import { createTestStore, TEST_USER, type TestStore } from '../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../../test/mswServer';
 import { POPUP_SUCCESS } from '../../actions/types/banners';
-import { subscribeToToasts, type ToastMessage } from '../../components/Toast/showToast';
+import { subscribeToToasts, type ToastMessage } from '../../platform/toast';
 import type { RootStackParamList } from '../../navigation/routes';
 import type { AppAction } from '../../store/appAction';
 import { HOME_ON_DEMAND_FAIL } from '../../actions/types/homeOnDemand';

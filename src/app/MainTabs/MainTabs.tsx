@@ -21,7 +21,7 @@ import { resetNavigation } from '../../navigation/resetNavigation';
 import type { RootStackParamList } from '../../navigation/routes';
 import { appStateSource } from '../../platform/appState';
 import { crashReporter } from '../../platform/crashReporting';
-import { showToast, TOAST_LONG } from '../../components/Toast/showToast';
+import { showToast, TOAST_LONG } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import type { User } from '../../store/records/account';

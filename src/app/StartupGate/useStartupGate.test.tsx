@@ -10,7 +10,7 @@ import {
   startMswServer,
   TEST_DEVICE_HEADERS,
 } from '../../../test/mswServer';
-import { subscribeToToasts, type ToastMessage } from '../../components/Toast/showToast';
+import { subscribeToToasts, type ToastMessage } from '../../platform/toast';
 import {
   RESTARTING_TEXT,
   UPDATE_REQUIRED_TEXT,

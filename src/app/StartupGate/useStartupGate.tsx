@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { showToast, TOAST_LONG } from '../../components/Toast/showToast';
+import { showToast, TOAST_LONG } from '../../platform/toast';
 import { createChunkLoader } from '../../helpers/createChunkLoader';
 import { updatesClient } from '../../platform/updates';
 import type { MaintenanceStatus } from '../../store/records/serverUi';
@@ -13,6 +13,7 @@ import type { GateDialogsProps } from './GateDialogs';
 import { gateDialogsChunk } from './gateDialogsChunk';
 import { defaultGateChecks, runStartupGate, type GateChecks } from './runStartupGate';
 import { updateVersionText } from './updateVersionText';
+import { useMountedRef } from '../../helpers/useMountedRef';
 
 /** On Android the update dialog closes this long after the download ends. */
 export const CLOSE_AFTER_DOWNLOAD_MS = 1000;
@@ -75,21 +76,22 @@ export function useStartupGate(checks: GateChecks = defaultGateChecks): StartupG
   const [state, setState] = useState(initialGateState);
   const started = useRef(false);
   const downloadStarted = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const checksRef = useRef(checks);
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       clearTimeout(closeTimer.current);
     };
   }, []);
 
-  const update = useCallback((change: Partial<StartupGateState>) => {
-    if (mounted.current) setState((previous) => ({ ...previous, ...change }));
-  }, []);
+  const update = useCallback(
+    (change: Partial<StartupGateState>) => {
+      if (mounted.current) setState((previous) => ({ ...previous, ...change }));
+    },
+    [mounted],
+  );
 
   const start = useCallback(() => {
     if (started.current) return;

@@ -32,7 +32,7 @@ import { DialogModal } from '../DialogModal/DialogModal';
 import { Icon } from '../Icon/Icon';
 import { Input } from '../Input/Input';
 import { Label } from '../Label/Label';
-import { showToast } from '../Toast/showToast';
+import { showToast } from '../../platform/toast';
 import { childDobBounds, childFormData, childFormProblem } from './childForm';
 
 export interface AddChildModalProps {

@@ -165,5 +165,5 @@ test('sign-up without a reply: a toast with the failure\u2019s text', async () =
   renderSocialButton((nav) => <AppleSignInButton navigation={nav} context="signUp" />);
   press();
   await waitFor(() => expect(shown.toasts).toHaveLength(1));
-  expect(shown.toasts[0]).toMatch(/network/i);
+  expect(shown.toasts[0]).toBe('Something went wrong. Please try again.');
 });

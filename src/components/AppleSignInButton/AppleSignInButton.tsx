@@ -5,7 +5,8 @@ import { socialSignIn } from '../../platform/socialSignIn';
 import { useAppDispatch } from '../../store/hooks';
 import { Colors } from '../../theme';
 import { Icon } from '../Icon/Icon';
-import { failureText, UNABLE_TO_LOG_IN, type SocialContext } from '../socialSignIn/failureText';
+import { failureText } from '../../helpers/failureText';
+import { UNABLE_TO_LOG_IN, type SocialContext } from '../socialSignIn/failureText';
 import { appleLoginRequest, appleSignupRequest } from '../socialSignIn/providerForms';
 import {
   routeSignupStep,
@@ -14,7 +15,7 @@ import {
 } from '../socialSignIn/routeSignupStep';
 import { SocialButtonFrame, socialButtonLabel } from '../socialSignIn/SocialButtonFrame';
 import { useBusyFlag } from '../socialSignIn/useBusyFlag';
-import { showToast } from '../Toast/showToast';
+import { showToast } from '../../platform/toast';
 
 export const APPLE_ON_SIMULATOR = 'Failed to log in with Apple ID. Please try again.';
 

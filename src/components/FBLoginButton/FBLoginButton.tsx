@@ -8,10 +8,10 @@ import { socialSignIn } from '../../platform/socialSignIn';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Images } from '../../theme';
 import { showAlert } from '../showAlert/showAlert';
+import { failureText } from '../../helpers/failureText';
 import {
   LOGIN_SUCCESSFUL,
   UNABLE_TO_LOG_IN,
-  failureText,
   type SocialContext,
 } from '../socialSignIn/failureText';
 import {
@@ -27,7 +27,7 @@ import {
 import { SocialButtonFrame, socialButtonLabel } from '../socialSignIn/SocialButtonFrame';
 import { socialButtonStyles } from '../socialSignIn/socialButtonStyles';
 import { useBusyFlag } from '../socialSignIn/useBusyFlag';
-import { showToast } from '../Toast/showToast';
+import { showToast } from '../../platform/toast';
 
 export interface FBLoginButtonProps {
   /** "signUp" on the sign-up entry screen; log-in when absent. */

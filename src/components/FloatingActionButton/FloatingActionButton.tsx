@@ -2,6 +2,7 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../theme';
+import { usePressFilter } from '../ButtonTouchable/usePressFilter';
 import { Icon, type MaterialIconName } from '../Icon/Icon';
 
 export interface FloatingActionButtonProps {
@@ -18,11 +19,13 @@ export function FloatingActionButton({
   style,
   testID,
 }: FloatingActionButtonProps) {
+  // It opens a screen or a sheet: one press of a burst.
+  const press = usePressFilter(onPress);
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      onPress={onPress}
+      onPress={press}
       style={[styles.button, style]}
     >
       <Icon name={icon} size={32} color={Colors.white} />

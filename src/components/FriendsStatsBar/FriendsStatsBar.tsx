@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Colors, Fonts } from '../../theme';
 import { ButtonTouchable } from '../ButtonTouchable/ButtonTouchable';
 import { Label } from '../Label/Label';
-import { showToast } from '../Toast/showToast';
+import { showToast } from '../../platform/toast';
 
 export interface FriendsStatsBarNavigation {
   navigate(route: string, params?: Record<string, unknown>): void;

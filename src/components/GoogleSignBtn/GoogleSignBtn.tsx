@@ -22,7 +22,8 @@ import {
 } from '../socialSignIn/routeSignupStep';
 import { SocialButtonFrame, socialButtonLabel } from '../socialSignIn/SocialButtonFrame';
 import { useBusyFlag } from '../socialSignIn/useBusyFlag';
-import { showToast } from '../Toast/showToast';
+import { showToast } from '../../platform/toast';
+import { devLog } from '../../helpers/devLog';
 
 export interface GoogleSignBtnProps {
   /** "signUp" on the sign-up entry screen; log-in when absent. */
@@ -37,7 +38,7 @@ function codeOf(failure: unknown): unknown {
 }
 
 function logGoogleFailure(failure: unknown): void {
-  console.log(
+  devLog(
     'Google signin error',
     codeOf(failure),
     (failure as Error | undefined)?.message ?? failure,

@@ -3,10 +3,11 @@
 // types only here: `iconFamilies` decides when a family's code arrives.
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, type ComponentProps } from 'react';
+import { useEffect, useSyncExternalStore, type ComponentProps } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import { createChunkLoader } from '../../helpers/createChunkLoader';
+import { whenBackOnline } from '../../helpers/whenBackOnline';
 import { iconFamilies } from './iconFamilies';
 
 interface Common {
@@ -27,10 +28,29 @@ export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
 const families = createChunkLoader(iconFamilies);
 
+// Back online, every family that failed is fetched again and every icon draws its font afresh,
+// so a font file that failed to arrive is asked for again: icons return without a reload.
+let drawing = 0;
+const drawingListeners = new Set<() => void>();
+whenBackOnline(() => {
+  for (const family of Object.keys(iconFamilies) as (keyof typeof iconFamilies)[])
+    families.retry(family);
+  drawing += 1;
+  drawingListeners.forEach((listener) => listener());
+});
+const subscribeDrawing = (listener: () => void) => {
+  drawingListeners.add(listener);
+  return () => {
+    drawingListeners.delete(listener);
+  };
+};
+const currentDrawing = () => drawing;
+
 export function Icon(props: IconProps) {
   const { size = 24, color, style, testID } = props;
   const family = props.family ?? 'material';
   const [state] = families.useChunk(family);
+  const turn = useSyncExternalStore(subscribeDrawing, currentDrawing, currentDrawing);
   // An icon drawn after its family's fetch failed tries it once more.
   useEffect(() => families.retry(family), [family]);
   if (state.status !== 'loaded') {
@@ -40,6 +60,7 @@ export function Icon(props: IconProps) {
   const Font = state.value;
   return (
     <Font
+      key={turn}
       size={size}
       color={color}
       style={style}

@@ -5,7 +5,7 @@ import { createTestStore, TEST_USER } from '../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../../test/mswServer';
 import { renderScreen } from '../../../test/renderScreen';
 import type { InvitableGame } from '../../store/records/people';
-import { subscribeToToasts } from '../Toast/showToast';
+import { subscribeToToasts } from '../../platform/toast';
 import { InviteFriendsToGameModal } from './InviteFriendsToGameModal';
 
 const server = startMswServer();

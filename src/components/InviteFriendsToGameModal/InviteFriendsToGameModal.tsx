@@ -23,8 +23,8 @@ import {
 } from '../BottomSwipeableModal/BottomSwipeableModal';
 import { Icon } from '../Icon/Icon';
 import { Label } from '../Label/Label';
-import { failureText } from '../socialSignIn/failureText';
-import { showToast } from '../Toast/showToast';
+import { failureText } from '../../helpers/failureText';
+import { showToast } from '../../platform/toast';
 import {
   invitableGameWhen,
   invitationPairs,

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../../theme';
+import { usePressFilter } from '../ButtonTouchable/usePressFilter';
 import { Icon } from '../Icon/Icon';
 import { Label } from '../Label/Label';
 import { pictureSource } from '../pictureSource';
@@ -35,12 +36,14 @@ export function ListItem<T extends ListItemEntry>({
   testID,
 }: ListItemProps<T>) {
   const picture = pictureSource(item.url);
+  // One press of a burst: the second tap of a double tap never reaches what the first opened.
+  const press = usePressFilter(() => onPress?.(item));
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
       style={[styles.row, style]}
-      onPress={() => onPress?.(item)}
+      onPress={press}
     >
       {picture ? <Image source={picture} style={styles.picture} /> : null}
       <Label style={styles.text}>{item.value}</Label>

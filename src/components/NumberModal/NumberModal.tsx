@@ -25,7 +25,7 @@ import { Input } from '../Input/Input';
 import { Label } from '../Label/Label';
 import { modalStyles } from '../modalStyles/modalStyles';
 import { Picker } from '../Picker/Picker';
-import { showToast, TOAST_LONG } from '../Toast/showToast';
+import { showToast, TOAST_LONG } from '../../platform/toast';
 import { GATE_COUNTRIES, startingGateCountry, type GateCountry } from './gateCountries';
 import { saveGateNumber, type GateNavigation } from './gateNavigation';
 import { EMPTY_NUMBER_TEXT, SUBMIT_NUMBER_FALLBACK, telcoHelpText } from './gateTexts';

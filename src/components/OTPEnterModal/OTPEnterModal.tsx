@@ -30,7 +30,7 @@ import {
   NO_SAVED_NUMBER_TEXT,
   SUBMIT_NUMBER_FALLBACK,
 } from '../NumberModal/gateTexts';
-import { showToast, TOAST_LONG } from '../Toast/showToast';
+import { showToast, TOAST_LONG } from '../../platform/toast';
 
 /** The flag the code dialog hands to `reRunJoinFunction`. */
 export const OTP_GATE_FLAG = 'optEnterModalVisible';

@@ -8,7 +8,7 @@ import { handleDeepLink, type LinkNavigation } from '../../navigation/handleDeep
 import { analytics } from '../../platform/analytics';
 import { clipboard } from '../../platform/clipboard';
 import type { Popup, PopupButton } from '../../store/records/serverUi';
-import { showToast } from '../Toast/showToast';
+import { showToast } from '../../platform/toast';
 import { openOutside, type OutsideOpener } from './openOutside';
 
 export const TEXT_COPIED = 'Text copied';

@@ -16,7 +16,7 @@ import {
   PROMO_SUGGESTIONS_FAILED_TEXT,
   type PromoSuggestion,
 } from '../../actions/requests/promoCodes';
-import { toaster } from '../../platform/toast';
+import { showToast, TOAST_LONG } from '../../platform/toast';
 import { Colors, Fonts } from '../../theme';
 import { ButtonTouchable } from '../ButtonTouchable/ButtonTouchable';
 import { Label } from '../Label/Label';
@@ -50,7 +50,7 @@ export function PromoCodeSuggestions({
         setShown(true);
       },
       () => {
-        if (mounted) toaster.show(PROMO_SUGGESTIONS_FAILED_TEXT, 'long');
+        if (mounted) showToast(PROMO_SUGGESTIONS_FAILED_TEXT, TOAST_LONG);
       },
     );
     return () => {

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { createTestStore, TEST_USER } from '../../../test/createTestStore';
 import { mainUrl, startMswServer } from '../../../test/mswServer';
 import { emitAppState, resetAppState } from '../../platform/appState/testDouble';
-import { subscribeToToasts } from '../Toast/showToast';
+import { subscribeToToasts } from '../../platform/toast';
 import { RateModal, type RateModalProps } from './RateModal';
 
 jest.mock('../Icon/Icon');

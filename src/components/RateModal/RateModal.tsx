@@ -15,7 +15,7 @@ import { ButtonTouchable } from '../ButtonTouchable/ButtonTouchable';
 import { Icon } from '../Icon/Icon';
 import { Label } from '../Label/Label';
 import { modalStyles } from '../modalStyles/modalStyles';
-import { showToast } from '../Toast/showToast';
+import { showToast } from '../../platform/toast';
 import {
   freshRateOptions,
   MOST_STARS_WITH_REASONS,

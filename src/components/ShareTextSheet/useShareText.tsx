@@ -12,7 +12,7 @@ import { BottomSwipeableModal } from '../BottomSwipeableModal/BottomSwipeableMod
 import { ButtonTouchable } from '../ButtonTouchable/ButtonTouchable';
 import { Label } from '../Label/Label';
 import { modalStyles } from '../modalStyles/modalStyles';
-import { showToast } from '../Toast/showToast';
+import { showToast } from '../../platform/toast';
 
 const SHARE_TITLE = 'Share with your friends';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform, ToastAndroid } from 'react-native';
 
-import { showToast, TOAST_LONG, TOAST_SHORT } from './showToast';
+import { showToast, TOAST_LONG, TOAST_SHORT } from '../../platform/toast';
 import { TOAST_FADE_MS, ToastHost } from './ToastHost';
 import { screenChanged } from './toastScreenChanges';
 

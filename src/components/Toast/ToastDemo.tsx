@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../theme';
 import { Label } from '../Label/Label';
 import { DemoButton } from '../PopupModal/DemoButton';
-import { showToast, TOAST_LONG } from './showToast';
+import { showToast, TOAST_LONG } from '../../platform/toast';
 import { ToastPill } from './ToastPill';
 
 export function ToastDemo() {

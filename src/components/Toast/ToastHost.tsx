@@ -7,7 +7,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { subscribeToToasts, type ToastMessage } from './showToast';
+import { subscribeToToasts, type ToastMessage } from '../../platform/toast';
 import { ToastOverlay } from './ToastOverlay';
 import { ToastPill } from './ToastPill';
 import { subscribeToScreenChanges, toastOutlivesScreenChange } from './toastScreenChanges';

@@ -26,7 +26,7 @@ import { openPaymentPage, paymentReturnUrl } from '../../navigation/paymentRetur
 import { appStateSource } from '../../platform/appState';
 import { cardPayments } from '../../platform/cardPayments';
 import type { CardDetails } from '../../platform/cardPayments/types';
-import { toaster } from '../../platform/toast';
+import { showToast, TOAST_LONG } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Colors, Fonts, Images } from '../../theme';
 import { CardInputModal } from '../CardInputModal/CardInputModal';
@@ -36,10 +36,10 @@ import { ModalSavedCardSelector } from '../ModalSavedCardSelector/ModalSavedCard
 import { modalStyles } from '../modalStyles/modalStyles';
 import { PayButton } from '../PayButton/PayButton';
 import { TopUpDialogFrame } from '../TopUpDialogFrame/TopUpDialogFrame';
+import { failureText } from '../../helpers/failureText';
 import {
   amountText,
   cardPaymentBody,
-  failureText,
   feeNote,
   flagIsOn,
   FPX_HANDED_OFF_TEXT,
@@ -156,7 +156,7 @@ export function TopUpModal(props: TopUpModalProps) {
     Keyboard.dismiss();
     if (processing.current) return;
     if (amount === null) {
-      toaster.show(NO_AMOUNT_TEXT, 'short');
+      showToast(NO_AMOUNT_TEXT);
       return;
     }
     if (!card) {
@@ -172,7 +172,7 @@ export function TopUpModal(props: TopUpModalProps) {
       information = (await doStripePayment(cardPaymentBody(token.id, payment))) ?? '';
     } catch (error) {
       end();
-      toaster.show(failureText(error, PAYMENT_PROBLEM_TEXT), 'long');
+      showToast(failureText(error, PAYMENT_PROBLEM_TEXT), TOAST_LONG);
       return;
     }
     // The payment stands from here on: a failed refresh must not look like a failed payment.
@@ -182,7 +182,7 @@ export function TopUpModal(props: TopUpModalProps) {
     } catch {
       // The balance is read again on the next wallet screen.
     }
-    toaster.show(information, 'long');
+    showToast(information, TOAST_LONG);
     latest.current.reRunJoinFunction?.();
     latest.current.hideModal?.();
     end();
@@ -191,7 +191,7 @@ export function TopUpModal(props: TopUpModalProps) {
   const payByFpx = async (bank: string) => {
     if (processing.current) return;
     if (amount === null) {
-      toaster.show(NO_AMOUNT_TEXT, 'short');
+      showToast(NO_AMOUNT_TEXT);
       return;
     }
     const payment = context(amount);
@@ -205,11 +205,11 @@ export function TopUpModal(props: TopUpModalProps) {
         returnUrl: paymentReturnUrl(FPX_RETURN_PATH),
       });
       if (!bankPage) throw new Error(FPX_FAILED_TEXT);
-      toaster.show(FPX_HANDED_OFF_TEXT, 'long');
+      showToast(FPX_HANDED_OFF_TEXT, TOAST_LONG);
       openPaymentPage(bankPage, 'FPX Payment');
       latest.current.hideModal?.();
     } catch (error) {
-      toaster.show(failureText(error, FPX_FAILED_TEXT), 'long');
+      showToast(failureText(error, FPX_FAILED_TEXT), TOAST_LONG);
     } finally {
       end();
     }

@@ -1,7 +1,7 @@
+import { failureText } from '../../helpers/failureText';
 import {
   amountText,
   cardPaymentBody,
-  failureText,
   feeNote,
   flagIsOn,
   fpxIntentBody,
@@ -148,7 +148,8 @@ describe('small readers', () => {
     ['Refused', 'Refused'],
     [undefined, 'fallback'],
     [new Error(''), 'fallback'],
-    [{ message: 'x' }, 'fallback'],
+    [{ message: 'x' }, 'x'],
+    [new Error('Network Error'), 'Something went wrong. Please try again.'],
   ])('failure text of %p', (error, text) => {
     expect(failureText(error, 'fallback')).toBe(text);
   });

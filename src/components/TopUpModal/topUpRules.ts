@@ -100,10 +100,3 @@ export function fpxIntentBody(context: PaymentContext): Record<string, unknown> 
     deposit_reason: name ?? (context.gameConfirmed ? 'join' : 'topup'),
   };
 }
-
-/** A failure's text as the dialog shows it: without a leading "Error: ". */
-export function failureText(error: unknown, fallback: string): string {
-  const text =
-    typeof error === 'string' ? error : error instanceof Error ? error.message : undefined;
-  return (text && text.trim() ? text : fallback).replace(/^Error:\s*/, '');
-}

@@ -5,7 +5,7 @@ import { createTestStore, TEST_USER } from '../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../../test/mswServer';
 import { renderScreen } from '../../../test/renderScreen';
 import { FriendsHelpModal } from '../FriendsHelpModal/FriendsHelpModal';
-import { subscribeToToasts } from '../Toast/showToast';
+import { subscribeToToasts } from '../../platform/toast';
 import { UnfollowModal, unfollowSubject } from './UnfollowModal';
 
 const server = startMswServer();

@@ -8,9 +8,9 @@ import { Colors, Fonts } from '../../theme';
 import { accessibilityStateProps } from '../accessibility/accessibilityStateProps';
 import { Label } from '../Label/Label';
 import { PersonPhoto } from '../PersonPhoto/PersonPhoto';
-import { failureText } from '../socialSignIn/failureText';
+import { failureText } from '../../helpers/failureText';
 import { SocialDialogFrame, socialDialogStyles } from '../SocialDialogFrame/SocialDialogFrame';
-import { showToast, TOAST_LONG } from '../Toast/showToast';
+import { showToast, TOAST_LONG } from '../../platform/toast';
 
 export interface UnfollowModalProps {
   /** "friend" for a person; anything else for a followed kind of game. */

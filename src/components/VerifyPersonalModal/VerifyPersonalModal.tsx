@@ -24,7 +24,7 @@ import { GateDialogFrame } from '../GateDialogFrame/GateDialogFrame';
 import { Icon } from '../Icon/Icon';
 import { Label } from '../Label/Label';
 import { RichText } from '../RichText/RichText';
-import { showToast } from '../Toast/showToast';
+import { showToast } from '../../platform/toast';
 import {
   birthdayBounds,
   birthdayForm,

@@ -1,5 +1,3 @@
-export { failureText } from '../../helpers/failureText';
-
 export const UNABLE_TO_LOG_IN = 'Unable to log in. Please try again.';
 export const LOGIN_SUCCESSFUL = 'Login successful';
 

@@ -1,7 +1,7 @@
 import { Alert, type AlertButton } from 'react-native';
 
 import type { SignupStepReply } from '../../store/records/account';
-import { subscribeToToasts } from '../Toast/showToast';
+import { subscribeToToasts } from '../../platform/toast';
 import { nextStepOf, routeSignupStep, type SocialButtonNavigation } from './routeSignupStep';
 
 const STEPS = [

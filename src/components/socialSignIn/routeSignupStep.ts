@@ -10,7 +10,7 @@ import type {
   SignupStepReply,
 } from '../../store/records/account';
 import { showAlert } from '../showAlert/showAlert';
-import { showToast } from '../Toast/showToast';
+import { showToast } from '../../platform/toast';
 import type { SocialSignupRequest } from './providerForms';
 
 export type SocialButtonNavigation = NativeStackNavigationProp<RootStackParamList>;

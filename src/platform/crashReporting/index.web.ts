@@ -1,5 +1,5 @@
 // Browser stand-in: keeps the user and reports to the console, where developers look anyway.
-import type { CrashReporter, CrashUser } from './types';
+import type { CrashContext, CrashReporter, CrashUser } from './types';
 
 let started = false;
 let currentUser: CrashUser | null = null;
@@ -15,12 +15,13 @@ export const crashReporter: CrashReporter = {
   setUser(user) {
     currentUser = user;
   },
-  notify(error) {
-    console.error('[crash]', currentUser?.id ?? 'anonymous', error);
+  notify(error, context) {
+    const where = context?.route ? ` in ${context.route}` : '';
+    console.error(`[crash]${where}`, currentUser?.id ?? 'anonymous', error);
   },
 };
 
 export function crashReportingUser(): CrashUser | null {
   return currentUser;
 }
-export type { CrashReporter, CrashUser };
+export type { CrashContext, CrashReporter, CrashUser };

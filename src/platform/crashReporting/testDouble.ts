@@ -1,9 +1,16 @@
-import type { CrashReporter, CrashUser } from './types';
+import type { CrashContext, CrashReporter, CrashUser } from './types';
 
-export const crashCalls: { started: number; user: CrashUser | null; errors: unknown[] } = {
+export const crashCalls: {
+  started: number;
+  user: CrashUser | null;
+  errors: unknown[];
+  /** Where each of `errors` happened, in the same order. */
+  contexts: (CrashContext | undefined)[];
+} = {
   started: 0,
   user: null,
   errors: [],
+  contexts: [],
 };
 
 export const crashReporter: CrashReporter = {
@@ -13,8 +20,9 @@ export const crashReporter: CrashReporter = {
   setUser: (user) => {
     crashCalls.user = user;
   },
-  notify: (error) => {
+  notify: (error, context) => {
     crashCalls.errors.push(error);
+    crashCalls.contexts.push(context);
   },
 };
 

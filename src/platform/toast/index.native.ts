@@ -1,2 +1,3 @@
 // Devices and the browser share one implementation.
-export * from './shared';
+export * from './toastFeed';
+export type { ToastLength } from './types';

@@ -12,6 +12,7 @@ import {
   BOOKABLE_VENUE_SLOTS_FETCH,
   BOOKABLE_VENUE_SLOTS_SET,
 } from '../../actions/types/bookableVenues';
+import { recordsOf } from '../../api/serverReply';
 import type { AppAction } from '../appAction';
 import type {
   BookableVenue,
@@ -47,10 +48,6 @@ function isSameVenue(id: VenueId | null | undefined, venueId: unknown): boolean 
   return String(id) === String(venueId);
 }
 
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
 /** A new venue list in which the named venue's slot record gains `changes`. */
 function updateSlots(
   venues: readonly BookableVenue[],
@@ -73,7 +70,7 @@ export function bookableVenuesReducer(
       return { ...state, fetching: true, error: null };
     case BOOKABLE_VENUES_SET:
       // A new search drops every venue and, with it, every slot record.
-      return { ...state, venues: listOf<BookableVenue>(action.venues), fetching: false };
+      return { ...state, venues: recordsOf<BookableVenue>(action.venues), fetching: false };
     case BOOKABLE_VENUES_FAIL:
       return { ...state, fetching: false, error: action.error ?? null };
     case BOOKABLE_VENUES_RESET:
@@ -88,8 +85,8 @@ export function bookableVenuesReducer(
         ...state,
         venues: updateSlots(state.venues, action.venueId, () => ({
           fetching: false,
-          timing: listOf<VenueTimeSlot>(action.timing),
-          pricing: listOf<VenuePrice>(action.pricing),
+          timing: recordsOf<VenueTimeSlot>(action.timing),
+          pricing: recordsOf<VenuePrice>(action.pricing),
         })),
       };
     case BOOKABLE_VENUE_SLOTS_BOOKED_FETCH:
@@ -104,8 +101,8 @@ export function bookableVenuesReducer(
         venues: updateSlots(state.venues, action.venueId, (venue) => ({
           fetchingBooked: false,
           bookings: [
-            ...listOf<PitchBooking>(venue.bookings),
-            ...listOf<PitchBooking>(action.bookings),
+            ...recordsOf<PitchBooking>(venue.bookings),
+            ...recordsOf<PitchBooking>(action.bookings),
           ],
         })),
       };

@@ -5,6 +5,7 @@ import {
   HOME_ON_DEMAND_FETCH,
   HOME_ON_DEMAND_SET,
 } from '../../actions/types/homeOnDemand';
+import { recordsOf } from '../../api/serverReply';
 import type { AppAction } from '../appAction';
 import type { ForcedAction, HomeAction, HomeOnDemandReply, HomeRedirect } from '../records/home';
 import type { PagePopupEntry, TopBanner } from '../records/serverUi';
@@ -58,8 +59,8 @@ export function homeOnDemandReducer(
         ...state,
         loading: false,
         error: false,
-        actions: Array.isArray(reply.data) ? [...reply.data] : null,
-        pagePopup: Array.isArray(reply.page_popup) ? reply.page_popup : [],
+        actions: Array.isArray(reply.data) ? recordsOf<HomeAction>(reply.data) : null,
+        pagePopup: recordsOf<PagePopupEntry>(reply.page_popup),
         redirectUrl: null,
         redirectAction: reply.redirect ?? null,
       };

@@ -10,7 +10,7 @@ import {
   type TestStore,
   type TestStoreOptions,
 } from '../../../../test/createTestStore';
-import { subscribeToToasts } from '../../Toast/showToast';
+import { subscribeToToasts } from '../../../platform/toast';
 import type { SocialButtonNavigation } from '../routeSignupStep';
 
 export interface RecordingNavigation {

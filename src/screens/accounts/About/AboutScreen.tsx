@@ -6,7 +6,7 @@ import { buildConfig } from '../../../app/buildConfig';
 import { Header } from '../../../components/Header/Header';
 import { Icon } from '../../../components/Icon/Icon';
 import { Label } from '../../../components/Label/Label';
-import { showToast } from '../../../components/Toast/showToast';
+import { showToast } from '../../../platform/toast';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { Colors } from '../../../theme';

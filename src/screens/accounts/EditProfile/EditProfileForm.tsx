@@ -18,8 +18,7 @@ import { pickPicture } from '../../../components/FormGroup/pickPicture';
 import { FormSection } from '../../../components/FormSection/FormSection';
 import { Icon } from '../../../components/Icon/Icon';
 import { Label } from '../../../components/Label/Label';
-import { failureText } from '../../../components/socialSignIn/failureText';
-import { showToast, TOAST_LONG } from '../../../components/Toast/showToast';
+import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { strToFirstCharAtUpper } from '../../../helpers/strToFirstCharAtUpper';
 import type { User } from '../../../store/records/account';
 import type { PlayerDetails } from '../../../store/records/people';
@@ -43,7 +42,7 @@ import {
   type ProfileValues,
 } from './profileEditForm';
 import { ChoiceRow, OpenRow, TextRow } from './ProfileFieldRows';
-import { SOMETHING_WENT_WRONG } from '../../../helpers/failureText';
+import { failureText, SOMETHING_WENT_WRONG } from '../../../helpers/failureText';
 
 export const EMPTY_FIELDS_TEXT = 'Fields cannot be empty, kindly clear red lines';
 export const STUDENT_CARD_UPLOADED_TEXT = 'Student card uploaded successfully';

@@ -8,7 +8,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { getPreferredPlayer } from '../../../actions/prfdPlayer';
 import { ButtonTouchable } from '../../../components/ButtonTouchable/ButtonTouchable';
 import { Label } from '../../../components/Label/Label';
-import { failureText } from '../../../components/socialSignIn/failureText';
+import { failureText } from '../../../helpers/failureText';
 import { reportsBirthdayVerified } from '../../../components/VerifyPersonalModal/birthdayForm';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

@@ -7,8 +7,8 @@ import { FEEDBACK_NOT_SENT_TEXT, sendFeedback } from '../../../actions/requests/
 import { Input } from '../../../components/Input/Input';
 import { Label } from '../../../components/Label/Label';
 import { PromoBanner } from '../../../components/PromoBanner/PromoBanner';
-import { failureText } from '../../../components/socialSignIn/failureText';
-import { showToast } from '../../../components/Toast/showToast';
+import { failureText } from '../../../helpers/failureText';
+import { showToast } from '../../../platform/toast';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
 import { Colors, Fonts } from '../../../theme';

@@ -72,7 +72,7 @@ test.each([
     () => HttpResponse.json({ status: false, message: 'No account with this address.' }),
     'No account with this address.',
   ],
-  ['a dropped connection', () => HttpResponse.error(), 'Network Error'],
+  ['a dropped connection', () => HttpResponse.error(), 'Something went wrong. Please try again.'],
 ])('%s: "Invalid Credentials" with the reason, and the screen stays', async (_c, reply, text) => {
   server.use(http.post(mainUrl('forgot_pw.php'), reply));
   const { rootRoutes } = mount();

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { subscribeToToasts } from '../../../components/Toast/showToast';
+import { subscribeToToasts } from '../../../platform/toast';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { LOCATION_SAVED_TEXT, SelectLocationScreen, servedCountries } from './SelectLocationScreen';
 

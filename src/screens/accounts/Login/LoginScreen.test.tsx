@@ -109,7 +109,11 @@ describe('logging in', () => {
       () => HttpResponse.json({ status: false, message: 'Incorrect password' }),
       'Incorrect password',
     ],
-    ['the transport\u2019s text', () => HttpResponse.error(), 'Network Error'],
+    [
+      'a general text for a dropped connection',
+      () => HttpResponse.error(),
+      'Something went wrong. Please try again.',
+    ],
     [
       'the log-in fallback for status false alone',
       () => HttpResponse.json({ status: false }),

@@ -11,8 +11,9 @@ import { GoogleSignBtn } from '../../../components/GoogleSignBtn/GoogleSignBtn';
 import { Icon } from '../../../components/Icon/Icon';
 import { Label } from '../../../components/Label/Label';
 import { showAlert } from '../../../components/showAlert/showAlert';
-import { failureText, LOGIN_SUCCESSFUL } from '../../../components/socialSignIn/failureText';
-import { showToast } from '../../../components/Toast/showToast';
+import { failureText } from '../../../helpers/failureText';
+import { LOGIN_SUCCESSFUL } from '../../../components/socialSignIn/failureText';
+import { showToast } from '../../../platform/toast';
 import { resetNestedNavigation } from '../../../navigation/resetNavigation';
 import type { RootStackScreenProps } from '../../../navigation/routes';
 import { useAppDispatch } from '../../../store/hooks';
@@ -22,6 +23,7 @@ import { LOGO_LABEL } from '../../../theme/pictureLabels';
 import { SignupFrame } from '../signupChain/SignupFrame';
 import { checkLoginForm, withoutWhiteSpace } from './checkLoginForm';
 import { LoginField } from './LoginField';
+import { devLog } from '../../../helpers/devLog';
 
 /** The fallback when a rejected log-in gives no reason (without a full stop, as the service has it). */
 export const LOGIN_FALLBACK_TEXT = 'Unable to log in. Please try again';
@@ -65,7 +67,7 @@ export function LoginScreen({ navigation, route }: RootStackScreenProps<'Login'>
     try {
       await dispatch(doLogin(form, 'normal'));
     } catch (reason) {
-      console.log('Log-in refused:', reason);
+      devLog('Log-in refused:', reason);
       changeStatus('idle');
       showToast(failureText(reason) || LOGIN_FALLBACK_TEXT);
       return;

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { createTestStore, TEST_USER } from '../../../../test/createTestStore';
 import { mainUrl, startMswServer } from '../../../../test/mswServer';
-import { subscribeToToasts } from '../../../components/Toast/showToast';
+import { subscribeToToasts } from '../../../platform/toast';
 import { CHECK_DELAY_MS, LOAD_FAILED, ReferralCodeBox, SAVE_QUESTION } from './ReferralCodeBox';
 
 jest.mock('../../../components/Icon/Icon');

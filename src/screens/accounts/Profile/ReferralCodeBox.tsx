@@ -24,7 +24,7 @@ import { Input } from '../../../components/Input/Input';
 import { Label } from '../../../components/Label/Label';
 import { showAlert } from '../../../components/showAlert/showAlert';
 import { useShareText } from '../../../components/ShareTextSheet/useShareText';
-import { showToast, TOAST_LONG } from '../../../components/Toast/showToast';
+import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { clipboard } from '../../../platform/clipboard';
 import { useAppSelector } from '../../../store/hooks';
 import { Colors, Fonts } from '../../../theme';

@@ -2,6 +2,7 @@
 import type { AppThunk } from '../../../actions/fetch';
 import { getPreferredPlayer } from '../../../actions/prfdPlayer';
 import { getPreferredTeam } from '../../../actions/prfdTeam';
+import { devLog } from '../../../helpers/devLog';
 
 /** A failure goes to the console; the header card shows the slice's error. */
 export const loadOwnProfiles = (): AppThunk<void> => async (dispatch, getState) => {
@@ -11,6 +12,6 @@ export const loadOwnProfiles = (): AppThunk<void> => async (dispatch, getState) 
     if (!getState().prfdPlayer.playerDetails) await dispatch(getPreferredPlayer(uid));
     if (!getState().prfdTeam.teamDetails) await dispatch(getPreferredTeam(uid));
   } catch (error) {
-    console.log('Error is ', error);
+    devLog('Error is ', error);
   }
 };

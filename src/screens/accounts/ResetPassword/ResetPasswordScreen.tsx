@@ -19,7 +19,7 @@ import { doResetPassword } from '../../../actions/requests/password';
 import { Input } from '../../../components/Input/Input';
 import { Label } from '../../../components/Label/Label';
 import { showAlert } from '../../../components/showAlert/showAlert';
-import { failureText } from '../../../components/socialSignIn/failureText';
+import { failureText } from '../../../helpers/failureText';
 import { resetNavigation } from '../../../navigation/resetNavigation';
 import type { RootStackScreenProps } from '../../../navigation/routes';
 import { useAppDispatch } from '../../../store/hooks';

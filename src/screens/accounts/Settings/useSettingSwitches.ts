@@ -7,8 +7,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import { postSettingValue } from '../../../actions/requests/settingWrite';
 import { setSettingValue } from '../../../actions/settings';
-import { showToast } from '../../../components/Toast/showToast';
-import { failureText } from '../../../components/socialSignIn/failureText';
+import { showToast } from '../../../platform/toast';
+import { failureText } from '../../../helpers/failureText';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { SettingItem } from '../../../store/records/serverUi';
 import { useMountedRef } from '../../../helpers/useMountedRef';

@@ -10,7 +10,7 @@ import { LOGIN_SUCCESSFUL } from '../../../components/socialSignIn/failureText';
 import type { SocialButtonNavigation } from '../../../components/socialSignIn/routeSignupStep';
 import { SocialButtonFrame } from '../../../components/socialSignIn/SocialButtonFrame';
 import { socialButtonStyles } from '../../../components/socialSignIn/socialButtonStyles';
-import { showToast } from '../../../components/Toast/showToast';
+import { showToast } from '../../../platform/toast';
 import { resetNestedNavigation } from '../../../navigation/resetNavigation';
 import type { RootStackScreenProps } from '../../../navigation/routes';
 import { Images } from '../../../theme';

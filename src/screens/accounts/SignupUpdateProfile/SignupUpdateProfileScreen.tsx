@@ -12,7 +12,7 @@ import { PhotoLibraryContext } from '../../../components/FormGroup/photoLibrary'
 import { pickPicture } from '../../../components/FormGroup/pickPicture';
 import { Icon } from '../../../components/Icon/Icon';
 import { Label } from '../../../components/Label/Label';
-import { showToast } from '../../../components/Toast/showToast';
+import { showToast } from '../../../platform/toast';
 import type { RootStackScreenProps } from '../../../navigation/routes';
 import { Colors, Fonts, Images } from '../../../theme';
 import { ChainButton } from '../signupChain/ChainButton';

@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { REFUSED_WITHOUT_MESSAGE_TEXT } from '../../../actions/fetch';
 import { doLogin } from '../../../actions/login';
 import { Label } from '../../../components/Label/Label';
-import { showToast } from '../../../components/Toast/showToast';
+import { showToast } from '../../../platform/toast';
 import type { CountryEntry } from '../../../helpers/countries';
 import { locateCountry } from '../../../helpers/locateCountry';
 import type { RootStackScreenProps } from '../../../navigation/routes';

@@ -17,7 +17,7 @@ import { Label } from '../../../components/Label/Label';
 import { SUBMIT_NUMBER_FALLBACK } from '../../../components/NumberModal/gateTexts';
 import { Picker } from '../../../components/Picker/Picker';
 import { showAlert } from '../../../components/showAlert/showAlert';
-import { showToast } from '../../../components/Toast/showToast';
+import { showToast } from '../../../platform/toast';
 import { locateCountry } from '../../../helpers/locateCountry';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

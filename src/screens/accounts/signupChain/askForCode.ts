@@ -3,7 +3,7 @@
  * entry, another step of the chain, the log-in offer for an account that exists, or an alert.
  */
 import { showAlert } from '../../../components/showAlert/showAlert';
-import { showToast } from '../../../components/Toast/showToast';
+import { showToast } from '../../../platform/toast';
 import type { RootStackScreenProps } from '../../../navigation/routes';
 import type { SignupStepReply } from '../../../store/records/account';
 import { messageOr, showConnectionProblem, STEP_FALLBACK_TEXT } from './chainTexts';

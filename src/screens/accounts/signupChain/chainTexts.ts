@@ -1,5 +1,5 @@
 /** Texts the sign-up chain's screens share, and the toast for a request that got no answer. */
-import { showToast, TOAST_LONG } from '../../../components/Toast/showToast';
+import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { SOMETHING_WENT_WRONG } from '../../../helpers/failureText';
 
 /** Shown when a request fails in transport or its reply cannot be read; the screen stays. */

@@ -6,7 +6,7 @@ import { TEST_USER } from '../../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { GAMESDETAILS_FETCH_SUCCESS } from '../../../actions/types/gameDetails';
-import { subscribeToToasts, TOAST_LONG } from '../../../components/Toast/showToast';
+import { subscribeToToasts, TOAST_LONG } from '../../../platform/toast';
 import { resetPushDouble, subscribedTopics } from '../../../platform/push/testDouble';
 import type { GameDetails } from '../../../store/records/games';
 import type { Child } from '../../../store/records/juniors';
@@ -228,7 +228,7 @@ describe('removing an adult’s slot', () => {
 
   test.each<[string, Outcome, string]>([
     ['a refusal', 'refuse', 'Error'],
-    ['a transport failure', 'transport', 'Network Error'],
+    ['a transport failure', 'transport', 'Something went wrong. Please try again.'],
   ])('%s shows its text in a long toast and stays', async (_name, answer, text) => {
     answers = [answer];
     await openAmend({ players: '11/14' });

@@ -15,7 +15,7 @@ import { Header } from '../../../components/Header/Header';
 import { JuniorsList } from '../../../components/JuniorsList/JuniorsList';
 import { PromoBanner } from '../../../components/PromoBanner/PromoBanner';
 import { showAlert } from '../../../components/showAlert/showAlert';
-import { showToast, TOAST_LONG } from '../../../components/Toast/showToast';
+import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { LazyTopUpModal } from '../../../components/TopUpModal/LazyTopUpModal';
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
 import { formatMinorUnits } from '../../../helpers/minorUnits';

@@ -5,7 +5,7 @@ import moment from 'moment';
 import { TEST_USER } from '../../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
 import { urls } from '../../../api';
-import { subscribeToToasts } from '../../../components/Toast/showToast';
+import { subscribeToToasts } from '../../../platform/toast';
 import {
   geolocationControl,
   resetGeolocationDouble,

@@ -28,7 +28,7 @@ import {
   type ScrollableTabViewHandle,
 } from '../../../components/ScrollableTabView/ScrollableTabView';
 import { showAlert } from '../../../components/showAlert/showAlert';
-import { showToast, TOAST_LONG } from '../../../components/Toast/showToast';
+import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { LazyTopUpModal } from '../../../components/TopUpModal/LazyTopUpModal';
 import type { TopUpReason } from '../../../components/TopUpModal/TopUpModal';
 import { VerifyPersonalModal } from '../../../components/VerifyPersonalModal/VerifyPersonalModal';

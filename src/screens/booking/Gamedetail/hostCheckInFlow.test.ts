@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
-import { subscribeToToasts, TOAST_LONG, TOAST_SHORT } from '../../../components/Toast/showToast';
+import { subscribeToToasts, TOAST_LONG, TOAST_SHORT } from '../../../platform/toast';
 import {
   geolocationControl,
   resetGeolocationDouble,

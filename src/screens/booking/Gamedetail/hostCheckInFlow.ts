@@ -2,9 +2,10 @@
 // reload. The busy flag stays set until the reply or the failure is in, so a second tap while
 // the position or the request is pending sends nothing.
 import { hostCheckIn } from '../../../actions';
-import { showToast, TOAST_LONG, TOAST_SHORT } from '../../../components/Toast/showToast';
+import { showToast, TOAST_LONG, TOAST_SHORT } from '../../../platform/toast';
 import { geolocation } from '../../../platform/geolocation';
 import { failureText } from '../../../helpers/failureText';
+import { devLog } from '../../../helpers/devLog';
 
 export const LOCATION_REFUSED_TEXT =
   'You disable location permission. Please turn on location permission on your setting to continue check in.';
@@ -32,7 +33,7 @@ export async function runHostCheckIn(input: HostCheckInInput): Promise<void> {
     try {
       position = await geolocation.getCurrentPosition();
     } catch (reason) {
-      console.log('Position not read for the check-in:', reason);
+      devLog('Position not read for the check-in:', reason);
       return;
     }
     try {

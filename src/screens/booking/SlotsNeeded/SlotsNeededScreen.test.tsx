@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { TEST_USER } from '../../../../test/createTestStore';
 import { mainUrl, startMswServer } from '../../../../test/mswServer';
 import { GAMESDETAILS_FETCH_SUCCESS } from '../../../actions/types/gameDetails';
-import { subscribeToToasts } from '../../../components/Toast/showToast';
+import { subscribeToToasts } from '../../../platform/toast';
 import { analyticsLog, resetAnalyticsDouble } from '../../../platform/analytics/testDouble';
 import { resetPushDouble, subscribedTopics } from '../../../platform/push/testDouble';
 import type { GameDetails } from '../../../store/records/games';
@@ -96,6 +96,7 @@ function serve({
 }: { join?: Reply | Reply[]; promo?: Reply; preJoin?: Reply; children?: Child[] } = {}) {
   const joinsReplies = Array.isArray(join) ? [...join] : [join];
   server.use(
+    http.get(mainUrl('display_list_of_promo.php'), () => HttpResponse.json([])),
     http.get(mainUrl('get_dynamic_text.php'), () =>
       HttpResponse.json({ status: true, data: { indemnity_form: 1 } }),
     ),
@@ -346,7 +347,7 @@ describe('booking', () => {
 
   test.each<[string, () => Response, string]>([
     ['a refusal', () => HttpResponse.json({ status: false }), 'Error'],
-    ['a lost connection', () => HttpResponse.error(), 'Network Error'],
+    ['a lost connection', () => HttpResponse.error(), 'Something went wrong. Please try again.'],
   ])('%s of the join shows its text in a long toast', async (_name, join, text) => {
     serve({ join });
     await openBooking();

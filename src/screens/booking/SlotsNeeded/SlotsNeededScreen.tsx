@@ -19,7 +19,7 @@ import { PageBanner } from '../../../components/PageBanner/PageBanner';
 import { PromoBanner } from '../../../components/PromoBanner/PromoBanner';
 import { PromoCodeSuggestions } from '../../../components/PromoCodeSuggestions/PromoCodeSuggestions';
 import { showAlert } from '../../../components/showAlert/showAlert';
-import { showToast } from '../../../components/Toast/showToast';
+import { showToast } from '../../../platform/toast';
 import { LazyTopUpModal } from '../../../components/TopUpModal/LazyTopUpModal';
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
 import { formatMinorUnits, toMinorUnits } from '../../../helpers/minorUnits';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { saveJerseyColour } from '../../../actions';
 import { Icon } from '../../../components/Icon/Icon';
 import { Label } from '../../../components/Label/Label';
-import { showToast } from '../../../components/Toast/showToast';
+import { showToast } from '../../../platform/toast';
 import { Colors, Fonts } from '../../../theme';
 import { HslColourPicker } from '../../../components/HslColourPicker/HslColourPicker';
 

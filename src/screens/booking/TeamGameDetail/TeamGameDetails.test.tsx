@@ -4,7 +4,7 @@ import moment from 'moment';
 
 import { TEST_USER } from '../../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
-import { subscribeToToasts } from '../../../components/Toast/showToast';
+import { subscribeToToasts } from '../../../platform/toast';
 import type { TeamGameInfo } from '../../../store/records/games';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { JERSEY_FAILED_TEXT, JERSEY_SAVED_TEXT } from './JerseyColourSelector';

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { createTestStore, TEST_USER } from '../../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
-import { subscribeToToasts } from '../../../components/Toast/showToast';
+import { subscribeToToasts } from '../../../platform/toast';
 import { analyticsCalls, resetAnalyticsDouble } from '../../../platform/analytics/testDouble';
 import { resetPushDouble, subscribedTopics } from '../../../platform/push/testDouble';
 import {

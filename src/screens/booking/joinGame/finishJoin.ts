@@ -1,7 +1,7 @@
 // The end of a join that came back "valid", for both booking screens: the toast, the game's
 // push topic, the reloads in each screen's order, back to the game on its Players tab.
 import { getGameDetailPlayers, getGamesDetails, getUpcomingGames } from '../../../actions';
-import { showToast, TOAST_LONG } from '../../../components/Toast/showToast';
+import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { analytics } from '../../../platform/analytics';
 import { pushMessaging } from '../../../platform/push';
 import { storeReview } from '../../../platform/storeReview';

@@ -2,7 +2,7 @@
 // the screen's last check, the post and the reaction to its outcome. A refused pre-join or join
 // shows its text (or "Error") in a long toast and the form stays as it was.
 import { doJoinGame } from '../../../actions';
-import { showToast, TOAST_LONG } from '../../../components/Toast/showToast';
+import { showToast, TOAST_LONG } from '../../../platform/toast';
 import type { JoinGameRequest, PreJoinParameters } from '../../../store/records/games';
 import { failureText } from '../../../helpers/failureText';
 import { reactToJoin, REFUSED_TEXT, type JoinReactionContext } from './reactToJoin';

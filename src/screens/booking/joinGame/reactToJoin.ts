@@ -3,7 +3,7 @@
 // the outcome table says where the two differ.
 import { doJoinGame } from '../../../actions';
 import { showAlert } from '../../../components/showAlert/showAlert';
-import { showToast, TOAST_LONG } from '../../../components/Toast/showToast';
+import { showToast, TOAST_LONG } from '../../../platform/toast';
 import type { AppDispatch } from '../../../store/createAppStore';
 import type { JoinGameOutcome, JoinGameRequest } from '../../../store/records/games';
 import { failureText } from '../../../helpers/failureText';

@@ -13,11 +13,11 @@ import { getGameParticipants, getRatedGame } from '../../../actions';
 import type { GameParticipant } from '../../../actions/requests/gameRatingSteps';
 import { Icon } from '../../../components/Icon/Icon';
 import { Label } from '../../../components/Label/Label';
-import { showToast } from '../../../components/Toast/showToast';
+import { showToast } from '../../../platform/toast';
 import { renderName } from '../../../helpers/renderName';
 import { useAppSelector } from '../../../store/hooks';
 import { Colors, Fonts } from '../../../theme';
-import { failureMessage } from './failureMessage';
+import { failureText, SOMETHING_WENT_WRONG } from '../../../helpers/failureText';
 import { PlayerAvatar } from './PlayerAvatar';
 import { DialogModal } from '../../../components/DialogModal/DialogModal';
 
@@ -56,7 +56,7 @@ export function GamePlayersSheet({ createdId, visible, onDismiss }: GamePlayersS
     })()
       .catch((failure: unknown) => {
         if (!live) return;
-        showToast(failureMessage(failure));
+        showToast(failureText(failure, SOMETHING_WENT_WRONG));
         onDismiss();
       })
       .finally(() => {

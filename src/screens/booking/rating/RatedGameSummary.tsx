@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { fetchFriends, followFriend, getRatedGame } from '../../../actions';
 import { Label } from '../../../components/Label/Label';
-import { showToast } from '../../../components/Toast/showToast';
+import { showToast } from '../../../platform/toast';
 import { renderName } from '../../../helpers/renderName';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors, Fonts } from '../../../theme';
 import { FollowButton } from './FollowButton';
 import { PlayerAvatar } from './PlayerAvatar';
-import { failureMessage } from './failureMessage';
+import { failureText, SOMETHING_WENT_WRONG } from '../../../helpers/failureText';
 import { useFollowing } from './useFollowing';
 
 export interface RatedGameSummaryProps {
@@ -46,7 +46,7 @@ export function RatedGameSummary({ createdId, hideHost = false }: RatedGameSumma
         if (live && record) setGame(record);
       },
       (failure: unknown) => {
-        if (live) showToast(failureMessage(failure));
+        if (live) showToast(failureText(failure, SOMETHING_WENT_WRONG));
       },
     );
     dispatch(fetchFriends('following')).catch(() => undefined);
@@ -72,7 +72,7 @@ export function RatedGameSummary({ createdId, hideHost = false }: RatedGameSumma
     setBusy(true);
     dispatch(followFriend({ friendUid: hostUid, unfollow: followed, skipRefetch: false }))
       .then(() => setFollowed((was) => !was))
-      .catch((failure: unknown) => showToast(failureMessage(failure)))
+      .catch((failure: unknown) => showToast(failureText(failure, SOMETHING_WENT_WRONG)))
       .finally(() => setBusy(false));
   };
 

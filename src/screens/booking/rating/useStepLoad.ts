@@ -2,8 +2,8 @@
 // data, and on failure its text in a toast and back.
 import { useEffect, useRef } from 'react';
 
-import { showToast } from '../../../components/Toast/showToast';
-import { failureMessage } from './failureMessage';
+import { showToast } from '../../../platform/toast';
+import { failureText, SOMETHING_WENT_WRONG } from '../../../helpers/failureText';
 
 type Id = string | number;
 
@@ -40,7 +40,7 @@ export function useStepLoad<T>(steps: StepLoad<T>): void {
       })
       .catch((failure: unknown) => {
         if (!live) return;
-        showToast(failureMessage(failure));
+        showToast(failureText(failure, SOMETHING_WENT_WRONG));
         navigation.goBack();
       });
     return () => {

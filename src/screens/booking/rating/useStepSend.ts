@@ -2,8 +2,8 @@
 // form back for a new try. Nothing is set once the screen has gone.
 import { useCallback, useRef, useState } from 'react';
 
-import { showToast } from '../../../components/Toast/showToast';
-import { failureMessage } from './failureMessage';
+import { showToast } from '../../../platform/toast';
+import { failureText, SOMETHING_WENT_WRONG } from '../../../helpers/failureText';
 import { useMountedRef } from '../../../helpers/useMountedRef';
 
 export type StepStatus = 'loading' | 'idle' | 'submitting' | 'success';
@@ -27,9 +27,12 @@ export function useStepSend(): StepSend {
   const busy = useRef(false);
   const live = useMountedRef();
 
-  const setStatus = useCallback((next: StepStatus) => {
-    if (live.current) setState(next);
-  }, [live]);
+  const setStatus = useCallback(
+    (next: StepStatus) => {
+      if (live.current) setState(next);
+    },
+    [live],
+  );
   const isLive = useCallback(() => live.current, [live]);
   const isBusy = useCallback(() => busy.current, []);
   const begin = useCallback(() => {
@@ -45,7 +48,7 @@ export function useStepSend(): StepSend {
   const fail = useCallback(
     (failure: unknown) => {
       if (!live.current) return;
-      showToast(failureMessage(failure));
+      showToast(failureText(failure, SOMETHING_WENT_WRONG));
       release();
     },
     [release, live],

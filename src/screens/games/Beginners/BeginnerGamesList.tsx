@@ -8,6 +8,7 @@ import {
   BEGINNER_GAMES_FAILED_TEXT,
   getBeginnerGames,
 } from '../../../actions/requests/gameSelections';
+import { failureText } from '../../../helpers/failureText';
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
 import type { LinkNavigation } from '../../../navigation/handleDeepLink';
 import { useAppSelector } from '../../../store/hooks';
@@ -26,9 +27,6 @@ export interface BeginnerGamesListProps {
 
 const keyOf = (item: GameListItem, index: number) => String(item.game_id ?? index);
 
-const failureText = (error: unknown) =>
-  typeof error === 'string' && error ? error : BEGINNER_GAMES_FAILED_TEXT;
-
 export function BeginnerGamesList({ navigation }: BeginnerGamesListProps) {
   const country = useAppSelector((state) => state.location.countryOrigin);
   const [games, setGames] = useState<GameListItem[]>([]);
@@ -36,20 +34,23 @@ export function BeginnerGamesList({ navigation }: BeginnerGamesListProps) {
   const [error, setError] = useState<string | null>(null);
   const mounted = useMountedRef();
 
-  const load = useCallback((refresh: boolean) => {
-    setStatus(refresh ? 'refreshing' : 'fetching');
-    setError(null);
-    getBeginnerGames()
-      .then((list) => {
-        if (mounted.current) setGames(list);
-      })
-      .catch((reason: unknown) => {
-        if (mounted.current) setError(failureText(reason));
-      })
-      .finally(() => {
-        if (mounted.current) setStatus('idle');
-      });
-  }, [mounted]);
+  const load = useCallback(
+    (refresh: boolean) => {
+      setStatus(refresh ? 'refreshing' : 'fetching');
+      setError(null);
+      getBeginnerGames()
+        .then((list) => {
+          if (mounted.current) setGames(list);
+        })
+        .catch((reason: unknown) => {
+          if (mounted.current) setError(failureText(reason, BEGINNER_GAMES_FAILED_TEXT));
+        })
+        .finally(() => {
+          if (mounted.current) setStatus('idle');
+        });
+    },
+    [mounted],
+  );
 
   useEffect(() => load(false), [load]);
 

@@ -55,7 +55,11 @@ describe('Beginners', () => {
       'No beginners this week',
     ],
     ['a refusal without a message', { status: false }, 'Failed to get games'],
-    ['a transport failure shows its text', 'network' as const, 'Network Error'],
+    [
+      'a transport failure its own words',
+      'network' as const,
+      'Something went wrong. Please try again.',
+    ],
   ])('%s at the head of the empty list', async (_case, reply, text) => {
     serve(reply);
     open();

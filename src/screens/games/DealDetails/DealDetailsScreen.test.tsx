@@ -5,7 +5,7 @@ import { Alert, type AlertButton, type AlertOptions } from 'react-native';
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
 import { TEST_USER } from '../../../../test/createTestStore';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
-import { subscribeToToasts } from '../../../components/Toast/showToast';
+import { subscribeToToasts } from '../../../platform/toast';
 import { analyticsCalls, resetAnalyticsDouble } from '../../../platform/analytics/testDouble';
 import { DealDetailsScreen, PREBOOK_CONFIRM_TITLE, VERIFY_TITLE } from './DealDetailsScreen';
 import { NO_PREBOOK_GAMES_TEXT } from './PrebookGamesList';

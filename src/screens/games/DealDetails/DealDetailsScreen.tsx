@@ -17,7 +17,7 @@ import {
   type PhoneGate,
 } from '../../../components/PhoneGateDialogs/PhoneGateDialogs';
 import { showAlert } from '../../../components/showAlert/showAlert';
-import { showToast } from '../../../components/Toast/showToast';
+import { showToast } from '../../../platform/toast';
 import { extractUtmParams } from '../../../helpers/extractUtmParams';
 import type { MainStackParamList } from '../../../navigation/routes';
 import { analytics } from '../../../platform/analytics';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TEST_USER } from '../../../../test/createTestStore';
-import { subscribeToToasts } from '../../../components/Toast/showToast';
+import { subscribeToToasts } from '../../../platform/toast';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { FreegameScreen } from './FreegameScreen';
 

@@ -4,7 +4,7 @@ import { ImageBackground, ScrollView, StyleSheet, useWindowDimensions, View } fr
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header, Label } from '../../../components';
-import { showToast } from '../../../components/Toast/showToast';
+import { showToast } from '../../../platform/toast';
 import type { MainStackParamList } from '../../../navigation/routes';
 import { Colors, Fonts, Images } from '../../../theme';
 import { WideRedButton } from '../SelectionParts/WideRedButton';

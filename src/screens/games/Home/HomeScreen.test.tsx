@@ -16,7 +16,7 @@ import { startMswServer } from '../../../../test/mswServer';
 import { GAME_RATING_POPULATE } from '../../../actions/types/gameRating';
 import { HOME_ON_DEMAND_SET } from '../../../actions/types/homeOnDemand';
 import { CHANGE_TO_TEAM } from '../../../actions/types/joinType';
-import { subscribeToToasts } from '../../../components/Toast/showToast';
+import { subscribeToToasts } from '../../../platform/toast';
 import { analyticsCalls, resetAnalyticsDouble } from '../../../platform/analytics/testDouble';
 import { clipboardCalls, resetClipboardDouble } from '../../../platform/clipboard/testDouble';
 import {

@@ -9,7 +9,7 @@ import { fetchHomeAction, getHomeOnDemandActions, isForcedLogout } from '../../.
 import { registerPageview } from '../../../actions/requests/logs';
 import { getNextAction } from '../../../actions/requests/gameRatingSteps';
 import { PromoBanner } from '../../../components';
-import { showToast, TOAST_LONG } from '../../../components/Toast/showToast';
+import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { isLaunchLink } from '../../../navigation/MainTabBar/useLinkIntake';
 import { resetNavigation, type ResettableNavigation } from '../../../navigation/resetNavigation';
 import { geolocation } from '../../../platform/geolocation';

@@ -1,7 +1,7 @@
 /** What a promotion card's button does, by `actionType`; every press is then logged. */
 import { CommonActions } from '@react-navigation/native';
 
-import { showToast } from '../../../components/Toast/showToast';
+import { showToast } from '../../../platform/toast';
 import { callToActionServices } from '../../../navigation/callToActionServices';
 import { handleDeepLink, type LinkNavigation } from '../../../navigation/handleDeepLink';
 import { mayOpenOutside } from '../../../navigation/mayOpenOutside';

@@ -10,6 +10,8 @@ import { SET_LOCATION } from '../../../actions/types/location';
 import { PREFERRED_TEAM_FETCH_SUCCESS } from '../../../actions/types/prfdTeam';
 import { handleDeepLink } from '../../../navigation/handleDeepLink';
 import { NO_GAMES_TEXT } from '../GamesList';
+import { recordToasts } from '../../../../test/recordToasts';
+import { setReachable } from '../../../platform/reachability/testDouble';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { JoinScreen, PLAYER_TITLE, TEAM_TITLE } from './JoinScreen';
 
@@ -78,10 +80,7 @@ const endOfList = () =>
     screen.getByTestId('games-list').props.onEndReached?.({ distanceFromEnd: 0 });
   });
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+const toasts = recordToasts();
 afterEach(() => jest.restoreAllMocks());
 
 describe('a link opens the list with its filters', () => {
@@ -117,19 +116,17 @@ describe('a link opens the list with its filters', () => {
     expect(second.has('utm_campaign')).toBe(false);
   });
 
-  test('a pull-to-refresh sends no tracking parameters, and its spinner stops after a failure', async () => {
+  test('a pull-to-refresh sends no tracking parameters; after a failure its spinner stops and a toast says so', async () => {
     serveGames({ data: rows(2) }, 'network');
     openJoin({ deeplinkQuery: { utm_source: 'mail' } });
     await waitFor(() => expect(cards()).toHaveLength(2));
     const list = screen.getByTestId('games-list');
-    await act(async () => {
-      await list.props.refreshControl.props.onRefresh();
-    });
+    act(() => list.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(toasts).toEqual(['Something went wrong. Please try again.']));
     expect(gamesRequests()).toHaveLength(2);
     expect(lastGamesQuery().has('utm_source')).toBe(false);
     expect(screen.getByTestId('games-list').props.refreshControl.props.refreshing).toBe(false);
     expect(cards()).toHaveLength(2);
-    expect(log).toHaveBeenCalledWith('Error of getGames', expect.anything());
   });
 });
 
@@ -151,18 +148,19 @@ describe('paging', () => {
 
 describe('failures and loading', () => {
   test.each(['fail', 'network', 'html', 'empty'] as const)(
-    'a %s after a good list leaves the list with no message',
+    'a %s after a change of days shows the failure and "Retry", never the other days\' games',
     async (failure) => {
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-      serveGames({ data: rows(4) }, failure);
+      serveGames({ data: rows(4) }, failure, { data: rows(1) });
       openJoin();
       await waitFor(() => expect(cards()).toHaveLength(4));
       fireEvent.press(screen.getByTestId('day-toggle-Wed'));
-      await waitFor(() => expect(gamesRequests()).toHaveLength(2));
-      await waitFor(() => expect(screen.queryByTestId('list-placeholder')).toBeNull());
-      expect(cards()).toHaveLength(4);
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy());
+      expect(cards()).toHaveLength(0);
       expect(alert).not.toHaveBeenCalled();
       expect(screen.queryByText(NO_GAMES_TEXT)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await waitFor(() => expect(cards()).toHaveLength(1));
     },
   );
 
@@ -171,21 +169,29 @@ describe('failures and loading', () => {
     ['a refusal without a message', 'bare refusal', REFUSED_WITHOUT_MESSAGE_TEXT],
     ['an HTML error page', 'html', UNREADABLE_REPLY_TEXT],
     ['an empty body', 'empty', UNREADABLE_REPLY_TEXT],
-    ['a dropped connection', 'network', 'Network Error'],
+    ['a dropped connection', 'network', 'Something went wrong. Please try again.'],
   ] as const)(
-    'a first load ending in %s says so instead of "no matches"; a good pull clears it',
+    'a first load ending in %s says so instead of "no matches"; "Retry" clears it',
     async (_case, failure, text) => {
       serveGames(failure, { data: [] });
       openJoin();
       await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
       expect(screen.queryByText(NO_GAMES_TEXT)).toBeNull();
-      await act(async () => {
-        await screen.getByTestId('games-list').props.refreshControl.props.onRefresh();
-      });
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
       await waitFor(() => expect(screen.getByText(NO_GAMES_TEXT)).toBeTruthy());
       expect(screen.queryByText(text)).toBeNull();
     },
   );
+
+  test('a first load lost with the connection runs again when the connection comes back', async () => {
+    serveGames('network', { data: rows(2) });
+    openJoin();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy());
+    act(() => setReachable(false));
+    act(() => setReachable(true));
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(gamesRequests()).toHaveLength(2);
+  });
 
   test('while loading the skeleton stands in for the list and the day strip stays', async () => {
     server.use(

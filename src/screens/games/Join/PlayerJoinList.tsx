@@ -8,7 +8,8 @@ import { View } from 'react-native';
 import { getGames, toggleGamesFilters } from '../../../actions/games';
 import { ListPlaceholder, PromoBanner } from '../../../components';
 import { NetworkStatusBanner } from '../../../components/NetworkStatusBanner/NetworkStatusBanner';
-import { failureText } from '../../../components/socialSignIn/failureText';
+import { LoadStateView } from '../../../components/LoadStateView/LoadStateView';
+import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 import { extractUtmParams } from '../../../helpers/extractUtmParams';
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
 import type { LinkNavigation } from '../../../navigation/handleDeepLink';
@@ -18,14 +19,15 @@ import { DayFilterStrip } from '../FilterParts/DayFilterStrip';
 import { ActiveFiltersBar } from './filters/ActiveFiltersBar';
 import { FilterButton } from '../FilterParts/FilterButton';
 import { GamesFilterSheet } from './filters/GamesFilterSheet';
-import { playerJoinRequestFilters, type PlayerJoinFilters } from './playerJoinFilters';
+import { playerJoinRequestFilters } from './playerJoinFilters';
 import { usePlayerJoinFilters } from './usePlayerJoinFilters';
 
 export const GAMES_CHUNK_SIZE = 10;
 /** How long after a card press the filter button stays disabled. */
 export const CARD_GUARD_MS = 1000;
 export const gamesChunkSizeIncrements = 10;
-export const GAMES_LOAD_FAILED_TEXT = 'Could not load the games. Pull down to try again.';
+
+const noop = () => undefined;
 
 export interface PlayerJoinListProps {
   navigation: LinkNavigation;
@@ -49,51 +51,24 @@ export function PlayerJoinList({ navigation, route, isFocused }: PlayerJoinListP
     return query && typeof query === 'object' ? (query as Record<string, unknown>) : {};
   });
   const [gamesChunkSize, setGamesChunkSize] = useState(GAMES_CHUNK_SIZE);
-  const [refresher, setRefresher] = useState(false);
-  // Said where the list is empty: a failed load is not a day without games.
-  const [loadFailure, setLoadFailure] = useState<string | null>(null);
   // The filter button stays disabled for a second after a card press.
   const [cardGuard, setCardGuard] = useState(false);
   const cardGuardTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(cardGuardTimer.current), []);
 
-  const load = useCallback(
-    (record: PlayerJoinFilters, first = false): Promise<void> =>
-      dispatch(
-        getGames(
-          country,
-          playerJoinRequestFilters(record),
-          first ? extractUtmParams(deeplinkQuery) : {},
-        ),
-      ).then(
-        () => setLoadFailure(null),
-        (error: unknown) => {
-          console.log('Error of getGames', error);
-          setLoadFailure(failureText(error) || GAMES_LOAD_FAILED_TEXT);
-        },
-      ),
-    [dispatch, country, deeplinkQuery],
+  // Each change of the filters is a load of its own (the hook loads when the request changes),
+  // so the earlier filters' games never show under the new ones.
+  const { filters, onUpdate, onReset, onToggleDay } = usePlayerJoinFilters(route.params, noop);
+  const request = useMemo(() => playerJoinRequestFilters(filters), [filters]);
+  // The link's tracking keys go with the loads until one succeeds.
+  const linkExtras = useRef<Record<string, unknown> | null>(extractUtmParams(deeplinkQuery));
+  const load = useScreenLoad(
+    () =>
+      dispatch(getGames(country, request, linkExtras.current ?? {})).then(() => {
+        linkExtras.current = null;
+      }),
+    { key: JSON.stringify([country, request]) },
   );
-
-  const { filters, onUpdate, onReset, onToggleDay } = usePlayerJoinFilters(
-    route.params,
-    (record) => {
-      void load(record);
-    },
-  );
-
-  const firstLoad = useRef(true);
-  useEffect(() => {
-    if (!firstLoad.current) return;
-    firstLoad.current = false;
-    void load(filters, true);
-  }, [load, filters]);
-
-  const onRefresh = useCallback(async () => {
-    setRefresher(true);
-    await load(filters);
-    setRefresher(false);
-  }, [load, filters]);
 
   // Grows until the rows run out; never lowered, so the next reply starts at this size.
   const rowCount = useRef(gamesList.length);
@@ -118,33 +93,26 @@ export function PlayerJoinList({ navigation, route, isFocused }: PlayerJoinListP
     <View style={gamesListStyles.page} testID="player-join-list">
       <NetworkStatusBanner fetching={loading} />
       <View style={gamesListStyles.body}>
-        {loading ? (
-          <ListPlaceholder />
-        ) : (
-          <>
-            <PromoBanner page="PlayerJoinList" navigation={navigation} />
-            <ActiveFiltersBar
-              filters={filters}
-              dynamicFilters={dynamicFilters}
-              onUpdate={onUpdate}
-            />
-            <GamesList
-              games={shown}
-              featuredItems={featuredGames}
-              currency={currency}
-              navigation={navigation}
-              onRefresh={onRefresh}
-              refresher={refresher}
-              loading={loading}
-              isFocused={isFocused}
-              lastFetchTimestamp={lastFetchTimestamp}
-              onAddChunk={onAddChunk}
-              onItemPress={onItemPress}
-              emptyText={loadFailure}
-            />
-          </>
+        <LoadStateView load={load} placeholder={<ListPlaceholder />} testID="join-games">
+          <PromoBanner page="PlayerJoinList" navigation={navigation} />
+          <ActiveFiltersBar filters={filters} dynamicFilters={dynamicFilters} onUpdate={onUpdate} />
+          <GamesList
+            games={shown}
+            featuredItems={featuredGames}
+            currency={currency}
+            navigation={navigation}
+            onRefresh={load.reload}
+            refresher={load.refreshing}
+            loading={loading}
+            isFocused={isFocused}
+            lastFetchTimestamp={lastFetchTimestamp}
+            onAddChunk={onAddChunk}
+            onItemPress={onItemPress}
+          />
+        </LoadStateView>
+        {!filterVisible && load.phase === 'ready' && (
+          <FilterButton onPress={openFilters} disabled={cardGuard} />
         )}
-        {!filterVisible && !loading && <FilterButton onPress={openFilters} disabled={cardGuard} />}
         <GamesFilterSheet filters={filters} onUpdate={onUpdate} onReset={onReset} />
       </View>
       <DayFilterStrip selected={filters.days_selected} onToggle={onToggleDay} />

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
 import { TEST_USER } from '../../../../test/createTestStore';
-import { subscribeToToasts } from '../../../components/Toast/showToast';
+import { subscribeToToasts } from '../../../platform/toast';
 import { resolveDeepLink } from '../../../navigation/handleDeepLink';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { PlayerJoinStandaloneScreen } from './PlayerJoinStandaloneScreen';

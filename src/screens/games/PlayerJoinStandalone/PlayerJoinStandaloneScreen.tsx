@@ -6,7 +6,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DefaultGamesListItem, Header, Label } from '../../../components';
-import { showToast } from '../../../components/Toast/showToast';
+import { showToast } from '../../../platform/toast';
 import { getStandaloneGames } from '../../../actions/requests/gameSelections';
 import { chosenCountry, userId } from '../../../actions/fetch';
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';

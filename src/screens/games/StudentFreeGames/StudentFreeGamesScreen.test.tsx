@@ -6,7 +6,7 @@ import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswSer
 import { API } from '../../../api';
 import { TEST_USER } from '../../../../test/createTestStore';
 import { REFUSED_WITHOUT_MESSAGE_TEXT, UNREADABLE_REPLY_TEXT } from '../../../actions/fetch';
-import { subscribeToToasts } from '../../../components/Toast/showToast';
+import { subscribeToToasts } from '../../../platform/toast';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { NO_STUDENT_GAMES_TEXT } from './StudentFreeGamesList';
 import { StudentFreeGamesScreen } from './StudentFreeGamesScreen';
@@ -188,7 +188,7 @@ describe('a failed list', () => {
     ],
     ['an HTML error page', () => HttpResponse.html('<h1>502</h1>'), UNREADABLE_REPLY_TEXT],
     ['an empty body', () => new HttpResponse(null, { status: 200 }), UNREADABLE_REPLY_TEXT],
-  ])('%s says so in place of the empty text, and in a toast', async (_case, reply, text) => {
+  ])('%s says so in place of the empty text, with "Retry"', async (_case, reply, text) => {
     server.use(http.get(mainUrl('response_team.php'), reply));
     renderInMainStack({
       user: TEST_USER,
@@ -197,6 +197,7 @@ describe('a failed list', () => {
     });
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText(NO_STUDENT_GAMES_TEXT)).toBeNull();
-    expect(toasts).toEqual([text]);
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+    expect(toasts).toEqual([]);
   });
 });

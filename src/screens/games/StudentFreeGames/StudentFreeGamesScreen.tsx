@@ -18,8 +18,9 @@ import {
   type PhoneGate,
 } from '../../../components/PhoneGateDialogs/PhoneGateDialogs';
 import { showAlert } from '../../../components/showAlert/showAlert';
-import { showToast, TOAST_LONG } from '../../../components/Toast/showToast';
-import { useListLoad } from '../../../components/useListLoad/useListLoad';
+import { showToast, TOAST_LONG } from '../../../platform/toast';
+import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
+import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 import { failureText } from '../../../helpers/failureText';
 import { useMountedRef } from '../../../helpers/useMountedRef';
 import type { MainStackParamList } from '../../../navigation/routes';
@@ -41,7 +42,6 @@ export type StudentFreeGamesScreenProps = NativeStackScreenProps<
 >;
 
 type StudentGame = GameListItem & { created_id?: string | number };
-
 
 export function StudentFreeGamesScreen({ navigation }: StudentFreeGamesScreenProps) {
   const dispatch = useAppDispatch();
@@ -70,8 +70,7 @@ export function StudentFreeGamesScreen({ navigation }: StudentFreeGamesScreenPro
     }).start();
   }, [cover, selection]);
 
-  const { state: loadState, run: load } = useListLoad(() => dispatch(getFreeGames()));
-  useEffect(() => load(false), [load]);
+  const load = useScreenLoad(() => dispatch(getFreeGames()));
 
   const uid = user?.uid;
   const teamId = (user as { team_id?: unknown } | null)?.team_id;
@@ -148,15 +147,19 @@ export function StudentFreeGamesScreen({ navigation }: StudentFreeGamesScreenPro
     <SafeAreaView edges={['top']} style={styles.screen} testID="student-games-screen">
       <Header title={STUDENT_GAMES_TITLE} back navigation={navigation} />
       <View style={styles.body}>
-        <StudentFreeGamesList
-          data={data}
-          loading={loading}
-          failure={error}
-          refreshing={loadState === 'refreshing'}
-          onRefresh={() => load(true)}
-          onSelect={select}
-          navigation={navigation}
-        />
+        {load.phase === 'failed' ? (
+          <LoadFailure text={load.failure} onRetry={load.retry} testID="student-games-failure" />
+        ) : (
+          <StudentFreeGamesList
+            data={data}
+            loading={loading}
+            failure={error}
+            refreshing={load.refreshing}
+            onRefresh={load.reload}
+            onSelect={select}
+            navigation={navigation}
+          />
+        )}
         <Animated.View
           pointerEvents={selection ? 'auto' : 'none'}
           style={[styles.cover, { opacity: cover }]}

@@ -1,9 +1,11 @@
 /** The Join a Game tab: the junior games, with the page's banner leading to the packages. */
-import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { fetchJuniorGames } from '../../../actions/junior';
+import { LoadStateView } from '../../../components/LoadStateView/LoadStateView';
 import { PromoBanner } from '../../../components/PromoBanner/PromoBanner';
+import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 import { extractUtmParams } from '../../../helpers/extractUtmParams';
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
 import type { QueryParams } from '../../../api';
@@ -26,34 +28,13 @@ export function JuniorGamesTab({ navigation, deeplinkQuery, onGoToTab }: JuniorT
   // Junior games carry no game-type badge.
   const shown = useMemo(() => games.map((game) => ({ ...game, game_type_img: '' })), [games]);
 
-  const load = useCallback(
-    (query: QueryParams = {}) => {
-      // A failure stays in the slice; the last list keeps showing.
-      dispatch(fetchJuniorGames(country, query)).catch(() => undefined);
-    },
-    [dispatch, country],
+  // The link's tracking keys go with the first load only; pull-to-refresh sends none.
+  const firstQuery = useRef<QueryParams | null>(extractUtmParams(deeplinkQuery) as QueryParams);
+  const load = useScreenLoad(() =>
+    dispatch(fetchJuniorGames(country, firstQuery.current ?? {})).then(() => {
+      firstQuery.current = null;
+    }),
   );
-
-  useEffect(() => {
-    load(extractUtmParams(deeplinkQuery) as QueryParams);
-    // Once on opening; pull-to-refresh loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const refresh = useCallback(() => load(), [load]);
-
-  if (loading && games.length === 0) {
-    return (
-      <View style={styles.page} testID="junior-games">
-        <ActivityIndicator
-          size="large"
-          color={Colors.darkredcolor}
-          style={styles.spinner}
-          accessibilityLabel="Loading junior games"
-        />
-      </View>
-    );
-  }
 
   return (
     <View style={styles.page} testID="junior-games">
@@ -62,19 +43,20 @@ export function JuniorGamesTab({ navigation, deeplinkQuery, onGoToTab }: JuniorT
         navigation={navigation}
         onPress={() => onGoToTab(PACKAGES_TAB)}
       />
-      <GamesList
-        games={shown}
-        currency={currency}
-        loading={loading}
-        navigation={navigation}
-        onRefresh={refresh}
-        refresher={false}
-      />
+      <LoadStateView load={load} loadingLabel="Loading junior games" testID="junior-games">
+        <GamesList
+          games={shown}
+          currency={currency}
+          loading={loading}
+          navigation={navigation}
+          onRefresh={load.reload}
+          refresher={false}
+        />
+      </LoadStateView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.almostWhite },
-  spinner: { marginTop: 48 },
 });

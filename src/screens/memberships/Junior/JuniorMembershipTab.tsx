@@ -14,7 +14,7 @@ import { fetchMySubscriptionPlan } from '../../../actions/subscriptions';
 import { PayButton } from '../../../components/PayButton/PayButton';
 import { showAlert } from '../../../components/showAlert/showAlert';
 import { useMountedRef } from '../../../helpers/useMountedRef';
-import { toaster } from '../../../platform/toast';
+import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { CurrentPlan } from '../../../store/records/money';
 import { Colors } from '../../../theme';
@@ -72,7 +72,7 @@ export function JuniorMembershipTab({
       busy.current = false;
       if (live.current) setResubscribing(false);
     }
-    if (shown) toaster.show(shown, 'long');
+    if (shown) showToast(shown, TOAST_LONG);
   };
 
   const askResubscribe = () =>

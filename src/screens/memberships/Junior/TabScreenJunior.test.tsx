@@ -182,6 +182,20 @@ describe('Join a Game', () => {
     expect(query.has('other')).toBe(false);
   });
 
+  it('an HTML 500 page on opening shows the failure and "Retry", which loads the games', async () => {
+    server.use(
+      http.get(mainUrl('games.php'), () => new HttpResponse('<html>500</html>', { status: 500 }), {
+        once: true,
+      }),
+    );
+    open({ tab: 1, deeplinkQuery: { utm_campaign: 'june' } });
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByTestId('game-card-j1')).toBeTruthy();
+    const retried = seen.filter((r) => r.url.pathname.endsWith('/games.php'))[1].url;
+    expect(retried.searchParams.get('utm_campaign')).toBe('june');
+  });
+
   it('keeps the last list when a refresh fails', async () => {
     open({ tab: 1 });
     await screen.findByTestId('game-card-j1');

@@ -128,6 +128,18 @@ describe('the list', () => {
     expect(screen.queryByLabelText('Add a Child')).toBeNull();
   });
 
+  test.each([
+    ['an HTML 500 page', () => new HttpResponse('<html>500</html>', { status: 500 })],
+    ['a dropped connection', () => HttpResponse.error()],
+  ])('%s on opening shows the failure and "Retry", never "no children"', async (_, reply) => {
+    server.use(http.get(mainUrl('fx_juniors.php'), reply, { once: true }));
+    open();
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.queryByText(NO_CHILDREN_TEXT)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await listed();
+  });
+
   test('the server\'s "add_child" entry puts the add button in the header', async () => {
     pagePopup = [ADD_ENTRY];
     open();
@@ -304,9 +316,13 @@ describe('adding a child', () => {
       [],
       ['The request could not be completed. Please try again.'],
     ],
-    ['a lost connection says so', () => HttpResponse.error(), [], ['Network Error']],
+    [
+      'a lost connection says so',
+      () => HttpResponse.error(),
+      [],
+      ['Something went wrong. Please try again.'],
+    ],
   ])('%s, and the dialog keeps what was typed', async (_, reply, fromService, fromDialog) => {
-    shownToasts.length = 0;
     server.use(http.post(mainUrl('fx_juniors.php'), reply));
     const { onAddPress } = openDialog();
     fireEvent.changeText(screen.getByTestId('add-child-name'), 'Zara');
@@ -314,11 +330,9 @@ describe('adding a child', () => {
     await waitFor(() => expect(photoLibraryMemory.crops).toHaveLength(1));
     await chooseDob();
     press('add-child-submit');
-    await waitFor(() =>
-      expect([...shownToasts.map((toast) => toast.message), ...toasts]).toHaveLength(1),
-    );
-    expect(shownToasts.map((toast) => toast.message)).toEqual(fromService);
-    expect(toasts).toEqual(fromDialog);
+    // One toast, whether the action or the dialog words it.
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    expect(toasts).toEqual([...fromService, ...fromDialog]);
     expect(onAddPress).not.toHaveBeenCalled();
     expect(screen.getByTestId('add-child-name').props.value).toBe('Zara');
   });

@@ -1,13 +1,6 @@
 /** "Manage Your Child": the account's children, their changes and removal, the indemnity form. */
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  LayoutAnimation,
-  Platform,
-  StyleSheet,
-  UIManager,
-  View,
-} from 'react-native';
+import { LayoutAnimation, Platform, StyleSheet, UIManager } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getJunior, postJunior } from '../../../actions/junior';
@@ -16,9 +9,11 @@ import { buildConfig } from '../../../app/buildConfig';
 import { AddChildModal } from '../../../components/AddChildModal/AddChildModal';
 import { removeChildForm } from '../../../components/AddChildModal/childForm';
 import { Header } from '../../../components/Header/Header';
+import { LoadStateView } from '../../../components/LoadStateView/LoadStateView';
 import { PageBanner } from '../../../components/PageBanner/PageBanner';
 import { PromoBanner } from '../../../components/PromoBanner/PromoBanner';
 import { showAlert } from '../../../components/showAlert/showAlert';
+import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Child } from '../../../store/records/juniors';
@@ -40,7 +35,6 @@ export function ManageChildScreen({ navigation }: MainStackScreenProps<'ManageCh
   const pagePopup = useAppSelector((state) => state.junior.pagePopup);
   const [addChild, setAddChild] = useState(false);
   const [childItem, setChildItem] = useState<Child | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
   const addTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // The lists are stored as the service sent them: an entry that is no record has no row.
@@ -53,12 +47,14 @@ export function ManageChildScreen({ navigation }: MainStackScreenProps<'ManageCh
     [pagePopup],
   );
 
-  useEffect(() => {
-    dispatch(getJunior()).catch((failure: unknown) => console.warn('Children not loaded', failure));
-    return () => {
+  const load = useScreenLoad(() => dispatch(getJunior()));
+
+  useEffect(
+    () => () => {
       if (addTimer.current) clearTimeout(addTimer.current);
-    };
-  }, [dispatch]);
+    },
+    [],
+  );
 
   // A child added or removed slides the rows into their new places.
   const count = childs.length;
@@ -67,13 +63,6 @@ export function ManageChildScreen({ navigation }: MainStackScreenProps<'ManageCh
     lastCount.current = count;
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
   }
-
-  const refresh = () => {
-    setRefreshing(true);
-    dispatch(getJunior())
-      .catch((failure: unknown) => console.warn('Children not loaded', failure))
-      .finally(() => setRefreshing(false));
-  };
 
   const close = () => {
     setAddChild(false);
@@ -104,9 +93,8 @@ export function ManageChildScreen({ navigation }: MainStackScreenProps<'ManageCh
     navigation.navigate('WebView', {
       title: 'Indemnity Form',
       url: `${buildConfig.webSiteRoot}waiver?${query}`,
-      onBack: () => {
-        dispatch(getJunior()).catch(() => undefined);
-      },
+      // The form may have changed a child's standing.
+      onBack: load.reload,
     });
   };
 
@@ -131,16 +119,12 @@ export function ManageChildScreen({ navigation }: MainStackScreenProps<'ManageCh
         }
       />
       <PromoBanner page="ManageChild" navigation={navigation} />
-      {loadingChild && childs.length === 0 ? (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={Colors.darkredcolor} />
-        </View>
-      ) : (
+      <LoadStateView load={load} loadingLabel="Loading children" testID="children">
         <ChildList
           data={childs}
           loading={loadingChild}
-          refreshing={refreshing}
-          onRefresh={refresh}
+          refreshing={load.refreshing}
+          onRefresh={load.reload}
           onEditPress={(child) => {
             setChildItem(child);
             setAddChild(true);
@@ -148,7 +132,7 @@ export function ManageChildScreen({ navigation }: MainStackScreenProps<'ManageCh
           onRemovePress={remove}
           onViewIndemnityForm={openIndemnity}
         />
-      )}
+      </LoadStateView>
       {addChild ? (
         <AddChildModal
           visible
@@ -165,5 +149,4 @@ export function ManageChildScreen({ navigation }: MainStackScreenProps<'ManageCh
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.almostWhite },
   headerBanner: { bottom: null, marginRight: 8 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

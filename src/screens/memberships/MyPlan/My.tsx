@@ -22,7 +22,7 @@ import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
 import { PromoBanner } from '../../../components/PromoBanner/PromoBanner';
 import { showAlert } from '../../../components/showAlert/showAlert';
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
-import { toaster } from '../../../platform/toast';
+import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { CurrentPlan } from '../../../store/records/money';
 import { Colors } from '../../../theme';
@@ -100,9 +100,9 @@ export function My({
     try {
       const done = await undoMembershipCancellation({ uid, country }, record);
       dispatch(fetchMySubscriptionPlan()).catch(() => undefined);
-      if (done?.information) toaster.show(done.information, 'long');
+      if (done?.information) showToast(done.information, TOAST_LONG);
     } catch (rejection) {
-      toaster.show(errorBodyOrReason(membershipWriteFailureOf(rejection)), 'long');
+      showToast(errorBodyOrReason(membershipWriteFailureOf(rejection)), TOAST_LONG);
     } finally {
       undoing.current = false;
       setUndoing(false);

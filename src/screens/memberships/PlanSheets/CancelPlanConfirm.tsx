@@ -11,7 +11,7 @@ import { fetchMySubscriptionPlan } from '../../../actions/subscriptions';
 import { Label } from '../../../components/Label/Label';
 import { PayButton } from '../../../components/PayButton/PayButton';
 import { analytics } from '../../../platform/analytics';
-import { toaster } from '../../../platform/toast';
+import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { CurrentPlan } from '../../../store/records/money';
 import { Colors, Fonts } from '../../../theme';
@@ -43,7 +43,7 @@ export function CancelPlanConfirm({
   const stop = (text?: string) => {
     busy.current = false;
     if (live.current) setProcessing(false);
-    if (text) toaster.show(text, 'long');
+    if (text) showToast(text, TOAST_LONG);
   };
 
   const cancel = async () => {
@@ -60,7 +60,7 @@ export function CancelPlanConfirm({
       return stop(membershipWriteFailureOf(rejection).message || NO_SERVER_TEXT);
     }
     analytics.logEvent('cancel_subscription');
-    if (information) toaster.show(information, 'long');
+    if (information) showToast(information, TOAST_LONG);
     try {
       await dispatch(
         isMembershipFromJunior

@@ -25,7 +25,7 @@ import {
 import { publishableKeyFor } from '../../../helpers/publishableKeyFor';
 import { cardPayments } from '../../../platform/cardPayments';
 import type { CardDetails } from '../../../platform/cardPayments/types';
-import { toaster } from '../../../platform/toast';
+import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { CurrentPlan, JuniorPlanReply } from '../../../store/records/money';
 import { errorBodyOrReason } from '../membershipFailureText';
@@ -65,7 +65,7 @@ export function EditPaymentSheet({ plan, fromPage }: EditPaymentSheetProps) {
       setProcessing(false);
       chooser.current?.deselectCard();
       if (rejection !== undefined) {
-        toaster.show(errorBodyOrReason(membershipWriteFailureOf(rejection)), 'long');
+        showToast(errorBodyOrReason(membershipWriteFailureOf(rejection)), TOAST_LONG);
       }
     };
     cardPayments.setPublishableKey(publishableKeyFor(country));
@@ -74,7 +74,7 @@ export function EditPaymentSheet({ plan, fromPage }: EditPaymentSheetProps) {
       const done = await changeMembershipCard({ uid, country }, plan, token.id, junior);
       // Called off: a newer change, or the sheet closed.
       if (!done) return fail();
-      if (done.information) toaster.show(done.information, 'long');
+      if (done.information) showToast(done.information, TOAST_LONG);
       if (junior) dispatch(populateMySubscriptionPlan(done.data as JuniorPlanReply));
       else await dispatch(fetchMySubscriptionPlan());
     } catch (rejection) {

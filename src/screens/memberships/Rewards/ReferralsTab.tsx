@@ -14,7 +14,7 @@ import { showAlert } from '../../../components/showAlert/showAlert';
 import { buildConfig } from '../../../app/buildConfig';
 import { failureText, SOMETHING_WENT_WRONG } from '../../../helpers/failureText';
 import type { RewardsNavigation } from './RewardsScreen';
-import { toaster } from '../../../platform/toast';
+import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { ReferralEntry } from '../../../store/records/money';
 import { Colors, Fonts } from '../../../theme';
@@ -22,6 +22,7 @@ import type { DateFilterValue } from '../../wallet/DateFilter/dateFilterRules';
 import { ReferralsListItem } from './ReferralsListItem';
 import { referralsQuery } from './rewardsRules';
 import { useSettledLoad } from './useSettledLoad';
+import { useMountedRef } from '../../../helpers/useMountedRef';
 
 export const REFER_TITLE = 'Refer a Friend';
 
@@ -42,18 +43,11 @@ export function ReferralsTab({ filter, navigation }: ReferralsTabProps) {
   // Read by a press before the next render: one invitation at a time for the whole list.
   const invitingNow = useRef(false);
   const [inviting, setInviting] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   useEffect(() => {
     load(() => ask.current());
   }, [filter, load]);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const inviteAgain = useCallback(
     (entry: ReferralEntry) => {
@@ -67,7 +61,7 @@ export function ReferralsTab({ filter, navigation }: ReferralsTabProps) {
       referFriend({ uid, friend: entry.friend ?? '', uemail: user?.email ?? '' }).then(
         (text) => {
           done();
-          if (text) toaster.show(text, 'long');
+          if (text) showToast(text, TOAST_LONG);
         },
         (reason: unknown) => {
           done();
@@ -75,7 +69,7 @@ export function ReferralsTab({ filter, navigation }: ReferralsTabProps) {
         },
       );
     },
-    [uid, user?.email],
+    [mounted, uid, user?.email],
   );
 
   const openReferPage = () =>

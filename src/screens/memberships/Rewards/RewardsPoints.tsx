@@ -1,21 +1,22 @@
 /**
- * The points tab: the history by month. A failed load is not reported; what was shown stays.
+ * The points tab: the history by month. A failed first load shows its failure and "Retry"; a
+ * failed reload keeps what was shown.
  */
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { SectionList, StyleSheet, View } from 'react-native';
 
 import { getRewardsHistory } from '../../../actions/transaction';
 import { Label } from '../../../components/Label/Label';
+import { LoadStateView } from '../../../components/LoadStateView/LoadStateView';
+import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 import { PromoBanner } from '../../../components/PromoBanner/PromoBanner';
 import type { RewardsNavigation } from './RewardsScreen';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RewardEntry } from '../../../store/records/money';
 import { Colors } from '../../../theme';
 import { rewardsListStyles as list } from '../../../theme/rewardsListStyles';
 import type { DateFilterValue } from '../../wallet/DateFilter/dateFilterRules';
 import { RewardsListItem } from './RewardsListItem';
-import { pointsQuery, rewardSections, type Section } from './rewardsRules';
-import { useSettledLoad } from './useSettledLoad';
+import { pointsQuery, rewardSections } from './rewardsRules';
 
 export const NO_REWARDS_TEXT = 'No rewards yet';
 
@@ -30,52 +31,39 @@ export function RewardsPoints({ filter, navigation }: RewardsPointsProps) {
   const uid = String(useAppSelector((state) => state.auth.user?.uid) ?? '');
   const country = useAppSelector((state) => state.location.countryOrigin) ?? '';
   const rewardList = useAppSelector((state) => state.transaction.rewardList);
-  const busy = useAppSelector((state) => state.transaction.fetchingRewards);
-  const [sections, setSections] = useState<Section<RewardEntry>[]>([]);
-  const ask = useRef<() => Promise<unknown>>(() => Promise.resolve());
-  ask.current = () => dispatch(getRewardsHistory(pointsQuery(uid, country, filter)));
-  const { loading, load } = useSettledLoad(busy, () => setSections(rewardSections(rewardList)));
+  // Each date filter is a load of its own: the earlier filter's rows never show under it.
+  const load = useScreenLoad(() => dispatch(getRewardsHistory(pointsQuery(uid, country, filter))), {
+    key: JSON.stringify(filter),
+  });
+  const sections = useMemo(() => rewardSections(rewardList), [rewardList]);
 
-  useEffect(() => {
-    load(() => ask.current());
-  }, [filter, load]);
-
-  const waiting = loading && sections.length === 0;
   return (
     <View style={styles.tab} testID="rewards-points">
-      <PromoBanner page="RewardTab" navigation={navigation} hidden={waiting} />
-      {waiting ? (
-        <ActivityIndicator
-          size="large"
-          color={Colors.darkredcolor}
-          style={styles.spinner}
-          accessibilityLabel="Loading rewards"
-        />
-      ) : null}
-      <SectionList
-        sections={sections}
-        style={styles.tab}
-        keyExtractor={(entry, index) => `${index}-${entry.date ?? ''}-${entry.month ?? ''}`}
-        stickySectionHeadersEnabled
-        renderSectionHeader={({ section }) => (
-          <Label style={list.sectionTitle} accessibilityRole="header">
-            {section.title}
-          </Label>
-        )}
-        renderItem={({ item }) => <RewardsListItem entry={item} />}
-        ListEmptyComponent={
-          loading ? null : (
-            <Label style={list.empty} testID="rewards-empty">
-              {NO_REWARDS_TEXT}
+      <PromoBanner page="RewardTab" navigation={navigation} hidden={load.phase !== 'ready'} />
+      <LoadStateView
+        load={load}
+        loadingLabel="Loading rewards"
+        empty={sections.length === 0}
+        emptyText={NO_REWARDS_TEXT}
+        testID="rewards"
+      >
+        <SectionList
+          sections={sections}
+          style={styles.tab}
+          keyExtractor={(entry, index) => `${index}-${entry.date ?? ''}-${entry.month ?? ''}`}
+          stickySectionHeadersEnabled
+          renderSectionHeader={({ section }) => (
+            <Label style={list.sectionTitle} accessibilityRole="header">
+              {section.title}
             </Label>
-          )
-        }
-      />
+          )}
+          renderItem={({ item }) => <RewardsListItem entry={item} />}
+        />
+      </LoadStateView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: Colors.white },
-  spinner: { marginTop: 32 },
 });

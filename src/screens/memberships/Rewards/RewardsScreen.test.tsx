@@ -231,24 +231,30 @@ describe('the rewards screen', () => {
     expect(sent['refer_hist.php'][2]).toEqual({ uid: '1001', ...range });
   });
 
-  it('a refused points load keeps the rows shown; with none it says so', async () => {
+  it('a refused load under a new filter shows its text and "Retry", never the earlier rows', async () => {
     const { navigation } = mount();
     const points = tab('rewards-points');
     await points.findByText('Played at Kallang');
     replies['reward_hist.php'] = () => HttpResponse.json({ status: false, message: 'Try later' });
     chooseFilter(navigation, 90);
-    await waitFor(() => expect(sent['reward_hist.php']).toHaveLength(2));
-    await waitFor(() => expect(points.queryByLabelText('Loading rewards')).toBeNull());
-    expect(points.getByText('Played at Kallang')).toBeTruthy();
+    expect(await points.findByText('Try later')).toBeTruthy();
+    expect(points.queryByText('Played at Kallang')).toBeNull();
+    expect(points.queryByText('No rewards yet')).toBeNull();
     replies['reward_hist.php'] = () => ok([]);
-    chooseFilter(navigation, 30);
+    fireEvent.press(points.getByRole('button', { name: 'Retry' }));
     expect(await points.findByText('No rewards yet')).toBeTruthy();
   });
 
-  it('a refused points load on opening shows the empty text, not a success', async () => {
+  it('an HTML 500 page on opening shows the failure and "Retry", which loads once the service answers', async () => {
     replies['reward_hist.php'] = () => new HttpResponse('<html>oops</html>', { status: 500 });
     mount();
-    expect(await tab('rewards-points').findByText('No rewards yet')).toBeTruthy();
+    const points = tab('rewards-points');
+    expect(await points.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(points.queryByText('No rewards yet')).toBeNull();
+    expect(points.queryByText(/status code/)).toBeNull();
+    replies['reward_hist.php'] = () => ok(POINTS);
+    fireEvent.press(points.getByRole('button', { name: 'Retry' }));
+    expect(await points.findByText('Played at Kallang')).toBeTruthy();
   });
 });
 

@@ -150,3 +150,39 @@ describe('the status bar', () => {
     expect(navigation.push).toHaveBeenCalledWith('Rewards', { isStore: false });
   });
 });
+
+describe('failed loads', () => {
+  const html500 = () => new HttpResponse('<!doctype html><h1>Oops</h1>', { status: 500 });
+
+  it('an HTML 500 for the items shows the failure and "Retry", which loads them once the service answers', async () => {
+    server.use(http.get(mainUrl('store-items.php'), html500, { once: true }));
+    await mount();
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.queryByTestId('store-item-31')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await flush();
+    await flush();
+    expect(screen.getByTestId('store-item-31')).toBeTruthy();
+  });
+
+  it.each([
+    ['the wallet balance', 'transaction.php', 'get', 'store-balance', 'Wallet balance', 'S$42.50'],
+    ['the points', 'reward_hist.php', 'post', 'store-points', 'Reward points', '190 points'],
+  ] as const)(
+    'failed %s read as "Retry", never as a zero, and a press loads them',
+    async (_name, path, method, testID, name, shown) => {
+      server.use(http[method](mainUrl(path), html500, { once: true }));
+      balance = ['42.50'];
+      rewards = [{ reward_balance: '190' }];
+      await mount();
+      const half = screen.getByTestId(testID);
+      expect(within(half).getByText('Retry')).toBeTruthy();
+      expect(half.props.accessibilityLabel).toBe(`${name} not loaded. Retry`);
+      expect(screen.queryByText(/S\$0\.00|^0 points/)).toBeNull();
+      fireEvent.press(half);
+      await flush();
+      await flush();
+      expect(within(screen.getByTestId(testID)).getByText(shown)).toBeTruthy();
+    },
+  );
+});

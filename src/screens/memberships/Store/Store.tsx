@@ -1,9 +1,11 @@
 // The store: its items, fetched once per opening, over the wallet and points balances.
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fetchDynamicText } from '../../../actions/dynamicTexts';
 import { fetchStoreItems } from '../../../actions/storeItems';
+import { LoadStateView } from '../../../components/LoadStateView/LoadStateView';
+import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 import { extractUtmParams } from '../../../helpers/extractUtmParams';
 import type { QueryParams } from '../../../api';
 import type { LinkNavigation } from '../../../navigation/handleDeepLink';
@@ -32,25 +34,20 @@ export function Store({ navigation, deeplinkQuery }: StoreProps) {
   const { data, fetching } = useAppSelector((state) => state.storeItems);
   const [query] = useState(() => deeplinkQuery);
 
+  const items = useScreenLoad(() =>
+    dispatch(fetchStoreItems(extractUtmParams(query) as QueryParams)),
+  );
+
   useEffect(() => {
-    // A failure keeps what the list held; the texts only feed the checkout's help line.
-    dispatch(fetchStoreItems(extractUtmParams(query) as QueryParams)).catch(() => undefined);
+    // Best effort: the texts only feed the checkout's help line, which has its own default.
     dispatch(fetchDynamicText({ context: STORE_TEXTS_CONTEXT })).catch(() => undefined);
-  }, [dispatch, query]);
+  }, [dispatch]);
 
   return (
     <View style={styles.screen} testID="store">
-      {fetching && data.length === 0 ? (
-        <View style={styles.loading}>
-          <ActivityIndicator
-            size="large"
-            color={Colors.darkredcolor}
-            accessibilityLabel="Loading"
-          />
-        </View>
-      ) : (
+      <LoadStateView load={items} testID="store-items">
         <StoreItemsList data={data} fetching={fetching} navigation={navigation} />
-      )}
+      </LoadStateView>
       <StoreStatusBar
         onGoToTransactions={() => navigation.navigate('Transaction')}
         onGoToRewardPoints={() => navigation.push('Rewards', { isStore: false })}
@@ -61,5 +58,4 @@ export function Store({ navigation, deeplinkQuery }: StoreProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.almostWhite },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,10 +1,10 @@
 // The wallet balance and points balance under the store; each half opens its history.
-import { useEffect } from 'react';
 import { ActivityIndicator, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { getRewardsHistory, getTransactionHistory } from '../../../actions/transaction';
 import { ButtonTouchable } from '../../../components/ButtonTouchable/ButtonTouchable';
 import { Label } from '../../../components/Label/Label';
+import { useScreenLoad, type ScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
 import { formatMinorUnits, toMinorUnits } from '../../../helpers/minorUnits';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -22,18 +22,17 @@ export function StoreStatusBar({ onGoToTransactions, onGoToRewardPoints }: Store
   const country = useAppSelector((state) => state.location.countryOrigin);
   const balanceText = useAppSelector((state) => state.transaction.totalBalance?.[0]);
   const pointsText = useAppSelector((state) => state.reward.rewardList[0]?.reward_balance);
-  const loadingBalance = useAppSelector((state) => state.transaction.loading);
-  const loadingPoints = useAppSelector((state) => state.transaction.fetchingRewards);
 
   const balance = toMinorUnits(balanceText ?? 0);
   const points = Math.round(decimalOf(pointsText));
 
-  // Only an empty total is asked for, and only once.
-  useEffect(() => {
-    if (balance === 0) dispatch(getTransactionHistory({ uid })).catch(() => undefined);
-    if (points === 0) dispatch(getRewardsHistory({ uid })).catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on creation
-  }, []);
+  // Only an empty total is asked for, and only once; a failure shows "Retry", never a zero.
+  const balanceLoad = useScreenLoad(() =>
+    balance === 0 ? dispatch(getTransactionHistory({ uid })) : Promise.resolve(),
+  );
+  const pointsLoad = useScreenLoad(() =>
+    points === 0 ? dispatch(getRewardsHistory({ uid })) : Promise.resolve(),
+  );
 
   const shownBalance = `${getCurrencyByLocation(country).symbol}${formatMinorUnits(balance)}`;
   const shownPoints = `${points} points`;
@@ -41,17 +40,17 @@ export function StoreStatusBar({ onGoToTransactions, onGoToRewardPoints }: Store
     <View style={styles.bar} testID="store-status-bar">
       <StatusHalf
         icon={Images.profileTransactions}
-        label={`Wallet balance ${shownBalance}`}
+        name="Wallet balance"
         text={shownBalance}
-        loading={loadingBalance}
+        load={balanceLoad}
         onPress={onGoToTransactions}
         testID="store-balance"
       />
       <StatusHalf
         icon={Images.defaultPriceTag}
-        label={`Reward points ${shownPoints}`}
+        name="Reward points"
         text={shownPoints}
-        loading={loadingPoints}
+        load={pointsLoad}
         onPress={onGoToRewardPoints}
         testID="store-points"
         divided
@@ -62,28 +61,30 @@ export function StoreStatusBar({ onGoToTransactions, onGoToRewardPoints }: Store
 
 interface StatusHalfProps {
   icon: ImageSourcePropType;
-  label: string;
+  /** What the half shows, for assistive technology. */
+  name: string;
   text: string;
-  loading: boolean;
+  load: ScreenLoad<unknown>;
   onPress(): void;
   testID: string;
   divided?: boolean;
 }
 
-function StatusHalf({ icon, label, text, loading, onPress, testID, divided }: StatusHalfProps) {
+function StatusHalf({ icon, name, text, load, onPress, testID, divided }: StatusHalfProps) {
+  const failed = load.phase === 'failed';
   return (
     <ButtonTouchable
       isOpacityButton
       style={[styles.half, divided && styles.divided]}
-      onPress={onPress}
-      accessibilityLabel={label}
+      onPress={failed ? load.retry : onPress}
+      accessibilityLabel={failed ? `${name} not loaded. Retry` : `${name} ${text}`}
       testID={testID}
     >
       <Image source={icon} style={styles.icon} />
-      {loading ? (
+      {load.phase === 'loading' ? (
         <ActivityIndicator size="small" color={Colors.gray} />
       ) : (
-        <Label style={styles.value}>{text}</Label>
+        <Label style={styles.value}>{failed ? 'Retry' : text}</Label>
       )}
     </ButtonTouchable>
   );

@@ -13,7 +13,7 @@ import { getTransactionHistory } from '../../../actions/transaction';
 import { textOf } from '../../../api';
 import { Header, Label } from '../../../components';
 import { showAlert } from '../../../components/showAlert/showAlert';
-import { showToast } from '../../../components/Toast/showToast';
+import { showToast } from '../../../platform/toast';
 import { failureText } from '../../../helpers/failureText';
 import { useMountedRef } from '../../../helpers/useMountedRef';
 import type { MainStackScreenProps } from '../../../navigation/routes';

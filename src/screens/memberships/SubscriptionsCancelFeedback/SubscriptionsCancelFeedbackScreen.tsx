@@ -26,7 +26,7 @@ import { Input } from '../../../components/Input/Input';
 import { Label } from '../../../components/Label/Label';
 import { PayButton } from '../../../components/PayButton/PayButton';
 import type { MainStackScreenProps } from '../../../navigation/routes';
-import { toaster } from '../../../platform/toast';
+import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { useAppSelector } from '../../../store/hooks';
 import type { CurrentPlan } from '../../../store/records/money';
 import { Colors, Fonts } from '../../../theme';
@@ -124,7 +124,7 @@ export function SubscriptionsCancelFeedbackScreen({
       });
       busy.current = false;
       if (!live.current) return;
-      if (done?.information) toaster.show(done.information, 'long');
+      if (done?.information) showToast(done.information, TOAST_LONG);
       navigation.goBack();
     } catch (rejection) {
       busy.current = false;
@@ -133,7 +133,7 @@ export function SubscriptionsCancelFeedbackScreen({
       const text =
         failure.errorBody ??
         (failure.refused ? failure.message : `Error: ${failure.message ?? ''}`);
-      if (text) toaster.show(text, 'long');
+      if (text) showToast(text, TOAST_LONG);
     }
   };
 

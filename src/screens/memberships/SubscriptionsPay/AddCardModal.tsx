@@ -8,10 +8,10 @@ import { Keyboard } from 'react-native';
 import { addSavedCard } from '../../../actions/savedCards';
 import { CardInputModal } from '../../../components/CardInputModal/CardInputModal';
 import { TopUpDialogFrame } from '../../../components/TopUpDialogFrame/TopUpDialogFrame';
-import { failureText } from '../../../components/TopUpModal/topUpRules';
+import { failureText } from '../../../helpers/failureText';
 import { cardPayments } from '../../../platform/cardPayments';
 import type { CardDetails } from '../../../platform/cardPayments/types';
-import { toaster } from '../../../platform/toast';
+import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { useAppDispatch } from '../../../store/hooks';
 
 export const CARD_CHECK_FAILED_TEXT = 'The card could not be checked. Please try again.';
@@ -35,7 +35,7 @@ export function AddCardModal({ visible, onSuccess, onDismiss }: AddCardModalProp
       await cardPayments.createToken(card);
     } catch (error) {
       setProcessing(false);
-      toaster.show(failureText(error, CARD_CHECK_FAILED_TEXT), 'long');
+      showToast(failureText(error, CARD_CHECK_FAILED_TEXT), TOAST_LONG);
       return;
     }
     dispatch(addSavedCard(card));

@@ -27,7 +27,7 @@ import { analytics } from '../../../platform/analytics';
 import { publishableKeyFor } from '../../../helpers/publishableKeyFor';
 import { cardPayments } from '../../../platform/cardPayments';
 import { storeReview } from '../../../platform/storeReview';
-import { toaster } from '../../../platform/toast';
+import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { CurrentPlan, SavedCard } from '../../../store/records/money';
 import { Colors, Fonts } from '../../../theme';
@@ -129,7 +129,7 @@ export function SubscriptionsPayScreen({
       if (!live.current) return;
       setProcessing(false);
       setPaidFor(null);
-      toaster.show(text, 'long');
+      showToast(text, TOAST_LONG);
     };
 
     let information: string;
@@ -184,7 +184,7 @@ export function SubscriptionsPayScreen({
       if (!live.current) return;
     }
 
-    if (information) toaster.show(information, 'long');
+    if (information) showToast(information, TOAST_LONG);
     busy.current = false;
     setProcessing(false);
     setSuccess(action);

@@ -8,7 +8,7 @@ import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import type { AssignmentFilter } from '../../../actions/hostAssignmentGames';
 import type { AssignmentRole } from '../../../actions/requests/assignmentWithdrawal';
-import { showToast, TOAST_LONG } from '../../../components/Toast/showToast';
+import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { useMountedRef } from '../../../helpers/useMountedRef';
 import type { AssignmentGame } from '../../../store/records/games';
 import { Colors } from '../../../theme';

@@ -16,7 +16,7 @@ import {
 } from '../../../actions/requests/assignmentWithdrawal';
 import { getUpcomingGames } from '../../../actions/upcomingGames';
 import { showAlert } from '../../../components/showAlert/showAlert';
-import { showToast, TOAST_LONG } from '../../../components/Toast/showToast';
+import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { failureText } from '../../../helpers/failureText';
 import { useMountedRef } from '../../../helpers/useMountedRef';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

@@ -15,7 +15,7 @@ import {
 import { applyPromoCode, type HostPromoCode } from '../../../actions/requests/hostPromoCodes';
 import { ButtonTouchable, Input, Label, Picker } from '../../../components';
 import { Icon } from '../../../components/Icon/Icon';
-import { showToast } from '../../../components/Toast/showToast';
+import { showToast } from '../../../platform/toast';
 import { failureText } from '../../../helpers/failureText';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';

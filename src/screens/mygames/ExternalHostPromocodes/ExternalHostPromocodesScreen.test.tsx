@@ -215,10 +215,10 @@ describe('cancelling an assignment', () => {
           status: 502,
           headers: { 'content-type': 'text/html' },
         }),
-      'Request failed with status code 502',
+      'Something went wrong. Please try again.',
     ],
     ['an empty body', () => new HttpResponse(null, { status: 200 }), CANCEL_FAILED_TEXT],
-    ['a dropped connection', () => HttpResponse.error(), 'Network Error'],
+    ['a dropped connection', () => HttpResponse.error(), 'Something went wrong. Please try again.'],
   ])(
     '%s says it failed, never that it was cancelled, and keeps the row',
     async (_name, answer, text) => {

@@ -14,7 +14,7 @@ import { Icon } from '../../../components/Icon/Icon';
 import { PersonPhoto } from '../../../components/PersonPhoto/PersonPhoto';
 import { showAlert } from '../../../components/showAlert/showAlert';
 import { touchTarget } from '../../../components/accessibility/touchTarget';
-import { showToast } from '../../../components/Toast/showToast';
+import { showToast } from '../../../platform/toast';
 import { failureText } from '../../../helpers/failureText';
 import { renderName } from '../../../helpers/renderName';
 import { callToActionServices } from '../../../navigation/callToActionServices';

@@ -6,7 +6,7 @@ import { TEST_USER } from '../../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { HOME_ON_DEMAND_SET } from '../../../actions/types/homeOnDemand';
-import { subscribeToToasts } from '../../../components/Toast/showToast';
+import { subscribeToToasts } from '../../../platform/toast';
 import type { MyGame } from '../../../store/records/games';
 import { MyGamesScreen } from './MyGamesScreen';
 

@@ -11,8 +11,9 @@ import { Label, PromoBanner } from '../../../components';
 import { Icon } from '../../../components/Icon/Icon';
 import { RefreshableList } from '../../../components/RefreshableList/RefreshableList';
 import { showAlert } from '../../../components/showAlert/showAlert';
-import { showToast, TOAST_LONG } from '../../../components/Toast/showToast';
-import { failureText, flagIsOn } from '../../../components/TopUpModal/topUpRules';
+import { showToast, TOAST_LONG } from '../../../platform/toast';
+import { failureText } from '../../../helpers/failureText';
+import { flagIsOn } from '../../../components/TopUpModal/topUpRules';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { OrganizingRequest, PrejoinedSlot } from '../../../store/records/games';
 import { Colors, Images } from '../../../theme';
@@ -22,6 +23,7 @@ import { navigatorOf, type MyGamesTabProps } from './myGamesTabProps';
 import { PrebookedSlotItem } from './PrebookedSlotItem';
 import { ScheduledHostingItem } from './ScheduledHostingItem';
 import { useLoadEnded } from './useLoadEnded';
+import { useMountedRef } from '../../../helpers/useMountedRef';
 
 export const PREBOOKED_EMPTY = 'Pre-book a game now to save more!';
 export const HOSTING_EMPTY = 'No upcoming hosting games.';
@@ -56,7 +58,7 @@ export function ScheduledTab({ navigation, onRefresh }: MyGamesTabProps) {
   const homeActions = useAppSelector((state) => state.homeOnDemand.actions);
   const [refreshing, setRefreshing] = useState(false);
   const [withdrawingPrejoins, setWithdrawingPrejoins] = useState<PrejoinedSlot['id'][]>([]);
-  const live = useRef(true);
+  const live = useMountedRef();
   const navigate = navigatorOf(navigation);
 
   const loadTexts = () => {
@@ -65,9 +67,6 @@ export function ScheduledTab({ navigation, onRefresh }: MyGamesTabProps) {
   const firstTexts = useRef(loadTexts);
   useEffect(() => {
     firstTexts.current();
-    return () => {
-      live.current = false;
-    };
   }, []);
   useLoadEnded(fetching, () => {
     loadTexts();

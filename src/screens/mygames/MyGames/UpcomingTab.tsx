@@ -2,7 +2,7 @@
  * The Upcoming tab: the user's upcoming games by week, with the withdrawal of a role from a row's
  * chips behind a confirmation. It loads nothing itself; the screen's load fills it.
  */
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, View } from 'react-native';
 
 import { doWithdrawalGame, getUpcomingGames } from '../../../actions/upcomingGames';
@@ -13,8 +13,8 @@ import {
 import { ButtonTouchable, Label, PromoBanner } from '../../../components';
 import { RefreshableList } from '../../../components/RefreshableList/RefreshableList';
 import { showAlert } from '../../../components/showAlert/showAlert';
-import { showToast, TOAST_LONG, TOAST_SHORT } from '../../../components/Toast/showToast';
-import { failureText } from '../../../components/TopUpModal/topUpRules';
+import { showToast, TOAST_LONG, TOAST_SHORT } from '../../../platform/toast';
+import { failureText } from '../../../helpers/failureText';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { MyGame } from '../../../store/records/games';
 import { Colors } from '../../../theme';
@@ -24,6 +24,7 @@ import { MyGamesListStyles } from './MyGamesListStyles';
 import { MyGamesPlaceholder } from './MyGamesPlaceholder';
 import { groupToWeekSections } from './upcomingGamesHelpers';
 import { useLoadEnded } from './useLoadEnded';
+import { useMountedRef } from '../../../helpers/useMountedRef';
 
 export const NO_UPCOMING_TEXT = 'No upcoming games yet';
 export const JOIN_A_GAME = 'Join a game!';
@@ -86,13 +87,7 @@ export function UpcomingTab({ navigation, onRefresh }: MyGamesTabProps) {
   const fetchingError = useAppSelector((state) => state.upcomingGames.error);
   const [refreshing, setRefreshing] = useState(false);
   const [withdrawing, setWithdrawing] = useState<Withdrawal[]>([]);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const live = useMountedRef();
 
   useLoadEnded(fetching, () => {
     if (fetchingError) showToast(fetchingError, TOAST_LONG);

@@ -9,7 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { askContactsPermission, fetchContacts } from '../../../actions/contacts';
 import { ButtonTouchable, Header, Label } from '../../../components';
-import { showToast } from '../../../components/Toast/showToast';
+import { showToast } from '../../../platform/toast';
 import type { MainStackParamList } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors, Fonts } from '../../../theme';

@@ -17,12 +17,13 @@ import {
   ScrollSelector,
 } from '../../../components';
 import type { ChoiceItem, ChoiceValue } from '../../../components/choiceItem';
-import { showToast } from '../../../components/Toast/showToast';
+import { showToast } from '../../../platform/toast';
 import type { MainStackParamList } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors, Fonts, Images } from '../../../theme';
-import { failureText } from '../../../components/socialSignIn/failureText';
+import { failureText } from '../../../helpers/failureText';
 import { locationChoices, pitchTypes } from './followGameChoices';
+import { useMountedRef } from '../../../helpers/useMountedRef';
 
 export { pitchTypes };
 
@@ -48,11 +49,10 @@ export function FollowGameFormScreen({ navigation }: FollowGameFormScreenProps) 
   const [saving, setSaving] = useState(false);
   // Read by the press itself: one follow per form, even for presses before the re-render.
   const sending = useRef(false);
-  const live = useRef(true);
+  const live = useMountedRef();
   const backTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    live.current = true;
     fetchGameTypes(country).then(
       (list) => {
         if (live.current && list) setCategories(list);
@@ -61,7 +61,6 @@ export function FollowGameFormScreen({ navigation }: FollowGameFormScreenProps) 
     );
     dispatch(getStateCity()).catch(() => undefined);
     return () => {
-      live.current = false;
       if (backTimer.current) clearTimeout(backTimer.current);
     };
     // Once, when the form first shows.

@@ -6,13 +6,13 @@ import { followFriend } from '../../../actions/friends';
 import { ButtonTouchable, Label } from '../../../components';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
 import { SwipeActionRow } from '../../../components/SwipeActionRow/SwipeActionRow';
-import { showToast } from '../../../components/Toast/showToast';
+import { showToast } from '../../../platform/toast';
 import { renderName } from '../../../helpers/renderName';
 import { useAppDispatch } from '../../../store/hooks';
 import type { FriendPerson } from '../../../store/records/people';
 import { Colors, Fonts, Images } from '../../../theme';
 import { pictureAddress } from '../../../helpers/pictureAddress';
-import { failureText } from '../../../components/socialSignIn/failureText';
+import { failureText } from '../../../helpers/failureText';
 
 export interface FriendRecommendationItemProps {
   person: FriendPerson;

@@ -10,11 +10,11 @@ import { keptRequest } from '../../../actions/fetch';
 import { fetchFriendRecommendations } from '../../../actions/requests/friendship';
 import { FriendsStatsBar, Label, RemoveRecommendationModal, SearchBox } from '../../../components';
 import type { FriendsStatsBarNavigation } from '../../../components/FriendsStatsBar/FriendsStatsBar';
-import { showToast } from '../../../components/Toast/showToast';
+import { showToast } from '../../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { FriendPerson } from '../../../store/records/people';
 import { Colors } from '../../../theme';
-import { failureText } from '../../../components/socialSignIn/failureText';
+import { failureText } from '../../../helpers/failureText';
 import { FriendRecommendationItem } from './FriendRecommendationItem';
 
 export const RECOMMENDATION_TYPE = 'friend-recommendation';

@@ -6,7 +6,7 @@ import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswSer
 import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { populateFriends } from '../../../actions/friends';
 import { FRIENDS_SET_STATS } from '../../../actions/types/friends';
-import { subscribeToToasts } from '../../../components/Toast/showToast';
+import { subscribeToToasts } from '../../../platform/toast';
 import type { FriendPerson } from '../../../store/records/people';
 import { mutualFriendsText } from './FollowerListItem';
 import { FollowersScreen } from './FollowersScreen';

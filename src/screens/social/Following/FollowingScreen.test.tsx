@@ -5,7 +5,7 @@ import { TEST_USER } from '../../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { populateFriends } from '../../../actions/friends';
-import { subscribeToToasts, TOAST_LONG } from '../../../components/Toast/showToast';
+import { subscribeToToasts, TOAST_LONG } from '../../../platform/toast';
 import type { FriendPerson } from '../../../store/records/people';
 import { FollowingScreen } from './FollowingScreen';
 

@@ -7,13 +7,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { fetchGamesPlayedTogether, type GameTogether } from '../../../actions/requests/friendship';
 import { Header, Label } from '../../../components';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
-import { showToast } from '../../../components/Toast/showToast';
+import { showToast } from '../../../platform/toast';
 import type { MainStackParamList } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
 import type { FriendPerson } from '../../../store/records/people';
 import { Colors, Fonts } from '../../../theme';
 import { pictureAddress } from '../../../helpers/pictureAddress';
-import { failureText } from '../../../components/socialSignIn/failureText';
+import { failureText } from '../../../helpers/failureText';
 
 export type FollowingPastGamesScreenProps = NativeStackScreenProps<
   MainStackParamList,

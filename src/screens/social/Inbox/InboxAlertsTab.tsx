@@ -1,6 +1,5 @@
 // The Alerts tab: the user's alerts, the same list that the tab bar's badge counts.
 import { CommonActions } from '@react-navigation/native';
-import { useEffect } from 'react';
 
 import { getNotification } from '../../../actions/notification';
 import { PromoBanner } from '../../../components';
@@ -9,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { InboxMessage } from '../../../store/records/home';
 import { AlertRow } from './AlertRow';
 import { InboxList } from './InboxList';
-import { useListLoad } from '../../../components/useListLoad/useListLoad';
+import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 
 export const NO_ALERTS_TEXT = 'No updates yet';
 
@@ -19,11 +18,11 @@ export function InboxAlertsTab({ navigation }: InboxTabProps) {
   const dispatch = useAppDispatch();
   const alerts = useAppSelector((state) => state.notification.data) ?? NONE;
   const uid = useAppSelector((state) => state.auth.user?.uid);
-  const { state, run } = useListLoad(() =>
-    uid === undefined || uid === null || uid === '' ? undefined : dispatch(getNotification(uid)),
+  const load = useScreenLoad(
+    () =>
+      uid === undefined || uid === null || uid === '' ? undefined : dispatch(getNotification(uid)),
+    { enabled: uid !== undefined && uid !== null && uid !== '', showsStored: alerts.length > 0 },
   );
-
-  useEffect(() => run(false), [run]);
 
   return (
     <InboxList
@@ -38,10 +37,11 @@ export function InboxAlertsTab({ navigation }: InboxTabProps) {
           }
         />
       )}
-      refreshing={state === 'refreshing'}
-      onRefresh={() => run(true)}
-      spinner={state === 'fetching' ? 'above' : null}
-      emptyText={state === 'idle' ? NO_ALERTS_TEXT : null}
+      refreshing={load.refreshing}
+      onRefresh={load.reload}
+      load={load}
+      spinner={load.phase === 'loading' ? 'above' : null}
+      emptyText={load.phase === 'ready' ? NO_ALERTS_TEXT : null}
       header={<PromoBanner page="InboxMessages" navigation={navigation} />}
     />
   );

@@ -1,5 +1,4 @@
 // The Deals tab: the current deals, loaded on creation and on pull-to-refresh.
-import { useEffect } from 'react';
 
 import { getDeals } from '../../../actions/deal';
 import { DefaultInboxItem } from '../../../components';
@@ -7,7 +6,7 @@ import type { InboxTabProps } from './inboxTabs';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { DealItem } from '../../../store/records/home';
 import { InboxList } from './InboxList';
-import { useListLoad } from '../../../components/useListLoad/useListLoad';
+import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 
 export const NO_DEALS_TEXT = 'No ongoing deals';
 
@@ -20,9 +19,7 @@ export const dealKey = (deal: DealItem, index: number) =>
 export function InboxDealsTab({ navigation }: InboxTabProps) {
   const dispatch = useAppDispatch();
   const deals = useAppSelector((state) => state.deal.deals?.list) ?? NONE;
-  const { state, run } = useListLoad(() => dispatch(getDeals()));
-
-  useEffect(() => run(false), [run]);
+  const load = useScreenLoad(() => dispatch(getDeals()), { showsStored: deals.length > 0 });
 
   return (
     <InboxList
@@ -30,10 +27,11 @@ export function InboxDealsTab({ navigation }: InboxTabProps) {
       data={deals}
       keyExtractor={dealKey}
       renderItem={({ item }) => <DefaultInboxItem {...item} navigation={navigation} />}
-      refreshing={state === 'refreshing'}
-      onRefresh={() => run(true)}
-      spinner={state === 'fetching' ? 'below' : null}
-      emptyText={state === 'idle' ? NO_DEALS_TEXT : null}
+      refreshing={load.refreshing}
+      onRefresh={load.reload}
+      load={load}
+      spinner={load.phase === 'loading' ? 'below' : null}
+      emptyText={load.phase === 'ready' ? NO_DEALS_TEXT : null}
     />
   );
 }

@@ -1,6 +1,6 @@
 // The Invites tab: invitations to games, one card per inviter.
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { fetchFriendInvites } from '../../../actions/friends';
 import type { InboxTabProps } from './inboxTabs';
@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { groupInvites } from './groupInvites';
 import { InboxList } from './InboxList';
 import { InviterCard } from './InviterCard';
-import { useListLoad } from '../../../components/useListLoad/useListLoad';
+import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 
 export const NO_INVITES_TEXT = 'You have no invites';
 
@@ -16,11 +16,11 @@ export function InboxInvitesTab({ navigation }: InboxTabProps) {
   const dispatch = useAppDispatch();
   const invites = useAppSelector((state) => state.friends.invites);
   const groups = useMemo(() => groupInvites(invites), [invites]);
-  const { state, run } = useListLoad(() => dispatch(fetchFriendInvites()));
+  const load = useScreenLoad(() => dispatch(fetchFriendInvites()), {
+    showsStored: groups.length > 0,
+  });
 
-  useEffect(() => run(false), [run]);
-
-  const fetchingFirst = state === 'fetching' && groups.length === 0;
+  const fetchingFirst = load.phase === 'loading' && groups.length === 0;
   return (
     <InboxList
       testID="inbox-invites"
@@ -39,10 +39,11 @@ export function InboxInvitesTab({ navigation }: InboxTabProps) {
           }
         />
       )}
-      refreshing={state === 'refreshing'}
-      onRefresh={() => run(true)}
+      refreshing={load.refreshing}
+      onRefresh={load.reload}
+      load={load}
       spinner={fetchingFirst ? 'above' : null}
-      emptyText={state === 'idle' ? NO_INVITES_TEXT : null}
+      emptyText={load.phase === 'ready' ? NO_INVITES_TEXT : null}
     />
   );
 }

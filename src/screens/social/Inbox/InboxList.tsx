@@ -5,6 +5,8 @@ import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-
 
 import { Label } from '../../../components';
 import { RefreshableList } from '../../../components/RefreshableList/RefreshableList';
+import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
+import type { ScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 import { Colors } from '../../../theme';
 
 export interface InboxListProps<T> {
@@ -18,6 +20,8 @@ export interface InboxListProps<T> {
   spinner?: 'above' | 'below' | null;
   /** Shown when there are no rows; null for nothing. */
   emptyText: string | null;
+  /** The tab's load, for its failure and "Retry" in place of the empty text. */
+  load?: Pick<ScreenLoad<unknown>, 'phase' | 'failure' | 'retry'>;
   header?: ReactNode;
 }
 
@@ -38,6 +42,7 @@ export function InboxList<T>({
   onRefresh,
   spinner = null,
   emptyText,
+  load,
   header,
 }: InboxListProps<T>): ReactElement {
   return (
@@ -58,7 +63,9 @@ export function InboxList<T>({
       }
       ListFooterComponent={spinner === 'below' ? <InboxSpinner /> : null}
       ListEmptyComponent={
-        emptyText ? (
+        load?.phase === 'failed' ? (
+          <LoadFailure text={load.failure} onRetry={load.retry} testID={`${testID}-failure`} />
+        ) : emptyText ? (
           <Label testID={`${testID}-empty`} style={styles.empty}>
             {emptyText}
           </Label>

@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { createTestStore, TEST_USER, type TestStore } from '../../../../test/createTestStore';
 import { mainUrl, startMswServer } from '../../../../test/mswServer';
 import { DEAL_FETCH_SUCCESS } from '../../../actions/types/deal';
-import { subscribeToToasts } from '../../../components/Toast/showToast';
+import { subscribeToToasts } from '../../../platform/toast';
 import { handleDeepLink } from '../../../navigation/handleDeepLink';
 import { MainRouter } from '../../../navigation/MainRouter';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -326,20 +326,26 @@ describe('failures', () => {
     ['alert', 'Alerts are late'],
     // The invitations' action answers a refusal with its own text.
     ['gamesInvited', 'Failed to fetch invites'],
-  ] as const)('a failed %s load shows %j', async (context, text) => {
+  ] as const)('a failed %s load shows %j with "Retry" in its tab', async (context, text) => {
     answer({ [context]: () => HttpResponse.json({ status: false, message: text }) });
     renderTabs();
     await settle();
     await openInbox();
-    expect(toasts).toContain(text);
+    expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(toasts).not.toContain(text);
   });
 
-  test("a lost connection shows the transport error's text, once per tab", async () => {
+  test('a lost connection says so in general words in its tab, never its empty text; "Retry" loads it', async () => {
     answer({ news: () => HttpResponse.error() });
     renderTabs();
     await settle();
     await openInbox();
-    expect(toasts.filter((t) => t === 'Network Error')).toHaveLength(1);
+    const news = within(screen.getByTestId('inbox-news'));
+    expect(news.getByText('Something went wrong. Please try again.')).toBeTruthy();
     expect(screen.queryByText(NO_NEWS_TEXT)).toBeNull();
+    answer({ news: () => HttpResponse.json({ status: true, data: [] }) });
+    fireEvent.press(news.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(screen.getByText(NO_NEWS_TEXT)).toBeTruthy();
   });
 });

@@ -5,7 +5,7 @@ import { TEST_USER } from '../../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { SET_LOCATION } from '../../../actions/types/location';
-import { subscribeToToasts } from '../../../components/Toast/showToast';
+import { subscribeToToasts } from '../../../platform/toast';
 import { PERSONAL_DEALS_FALLBACK_TEXT } from '../../../actions/requests/personalDeals';
 import {
   ACTIVE_DEALS_TITLE,

@@ -1,5 +1,4 @@
 /** "Active Deals": the deals the service holds for this user, kept only while the screen is open. */
-import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,23 +9,23 @@ import { useAppSelector } from '../../../store/hooks';
 import type { DealItem } from '../../../store/records/home';
 import { Colors } from '../../../theme';
 import { InboxList } from '../Inbox/InboxList';
-import { useListLoad } from '../../../components/useListLoad/useListLoad';
+import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 
 export const ACTIVE_DEALS_TITLE = 'Active Deals';
 export const NO_ACTIVE_DEALS_TEXT = 'No active deals';
 
 export type PersonalDealsScreenProps = MainStackScreenProps<'PersonalDeals'>;
 
+const NO_DEALS: DealItem[] = [];
+
 export function PersonalDealsScreen({ navigation }: PersonalDealsScreenProps) {
   const uid = useAppSelector((state) => state.auth.user?.uid);
   const country = useAppSelector((state) => state.location.countryOrigin);
-  const [deals, setDeals] = useState<DealItem[]>([]);
-  const { state, run } = useListLoad(() =>
-    getPersonalDeals({ uid, country }).then((list) => setDeals(list)),
-  );
-
   // Again whenever the user or the chosen country changes while the screen is open.
-  useEffect(() => run(false), [run, uid, country]);
+  const load = useScreenLoad<DealItem[]>(() => getPersonalDeals({ uid, country }), {
+    key: `${String(uid)}-${String(country)}`,
+  });
+  const deals = load.data ?? NO_DEALS;
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="personal-deals-screen">
@@ -36,10 +35,11 @@ export function PersonalDealsScreen({ navigation }: PersonalDealsScreenProps) {
         data={deals}
         keyExtractor={(item, index) => `${index}-${String(item.id ?? '')}`}
         renderItem={({ item }) => <DefaultInboxItem {...item} navigation={navigation} />}
-        refreshing={state === 'refreshing'}
-        onRefresh={() => run(true)}
-        spinner={state === 'fetching' ? 'below' : null}
-        emptyText={state === 'idle' ? NO_ACTIVE_DEALS_TEXT : null}
+        refreshing={load.refreshing}
+        onRefresh={load.reload}
+        load={load}
+        spinner={load.phase === 'loading' ? 'below' : null}
+        emptyText={load.phase === 'ready' && !load.refreshing ? NO_ACTIVE_DEALS_TEXT : null}
       />
     </SafeAreaView>
   );

@@ -7,7 +7,7 @@ import { Label } from '../../../components/Label/Label';
 import { MemberBadge } from '../../../components/MemberBadge/MemberBadge';
 import { StarRating } from '../../../components/StarRating/StarRating';
 import { UnfollowModal } from '../../../components/UnfollowModal/UnfollowModal';
-import { showToast, TOAST_SHORT } from '../../../components/Toast/showToast';
+import { showToast, TOAST_SHORT } from '../../../platform/toast';
 import { renderName } from '../../../helpers/renderName';
 import { useAppDispatch } from '../../../store/hooks';
 import type { PlayerDetails } from '../../../store/records/people';

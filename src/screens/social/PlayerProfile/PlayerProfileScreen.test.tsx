@@ -6,7 +6,7 @@ import { TEST_USER } from '../../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { SET_ADMIN_STATUS } from '../../../actions/types/login';
-import { subscribeToToasts } from '../../../components/Toast/showToast';
+import { subscribeToToasts } from '../../../platform/toast';
 import { UNFOLLOW_CLOSE_DELAY_MS } from '../../../components/UnfollowModal/UnfollowModal';
 import type { PlayerDetails, PlayerReview, ProfileGame } from '../../../store/records/people';
 import { PlayerProfileScreen } from './PlayerProfileScreen';
@@ -366,7 +366,7 @@ test('a failed reload keeps the shown profile', async () => {
   serveProfile('Network Error');
   act(() => rendered.navigationRef.navigate('Followers'));
   act(() => rendered.navigationRef.goBack());
-  await waitFor(() => expect(toasts).toContain('Network Error'));
+  await waitFor(() => expect(toasts).toContain('Something went wrong. Please try again.'));
   await waitFor(() => expect(screen.queryByTestId('profile-loading')).toBeNull());
   expect(screen.getByText('Marcus Lee')).toBeOnTheScreen();
   expect(screen.queryByTestId('profile-load-failure')).toBeNull();

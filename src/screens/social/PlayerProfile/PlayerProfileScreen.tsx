@@ -3,7 +3,7 @@
  * the friendship counts over the tab bar and its panels. Reloaded on every focus.
  */
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   LayoutAnimation,
@@ -18,7 +18,7 @@ import { fetchPlayerProfile } from '../../../actions';
 import { Header } from '../../../components/Header/Header';
 import { Icon } from '../../../components/Icon/Icon';
 import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
-import { showToast, TOAST_SHORT } from '../../../components/Toast/showToast';
+import { showToast, TOAST_SHORT } from '../../../platform/toast';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { PlayerDetails, ProfileGame } from '../../../store/records/people';
@@ -33,6 +33,7 @@ import { PlayerFriendsStats } from './PlayerFriendsStats';
 import { PlayerProfileHeader } from './PlayerProfileHeader';
 import { PlayerProfileTabs, tabs } from './PlayerProfileTabs';
 import { tabIndexOf } from './profileRules';
+import { useMountedRef } from '../../../helpers/useMountedRef';
 
 export const PROFILE_LOAD_FALLBACK_TEXT = 'We could not load this profile. Please try again.';
 
@@ -53,13 +54,7 @@ export function PlayerProfileScreen({ navigation, route }: MainStackScreenProps<
     () => tabs[tabIndexOf(route.params?.tab)],
   );
 
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const live = useMountedRef();
 
   const load = useCallback(() => {
     setFetching(true);
@@ -78,7 +73,7 @@ export function PlayerProfileScreen({ navigation, route }: MainStackScreenProps<
       .finally(() => {
         if (live.current) setFetching(false);
       });
-  }, [dispatch, uid, user?.uid]);
+  }, [live, dispatch, uid, user?.uid]);
 
   useFocusEffect(load);
 

@@ -9,7 +9,7 @@ import { PREFERRED_PLAYER_FETCH_SUCCESS } from '../../../actions/types/prfdPlaye
 import { PREFERRED_TEAM_FETCH_SUCCESS } from '../../../actions/types/prfdTeam';
 import { CHANGE_TO_PLAYER, CHANGE_TO_TEAM } from '../../../actions/types/joinType';
 import { TEAM_REVIEWS_FETCH_SUCCESS } from '../../../actions/types/teamReview';
-import { subscribeToToasts } from '../../../components/Toast/showToast';
+import { subscribeToToasts } from '../../../platform/toast';
 import type { PlayerDetails, ProfileGame } from '../../../store/records/people';
 import type { TeamProfile, TeamReview } from '../../../store/records/teams';
 import type { AppStore } from '../../../store/createAppStore';

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { TEST_USER } from '../../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
-import { subscribeToToasts, TOAST_LONG, TOAST_SHORT } from '../../../components/Toast/showToast';
+import { subscribeToToasts, TOAST_LONG, TOAST_SHORT } from '../../../platform/toast';
 import { clipboardCalls, resetClipboardDouble } from '../../../platform/clipboard/testDouble';
 import { resetShareDouble, shareCalls } from '../../../platform/share/testDouble';
 import { SHARE_MESSAGE } from './referralShare';

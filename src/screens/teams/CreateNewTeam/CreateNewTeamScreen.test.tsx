@@ -256,7 +256,11 @@ describe('a failed create', () => {
       () => HttpResponse.json({ status: false, message: 'Missing field: name', data: null }),
       'Missing field: name',
     ],
-    ['a lost connection shows its text', () => HttpResponse.error(), 'Network Error'],
+    [
+      'a lost connection says so',
+      () => HttpResponse.error(),
+      'Something went wrong. Please try again.',
+    ],
     [
       "a reply without a list shows the form's text",
       () => HttpResponse.json({ status: false }),

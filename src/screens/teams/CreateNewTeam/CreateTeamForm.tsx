@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
 import { createTeam } from '../../../actions';
 import { FormGroup } from '../../../components/FormGroup/FormGroup';
-import { showToast } from '../../../components/Toast/showToast';
+import { showToast } from '../../../platform/toast';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
 import type { SkillLevelChoice } from '../teamChoices';

@@ -212,7 +212,7 @@ describe('saving', () => {
       'Name taken',
     ],
     ['a reply without a list', () => HttpResponse.json({ status: true }), UPDATE_FAILED_TEXT],
-    ['a lost connection', () => HttpResponse.error(), 'Network Error'],
+    ['a lost connection', () => HttpResponse.error(), 'Something went wrong. Please try again.'],
   ])('%s keeps the form filled in and says so', async (_, reply, shown) => {
     server.use(http.post(mainUrl('teams.php'), reply));
     const opened = open();

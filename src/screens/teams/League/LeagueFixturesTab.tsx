@@ -1,5 +1,5 @@
 /** The Fixtures tab: upcoming and past fixtures by day; a past one opens to its scorers. */
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -8,7 +8,9 @@ import {
   fetchGetLeagueResult,
 } from '../../../actions';
 import { Label } from '../../../components';
+import { LoadStateView } from '../../../components/LoadStateView/LoadStateView';
 import { ToggleSwitch } from '../../../components/FormGroup/ToggleSwitch';
+import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { LeagueFixture, TournamentLeague } from '../../../store/records/leagues';
@@ -65,32 +67,26 @@ export function LeagueFixturesTab({ LeagueItem, owned }: LeagueFixturesTabProps)
   const upcoming = useAppSelector((state) => state.league.upcomingFixtures);
   const past = useAppSelector((state) => state.league.pastFixtures);
   const results = useAppSelector((state) => state.league.leagueResult);
-  const loading = useAppSelector((state) => state.league.loading);
   const [mine, setMine] = useState(false);
   // Rows are kept open by fixture id, so a reloaded list opens the same matches.
   const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
 
-  const load = (onlyMine: boolean) => {
-    const fields = {
-      action_to_take: 'display_league_fixtures',
-      league_id: LeagueItem.id,
-      show_my_fixtures: onlyMine ? 1 : 0,
-    };
-    // A failed list keeps what the slice held; the tab shows no message for it.
-    dispatch(fetchDisplayUpcomingFixtures({ ...fields, match_status: 0 })).catch(quiet);
-    dispatch(fetchDisplayPastFixtures({ ...fields, match_status: 1 })).catch(quiet);
-  };
-
-  useEffect(() => {
-    load(false);
-    // Once, when the tab is created; the switch asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const flip = (value: boolean) => {
-    setMine(value);
-    load(value);
-  };
+  // Keyed by the league and the switch: the tab shows its placeholder until its own fixtures are
+  // in, never another league's (the slice holds the last league read).
+  const load = useScreenLoad(
+    () => {
+      const fields = {
+        action_to_take: 'display_league_fixtures',
+        league_id: LeagueItem.id,
+        show_my_fixtures: mine ? 1 : 0,
+      };
+      return Promise.all([
+        dispatch(fetchDisplayUpcomingFixtures({ ...fields, match_status: 0 })),
+        dispatch(fetchDisplayPastFixtures({ ...fields, match_status: 1 })),
+      ]);
+    },
+    { key: `${String(LeagueItem.id)}-${mine ? 'mine' : 'all'}` },
+  );
 
   const toggleRow = (fixture: LeagueFixture) => {
     const key = leagueText(fixture.id);
@@ -115,48 +111,55 @@ export function LeagueFixturesTab({ LeagueItem, owned }: LeagueFixturesTabProps)
             testID="my-fixtures-switch"
             accessibilityLabel={MY_FIXTURES_TEXT}
             value={mine}
-            onChange={flip}
+            onChange={setMine}
           />
           <Label style={styles.switchText}>{MY_FIXTURES_TEXT}</Label>
         </View>
       ) : null}
-      {loading ? (
-        <ActivityIndicator
-          testID="fixtures-loading"
-          size="large"
-          color={Colors.darkredcolor}
-          style={styles.spinner}
-        />
-      ) : null}
-      <Label accessibilityRole="header" style={styles.heading}>
-        Upcoming Fixtures
-      </Label>
-      <FixtureGroups
-        fixtures={listOf<LeagueFixture>(upcoming)}
-        empty={NO_UPCOMING_FIXTURES_TEXT}
-        renderRow={(fixture, last) => (
-          <FixtureRow key={leagueText(fixture.id)} fixture={fixture} last={last} />
-        )}
-      />
-      <Label accessibilityRole="header" style={styles.heading}>
-        Past Fixtures
-      </Label>
-      <FixtureGroups
-        fixtures={listOf<LeagueFixture>(past)}
-        empty={NO_PAST_FIXTURES_TEXT}
-        renderRow={(fixture, last) => (
-          <FixtureRow
-            key={leagueText(fixture.id)}
-            fixture={fixture}
-            last={last}
-            past={{
-              open: open.has(leagueText(fixture.id)),
-              result: resultFor(listOf(results), fixture),
-              onPress: () => toggleRow(fixture),
-            }}
+      <LoadStateView
+        load={load}
+        loadingLabel="Loading fixtures"
+        testID="fixtures"
+        placeholder={
+          <ActivityIndicator
+            testID="fixtures-loading"
+            size="large"
+            color={Colors.darkredcolor}
+            style={styles.spinner}
+            accessibilityLabel="Loading fixtures"
           />
-        )}
-      />
+        }
+      >
+        <Label accessibilityRole="header" style={styles.heading}>
+          Upcoming Fixtures
+        </Label>
+        <FixtureGroups
+          fixtures={listOf<LeagueFixture>(upcoming)}
+          empty={NO_UPCOMING_FIXTURES_TEXT}
+          renderRow={(fixture, last) => (
+            <FixtureRow key={leagueText(fixture.id)} fixture={fixture} last={last} />
+          )}
+        />
+        <Label accessibilityRole="header" style={styles.heading}>
+          Past Fixtures
+        </Label>
+        <FixtureGroups
+          fixtures={listOf<LeagueFixture>(past)}
+          empty={NO_PAST_FIXTURES_TEXT}
+          renderRow={(fixture, last) => (
+            <FixtureRow
+              key={leagueText(fixture.id)}
+              fixture={fixture}
+              last={last}
+              past={{
+                open: open.has(leagueText(fixture.id)),
+                result: resultFor(listOf(results), fixture),
+                onPress: () => toggleRow(fixture),
+              }}
+            />
+          )}
+        />
+      </LoadStateView>
       <View style={styles.end} />
     </ScrollView>
   );

@@ -304,6 +304,39 @@ describe('Overview', () => {
 });
 
 describe('Standings', () => {
+  it("league 32 opened after 31, with its replies held back, shows its placeholder, never 31's tables", async () => {
+    const opened = await openLeague();
+    expect(screen.getByText('Team 1')).toBeTruthy();
+    let release = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    server.use(
+      http.post(leagueUrl('league_api.php'), async ({ request }) => {
+        const body = (await request.clone().json()) as Record<string, unknown>;
+        if (String(body.league_id) !== '32') return undefined;
+        await held;
+        if (body.action_to_take === 'get_league_team_standings')
+          return HttpResponse.json([{ position: 1, team_name: 'Ladies United', points: 9 }]);
+        return undefined;
+      }),
+    );
+    act(() => opened.navigationRef.goBack());
+    act(() =>
+      opened.navigationRef.navigate('League', {
+        LeagueItem: { id: '32', name: 'Tampines Ladies 7s' },
+      }),
+    );
+    await flush();
+    expect(screen.getAllByText('Tampines Ladies 7s').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('league-standings-loading')).toBeTruthy();
+    expect(screen.getByTestId('fixtures-loading')).toBeTruthy();
+    expect(screen.queryByText('Team 1')).toBeNull();
+    expect(screen.queryByTestId('fixture-91')).toBeNull();
+    release();
+    expect(await screen.findByText('Ladies United')).toBeTruthy();
+  });
+
   it('asks for the three lists in order and opens the team table from 5 rows to all', async () => {
     await openLeague({ replies: { get_league_team_standings: teams(12) } });
     const actions = (await Promise.all(seen.map(async (r) => JSON.parse(await r.text))))
@@ -391,7 +424,7 @@ describe('Fixtures', () => {
       'past',
       {
         display_league_fixtures: (body: Record<string, unknown>) =>
-          body.match_status === 1 ? null : UPCOMING,
+          body.match_status === 1 ? [] : UPCOMING,
       },
       NO_PAST_FIXTURES_TEXT,
       NO_UPCOMING_FIXTURES_TEXT,
@@ -404,6 +437,23 @@ describe('Fixtures', () => {
       expect(screen.queryByText(hidden)).toBeNull();
     },
   );
+
+  it('a past list that is no list shows the failure and "Retry", never "no past fixtures"', async () => {
+    let past: unknown = null;
+    await openLeague({
+      replies: {
+        display_league_fixtures: (body: Record<string, unknown>) =>
+          body.match_status === 1 ? past : UPCOMING,
+      } as Record<string, Reply>,
+    });
+    expect(screen.getByTestId('fixtures-failure')).toBeTruthy();
+    expect(screen.queryByText(NO_PAST_FIXTURES_TEXT)).toBeNull();
+    past = PAST;
+    fireEvent.press(
+      within(screen.getByTestId('fixtures-failure')).getByRole('button', { name: 'Retry' }),
+    );
+    expect(await screen.findByTestId('fixture-91')).toBeTruthy();
+  });
 
   it('has no switch for a league that is not the user’s, and asks for all fixtures', async () => {
     await openLeague({ params: { LeagueItem: ITEM, owned: false } });

@@ -1,5 +1,5 @@
 /** The Standings tab: the table of teams, the best players and the table of players. */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import {
@@ -8,6 +8,8 @@ import {
   fetchGetLeagueTeamStandings,
 } from '../../../actions';
 import { Label } from '../../../components';
+import { LoadStateView } from '../../../components/LoadStateView/LoadStateView';
+import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type {
@@ -37,58 +39,63 @@ export function LeagueStandingsTab({ LeagueItem }: LeagueStandingsTabProps) {
   const [teamsOpen, setTeamsOpen] = useState(false);
   const [playersOpen, setPlayersOpen] = useState(false);
 
-  useEffect(() => {
-    const league_id = LeagueItem.id;
-    // A failed list keeps what the slice held; the tab shows no message for it.
-    const quiet = () => undefined;
-    dispatch(
-      fetchGetLeagueTeamStandings({ action_to_take: 'get_league_team_standings', league_id }),
-    ).catch(quiet);
-    dispatch(
-      fetchGetLeaguePlayerStandings({ action_to_take: 'get_league_player_standings', league_id }),
-    ).catch(quiet);
-    dispatch(fetchGetBestInLeague({ action_to_take: 'get_best_in_league', league_id })).catch(
-      quiet,
-    );
-    // Once, when the tab is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const league_id = LeagueItem.id;
+  // The slice holds the last league read: keyed by this league, the tab shows its placeholder
+  // until its own three replies are in, never another league's tables.
+  const load = useScreenLoad(
+    () =>
+      Promise.all([
+        dispatch(
+          fetchGetLeagueTeamStandings({ action_to_take: 'get_league_team_standings', league_id }),
+        ),
+        dispatch(
+          fetchGetLeaguePlayerStandings({
+            action_to_take: 'get_league_player_standings',
+            league_id,
+          }),
+        ),
+        dispatch(fetchGetBestInLeague({ action_to_take: 'get_best_in_league', league_id })),
+      ]),
+    { key: league_id === undefined ? null : String(league_id) },
+  );
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      testID="league-standings"
-    >
-      <LeagueHeaderPicture title={leagueText(LeagueItem.name)} narrow />
-      <Label accessibilityRole="header" style={styles.heading}>
-        League Table
-      </Label>
-      <StandingsTable
-        testID="team-standings"
-        label="League Table"
-        columns={headingTeam}
-        rows={listOf<TeamStanding>(teams)}
-        nameField="team_name"
-        boldField="points"
-        expanded={teamsOpen}
-        onToggle={() => setTeamsOpen((open) => !open)}
-      />
-      <BestInLeagueCarousel entries={bestEntries(best)} />
-      <Label accessibilityRole="header" style={styles.heading}>
-        Player Standings
-      </Label>
-      <StandingsTable
-        testID="player-standings"
-        label="Player Standings"
-        columns={headingPlayer}
-        rows={listOf<PlayerStanding>(players)}
-        nameField="name"
-        roundPictures
-        expanded={playersOpen}
-        onToggle={() => setPlayersOpen((open) => !open)}
-      />
-    </ScrollView>
+    <LoadStateView load={load} loadingLabel="Loading standings" testID="league-standings">
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        testID="league-standings"
+      >
+        <LeagueHeaderPicture title={leagueText(LeagueItem.name)} narrow />
+        <Label accessibilityRole="header" style={styles.heading}>
+          League Table
+        </Label>
+        <StandingsTable
+          testID="team-standings"
+          label="League Table"
+          columns={headingTeam}
+          rows={listOf<TeamStanding>(teams)}
+          nameField="team_name"
+          boldField="points"
+          expanded={teamsOpen}
+          onToggle={() => setTeamsOpen((open) => !open)}
+        />
+        <BestInLeagueCarousel entries={bestEntries(best)} />
+        <Label accessibilityRole="header" style={styles.heading}>
+          Player Standings
+        </Label>
+        <StandingsTable
+          testID="player-standings"
+          label="Player Standings"
+          columns={headingPlayer}
+          rows={listOf<PlayerStanding>(players)}
+          nameField="name"
+          roundPictures
+          expanded={playersOpen}
+          onToggle={() => setPlayersOpen((open) => !open)}
+        />
+      </ScrollView>
+    </LoadStateView>
   );
 }
 

@@ -1,4 +1,5 @@
 // What the league overview reads from a league record: the sign-up state, the price and fees.
+import { recordsOf } from '../../../api/serverReply';
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
 import type { LeagueInfo, TournamentLeague } from '../../../store/records/leagues';
 import { leagueText } from '../Tournament/leagueCards';
@@ -43,7 +44,7 @@ export function termsOf(info: LeagueInfo | null | undefined): string[] {
   return Array.isArray(terms) ? terms.map(leagueText).filter(Boolean) : [];
 }
 
-/** A list the service may send as anything else. */
+/** A list of records the service may send as anything else, or with gaps in it. */
 export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
+  return recordsOf<T>(value);
 }

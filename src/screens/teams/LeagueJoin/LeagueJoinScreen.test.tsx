@@ -294,7 +294,13 @@ describe('the sign-up', () => {
       'A team named Jurong Falcons has already signed up.',
       1,
     ],
-    ['a dropped upload', () => HttpResponse.error(), undefined, 'Network Error', 0],
+    [
+      'a dropped upload',
+      () => HttpResponse.error(),
+      undefined,
+      'Something went wrong. Please try again.',
+      0,
+    ],
     [
       'an upload that names no stored logo',
       () => HttpResponse.json({ status: 'valid' }),

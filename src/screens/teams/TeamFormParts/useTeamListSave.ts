@@ -3,7 +3,7 @@
 import { useRef, useState } from 'react';
 
 import { getPreferredTeam, populateTeams } from '../../../actions';
-import { showToast } from '../../../components/Toast/showToast';
+import { showToast } from '../../../platform/toast';
 import { failureText } from '../../../helpers/failureText';
 import { useMountedRef } from '../../../helpers/useMountedRef';
 import { useAppDispatch } from '../../../store/hooks';

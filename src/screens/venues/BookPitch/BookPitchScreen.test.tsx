@@ -143,6 +143,23 @@ describe('BookPitch', () => {
     expect(await screen.findByText(NO_VENUES_TEXT)).toBeTruthy();
   });
 
+  it('an HTML 500 page shows the failure and "Retry", which searches again, never "no venues"', async () => {
+    serve();
+    server.use(
+      http.get(
+        mainUrl('bookable_venues_promo.php'),
+        () => new HttpResponse('<html>500</html>', { status: 500 }),
+        { once: true },
+      ),
+    );
+    open({ filter: { filter: 'true' } });
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.queryByText(NO_VENUES_TEXT)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Kallang Cage')).toBeTruthy();
+    expect(searches()).toHaveLength(2);
+  });
+
   it('shows the empty text, not a crash, for a reply without data', async () => {
     serve({ status: false, message: 'Down' });
     open({ filter: { filter: 'true' } });

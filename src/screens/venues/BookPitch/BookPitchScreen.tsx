@@ -1,14 +1,19 @@
 /** "Book a Pitch": the pitch search, its prompt before the first search, and the venues found. */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
 import { fetchBookableVenues } from '../../../actions/bookableVenues';
 import type { PitchSearchFilter } from '../../../actions/bookableVenues';
 import { ButtonTouchable, Header, Label, PromoBanner } from '../../../components';
 import { Icon } from '../../../components/Icon/Icon';
+import { LoadStateView } from '../../../components/LoadStateView/LoadStateView';
+import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
+import type { QueryParams } from '../../../api';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store/rootReducer';
 import type { BookableVenue } from '../../../store/records/bookings';
 import { Colors, Fonts } from '../../../theme';
 import { searchQuery, withDefaults } from './pitchSearchFilter';
@@ -24,7 +29,21 @@ export function BookPitchScreen({ navigation, route }: MainStackScreenProps<'Boo
   const { venues, fetching } = useAppSelector((state) => state.bookableVenues);
   const params = route.params;
   const deeplinkQuery = params?.deeplinkQuery ?? {};
-  const [isInitial, setInitial] = useState(true);
+  // Each search is a load of its own: the earlier search's venues never show under it.
+  const [search, setSearch] = useState<{ query: QueryParams; count: number } | null>(null);
+  const isInitial = search === null;
+  const store = useStore<RootState>();
+  const load = useScreenLoad(
+    () =>
+      search
+        ? // The search only stores its failure: read it, so a failure never reads as no venues.
+          dispatch(fetchBookableVenues(search.query)).then(() => {
+            const { error } = store.getState().bookableVenues;
+            if (error) throw error;
+          })
+        : undefined,
+    { key: search?.count ?? 0, enabled: search !== null },
+  );
   // Read by the card presses and the form's callback, which outlive a render.
   const currentFilter = useRef<PitchSearchFilter>(withDefaults(params?.filter));
   const fade = useRef(new Animated.Value(0)).current;
@@ -33,10 +52,8 @@ export function BookPitchScreen({ navigation, route }: MainStackScreenProps<'Boo
     (filter: unknown, fromLink = false) => {
       const given = (filter && typeof filter === 'object' ? filter : {}) as PitchSearchFilter;
       currentFilter.current = withDefaults(given);
-      setInitial(false);
-      dispatch(fetchBookableVenues(searchQuery(given, fromLink, deeplinkQuery))).catch(
-        () => undefined,
-      );
+      const query = searchQuery(given, fromLink, deeplinkQuery);
+      setSearch((last) => ({ query, count: (last?.count ?? 0) + 1 }));
     },
     // The link's query is read once, with the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -87,17 +104,9 @@ export function BookPitchScreen({ navigation, route }: MainStackScreenProps<'Boo
             <Icon name="arrow-downward" size={96} color={Colors.darkredcolor} />
           </Animated.View>
         ) : (
-          <>
-            {fetching ? (
-              <ActivityIndicator
-                size="large"
-                color={Colors.darkredcolor}
-                style={styles.spinner}
-                accessibilityLabel="Searching venues"
-              />
-            ) : null}
+          <LoadStateView load={load} loadingLabel="Searching venues" testID="venues">
             <VenuesList venues={venues} fetching={fetching} onBook={book} onInfo={info} />
-          </>
+          </LoadStateView>
         )}
       </View>
       <ButtonTouchable
@@ -129,7 +138,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 16,
   },
-  spinner: { marginVertical: 24 },
   bar: { alignItems: 'center', justifyContent: 'center' },
   barFirst: { backgroundColor: Colors.darkredcolor },
   barAfter: {

@@ -12,7 +12,7 @@ import { getTransactionHistory } from '../../../actions/transaction';
 import { getUpcomingGames } from '../../../actions/upcomingGames';
 import type { PhoneGate } from '../../../components/PhoneGateDialogs/PhoneGateDialogs';
 import { showAlert } from '../../../components/showAlert/showAlert';
-import { showToast, TOAST_LONG } from '../../../components/Toast/showToast';
+import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { useMountedRef } from '../../../helpers/useMountedRef';
 import { analytics } from '../../../platform/analytics';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

@@ -2,13 +2,15 @@
  * The Details tab: a cover that stretches when the page is pulled down, the server's sections,
  * testimonials and questions, and a footer button that leads to the request form.
  */
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fetchDynamicText } from '../../../actions/dynamicTexts';
 import { ButtonTouchable, Label, PromoBanner } from '../../../components';
+import { LoadStateView } from '../../../components/LoadStateView/LoadStateView';
 import { openRichTextLink } from '../../../components/RichText/openRichTextLink';
+import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 import type { LinkNavigation } from '../../../navigation/handleDeepLink';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors, Fonts, Images } from '../../../theme';
@@ -35,20 +37,16 @@ export function OrganizeGameDetails({ navigation, onSubmitRequest }: OrganizeGam
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const stored = useAppSelector((state) => state.dynamicTexts.contexts[ORGANIZE_TEXT_CONTEXT]);
-  const loading = useAppSelector((state) =>
-    state.dynamicTexts.loadingFor.includes(ORGANIZE_TEXT_CONTEXT),
-  );
   const scrollY = useRef(new Animated.Value(0)).current;
   const content = detailsContentOf(stored?.texts);
   const coverHeight = width / 1.8;
 
-  useEffect(() => {
-    if (!needsFetch(stored?.lastLoadTimestamp, Date.now())) return;
-    // A failure leaves the spinner: the context stays marked as loading.
-    dispatch(fetchDynamicText({ context: ORGANIZE_TEXT_CONTEXT })).catch(() => undefined);
-    // Only when the tab is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  // Texts read recently are not asked for again; a failed read shows its failure and "Retry".
+  const load = useScreenLoad(() =>
+    needsFetch(stored?.lastLoadTimestamp, Date.now())
+      ? dispatch(fetchDynamicText({ context: ORGANIZE_TEXT_CONTEXT }))
+      : Promise.resolve(),
+  );
 
   const onLinkPress = (href: string) => {
     openRichTextLink(href, navigation).catch(() => undefined);
@@ -107,14 +105,22 @@ export function OrganizeGameDetails({ navigation, onSubmitRequest }: OrganizeGam
             ) : null}
             {content.faq ? <FaqSection entry={content.faq} onLinkPress={onLinkPress} /> : null}
           </>
-        ) : loading ? (
-          <ActivityIndicator
-            size="large"
-            color={Colors.darkredcolor}
-            style={styles.spinner}
-            accessibilityLabel="Loading"
-          />
-        ) : null}
+        ) : (
+          <LoadStateView
+            load={load}
+            testID="organize-texts"
+            placeholder={
+              <ActivityIndicator
+                size="large"
+                color={Colors.darkredcolor}
+                style={styles.spinner}
+                accessibilityLabel="Loading"
+              />
+            }
+          >
+            {null}
+          </LoadStateView>
+        )}
       </Animated.ScrollView>
       <View style={[styles.footer, { paddingBottom: 10 + insets.bottom }]}>
         <ButtonTouchable

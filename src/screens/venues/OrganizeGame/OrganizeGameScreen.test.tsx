@@ -140,16 +140,23 @@ describe('OrganizeGame', () => {
     expect(textFetches()).toHaveLength(fetches);
   });
 
-  test('a failed load keeps the spinner and the footer button works', async () => {
+  test('a failed load shows its text and "Retry" instead of a spinner for good; the footer button works', async () => {
     textsReply = { status: false, message: 'Down' };
     open();
-    await waitFor(() => expect(textFetches()).toHaveLength(1));
-    await act(async () => {
-      await delay(20);
-    });
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(await screen.findByText('Down')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     fireEvent.press(screen.getByTestId('organize-details-submit'));
     await waitFor(() => expect(within(selectedTab()!).getByText('Register')).toBeTruthy());
+  });
+
+  test('"Retry" after a failed load asks again and shows the texts', async () => {
+    textsReply = { status: false, message: 'Down' };
+    open();
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    textsReply = { status: true, data: TEXTS };
+    fireEvent.press(retry);
+    expect(await screen.findByText('How it works')).toBeTruthy();
+    expect(textFetches()).toHaveLength(2);
   });
 });
 

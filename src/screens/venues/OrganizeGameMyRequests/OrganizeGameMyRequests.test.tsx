@@ -32,7 +32,7 @@ beforeEach(() => {
   cancelDelay = 30;
   cancelReply = { status: true, message: 'Your request has been cancelled.' };
   server.use(
-    http.get(mainUrl('get_dynamic_text.php'), () => HttpResponse.json({ status: false })),
+    http.get(mainUrl('get_dynamic_text.php'), () => HttpResponse.json({ status: true, data: {} })),
     http.get(ENDPOINT, async () => {
       await delay(10);
       return HttpResponse.json(lists.shift() ?? { status: true, data: [] });

@@ -13,7 +13,7 @@ import {
 import { keptRequest, type KeptRequest } from '../../../actions/fetch';
 import { Label, PromoBanner } from '../../../components';
 import { RefreshableList } from '../../../components/RefreshableList/RefreshableList';
-import { showToast, TOAST_LONG } from '../../../components/Toast/showToast';
+import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { failureText } from '../../../helpers/failureText';
 import type { LinkNavigation } from '../../../navigation/handleDeepLink';
 import { useAppSelector } from '../../../store/hooks';
@@ -22,6 +22,7 @@ import { OrganizeDialog } from '../OrganizeGame/OrganizeDialog';
 import { ORGANIZE_HEADING } from '../OrganizeGame/organizeChoices';
 import { MyRequestsEmptyState } from './MyRequestsEmptyState';
 import { RequestCard } from './RequestCard';
+import { useMountedRef } from '../../../helpers/useMountedRef';
 
 export const CANCEL_TITLE = 'Cancel Request';
 export const CANCEL_QUESTION = 'Are you sure you want to cancel this request?';
@@ -55,7 +56,7 @@ export function OrganizeGameMyRequests({
   const [confirmingCancel, setConfirmingCancel] = useState<RequestId | null>(null);
   // The latest list call only; a new load leaves an earlier one running.
   const latest = useRef<KeptRequest | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const onLoadedRef = useRef(onLoaded);
   onLoadedRef.current = onLoaded;
 
@@ -83,12 +84,11 @@ export function OrganizeGameMyRequests({
           setRefreshing(false);
         });
     },
-    [uid, country],
+    [mounted, uid, country],
   );
 
   useEffect(
     () => () => {
-      mounted.current = false;
       latest.current?.cancel();
     },
     [],

@@ -2,7 +2,7 @@
  * The Register tab: where, which day, what time and how many players; a confirmation, the phone
  * check when the service asks for it, and a success dialog that leads to the user's requests.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,7 +25,7 @@ import {
   type PhoneGate,
 } from '../../../components/PhoneGateDialogs/PhoneGateDialogs';
 import { showAlert } from '../../../components/showAlert/showAlert';
-import { showToast, TOAST_LONG } from '../../../components/Toast/showToast';
+import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { failureText } from '../../../helpers/failureText';
 import type { LinkNavigation } from '../../../navigation/handleDeepLink';
 import { analytics } from '../../../platform/analytics';
@@ -43,6 +43,7 @@ import {
 import { OrganizeDialog } from '../OrganizeGame/OrganizeDialog';
 import type { OrganizeStackParamList } from '../OrganizeGame/organizeStack';
 import { PlayerCountSelector } from './PlayerCountSelector';
+import { useMountedRef } from '../../../helpers/useMountedRef';
 
 export const FILL_ALL_FIELDS_TEXT = 'Please fill in all fields.';
 export const SUBMIT_FAILED_TEXT =
@@ -92,13 +93,7 @@ export function OrganizeGameRegister({ navigation, onSuccess }: OrganizeGameRegi
   const [status, setStatus] = useState<Status>('idle');
   const [successMessage, setSuccessMessage] = useState('');
   const sheetRef = useRef<BottomSwipeableModalHandle>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const ready = status === 'idle' && location !== null && day !== null && time !== null;
   const idle = status === 'idle';

@@ -2,7 +2,7 @@
  * Where the request is for: a venue of the chosen country, found by suggestions and a search, or
  * a region with a side size. The choice goes back through `onSelect`, then the route closes.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,6 +20,7 @@ import { Colors, Fonts } from '../../../theme';
 import type { OrganizeStackScreenProps } from '../OrganizeGame/organizeStack';
 import { VagueLocationPicker } from './VagueLocationPicker';
 import { VenueSuggestions } from './VenueSuggestions';
+import { useMountedRef } from '../../../helpers/useMountedRef';
 
 export const DEFAULT_TITLE = 'Select your location';
 export const NOT_SURE_TEXT = 'Not sure what you are looking for?';
@@ -35,7 +36,7 @@ export function VenueSelectionScreen({
   const [status, setStatus] = useState<Status>('initializing');
   const [term, setTerm] = useState('');
   const [vagueLocation, setVagueLocation] = useState<VagueLocation>({});
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const canSelectVagueLocation = Boolean(vagueLocation.location && vagueLocation.gameType);
 
   useEffect(() => {
@@ -49,9 +50,6 @@ export function VenueSelectionScreen({
         if (mounted.current) setStatus('error');
       },
     );
-    return () => {
-      mounted.current = false;
-    };
     // Loaded once, for the country the screen opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -28,10 +28,10 @@ import { PayButton } from '../../../components/PayButton/PayButton';
 import { PromoBanner } from '../../../components/PromoBanner/PromoBanner';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { cardPayments } from '../../../platform/cardPayments';
-import { toaster } from '../../../platform/toast';
+import { showToast } from '../../../platform/toast';
 import { useAppDispatch } from '../../../store/hooks';
 import { Colors, Fonts } from '../../../theme';
-import { failureText } from '../../../components/TopUpModal/topUpRules';
+import { failureText } from '../../../helpers/failureText';
 
 export const CARD_ADDED_TEXT = 'Card added successfully!';
 export const CARD_NOT_ADDED_TEXT = 'Unable to add card. Please try again.';
@@ -57,11 +57,11 @@ export function AddSavedCardScreen({ navigation }: MainStackScreenProps<'AddSave
     } catch (error) {
       checkingRef.current = false;
       setChecking(false);
-      toaster.show(failureText(error, CARD_NOT_ADDED_TEXT), 'short');
+      showToast(failureText(error, CARD_NOT_ADDED_TEXT));
       return;
     }
     dispatch(addSavedCard(card));
-    toaster.show(CARD_ADDED_TEXT, 'short');
+    showToast(CARD_ADDED_TEXT);
     checkingRef.current = false;
     setChecking(false);
     navigation.goBack();

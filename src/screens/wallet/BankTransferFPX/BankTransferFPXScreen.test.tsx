@@ -120,7 +120,7 @@ test.each([
   ['an HTML page', '<html>oops</html>', 'Failed to communicate with server'],
   ['an empty body', '', 'Failed to communicate with server'],
   ['a good status without the intent', { status: true }, 'Failed to communicate with server'],
-  ['a dropped connection', 'dropped', 'Network Error'],
+  ['a dropped connection', 'dropped', 'Something went wrong. Please try again.'],
 ])('%s: its text, and the amount and the bank stay', async (_name, reply, text) => {
   server.use(
     http.post(mainUrl('stripe_payment_new.php'), () =>

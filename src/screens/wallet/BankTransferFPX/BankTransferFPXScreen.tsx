@@ -20,10 +20,11 @@ import { Label } from '../../../components/Label/Label';
 import { PayButton } from '../../../components/PayButton/PayButton';
 import { Picker } from '../../../components/Picker/Picker';
 import { openOutside } from '../../../components/PopupModal/openOutside';
-import { FPX_HANDED_OFF_TEXT, failureText } from '../../../components/TopUpModal/topUpRules';
+import { failureText } from '../../../helpers/failureText';
+import { FPX_HANDED_OFF_TEXT } from '../../../components/TopUpModal/topUpRules';
 import { openPaymentPage, paymentReturnUrl } from '../../../navigation/paymentReturn';
 import type { MainStackScreenProps } from '../../../navigation/routes';
-import { toaster } from '../../../platform/toast';
+import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { useAppSelector } from '../../../store/hooks';
 import { Colors, Fonts, Images } from '../../../theme';
 import { useTopupText } from '../useTopupText';
@@ -70,12 +71,12 @@ export function BankTransferFPXScreen({ navigation }: MainStackScreenProps<'Bank
         returnUrl: paymentReturnUrl(RETURN_PATH),
       });
       if (!bankPage) throw new Error(FPX_FAILED_TEXT);
-      toaster.show(FPX_HANDED_OFF_TEXT, 'long');
+      showToast(FPX_HANDED_OFF_TEXT, TOAST_LONG);
       // Back first: the bank's page then sits above the chooser, not above this screen.
       navigation.goBack();
       openPaymentPage(bankPage, 'FPX Payment');
     } catch (error) {
-      toaster.show(failureText(error, FPX_FAILED_TEXT), 'long');
+      showToast(failureText(error, FPX_FAILED_TEXT), TOAST_LONG);
     } finally {
       busy.current = false;
       setProcessing(false);

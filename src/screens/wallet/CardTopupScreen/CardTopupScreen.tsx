@@ -24,12 +24,12 @@ import {
 } from '../../../components/ModalSavedCardSelector/ModalSavedCardSelector';
 import { PromoBanner } from '../../../components/PromoBanner/PromoBanner';
 import { TopUpDialogFrame } from '../../../components/TopUpDialogFrame/TopUpDialogFrame';
-import { failureText } from '../../../components/TopUpModal/topUpRules';
+import { failureText } from '../../../helpers/failureText';
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { cardPayments } from '../../../platform/cardPayments';
 import type { CardDetails } from '../../../platform/cardPayments/types';
-import { toaster } from '../../../platform/toast';
+import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors, Fonts, Images } from '../../../theme';
 import { useTopupText } from '../useTopupText';
@@ -74,7 +74,7 @@ export function CardTopupScreen({ navigation }: MainStackScreenProps<'Onlinepaym
     if (busy.current) return;
     const amount = amountOf(typedNow.current);
     if (amount <= 0) {
-      toaster.show(NO_TOPUP_AMOUNT_TEXT, 'short');
+      showToast(NO_TOPUP_AMOUNT_TEXT);
       chooser.current?.deselectCard();
       return;
     }
@@ -93,12 +93,12 @@ export function CardTopupScreen({ navigation }: MainStackScreenProps<'Onlinepaym
     } catch (error) {
       busy.current = false;
       setProcessing(false);
-      toaster.show(failureText(error, PAYMENT_PROBLEM_TEXT), 'long');
+      showToast(failureText(error, PAYMENT_PROBLEM_TEXT), TOAST_LONG);
       return;
     }
     busy.current = false;
     setProcessing(false);
-    toaster.show(information, 'long');
+    showToast(information, TOAST_LONG);
     if (save) dispatch(addSavedCard(card));
     // A new history loads the new balance; an older one lower in the stack would not reload.
     navigation.replace('Transaction');

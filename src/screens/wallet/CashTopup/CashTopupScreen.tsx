@@ -17,10 +17,10 @@ import { Label } from '../../../components/Label/Label';
 import { PromoBanner } from '../../../components/PromoBanner/PromoBanner';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { photoLibrary } from '../../../platform/photoLibrary';
-import { toaster } from '../../../platform/toast';
+import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { useAppSelector } from '../../../store/hooks';
 import { Colors } from '../../../theme';
-import { receiptFailureText } from '../receipts/receiptFailureText';
+import { failureText } from '../../../helpers/failureText';
 import { receiptFile, RECEIPTS_FOLDER } from '../receipts/receiptFile';
 import { UPLOAD_BUTTON_TEXT, UploadBar } from '../receipts/ReceiptUploadScreen';
 import { useTopupText } from '../useTopupText';
@@ -54,7 +54,7 @@ export function CashTopupScreen({ navigation }: MainStackScreenProps<'CashTopup'
       picked = await photoLibrary.pickPhoto({ title: UPLOAD_BUTTON_TEXT });
     } catch {
       picking.current = false;
-      if (!left.current) toaster.show(PICKER_FAILED_TEXT, 'short');
+      if (!left.current) showToast(PICKER_FAILED_TEXT);
       return;
     }
     picking.current = false;
@@ -69,14 +69,14 @@ export function CashTopupScreen({ navigation }: MainStackScreenProps<'CashTopup'
       const desc = await request.result;
       running.current = null;
       if (left.current) return;
-      if (desc) toaster.show(desc, 'long');
+      if (desc) showToast(desc, TOAST_LONG);
       navigation.goBack();
     } catch (failure) {
       running.current = null;
       if (left.current) return;
       busy.current = false;
       setUploading(false);
-      toaster.show(receiptFailureText(failure, CASH_TOPUP_FAILED_TEXT), 'long');
+      showToast(failureText(failure, CASH_TOPUP_FAILED_TEXT), TOAST_LONG);
     }
   };
 

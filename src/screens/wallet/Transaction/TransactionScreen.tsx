@@ -14,7 +14,7 @@ import { Label } from '../../../components/Label/Label';
 import { PromoBanner } from '../../../components/PromoBanner/PromoBanner';
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
 import type { MainStackScreenProps } from '../../../navigation/routes';
-import { toaster } from '../../../platform/toast';
+import { showToast } from '../../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { TransactionEntry } from '../../../store/records/money';
 import { Colors, Fonts, Images } from '../../../theme';
@@ -111,7 +111,7 @@ export function TransactionScreen({ navigation }: MainStackScreenProps<'Transact
     setLoading(false);
     if (slice.error !== null) {
       const text = slice.error || HISTORY_FAILED_TEXT;
-      toaster.show(text, 'short');
+      showToast(text);
       setShown((before) => ({
         sections: before.sections,
         balance: { integer: '', decimals: '' },

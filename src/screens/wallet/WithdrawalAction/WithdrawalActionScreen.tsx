@@ -25,7 +25,7 @@ import { showAlert } from '../../../components/showAlert/showAlert';
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
 import { atMostTwoDecimals } from '../../../helpers/minorUnits';
 import type { MainStackScreenProps } from '../../../navigation/routes';
-import { toaster } from '../../../platform/toast';
+import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors, Fonts } from '../../../theme';
 import { Label } from '../../../components/Label/Label';
@@ -92,10 +92,10 @@ export function WithdrawalActionScreen({ navigation }: MainStackScreenProps<'Wit
     try {
       const text = await doWithdrawal(body);
       if (!mounted.current) return;
-      if (text) toaster.show(text, 'long');
+      if (text) showToast(text, TOAST_LONG);
       navigation.goBack();
     } catch (failure) {
-      if (mounted.current) toaster.show(errorText(failure), 'long');
+      if (mounted.current) showToast(errorText(failure), TOAST_LONG);
     } finally {
       sendingRef.current = false;
       if (mounted.current) setSending(false);
@@ -113,7 +113,7 @@ export function WithdrawalActionScreen({ navigation }: MainStackScreenProps<'Wit
       contactEmail: buildConfig.supportEmail,
     });
     if (!body) {
-      toaster.show(FILL_IN_ALL_TEXT, 'long');
+      showToast(FILL_IN_ALL_TEXT, TOAST_LONG);
       return;
     }
     if (!fields.pendingRequest) {

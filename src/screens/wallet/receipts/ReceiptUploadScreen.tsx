@@ -17,11 +17,11 @@ import { openRichTextLink } from '../../../components/RichText/openRichTextLink'
 import { RichText } from '../../../components/RichText/RichText';
 import type { LinkNavigation } from '../../../navigation/handleDeepLink';
 import { photoLibrary } from '../../../platform/photoLibrary';
-import { toaster } from '../../../platform/toast';
+import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { useAppSelector } from '../../../store/hooks';
 import { Colors, Fonts } from '../../../theme';
 import { useTopupText, useTopupTextLoading } from '../useTopupText';
-import { receiptFailureText } from './receiptFailureText';
+import { failureText } from '../../../helpers/failureText';
 import { receiptFile, RECEIPTS_FOLDER } from './receiptFile';
 import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
 
@@ -94,13 +94,13 @@ export function ReceiptUploadScreen({
       busy.current = false;
       setLoading(false);
       later(() => {
-        if (desc) toaster.show(desc, 'long');
+        if (desc) showToast(desc, TOAST_LONG);
         navigation.goBack();
       });
     } catch (failure) {
       busy.current = false;
       setLoading(false);
-      later(() => toaster.show(receiptFailureText(failure, UPLOAD_FAILED_TEXT), 'long'));
+      later(() => showToast(failureText(failure, UPLOAD_FAILED_TEXT), TOAST_LONG));
     }
   };
 

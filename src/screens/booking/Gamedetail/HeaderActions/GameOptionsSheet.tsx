@@ -16,7 +16,7 @@ import { dialogProps } from '../../../../components/accessibility/dialogProps';
 import { Icon } from '../../../../components/Icon/Icon';
 import { Label } from '../../../../components/Label/Label';
 import { showAlert } from '../../../../components/showAlert/showAlert';
-import { showToast, TOAST_LONG, TOAST_SHORT } from '../../../../components/Toast/showToast';
+import { showToast, TOAST_LONG, TOAST_SHORT } from '../../../../platform/toast';
 import { appStateSource } from '../../../../platform/appState';
 import type { GameDetails } from '../../../../store/records/games';
 import { Colors, Fonts } from '../../../../theme';

@@ -5,7 +5,7 @@ import moment from 'moment';
 import { TEST_USER } from '../../../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../../../../test/mswServer';
 import { showAlert, type AlertChoice } from '../../../../components/showAlert/showAlert';
-import { subscribeToToasts, TOAST_LONG, TOAST_SHORT } from '../../../../components/Toast/showToast';
+import { subscribeToToasts, TOAST_LONG, TOAST_SHORT } from '../../../../platform/toast';
 import { analyticsCalls, resetAnalyticsDouble } from '../../../../platform/analytics/testDouble';
 import { emitAppState, resetAppState } from '../../../../platform/appState/testDouble';
 import { resetShareDouble, shareCalls } from '../../../../platform/share/testDouble';

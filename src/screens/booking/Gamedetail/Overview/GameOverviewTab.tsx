@@ -22,6 +22,7 @@ import { GameImageHeader } from './GameImageHeader';
 import { GameStatusRow } from './GameStatusRow';
 import { pitchText } from './gameStatus';
 import { ViewCountBanner } from './ViewCountBanner';
+import { devLog } from '../../../../helpers/devLog';
 
 export const PAGE = 'GameDetail';
 export const FADE_IN_MS = 500;
@@ -146,7 +147,7 @@ export function GameOverviewTab(props: GameOverviewTabProps) {
     const query = route.params?.deeplinkQuery;
     const tracking = query ? extractUtmParams(query) : {};
     dispatch(getGamesDetails(gameId, uid, tracking)).catch((reason: unknown) =>
-      console.log('Game detail not loaded:', reason),
+      devLog('Game detail not loaded:', reason),
     );
     // The tab loads once, when it mounts; later loads are the screen's.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -155,7 +156,7 @@ export function GameOverviewTab(props: GameOverviewTabProps) {
   const retry = () => {
     if (gameId === undefined) return;
     dispatch(getGamesDetails(gameId, uid)).catch((reason: unknown) =>
-      console.log('Game detail not loaded:', reason),
+      devLog('Game detail not loaded:', reason),
     );
   };
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { followFriend } from '../../../../actions';
 import { Icon } from '../../../../components/Icon/Icon';
 import { Label } from '../../../../components/Label/Label';
-import { showToast, TOAST_LONG, TOAST_SHORT } from '../../../../components/Toast/showToast';
+import { showToast, TOAST_LONG, TOAST_SHORT } from '../../../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import type { GameDetails, GameHost } from '../../../../store/records/games';
 import { Colors, Fonts } from '../../../../theme';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { followFriend } from '../../../../actions';
 import { Label } from '../../../../components/Label/Label';
 import { MemberBadge } from '../../../../components/MemberBadge/MemberBadge';
-import { showToast, TOAST_SHORT } from '../../../../components/Toast/showToast';
+import { showToast, TOAST_SHORT } from '../../../../platform/toast';
 import { renderName } from '../../../../helpers/renderName';
 import { useAppDispatch } from '../../../../store/hooks';
 import type { GamePlayer } from '../../../../store/records/games';

@@ -12,6 +12,7 @@ import type { GameDetailNavigation, GameDetailRoute } from '../gameDetailTypes';
 import { GameHostCard } from './GameHostCard';
 import { GamePlayerList } from './GamePlayerList';
 import { isJuniorGame, maxPlayersShown } from './playersHeading';
+import { devLog } from '../../../../helpers/devLog';
 
 export interface GamePlayersTabProps {
   route: GameDetailRoute;
@@ -20,7 +21,7 @@ export interface GamePlayersTabProps {
   tabLabel?: string;
 }
 
-const logFailure = (reason: unknown) => console.log('Players not loaded:', reason);
+const logFailure = (reason: unknown) => devLog('Players not loaded:', reason);
 
 export function GamePlayersTab({ route, navigation, onOurHostsPress }: GamePlayersTabProps) {
   const dispatch = useAppDispatch();

@@ -14,6 +14,7 @@ import { PitchMapOverlay } from './PitchMapOverlay';
 import { ShowPitchMapButton } from './ShowPitchMapButton';
 import { isHiddenVenue, pitchPicture } from './venueFacts';
 import { VenueMap } from './VenueMap';
+import { devLog } from '../../../../helpers/devLog';
 
 const RECENTRE_MS = 1000;
 
@@ -36,12 +37,10 @@ export function GameVenueTab({ route, navigation }: GameVenueTabProps) {
     const selectedGame = route.params?.selectedGame;
     // Without a game id the Overview tab closes the screen; there is nothing to ask for.
     if (!selectedGame || selectedGame.game_id === undefined || selectedGame.game_id === '') {
-      console.log('No selected game');
+      devLog('No selected game');
       return;
     }
-    dispatch(getVenueDetails(selectedGame.game_id, uid)).catch((error: unknown) =>
-      console.log(error),
-    );
+    dispatch(getVenueDetails(selectedGame.game_id, uid)).catch((error: unknown) => devLog(error));
     // Once with the screen; a reload of the game does not reload the venue.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

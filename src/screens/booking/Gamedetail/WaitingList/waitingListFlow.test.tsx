@@ -6,7 +6,7 @@ import { TEST_USER } from '../../../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../../../../test/mswServer';
 import { UNREADABLE_REPLY_TEXT } from '../../../../actions/fetch';
 import { PRESS_BLOCK_MS } from '../../../../components/ButtonTouchable/usePressFilter';
-import { subscribeToToasts } from '../../../../components/Toast/showToast';
+import { subscribeToToasts } from '../../../../platform/toast';
 import type { GameDetails, JoinGameOutcome } from '../../../../store/records/games';
 import { Colors } from '../../../../theme';
 import { renderInMainStack } from '../../../../../test/renderInMainStack';
@@ -95,6 +95,7 @@ beforeEach(() => {
     alerts.push({ title, message, buttons: (buttons ?? []) as never, options });
   });
   server.use(
+    http.get(mainUrl('display_list_of_promo.php'), () => HttpResponse.json([])),
     http.get(mainUrl('rateLastGamePopup.php'), () => new HttpResponse(null, { status: 200 })),
     http.get(mainUrl('get_dynamic_text.php'), () => HttpResponse.json({ status: true, data: {} })),
     http.get(mainUrl('friendship.php'), () => HttpResponse.json({ status: true, data: [] })),
@@ -263,7 +264,7 @@ describe('joining and leaving', () => {
     ['a refusal without a message', 'bare refusal', 'Error'],
     ['an HTML error page', 'html', UNREADABLE_REPLY_TEXT],
     ['an empty body', 'empty', UNREADABLE_REPLY_TEXT],
-    ['a dropped connection', 'dropped', 'Network Error'],
+    ['a dropped connection', 'dropped', 'Something went wrong. Please try again.'],
   ] as const)('%s keeps the dialog open with its code and says so', async (_case, reply, text) => {
     answer = reply;
     await openFullGame();

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Alert, type AlertButton } from 'react-native';
 
 import { mainUrl, recordRequests, startMswServer } from '../../../../../test/mswServer';
-import { subscribeToToasts } from '../../../../components/Toast/showToast';
+import { subscribeToToasts } from '../../../../platform/toast';
 import { renderRatingStack } from '../testing/renderRatingStack';
 import { serveRatingDefaults } from '../testing/ratingReplies';
 import { ComplimentPlayersScreen } from './ComplimentPlayersScreen';

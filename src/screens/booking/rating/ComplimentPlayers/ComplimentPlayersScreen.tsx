@@ -7,7 +7,7 @@ import { endRating, fetchGamesToRate, getRatedGamePlayers } from '../../../../ac
 import { Header } from '../../../../components/Header/Header';
 import { Label } from '../../../../components/Label/Label';
 import { showAlert } from '../../../../components/showAlert/showAlert';
-import { showToast } from '../../../../components/Toast/showToast';
+import { showToast } from '../../../../platform/toast';
 import type { MainStackScreenProps } from '../../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { Colors, Fonts } from '../../../../theme';

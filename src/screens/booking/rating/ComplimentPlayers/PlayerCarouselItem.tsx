@@ -4,13 +4,13 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { fetchFriends, followFriend } from '../../../../actions';
 import { Label } from '../../../../components/Label/Label';
-import { showToast } from '../../../../components/Toast/showToast';
+import { showToast } from '../../../../platform/toast';
 import { renderName } from '../../../../helpers/renderName';
 import { useAppDispatch } from '../../../../store/hooks';
 import { Colors, Fonts } from '../../../../theme';
 import { FollowButton } from '../FollowButton';
 import { PlayerAvatar } from '../PlayerAvatar';
-import { failureMessage } from '../failureMessage';
+import { failureText, SOMETHING_WENT_WRONG } from '../../../../helpers/failureText';
 import type { PlayerCompliment } from './playerCompliments';
 import { nativeOnlyLabel } from '../../../../components/accessibility/nativeOnlyLabel';
 import { accessibilityStateProps } from '../../../../components/accessibility/accessibilityStateProps';
@@ -46,7 +46,7 @@ export function PlayerCarouselItem({
       await dispatch(fetchFriends('following')).catch(() => undefined);
       if (message) showToast(message);
     } catch (failure) {
-      showToast(failureMessage(failure));
+      showToast(failureText(failure, SOMETHING_WENT_WRONG));
     }
     setBusy(false);
   };

@@ -3,7 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { populateGamesToRate } from '../../../../actions';
 import { mainUrl, recordRequests, startMswServer } from '../../../../../test/mswServer';
-import { subscribeToToasts } from '../../../../components/Toast/showToast';
+import { subscribeToToasts } from '../../../../platform/toast';
 import type { GameToRate } from '../../../../store/records/games';
 import { renderRatingStack } from '../testing/renderRatingStack';
 import { GameRatingScreen, NO_GAMES_TEXT } from './GameRatingScreen';

@@ -17,7 +17,7 @@ import type { MainStackScreenProps } from '../../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import type { GameToRate } from '../../../../store/records/games';
 import { Colors, Fonts } from '../../../../theme';
-import { failureMessage } from '../failureMessage';
+import { failureText, SOMETHING_WENT_WRONG } from '../../../../helpers/failureText';
 import { ratingStepRoute } from '../ratingStepRoute';
 import { GameToRateItem } from './GameToRateItem';
 import { gamesToRateSections, isFresh } from './gamesToRateSections';
@@ -43,7 +43,7 @@ export function GameRatingScreen({ navigation }: MainStackScreenProps<'GameRatin
       try {
         await dispatch(fetchGamesToRate());
       } catch (failure) {
-        setError(failureMessage(failure));
+        setError(failureText(failure, SOMETHING_WENT_WRONG));
       }
       setStatus('idle');
     },

@@ -7,11 +7,11 @@ import { urls } from '../../../../api';
 import { Icon } from '../../../../components/Icon/Icon';
 import { Label } from '../../../../components/Label/Label';
 import { RemoteImage } from '../../../../components/RemoteImage/RemoteImage';
-import { showToast } from '../../../../components/Toast/showToast';
+import { showToast } from '../../../../platform/toast';
 import { useAppSelector } from '../../../../store/hooks';
 import type { GameToRate } from '../../../../store/records/games';
 import { Colors, Fonts } from '../../../../theme';
-import { failureMessage } from '../failureMessage';
+import { failureText, SOMETHING_WENT_WRONG } from '../../../../helpers/failureText';
 import { accessibilityStateProps } from '../../../../components/accessibility/accessibilityStateProps';
 import { nativeOnlyLabel } from '../../../../components/accessibility/nativeOnlyLabel';
 
@@ -34,7 +34,7 @@ export function GameToRateItem({ game, onNextStep }: GameToRateItemProps) {
         if (!step) throw new Error(NO_REQUIRED_ACTION_TEXT);
         onNextStep(step, game.created_id);
       })
-      .catch((failure: unknown) => showToast(failureMessage(failure)))
+      .catch((failure: unknown) => showToast(failureText(failure, SOMETHING_WENT_WRONG)))
       .finally(() => setBusy(false));
   };
 

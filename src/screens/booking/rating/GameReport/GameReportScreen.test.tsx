@@ -3,7 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { mainUrl, startMswServer } from '../../../../../test/mswServer';
 import { REPORT_SUBMIT_FALLBACK_TEXT } from '../../../../actions/requests/gameRatingSteps';
-import { subscribeToToasts } from '../../../../components/Toast/showToast';
+import { subscribeToToasts } from '../../../../platform/toast';
 import { renderRatingStack } from '../testing/renderRatingStack';
 import { serveRatingDefaults } from '../testing/ratingReplies';
 import { GameReportScreen, REPORT_THANKS_TEXT } from './GameReportScreen';
@@ -180,7 +180,7 @@ describe('a failed submission', () => {
       REPORT_SUBMIT_FALLBACK_TEXT,
     ],
     ['an empty body', () => new HttpResponse(null, { status: 200 }), REPORT_SUBMIT_FALLBACK_TEXT],
-    ['a dropped connection', () => HttpResponse.error(), 'Network Error'],
+    ['a dropped connection', () => HttpResponse.error(), 'Something went wrong. Please try again.'],
   ])('%s: its text, no thanks, and a new try sends again', async (_case, reply, text) => {
     let calls = 0;
     server.use(

@@ -11,7 +11,7 @@ import type {
 import { Header } from '../../../../components/Header/Header';
 import { Icon } from '../../../../components/Icon/Icon';
 import { Label } from '../../../../components/Label/Label';
-import { showToast } from '../../../../components/Toast/showToast';
+import { showToast } from '../../../../platform/toast';
 import type { MainStackScreenProps } from '../../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { Colors, Fonts } from '../../../../theme';

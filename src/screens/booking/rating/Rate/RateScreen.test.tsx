@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { mainUrl, recordRequests, startMswServer } from '../../../../../test/mswServer';
-import { subscribeToToasts } from '../../../../components/Toast/showToast';
+import { subscribeToToasts } from '../../../../platform/toast';
 import { GameReportScreen } from '../GameReport/GameReportScreen';
 import { renderRatingStack } from '../testing/renderRatingStack';
 import { serveRatingDefaults } from '../testing/ratingReplies';

@@ -4,7 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { mainUrl, startMswServer } from '../../../../../test/mswServer';
 import { UNREADABLE_REPLY_TEXT } from '../../../../actions/fetch';
 import { GAME_DETAILS_FAILED_TEXT as GAME_TEXT } from '../../../../actions/requests/gameRatingSteps';
-import { subscribeToToasts } from '../../../../components/Toast/showToast';
+import { subscribeToToasts } from '../../../../platform/toast';
 import { TopUpModal, type TopUpModalProps } from '../../../../components/TopUpModal/TopUpModal';
 import { renderRatingStack } from '../testing/renderRatingStack';
 import { serveRatingDefaults } from '../testing/ratingReplies';
@@ -242,7 +242,7 @@ describe('the game record', () => {
       UNREADABLE_REPLY_TEXT,
     ],
     ['an empty body', () => new HttpResponse(null, { status: 200 }), UNREADABLE_REPLY_TEXT],
-    ['a dropped connection', () => HttpResponse.error(), 'Network Error'],
+    ['a dropped connection', () => HttpResponse.error(), 'Something went wrong. Please try again.'],
   ])('%s: a toast and the step closes, with nothing sent', async (_case, reply, text) => {
     server.use(http.get(mainUrl('getGameDetails.php'), reply));
     const { stack } = renderRatingStack({

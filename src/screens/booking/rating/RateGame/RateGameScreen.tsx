@@ -12,12 +12,12 @@ import {
 import type { GameRatingSubmission } from '../../../../actions/requests/gameRatingSteps';
 import { Header } from '../../../../components/Header/Header';
 import { Label } from '../../../../components/Label/Label';
-import { showToast } from '../../../../components/Toast/showToast';
+import { showToast } from '../../../../platform/toast';
 import { LazyTopUpModal } from '../../../../components/TopUpModal/LazyTopUpModal';
 import type { MainStackScreenProps } from '../../../../navigation/routes';
 import { useAppSelector } from '../../../../store/hooks';
 import { Colors, Fonts } from '../../../../theme';
-import { failureMessage } from '../failureMessage';
+import { failureText, SOMETHING_WENT_WRONG } from '../../../../helpers/failureText';
 import { GamePlayersSheet } from '../GamePlayersSheet';
 import { RatedGameSummary } from '../RatedGameSummary';
 import { RatingLevelSelector } from '../RatingLevelSelector';
@@ -96,7 +96,7 @@ export function RateGameScreen({ navigation, route }: MainStackScreenProps<'Rate
       } catch (failure) {
         // The form waits for the game: without it the step closes, as the other steps do.
         if (!isLive()) return;
-        showToast(failureMessage(failure));
+        showToast(failureText(failure, SOMETHING_WENT_WRONG));
         navigation.goBack();
       }
     })();

@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Label } from '../../../../components/Label/Label';
-import { showToast } from '../../../../components/Toast/showToast';
+import { showToast } from '../../../../platform/toast';
 import { Colors, Fonts } from '../../../../theme';
 import { LimitedTextArea } from '../LimitedTextArea';
 import { RatingChip } from '../RatingChip';

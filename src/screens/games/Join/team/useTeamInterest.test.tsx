@@ -1,8 +1,9 @@
+import { http, HttpResponse } from 'msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Pressable, Text, View } from 'react-native';
 
 import { TEST_USER } from '../../../../../test/createTestStore';
-import { recordRequests, startMswServer } from '../../../../../test/mswServer';
+import { mainUrl, recordRequests, startMswServer } from '../../../../../test/mswServer';
 import { PREFERRED_TEAM_FETCH_SUCCESS } from '../../../../actions/types/prfdTeam';
 import {
   answer,
@@ -81,7 +82,7 @@ jest.mock('../../../../components/OTPEnterModal/OTPEnterModal', () => {
   };
 });
 
-startMswServer();
+const server = startMswServer();
 const toasts = recordToasts();
 const seen = recordRequests();
 const game: TeamGame = { created_id: '8001', venue_name: 'Kallang', game_price: '60.00' };
@@ -129,6 +130,7 @@ beforeEach(() => {
   navigation.dispatch.mockClear();
   resetStoreReviewDouble();
   answer('getUpcomingMyGames.php', { status: true, data: {} });
+  server.use(http.get(mainUrl('display_list_of_promo.php'), () => HttpResponse.json([])));
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -8,7 +8,7 @@ import { useCallback, useRef, useState } from 'react';
 import { doJoinTeamGames } from '../../../../actions/teamGames';
 import { getUpcomingGames } from '../../../../actions/upcomingGames';
 import { showAlert } from '../../../../components/showAlert/showAlert';
-import { showToast } from '../../../../components/Toast/showToast';
+import { showToast } from '../../../../platform/toast';
 import type { LinkNavigation } from '../../../../navigation/handleDeepLink';
 import { storeReview } from '../../../../platform/storeReview';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';

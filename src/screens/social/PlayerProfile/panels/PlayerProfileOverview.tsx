@@ -1,6 +1,7 @@
 /** The Overview panel: upcoming games, recent games and the reviews of the last month. */
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { recordsOf } from '../../../../api/serverReply';
 import { Label } from '../../../../components/Label/Label';
 import { RemoteImage } from '../../../../components/RemoteImage/RemoteImage';
 import type { PlayerDetails, ProfileGame } from '../../../../store/records/people';
@@ -20,7 +21,7 @@ export interface PlayerProfileOverviewProps extends PlayerDetails {
   goToGameDetail: (gameId: string) => void;
 }
 
-const listOf = <T,>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
+const listOf = <T,>(value: T[] | undefined): T[] => recordsOf<T>(value);
 
 export function PlayerProfileOverview({
   active,

@@ -1,5 +1,5 @@
-// The app's toasts: brief messages that need no answer. Android shows its own toast; elsewhere
-// the `ToastHost` mounted at the root draws them.
+// The app's one way to show a toast: brief messages that need no answer. Android shows its own
+// toast; elsewhere the kit's toast host, mounted at the root, listens here and draws them.
 import { Platform, ToastAndroid } from 'react-native';
 
 /** How long "a short toast" stays, in ms. */
@@ -31,7 +31,7 @@ export function showToast(text: string, duration: number = TOAST_SHORT): void {
   listeners.forEach((listener) => listener(message));
 }
 
-/** For the host: hears every toast asked for from now on. */
+/** For the toast host: hears every toast asked for from now on. */
 export function subscribeToToasts(listener: Listener): () => void {
   listeners.add(listener);
   return () => {

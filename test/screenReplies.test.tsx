@@ -1,0 +1,192 @@
+// Screens that load something, each opened with every request it sends answered by one of the
+// replies real servers and networks send when things go wrong. Whatever comes, the screen draws:
+// no render error, no "undefined", "null", "NaN" or "[object Object]" in what it shows, and never
+// its empty text after a failure.
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse, type HttpResponseResolver } from 'msw';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { API, APILeague, WebsiteAPI } from '../src/api';
+import { RenderErrorBoundary } from '../src/navigation/AreaRoute/RenderErrorBoundary';
+import { crashCalls } from '../src/platform/crashReporting/testDouble';
+import { gamesScreens } from '../src/screens/games/gamesScreens';
+import { membershipsScreens } from '../src/screens/memberships/membershipsScreens';
+import { socialScreens } from '../src/screens/social/socialScreens';
+import { teamsScreens } from '../src/screens/teams/teamsScreens';
+import { venuesScreens } from '../src/screens/venues/venuesScreens';
+import { TEST_USER } from './createTestStore';
+import { server, startMswServer } from './mswServer';
+import { renderInMainStack } from './renderInMainStack';
+
+jest.mock('../src/components/Icon/Icon');
+
+startMswServer();
+
+const html = (status: number) => () =>
+  new HttpResponse('<!doctype html><title>Oops</title><h1>Something broke</h1>', {
+    status,
+    headers: { 'content-type': 'text/html' },
+  });
+
+interface BadReply {
+  name: string;
+  respond: HttpResponseResolver;
+  /** The load failed (as against a good reply whose list holds no records). */
+  failed: boolean;
+  timesOut?: boolean;
+}
+
+const replies: BadReply[] = [
+  {
+    name: 'a list with null in it',
+    respond: () => HttpResponse.json({ status: true, data: [null] }),
+    failed: false,
+  },
+  {
+    name: 'a list of a number and a text',
+    respond: () => HttpResponse.json({ status: true, data: [1, 'a'] }),
+    failed: false,
+  },
+  { name: 'an HTML 200 page', respond: html(200), failed: true },
+  { name: 'an HTML 502 page', respond: html(502), failed: true },
+  { name: 'an empty body', respond: () => new HttpResponse(null, { status: 200 }), failed: true },
+  {
+    name: 'a refusal without a message',
+    respond: () => HttpResponse.json({ status: false }),
+    failed: true,
+  },
+  {
+    name: 'a time-out',
+    respond: async () => {
+      await delay('infinite');
+      return HttpResponse.json({ status: true });
+    },
+    failed: true,
+    timesOut: true,
+  },
+  { name: 'a dropped connection', respond: () => HttpResponse.error(), failed: true },
+];
+
+/**
+ * The screens: route, its parameters, the texts it shows for a load with nothing in it, and the
+ * replies its service's contract counts as good ones.
+ */
+const screens: [string, object | undefined, string[], string[]?][] = [
+  ['Rewards', undefined, ['No rewards yet']],
+  ['StoreList', { isStore: true }, []],
+  ['ManageChild', undefined, ['No children added.']],
+  [
+    'BookPitch',
+    { filter: { filter: 'true' } },
+    ["We couldn't find any pitch that matches your search criteria."],
+    // The search answers a list whatever its status.
+    ['a refusal without a message'],
+  ],
+  ['Junior', { tab: 1 }, []],
+  ['OrganizeGame', undefined, []],
+  ['League', { LeagueItem: { id: '31', name: 'Bishan Weeknight 5s' } }, []],
+  ['Followers', undefined, []],
+  ['Following', undefined, []],
+  ['ManageTeams', undefined, []],
+  ['Join', undefined, ['There are no matches found in your area.']],
+];
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen narrows its own props
+const areaTables: Record<string, ComponentType<any> | undefined> = {
+  ...gamesScreens,
+  ...membershipsScreens,
+  ...socialScreens,
+  ...teamsScreens,
+  ...venuesScreens,
+};
+
+const clients = [API, APILeague, WebsiteAPI];
+let savedTimeouts: (number | undefined)[] = [];
+beforeEach(() => {
+  crashCalls.errors.length = 0;
+  crashCalls.contexts.length = 0;
+  savedTimeouts = clients.map((client) => client.defaults.timeout);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  clients.forEach((client, index) => {
+    client.defaults.timeout = savedTimeouts[index];
+  });
+  jest.restoreAllMocks();
+});
+
+/** Every text the screen shows, one entry per text node. */
+function shownTexts(): string[] {
+  return screen.UNSAFE_root.findAllByType(Text).map((node) =>
+    ([] as unknown[])
+      .concat(node.props.children)
+      .map((part) => (typeof part === 'string' || typeof part === 'number' ? String(part) : ''))
+      .join(''),
+  );
+}
+
+/** Requests sent and answered since the test began (a timed-out one is never answered). */
+const traffic = { sent: 0, answered: 0 };
+beforeEach(() => {
+  traffic.sent = 0;
+  traffic.answered = 0;
+  server.events.on('request:start', () => {
+    traffic.sent += 1;
+  });
+  server.events.on('request:end', () => {
+    traffic.answered += 1;
+  });
+});
+afterEach(() => server.events.removeAllListeners());
+
+const stillLoading = () =>
+  screen.queryAllByLabelText(/^(Loading|Searching)/).length +
+  screen.queryAllByTestId(/-loading$|^list-placeholder$/).length;
+
+describe.each(screens)('%s', (route, params, emptyTexts, goodReplies = []) => {
+  test.each(replies.map((reply) => [reply.name, reply] as const))(
+    'answered by %s still draws, and words no failure as empty',
+    async (_name, reply) => {
+      const registered = areaTables[route];
+      if (!registered) throw new Error(`${route} is not registered`);
+      const Screen = registered;
+      if (reply.timesOut) for (const client of clients) client.defaults.timeout = 50;
+      server.use(http.all(/.*/, reply.respond));
+      function Guarded(props: object) {
+        return (
+          <RenderErrorBoundary route={route} onHome={() => undefined}>
+            <Screen {...props} />
+          </RenderErrorBoundary>
+        );
+      }
+      renderInMainStack({
+        user: TEST_USER,
+        screens: { [route]: Guarded },
+        routes: [{ name: 'PrivateNavigator' }, { name: route as never, params }],
+      });
+      await waitFor(
+        () => {
+          expect(traffic.sent).toBeGreaterThan(0);
+          if (!reply.timesOut) expect(traffic.answered).toBe(traffic.sent);
+          expect(stillLoading()).toBe(0);
+        },
+        { timeout: 4000 },
+      );
+      // What the last reply set off has drawn.
+      await act(async () => {
+        for (let turn = 0; turn < 10; turn += 1) await new Promise((done) => setImmediate(done));
+      });
+      expect(stillLoading()).toBe(0);
+
+      expect(crashCalls.errors).toEqual([]);
+      const texts = shownTexts();
+      expect(
+        texts.filter((text) => /\bundefined\b|\bnull\b|\bNaN\b|\[object Object\]/.test(text)),
+      ).toEqual([]);
+      if (reply.failed && !goodReplies.includes(reply.name))
+        expect(texts.filter((text) => emptyTexts.includes(text))).toEqual([]);
+    },
+  );
+});
