@@ -22,6 +22,8 @@ export interface GameSlot {
   parent?: boolean;
   /** The promo code the booking was made with, and what it took off. */
   promo?: { message: string; discountCents: number };
+  /** What the booking took from the wallet and has not refunded; seeded bookings leave it out. */
+  paidCents?: number;
 }
 
 export interface SandboxGame {
