@@ -21,7 +21,8 @@ import { PayButton } from '../../../components/PayButton/PayButton';
 import { Picker } from '../../../components/Picker/Picker';
 import { openOutside } from '../../../components/PopupModal/openOutside';
 import { FPX_HANDED_OFF_TEXT, failureText } from '../../../components/TopUpModal/topUpRules';
-import { openPaymentPage, paymentReturnUrl } from '../../../navigation/paymentReturn';
+import { openBankPage } from '../../../navigation/openBankPage';
+import { paymentReturnUrl } from '../../../navigation/paymentReturn';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { toaster } from '../../../platform/toast';
 import { useAppSelector } from '../../../store/hooks';
@@ -71,9 +72,8 @@ export function BankTransferFPXScreen({ navigation }: MainStackScreenProps<'Bank
       });
       if (!bankPage) throw new Error(FPX_FAILED_TEXT);
       toaster.show(FPX_HANDED_OFF_TEXT, 'long');
-      // Back first: the bank's page then sits above the chooser, not above this screen.
       navigation.goBack();
-      openPaymentPage(bankPage, 'FPX Payment');
+      openBankPage(bankPage);
     } catch (error) {
       toaster.show(failureText(error, FPX_FAILED_TEXT), 'long');
     } finally {
