@@ -105,6 +105,7 @@ export function AmendSlotsScreen({ navigation, route }: AmendSlotsScreenProps) {
         navigation,
         onFinish: params?.onFinish,
         openGate: (gate) => setGate(gate, true),
+        guarded: (task) => guarded(task),
       },
     });
   };

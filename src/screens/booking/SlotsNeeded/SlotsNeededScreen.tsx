@@ -114,6 +114,7 @@ export function SlotsNeededScreen({ navigation, route }: SlotsNeededScreenProps)
         navigation,
         onFinish: params?.onFinish,
         openGate: (gate) => setGate(gate, true),
+        guarded: (task) => guarded(task),
         offerTopUp: (amount) => setAmounts((now) => ({ ...now, topUp: toMinorUnits(amount) })),
       },
     });
