@@ -93,15 +93,21 @@ function serve({
   promo = () => HttpResponse.json({ status: 'valid', statement: 'SAVE2 applied', price: '8' }),
   preJoin = () => HttpResponse.json(PRE_JOIN),
   children = [] as Child[],
-}: { join?: Reply | Reply[]; promo?: Reply; preJoin?: Reply; children?: Child[] } = {}) {
+  lastGame = () =>
+    HttpResponse.json({ title: 'Rate Your Game', created_id: '6901', pitch_type: '0' }),
+}: {
+  join?: Reply | Reply[];
+  promo?: Reply;
+  preJoin?: Reply;
+  children?: Child[];
+  lastGame?: Reply;
+} = {}) {
   const joinsReplies = Array.isArray(join) ? [...join] : [join];
   server.use(
     http.get(mainUrl('get_dynamic_text.php'), () =>
       HttpResponse.json({ status: true, data: { indemnity_form: 1 } }),
     ),
-    http.get(mainUrl('rateLastGamePopup.php'), () =>
-      HttpResponse.json({ title: 'Rate Your Game', created_id: '6901', pitch_type: '0' }),
-    ),
+    http.get(mainUrl('rateLastGamePopup.php'), lastGame),
     http.post(mainUrl('pre_join_parameter.php'), preJoin),
     http.post(mainUrl('join_game_everything.php'), async ({ request }) => {
       joins.push((await request.json()) as Record<string, unknown>);
@@ -406,6 +412,24 @@ describe('outcomes', () => {
     fireEvent.press(screen.getByLabelText('Close top-up'));
     await waitFor(() => expect(released).toEqual([{ uid: TEST_USER.uid, created_id: '7001' }]));
   });
+
+  test.each<[string, Reply, string]>([
+    [
+      'a game to rate',
+      () => HttpResponse.json({ title: 'Rate', created_id: '6901', pitch_type: '0' }),
+      'Top up 11.50',
+    ],
+    ['nothing to rate', () => new HttpResponse(''), 'Top up 11.50'],
+    ['a failed load', () => HttpResponse.error(), 'Top up 0.00'],
+  ])(
+    '"deposit" after %s of the last game offers the counted top-up',
+    async (_c, lastGame, offer) => {
+      serve({ join: outcome('deposit'), lastGame });
+      await openBooking();
+      await book();
+      expect(await screen.findByText(offer)).toBeTruthy();
+    },
+  );
 
   test('"confirmation" then "Cancel" goes back to the game', async () => {
     serve({ join: outcome('confirmation', 'Please top up RM12.50.') });
