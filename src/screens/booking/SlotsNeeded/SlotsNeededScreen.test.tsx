@@ -11,17 +11,25 @@ import { resetPushDouble, subscribedTopics } from '../../../platform/push/testDo
 import type { GameDetails } from '../../../store/records/games';
 import type { Child } from '../../../store/records/juniors';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
+import { dropBookingDraft, TOPPED_UP_TEXT } from './bookingDraft';
 import { SlotsNeededScreen } from './SlotsNeededScreen';
 
 jest.mock('../../../components/Icon/Icon');
 // The gates' own dialogs are built elsewhere: these stand-ins show what the screen hands them.
 jest.mock('../../../components/TopUpModal/TopUpModal', () => ({
-  TopUpModal: (props: { visible: boolean; balance?: string; crossButton?: () => void }) => {
+  TopUpModal: (props: {
+    visible: boolean;
+    balance?: string;
+    crossButton?: () => void;
+    hideModal?: (paidBy: 'card' | 'fpx') => void;
+  }) => {
     const { Pressable: Press, Text: Txt, View: Box } = jest.requireActual('react-native');
     return props.visible ? (
       <Box testID="top-up">
         <Txt>{`Top up ${props.balance}`}</Txt>
         <Press accessibilityLabel="Close top-up" onPress={props.crossButton} />
+        <Press accessibilityLabel="Paid by card" onPress={() => props.hideModal?.('card')} />
+        <Press accessibilityLabel="Handed to the bank" onPress={() => props.hideModal?.('fpx')} />
       </Box>
     ) : null;
   },
@@ -157,6 +165,7 @@ beforeEach(() => {
 afterEach(() => {
   stopToasts();
   jest.restoreAllMocks();
+  dropBookingDraft(TEST_USER.uid, '7001');
 });
 
 async function openBooking(game: Partial<GameDetails> = {}, details: Partial<GameDetails> = {}) {
@@ -430,6 +439,48 @@ describe('outcomes', () => {
       expect(await screen.findByText(offer)).toBeTruthy();
     },
   );
+
+  test.each<[string, 'Paid by card' | 'Handed to the bank', boolean]>([
+    ['a card top-up, which books nothing', 'Paid by card', true],
+    ['an FPX hand-off, which books once the bank says yes', 'Handed to the bank', false],
+  ])(
+    'after %s the game is shown again, and Book Slots keeps the code for it',
+    async (_case, payment, noticed) => {
+      serve({ join: outcome('deposit') });
+      const first = await openBooking();
+      fireEvent.changeText(screen.getByLabelText('Promo Code'), 'SAVE2');
+      await book();
+      fireEvent.press(await screen.findByLabelText(payment));
+      await waitFor(() => expect(first.stack().pop()?.name).toBe('Gamedetail'));
+      expect(toasts.includes(TOPPED_UP_TEXT)).toBe(noticed);
+      expect(joins).toHaveLength(1);
+      first.unmount();
+
+      await openBooking();
+      expect(screen.getByLabelText('Promo Code').props.value).toBe('SAVE2');
+      // The kept code is checked again, after the usual wait.
+      await waitFor(() => expect(lineText('total')).toEqual(['Total Price', 'S$9.50']), {
+        timeout: 3000,
+      });
+    },
+  );
+
+  test('a booking that went through leaves nothing for the next Book Slots', async () => {
+    serve({ join: [outcome('deposit'), outcome('valid', 'Booked!')] });
+    const first = await openBooking();
+    fireEvent.changeText(screen.getByLabelText('Promo Code'), 'SAVE2');
+    await book();
+    fireEvent.press(await screen.findByLabelText('Paid by card'));
+    await waitFor(() => expect(first.stack().pop()?.name).toBe('Gamedetail'));
+    first.unmount();
+
+    const second = await openBooking();
+    await book();
+    await waitFor(() => expect(second.stack().pop()?.name).toBe('Gamedetail'));
+    second.unmount();
+    await openBooking();
+    expect(screen.getByLabelText('Promo Code').props.value).toBe('');
+  });
 
   test('"confirmation" then "Cancel" goes back to the game', async () => {
     serve({ join: outcome('confirmation', 'Please top up RM12.50.') });

@@ -7,6 +7,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { fetchDynamicText, removeTempJoin } from '../../../actions';
 import type { ChildId } from '../../../components/JuniorsList/juniorChoice';
 import { useShareText } from '../../../components/ShareTextSheet/useShareText';
+import type { TopUpMethod } from '../../../components/TopUpModal/TopUpModal';
 import { analytics } from '../../../platform/analytics';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { GameDetails, PreJoinParameters } from '../../../store/records/games';
@@ -154,8 +155,10 @@ export function useBookingForm<S extends SlotsStart>(
   const topUpExits = (
     setGate: (flag: GateFlag, visible: boolean) => void,
     guarded: (task: () => Promise<void>) => Promise<void>,
+    onPaid?: (paidBy: TopUpMethod) => void,
   ) => ({
-    hideModal: () => {
+    hideModal: (paidBy: TopUpMethod) => {
+      onPaid?.(paidBy);
       setGate('topUpModalVisible', false);
       void guarded(async () => {
         await reloadGame();
