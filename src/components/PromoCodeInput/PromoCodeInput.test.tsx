@@ -89,3 +89,28 @@ it.each<[string, () => Response, string]>([
   expect(onChange).not.toHaveBeenCalledWith('NOPE');
   expect(onChange).toHaveBeenLastCalledWith('');
 });
+
+it('a code erased while its check is on the way: the late answer reports no code', async () => {
+  let answerNow = () => undefined as void;
+  const answered = new Promise<void>((done) => (answerNow = done));
+  reply = () => HttpResponse.json({ status: 'valid', statement: 'MEMBER20 applied' });
+  server.use(
+    http.post(mainUrl('display_price_after_promo.php'), async () => {
+      await answered;
+      return reply();
+    }),
+  );
+  const onChange = mount();
+  type('MEMBER20');
+  await wait(550);
+  expect(checks()).toHaveLength(1);
+  type('');
+  await act(async () => {
+    answerNow();
+    await new Promise((done) => setImmediate(done));
+  });
+  await wait(50);
+  expect(onChange).not.toHaveBeenCalledWith('MEMBER20');
+  expect(message()).toBeNull();
+  expect(screen.queryByLabelText('Checking the promo code')).toBeNull();
+});

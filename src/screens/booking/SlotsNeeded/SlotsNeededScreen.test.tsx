@@ -246,6 +246,30 @@ describe('price lines by the admin fee', () => {
 });
 
 describe('the promo field', () => {
+  test('a code erased while its check is on the way: the late answer changes nothing', async () => {
+    let answerNow = () => undefined as void;
+    const answered = new Promise<void>((done) => (answerNow = done));
+    serve({
+      promo: async () => {
+        await answered;
+        return HttpResponse.json({ status: 'valid', statement: 'SAVE2 applied', price: '8' });
+      },
+    });
+    await openBooking();
+    fireEvent.changeText(screen.getByLabelText('Promo Code'), 'SAVE2');
+    await waitFor(() => expect(promoChecks).toHaveLength(1), { timeout: 3000 });
+    fireEvent.changeText(screen.getByLabelText('Promo Code'), '');
+    const sent = new Promise<void>((done) => server.events.on('response:mocked', () => done()));
+    answerNow();
+    await act(async () => {
+      await sent;
+      // The reply is read on the turns that follow its arrival.
+      for (let turn = 0; turn < 3; turn += 1) await new Promise((done) => setImmediate(done));
+    });
+    expect(screen.queryByTestId('price-line-promo')).toBeNull();
+    expect(lineText('total')).toEqual(['Total Price', 'S$11.50']);
+  });
+
   test('the check goes out once, 1,000 ms after the last keystroke', async () => {
     serve();
     await openBooking();

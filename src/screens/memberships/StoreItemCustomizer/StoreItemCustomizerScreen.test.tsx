@@ -233,6 +233,35 @@ describe('promo code', () => {
     expect(total()).toBe('S$ 39.98');
   });
 
+  it('a code erased while its check is on the way: the late answer changes nothing', async () => {
+    let answerNow = () => undefined as void;
+    const answered = new Promise<void>((done) => (answerNow = done));
+    let asked = () => undefined as void;
+    const sent = new Promise<void>((done) => (asked = done));
+    server.use(
+      http.post(mainUrl('display_price_after_promo.php'), async () => {
+        asked();
+        await answered;
+        return HttpResponse.json({ status: 'valid', statement: 'KIT10 applied.', price: '22.50' });
+      }),
+    );
+    await withQuantity();
+    fireEvent.changeText(screen.getByTestId('store-promo-code'), 'KIT10');
+    await wait(600);
+    await act(() => sent);
+    fireEvent.changeText(screen.getByTestId('store-promo-code'), '');
+    await act(async () => {
+      answerNow();
+      await new Promise((done) => setImmediate(done));
+    });
+    await wait(0);
+    expect(screen.queryByTestId('store-promo-statement')).toBeNull();
+    expect(total()).toBe('S$ 39.98 / 1000 points');
+    fireEvent.press(screen.getByTestId('store-pay-cash'));
+    await wait(0);
+    expect((await orders('payby_money.php'))[0]).toMatchObject({ promo_name: null });
+  });
+
   it('a failed check leaves the item’s own total and no code', async () => {
     server.use(http.post(mainUrl('display_price_after_promo.php'), () => HttpResponse.error()));
     await withQuantity();

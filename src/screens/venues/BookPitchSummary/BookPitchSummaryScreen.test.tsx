@@ -476,6 +476,36 @@ describe('BookPitchSummary', () => {
       expect(screen.getByTestId('pitch-subtotal').props.children).toBe('S$60.05');
     });
 
+    it('a code erased while its check is on the way: the late answer changes nothing', async () => {
+      let answerNow = () => undefined as void;
+      const answered = new Promise<void>((done) => (answerNow = done));
+      const served = serve({
+        promo: async () => {
+          await answered;
+          return HttpResponse.json({
+            status: 'valid',
+            statement: 'PITCH10 applied',
+            final_price: '54.05',
+          });
+        },
+      });
+      jest.useRealTimers();
+      open();
+      fireEvent.changeText(screen.getByLabelText('Promo Code'), 'PITCH10');
+      await waitFor(() => expect(served.promos).toHaveLength(1), { timeout: 3000 });
+      // Erased, and the answer arrives before the empty field's own turn comes.
+      fireEvent.changeText(screen.getByLabelText('Promo Code'), '');
+      const sent = new Promise<void>((done) => server.events.on('response:mocked', () => done()));
+      answerNow();
+      await act(async () => {
+        await sent;
+        // The reply is read on the turns that follow its arrival.
+        for (let turn = 0; turn < 3; turn += 1) await new Promise((done) => setImmediate(done));
+      });
+      expect(screen.queryByText('PITCH10 applied')).toBeNull();
+      expect(screen.getByTestId('pitch-subtotal').props.children).toBe('S$60.05');
+    });
+
     it('a slow reply to an older code does not set the price of the newer one', async () => {
       let first = true;
       serve({

@@ -202,6 +202,30 @@ describe('the waiting-list dialog', () => {
     expect((await bodiesTo('display_price_after_promo.php'))[0]!.promo_name).toBe('KICK');
   });
 
+  test('a code erased while its check is on the way: the late answer changes nothing', async () => {
+    await openFullGame();
+    let answerNow = () => undefined as void;
+    const answered = new Promise<void>((done) => (answerNow = done));
+    server.use(
+      http.post(mainUrl('display_price_after_promo.php'), async () => {
+        await answered;
+        return HttpResponse.json({ status: 'valid', statement: 'KICK applied', price: '8' });
+      }),
+    );
+    await typeCode('KICK');
+    await waitFor(() => expect(requestsTo('display_price_after_promo.php')).toHaveLength(1));
+    await typeCode('');
+    const sent = new Promise<void>((done) => server.events.on('response:mocked', () => done()));
+    answerNow();
+    await act(async () => {
+      await sent;
+      // The reply is read on the turns that follow its arrival.
+      for (let turn = 0; turn < 3; turn += 1) await new Promise((done) => setImmediate(done));
+    });
+    expect(screen.queryByTestId('price-line-promo')).toBeNull();
+    expect(lineText('total')).toBe('Total Price S$11.50');
+  });
+
   test('the close icon resets the code; the back button keeps it', async () => {
     await openFullGame();
     await typeCode('KICK');
