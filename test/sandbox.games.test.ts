@@ -246,6 +246,17 @@ describe('the game detail and its players', () => {
     });
   });
 
+  test("a junior game's detail carries the junior page's popups, the indemnity one while a form is missing", async () => {
+    const actions = async (gameId: string, uid: string) =>
+      (
+        ((await get('getGameDetails.php', { game_id: gameId, uid })).page_popup ?? []) as Array<{
+          action_name: string;
+        }>
+      ).map((entry) => entry.action_name);
+    expect(await actions('7006', '1004')).toEqual(['add_child', 'indemnity_form']);
+    expect(await actions('7001', '1004')).toEqual([]);
+  });
+
   test('the players of a game, with their slots', async () => {
     const reply = await get('getPlayerDetails.php', { game_id: '7001' });
     expect(rows(reply)).toEqual(

@@ -71,6 +71,19 @@ describe('friendship.php', () => {
     expect(followers.data.map((p: Body) => p.uid).sort()).toEqual(['1003', '2001', '2002', '2007']);
   });
 
+  test('recommendations name each player once', async () => {
+    const reply = await get('friendship.php', {
+      context: 'friendRecommendation',
+      uid: '1001',
+      country: 'Singapore',
+    });
+    const people = reply.data as Body[];
+    expect(people.length).toBeGreaterThan(1);
+    const names = people.map((p) => String(p.fullName));
+    expect(new Set(names).size).toBe(names.length);
+    expect(new Set(people.map((p) => p.uid)).size).toBe(people.length);
+  });
+
   test('a follow and an unfollow change the counts; unfollowing twice is refused', async () => {
     const before = await get('friendship.php', { context: 'friendshipDetails', uid: '1001' });
     expect(before.data).toEqual({ followers: 4, following: 3, friend: 2 });

@@ -10,6 +10,7 @@ import type { HandlerTable } from '../handlers';
 import { defineState } from '../state';
 import { currentWorld, userByUid } from '../world';
 import type { SandboxVenue } from '../world';
+import { juniorPagePopups } from './juniors';
 
 export type GameStatus = 'open' | 'full' | 'cancelled' | 'completed';
 
@@ -157,7 +158,8 @@ export const communityPlayers: readonly CommunityPlayer[] = [
   {
     uid: '2007',
     first_name: 'Priya',
-    last_name: 'Nair',
+    // Not the account of Priya Nair (1005): two players, two names.
+    last_name: 'Menon',
     games_completed: 45,
     is_member: 1,
     rating: 4.9,
@@ -1400,7 +1402,9 @@ export const gamesHandlers: HandlerTable = {
     if (!game) return res.json(fail('This game could not be found.'));
     const user = askingUser(req);
     if ('problem' in user) return res.json(fail(user.problem));
-    return res.json(ok(gameDetails(req, game, user.uid), { page_popup: [] }));
+    const asking = userByUid(user.uid);
+    const popups = game.game_type_id === '8' && asking ? juniorPagePopups(asking) : [];
+    return res.json(ok(gameDetails(req, game, user.uid), { page_popup: popups }));
   },
 
   'getPlayerDetails.php': (req, res) => {
