@@ -47,6 +47,7 @@ import { promoSuggestionsJourneys } from './promoSuggestions';
 import { withdrawalJourneys } from './withdrawal';
 import { membershipCheckoutJourneys } from './membershipCheckout';
 import { membershipsJourneys } from './memberships';
+import { moneyFlowJourneys } from './moneyFlows';
 import { juniorJourneys } from './junior';
 import { storePurchase, storeRefusedOrder } from './store';
 
@@ -77,6 +78,7 @@ export const journeys: Journey[] = [
   pitchPaymentRefusedJourney,
   ...organizeGameJourneys,
   ...bookingJourneys,
+  ...moneyFlowJourneys,
   areaChunkFromLink,
   areaChunkRetry,
   sharedChunkRetry,
