@@ -43,7 +43,7 @@ async function openGame(page: Page, gameId: string, label: string): Promise<void
 
 /** The user's newest wallet movements as the sandbox lists them: amount and game. */
 async function newestRows(sandboxUrl: string, uid: string, country: string, count = 1) {
-  const query = new URLSearchParams({ pref_country: country, country, uid });
+  const query = new URLSearchParams({ pref_country: 'Singapore', country, uid });
   const reply = (await (
     await fetch(`${sandboxUrl}/api/transaction.php?${query}`, { headers: APP_HEADERS })
   ).json()) as { data?: { Rs: string; created_id: string }[]; Total_balance?: string[] };
@@ -126,6 +126,15 @@ export const waitlistDepositByCardJourney: Journey = {
   name: 'money: a waiting-list deposit paid by card ends with the player on the list',
   async run({ page, appUrl, sandboxUrl, shot }) {
     // Wei holds S$5.00; 7017's place costs S$10.00 and a S$1.50 fee, less KICKOFF5's S$5.00.
+    // His last game is rated first, as its own journey shows.
+    const rated = (await (
+      await fetch(`${sandboxUrl}/api/submitRatingPopup.php?pref_country=Singapore`, {
+        method: 'POST',
+        headers: { ...APP_HEADERS, 'content-type': 'application/json' },
+        body: JSON.stringify({ uid: '1003', created_id: '6902', rating: 8 }),
+      })
+    ).json()) as { status?: unknown };
+    expectThat(rated.status === true, 'the sandbox did not take his rating');
     await logInAndOpen(page, appUrl, '/join?id=7017', wei);
     await openGame(page, '7017', 'Join Waitlist');
     await visible(page, 'footer-main-button').click();
@@ -165,7 +174,7 @@ export const waitlistDepositByCardJourney: Journey = {
 async function verifyAisyahsNumber(sandboxUrl: string): Promise<void> {
   const call = async (path: string, body: object) =>
     (await (
-      await fetch(`${sandboxUrl}/api/${path}?pref_country=Malaysia`, {
+      await fetch(`${sandboxUrl}/api/${path}?pref_country=Singapore`, {
         method: 'POST',
         headers: { ...APP_HEADERS, 'content-type': 'application/json' },
         body: JSON.stringify(body),

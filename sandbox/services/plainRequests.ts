@@ -679,17 +679,13 @@ function cardPayment(req: Request, testEndpoint: boolean): Record<string, unknow
     created_id: '0',
   });
   // What the payment was for comes first; a debt is paid from what remains.
-  if (reason === 'waitlist') {
-    bookAfterTopUp(user, gameById(field(req, 'created_id'))!, reason, text(req, 'promocode'));
-  }
-  settleDebtAfterTopUp(user);
-  plainRequestsState().payments.push({
-    uid: user.uid,
-    amountCents: cents,
-    reason,
-    test: testEndpoint,
-  });
   let joined = '';
+  if (reason === 'waitlist') {
+    const game = gameById(field(req, 'created_id'))!;
+    if (bookAfterTopUp(user, game, reason, text(req, 'promocode'))) {
+      joined = ' You are on the waiting list of this game.';
+    }
+  }
   if (reason === 'host_tipping') {
     // The wallet's dialog carries the rating whose tip could not be paid; it is saved now.
     const saved = saveGameRating(user.uid, field(req, 'game_rating_data'), 'card');
@@ -703,6 +699,13 @@ function cardPayment(req: Request, testEndpoint: boolean): Record<string, unknow
     const settled = settleHeldPitchBooking(user);
     if (settled) joined = ` ${settled}`;
   }
+  settleDebtAfterTopUp(user);
+  plainRequestsState().payments.push({
+    uid: user.uid,
+    amountCents: cents,
+    reason,
+    test: testEndpoint,
+  });
   return ok({
     information: `${symbol}${money(credit)} has been added to your wallet.${joined}`,
     balance: user.balance,
@@ -745,7 +748,7 @@ export function bookAfterTopUp(
   game: SandboxGame,
   reason: string,
   promocode = '',
-): void {
+): boolean {
   const balance = balanceCents(user);
   if (
     reason === 'join' &&
@@ -754,10 +757,12 @@ export function bookAfterTopUp(
     slotsOf(game, user.uid) === 0
   ) {
     const cost = game.priceCents + chargedAdminFee(game, false);
-    if (balance < cost) return;
+    if (balance < cost) return false;
     recordGameEntry(user.uid, game, -cost, joinedText(1));
     addSlots(game, user.uid, 1, { paidCents: cost });
-  } else if (
+    return true;
+  }
+  if (
     reason === 'waitlist' &&
     game.waitlistOpen &&
     statusOf(game) === 'full' &&
@@ -765,9 +770,11 @@ export function bookAfterTopUp(
     !game.waitlist.includes(user.uid)
   ) {
     const deposit = waitlistDeposit(game, promocode);
-    if (balance < deposit) return;
+    if (balance < deposit) return false;
     holdWaitlistPlace(user, game, deposit);
+    return true;
   }
+  return false;
 }
 
 // ---------------------------------------------------------------------------------------------
