@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { createTestStore, TEST_USER } from '../../../test/createTestStore';
+import { heldReply } from '../../../test/heldReply';
 import { mainUrl, recordRequests, startMswServer } from '../../../test/mswServer';
 import { renderScreen } from '../../../test/renderScreen';
 import { PROMO_CHECK_ERROR_TEXT } from '../../actions/requests/promoCodes';
@@ -91,12 +92,10 @@ it.each<[string, () => Response, string]>([
 });
 
 it('a code erased while its check is on the way: the late answer reports no code', async () => {
-  let answerNow = () => undefined as void;
-  const answered = new Promise<void>((done) => (answerNow = done));
-  reply = () => HttpResponse.json({ status: 'valid', statement: 'MEMBER20 applied' });
+  const late = heldReply();
   server.use(
     http.post(mainUrl('display_price_after_promo.php'), async () => {
-      await answered;
+      await late.held();
       return reply();
     }),
   );
@@ -105,11 +104,7 @@ it('a code erased while its check is on the way: the late answer reports no code
   await wait(550);
   expect(checks()).toHaveLength(1);
   type('');
-  await act(async () => {
-    answerNow();
-    await new Promise((done) => setImmediate(done));
-  });
-  await wait(50);
+  await late.releaseAndRead();
   expect(onChange).not.toHaveBeenCalledWith('MEMBER20');
   expect(message()).toBeNull();
   expect(screen.queryByLabelText('Checking the promo code')).toBeNull();

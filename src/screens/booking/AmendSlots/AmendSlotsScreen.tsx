@@ -102,11 +102,11 @@ export function AmendSlotsScreen({ navigation, route }: AmendSlotsScreenProps) {
         navigation,
         onFinish: params?.onFinish,
         openGate: (gate) => setGate(gate, true),
-        guarded: (task) => guarded(task),
+        guarded: (task) => guardedNext(task),
       },
     });
   };
-  const { isLoading, gates, runJoin, guarded, setGate } = useJoinPost(postRemoval);
+  const { isLoading, gates, runJoin, guarded, guardedNext, setGate } = useJoinPost(postRemoval);
   const topUpExits = form.topUpExits(setGate, guarded);
 
   const onConfirm = () => {

@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
 import { TEST_USER } from '../../../../test/createTestStore';
+import { heldReply } from '../../../../test/heldReply';
 import { mainUrl, startMswServer } from '../../../../test/mswServer';
 import { GAMESDETAILS_FETCH_SUCCESS } from '../../../actions/types/gameDetails';
 import { subscribeToToasts } from '../../../components/Toast/showToast';
@@ -247,11 +248,10 @@ describe('price lines by the admin fee', () => {
 
 describe('the promo field', () => {
   test('a code erased while its check is on the way: the late answer changes nothing', async () => {
-    let answerNow = () => undefined as void;
-    const answered = new Promise<void>((done) => (answerNow = done));
+    const reply = heldReply();
     serve({
       promo: async () => {
-        await answered;
+        await reply.held();
         return HttpResponse.json({ status: 'valid', statement: 'SAVE2 applied', price: '8' });
       },
     });
@@ -259,13 +259,7 @@ describe('the promo field', () => {
     fireEvent.changeText(screen.getByLabelText('Promo Code'), 'SAVE2');
     await waitFor(() => expect(promoChecks).toHaveLength(1), { timeout: 3000 });
     fireEvent.changeText(screen.getByLabelText('Promo Code'), '');
-    const sent = new Promise<void>((done) => server.events.on('response:mocked', () => done()));
-    answerNow();
-    await act(async () => {
-      await sent;
-      // The reply is read on the turns that follow its arrival.
-      for (let turn = 0; turn < 3; turn += 1) await new Promise((done) => setImmediate(done));
-    });
+    await reply.releaseAndRead();
     expect(screen.queryByTestId('price-line-promo')).toBeNull();
     expect(lineText('total')).toEqual(['Total Price', 'S$11.50']);
   });

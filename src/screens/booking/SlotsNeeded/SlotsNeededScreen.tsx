@@ -118,12 +118,12 @@ export function SlotsNeededScreen({ navigation, route }: SlotsNeededScreenProps)
           return params?.onFinish?.();
         },
         openGate: (gate) => setGate(gate, true),
-        guarded: (task) => guarded(task),
+        guarded: (task) => guardedNext(task),
         offerTopUp: (amount) => setAmounts((now) => ({ ...now, topUp: toMinorUnits(amount) })),
       },
     });
   };
-  const { isLoading, gates, runJoin, guarded, setGate } = useJoinPost(postJoin);
+  const { isLoading, gates, runJoin, guarded, guardedNext, setGate } = useJoinPost(postJoin);
   // A top-up ends on the game without booking (a card top-up books nothing; FPX books once the
   // bank says yes): what was typed is kept for the next Book Slots of this game.
   const topUpExits = form.topUpExits(setGate, guarded, (paidBy) => {

@@ -29,7 +29,7 @@ export interface JoinReactionContext {
   navigation: { navigate(route: 'ManageTeams'): void; goBack(): void };
   onFinish?: () => unknown;
   openGate(gate: GateFlag): void;
-  /** The screen's one-join-at-a-time guard: the repeat after "remove" runs under it too. */
+  /** The repeat after "remove" runs under the screen's one-join guard, once the join in flight ends. */
   guarded(task: () => Promise<void>): Promise<void>;
   /** The amount a "confirmation" offers first, on the screen that reads one from its text. */
   offerTopUp?(amount: string): void;

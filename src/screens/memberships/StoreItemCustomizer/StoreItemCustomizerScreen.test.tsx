@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { createTestStore, TEST_USER } from '../../../../test/createTestStore';
+import { heldReply } from '../../../../test/heldReply';
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
 import { recordToasts } from '../../../../test/recordToasts';
 import { renderScreen } from '../../../../test/renderScreen';
@@ -234,14 +235,13 @@ describe('promo code', () => {
   });
 
   it('a code erased while its check is on the way: the late answer changes nothing', async () => {
-    let answerNow = () => undefined as void;
-    const answered = new Promise<void>((done) => (answerNow = done));
+    const late = heldReply();
     let asked = () => undefined as void;
     const sent = new Promise<void>((done) => (asked = done));
     server.use(
       http.post(mainUrl('display_price_after_promo.php'), async () => {
         asked();
-        await answered;
+        await late.held();
         return HttpResponse.json({ status: 'valid', statement: 'KIT10 applied.', price: '22.50' });
       }),
     );
@@ -250,10 +250,7 @@ describe('promo code', () => {
     await wait(600);
     await act(() => sent);
     fireEvent.changeText(screen.getByTestId('store-promo-code'), '');
-    await act(async () => {
-      answerNow();
-      await new Promise((done) => setImmediate(done));
-    });
+    await late.releaseAndRead();
     await wait(0);
     expect(screen.queryByTestId('store-promo-statement')).toBeNull();
     expect(total()).toBe('S$ 39.98 / 1000 points');

@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { Alert, StyleSheet, type AlertButton } from 'react-native';
 
 import { TEST_USER } from '../../../../test/createTestStore';
+import { heldReply } from '../../../../test/heldReply';
 import { mainUrl, startMswServer } from '../../../../test/mswServer';
 import { recordToasts } from '../../../../test/recordToasts';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
@@ -477,11 +478,10 @@ describe('BookPitchSummary', () => {
     });
 
     it('a code erased while its check is on the way: the late answer changes nothing', async () => {
-      let answerNow = () => undefined as void;
-      const answered = new Promise<void>((done) => (answerNow = done));
+      const reply = heldReply();
       const served = serve({
         promo: async () => {
-          await answered;
+          await reply.held();
           return HttpResponse.json({
             status: 'valid',
             statement: 'PITCH10 applied',
@@ -495,13 +495,7 @@ describe('BookPitchSummary', () => {
       await waitFor(() => expect(served.promos).toHaveLength(1), { timeout: 3000 });
       // Erased, and the answer arrives before the empty field's own turn comes.
       fireEvent.changeText(screen.getByLabelText('Promo Code'), '');
-      const sent = new Promise<void>((done) => server.events.on('response:mocked', () => done()));
-      answerNow();
-      await act(async () => {
-        await sent;
-        // The reply is read on the turns that follow its arrival.
-        for (let turn = 0; turn < 3; turn += 1) await new Promise((done) => setImmediate(done));
-      });
+      await reply.releaseAndRead();
       expect(screen.queryByText('PITCH10 applied')).toBeNull();
       expect(screen.getByTestId('pitch-subtotal').props.children).toBe('S$60.05');
     });

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Alert, Modal } from 'react-native';
 
 import { TEST_USER } from '../../../../../test/createTestStore';
+import { heldReply } from '../../../../../test/heldReply';
 import { mainUrl, recordRequests, startMswServer } from '../../../../../test/mswServer';
 import { UNREADABLE_REPLY_TEXT } from '../../../../actions/fetch';
 import { PRESS_BLOCK_MS } from '../../../../components/ButtonTouchable/usePressFilter';
@@ -204,24 +205,17 @@ describe('the waiting-list dialog', () => {
 
   test('a code erased while its check is on the way: the late answer changes nothing', async () => {
     await openFullGame();
-    let answerNow = () => undefined as void;
-    const answered = new Promise<void>((done) => (answerNow = done));
+    const reply = heldReply();
     server.use(
       http.post(mainUrl('display_price_after_promo.php'), async () => {
-        await answered;
+        await reply.held();
         return HttpResponse.json({ status: 'valid', statement: 'KICK applied', price: '8' });
       }),
     );
     await typeCode('KICK');
     await waitFor(() => expect(requestsTo('display_price_after_promo.php')).toHaveLength(1));
     await typeCode('');
-    const sent = new Promise<void>((done) => server.events.on('response:mocked', () => done()));
-    answerNow();
-    await act(async () => {
-      await sent;
-      // The reply is read on the turns that follow its arrival.
-      for (let turn = 0; turn < 3; turn += 1) await new Promise((done) => setImmediate(done));
-    });
+    await reply.releaseAndRead();
     expect(screen.queryByTestId('price-line-promo')).toBeNull();
     expect(lineText('total')).toBe('Total Price S$11.50');
   });
