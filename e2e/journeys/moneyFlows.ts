@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { expectThat, type Journey } from '../journey';
 import { answerDialogs } from './booking';
 import { closePopupIfShown, logInAndOpen, shownGame } from './shell';
-import { button, openRoute, settle, visible, waitForRoute } from './steps';
+import { button, openRoute, settle, verifyPhoneInSandbox, visible, waitForRoute } from './steps';
 
 const demo = { uid: '1001', first_name: 'Daniel', last_name: 'Tan', email: 'demo@fenwix.test' };
 const wei = { uid: '1003', first_name: 'Wei', last_name: 'Lim', email: 'wei@fenwix.test' };
@@ -57,6 +57,15 @@ async function firstHistoryRow(page: Page): Promise<string> {
   const row = page.getByTestId('transaction-row').locator('visible=true').first();
   await row.waitFor({ timeout: 15_000 });
   return (await row.innerText()).replace(/\s+/g, ' ').trim();
+}
+
+/** The card form of the top-up dialog, filled with the test card that works. */
+async function fillTestCard(page: Page): Promise<void> {
+  await visible(page, 'card-form').waitFor();
+  await visible(page, 'card-number').fill('4242 4242 4242 4242');
+  await visible(page, 'card-month').fill('12');
+  await visible(page, 'card-year').fill('30');
+  await visible(page, 'card-cvc').fill('123');
 }
 
 async function appBack(page: Page): Promise<void> {
@@ -149,11 +158,7 @@ export const waitlistDepositByCardJourney: Journey = {
     await dialog.waitFor({ timeout: 15_000 });
     await button(page, 'S$1.50').click();
     await button(page, 'Credit / Debit Card').click();
-    await visible(page, 'card-form').waitFor();
-    await visible(page, 'card-number').fill('4242 4242 4242 4242');
-    await visible(page, 'card-month').fill('12');
-    await visible(page, 'card-year').fill('30');
-    await visible(page, 'card-cvc').fill('123');
+    await fillTestCard(page);
     await settle(page);
     await shot('card-form');
     await button(page, 'Submit').click();
@@ -171,24 +176,6 @@ export const waitlistDepositByCardJourney: Journey = {
   },
 };
 
-async function verifyAisyahsNumber(sandboxUrl: string): Promise<void> {
-  const call = async (path: string, body: object) =>
-    (await (
-      await fetch(`${sandboxUrl}/api/${path}?pref_country=Singapore`, {
-        method: 'POST',
-        headers: { ...APP_HEADERS, 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      })
-    ).json()) as { status?: unknown };
-  await call('submit_phone_request_otp.php', {
-    uid: '1002',
-    countrycode: 60,
-    phone_number: '123456789',
-  });
-  const verified = await call('check_otp.php', { uid: '1002', otp_user: '1234' });
-  expectThat(verified.status === true, 'the sandbox did not verify her number');
-}
-
 /** Aisyah short of balance on 7015's Book Slots, handing RM21.00 by FPX to Maybank2U. */
 async function fpxFromBookSlots(
   page: Page,
@@ -196,7 +183,7 @@ async function fpxFromBookSlots(
   sandboxUrl: string,
   shot: (step: string) => Promise<void>,
 ): Promise<Page> {
-  await verifyAisyahsNumber(sandboxUrl);
+  await verifyPhoneInSandbox(sandboxUrl, '1002');
   await logInAndOpen(page, appUrl, '/join?id=7015', aisyah);
   await openGame(page, '7015', 'Book');
   await visible(page, 'footer-main-button').click();
@@ -273,7 +260,7 @@ export const fpxDeclinedFromBookSlotsJourney: Journey = {
 export const cardTopUpFromBookSlotsJourney: Journey = {
   name: 'money: a card top-up from Book Slots tells the player to tap Book, and keeps his code',
   async run({ page, appUrl, sandboxUrl, shot }) {
-    await verifyAisyahsNumber(sandboxUrl);
+    await verifyPhoneInSandbox(sandboxUrl, '1002');
     await logInAndOpen(page, appUrl, '/join?id=7015', aisyah);
     await openGame(page, '7015', 'Book');
     await visible(page, 'footer-main-button').click();
@@ -298,11 +285,7 @@ export const cardTopUpFromBookSlotsJourney: Journey = {
     );
     await button(page, 'RM16.00').click();
     await button(page, 'Credit / Debit Card').click();
-    await visible(page, 'card-form').waitFor();
-    await visible(page, 'card-number').fill('4242 4242 4242 4242');
-    await visible(page, 'card-month').fill('12');
-    await visible(page, 'card-year').fill('30');
-    await visible(page, 'card-cvc').fill('123');
+    await fillTestCard(page);
     await button(page, 'Submit').click();
     await toastSays(page, 'Your wallet has been topped up. Tap Book to book your slot.');
     await openGame(page, '7015', 'Book');
