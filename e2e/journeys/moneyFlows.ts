@@ -4,6 +4,7 @@
 // of its own, whose answer the sandbox books as the contract says.
 import type { Page } from 'playwright-core';
 
+import { dispatch, waitForStore } from '../appStore';
 import { expectThat, type Journey } from '../journey';
 import { answerDialogs } from './booking';
 import { closePopupIfShown, logInAndOpen, shownGame } from './shell';
@@ -303,10 +304,68 @@ export const cardTopUpFromBookSlotsJourney: Journey = {
   },
 };
 
+/** A weekday at least two days ahead in Malaysia, so the morning slots are open and priced. */
+function nextWeekday(): string {
+  for (let offset = 2; ; offset += 1) {
+    const day = new Date(Date.now() + 8 * 3600_000 + offset * 86_400_000);
+    if (day.getUTCDay() >= 1 && day.getUTCDay() <= 5) return day.toISOString().slice(0, 10);
+  }
+}
+
+export const fpxFromPitchSummaryJourney: Journey = {
+  name: 'money: FPX from the pitch summary opens the bank in a new tab; Approve pays the held pitch',
+  contextOptions: { timezoneId: 'Asia/Kuala_Lumpur' },
+  async run({ page, appUrl, sandboxUrl, shot }) {
+    await logInAndOpen(page, appUrl, '/', aisyah);
+    await dispatch(page, { type: 'SET_LOCATION', payload: 'Malaysia' });
+    await page.waitForFunction(() => (localStorage.getItem('root') ?? '').includes('Malaysia'));
+    await page.goto(
+      `${appUrl}/bookpitch?filter=true&date=${nextWeekday()}&startTime=10:00&endTime=12:00`,
+    );
+    await waitForStore(page);
+    await closePopupIfShown(page);
+    await visible(page, 'venue-book-22').click({ timeout: 20_000 });
+    await page.getByRole('tab', { name: 'Pitch 1' }).click();
+    await page
+      .getByRole('checkbox', { name: /^Pitch 1, .*Available$/ })
+      .first()
+      .waitFor({ timeout: 15_000 });
+    await visible(page, 'slot-11000').click();
+    await settle(page);
+    await visible(page, 'slot-book').click();
+    await visible(page, 'pitch-proceed').waitFor({ timeout: 15_000 });
+    await settle(page);
+    await visible(page, 'pitch-proceed').click();
+
+    await visible(page, 'top-up-dialog').waitFor({ timeout: 15_000 });
+    await button(page, 'RM60.00').click();
+    await button(page, 'FPX online banking').click();
+    await page.getByRole('radio', { name: 'Maybank2U' }).click();
+    const opened = page.context().waitForEvent('page', { timeout: 15_000 });
+    await button(page, 'Pay').click();
+    const bank = await opened;
+    await bank.getByText('RM61.00', { exact: true }).waitFor({ timeout: 15_000 });
+    // The summary hands over and goes on to My Games; the bank's tab stays.
+    await waitForRoute(page, 'MyGames');
+    expectThat(!bank.isClosed(), 'the bank page closed');
+    await settle(page);
+    await shot('my-games-behind-the-bank');
+
+    await bank.getByRole('button', { name: 'Approve' }).click();
+    await bank.waitForURL(/redirect_status=succeeded/, { timeout: 15_000 });
+    const { rows, balance } = await newestRows(sandboxUrl, '1002', 'Malaysia', 2);
+    expectThat(
+      rows[0]?.Rs === '-60.00' && rows[1]?.Rs === '+60.00' && balance === '0.00',
+      `the newest rows are ${JSON.stringify(rows)}, the balance ${balance}`,
+    );
+  },
+};
+
 export const moneyFlowJourneys: Journey[] = [
   oneFigureJourney,
   waitlistDepositByCardJourney,
   fpxApprovedFromBookSlotsJourney,
   fpxDeclinedFromBookSlotsJourney,
   cardTopUpFromBookSlotsJourney,
+  fpxFromPitchSummaryJourney,
 ];
