@@ -482,7 +482,10 @@ describe('the stand-in reverse geocoder', () => {
       `${origin}/__devices/geocoding?latitude=1.3&longitude=103.85`,
       {},
     );
-    expect(found).toMatchObject({ status: 200, body: [{ countryCode: 'SG', country: 'Singapore' }] });
+    expect(found).toMatchObject({
+      status: 200,
+      body: [{ countryCode: 'SG', country: 'Singapore' }],
+    });
     const unreadable = await send('GET', `${origin}/__devices/geocoding?latitude=north`, {});
     expect(unreadable.status).toBe(400);
   });
