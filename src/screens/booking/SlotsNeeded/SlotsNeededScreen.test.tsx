@@ -595,6 +595,24 @@ describe('a junior game', () => {
     expect(joins[0]).toMatchObject({ join_num: 1, parent: true, juniors: [] });
   });
 
+  test('after a card top-up, Book Slots of the game starts with the same people chosen', async () => {
+    serve({ join: outcome('deposit'), children: [kid('1'), kid('2')] });
+    const first = await openBooking(junior);
+    fireEvent.press(await screen.findByText('Daniel Tan'));
+    fireEvent.press(screen.getByText('Kid 2'));
+    await book();
+    fireEvent.press(await screen.findByLabelText('Paid by card'));
+    await waitFor(() => expect(first.stack().pop()?.name).toBe('Gamedetail'));
+    first.unmount();
+
+    await openBooking(junior);
+    await waitFor(() => expect(lineText('total')).toEqual(['Total Price', 'S$16.20']));
+    const chosen = (name: string) =>
+      screen.getByRole('checkbox', { name: new RegExp(`^${name}`) }).props.accessibilityState
+        ?.checked;
+    expect([chosen('Daniel Tan'), chosen('Kid 1'), chosen('Kid 2')]).toEqual([true, false, true]);
+  });
+
   test('himself and two children at 8.10 show 24.30 and send join_num 3', async () => {
     serve({ children: [kid('1'), kid('2'), kid('3', { valid_age: 0 })] });
     await openBooking(junior);
