@@ -259,6 +259,43 @@ describe('FPX for a booking', () => {
   });
 });
 
+describe('a store order paid from the wallet', () => {
+  // The checkout's total is the promo check's price when a code applies, else price × quantity.
+  test.each<[string, number, string | null, string]>([
+    ['one item', 1, null, '25.00'],
+    ['two items', 2, null, '50.00'],
+    ['one item with KIT10', 1, 'KIT10', '22.50'],
+    ['two items with KIT10', 2, 'KIT10', '45.00'],
+  ])('%s: the total shown is taken and listed', async (_case, quantity, code, total) => {
+    userByUid('1001')!.balance = '100.00';
+    if (code) {
+      const checked = await post('display_price_after_promo.php', {
+        context: 'store',
+        uid: '1001',
+        item_id: '32',
+        quantity,
+        promo_name: code,
+      });
+      expect(checked.price).toBe(total);
+    }
+    // The seeded history starts from the seeded balance: the row is what counts here.
+    const taken = await movement('1001', () =>
+      post('payby_money.php', {
+        item_id: '32',
+        quantity,
+        size: 'M',
+        delivery_address: '1 Tampines Ave',
+        personalize_name: '',
+        personalize_number: '',
+        uid: '1001',
+        promo_name: code,
+      }),
+    );
+    expect(taken).toBe(`-${total}`);
+    expect((await newestRow('1001')).Rs).toBe(`-${total}`);
+  });
+});
+
 describe('a pitch paid from the wallet', () => {
   test('the booking total is taken once and listed', async () => {
     const user = userByUid('1001')!;
