@@ -192,13 +192,21 @@ export function createSandbox(options: SandboxOptions = {}) {
   app.get('/site/background_face/coverUploads/profile_avartar/:file', (_req, res) =>
     res.set('cache-control', 'public, max-age=3600').type('image/svg+xml').send(stockAvatar()),
   );
-  app.get('/site/{*path}', (req, res) =>
-    res
+  app.get('/site/{*path}', (req, res) => {
+    // A bank sends the player back here after an FPX payment, in the tab the app opened for it.
+    const outcome = req.query.redirect_status;
+    const body =
+      outcome === 'succeeded'
+        ? '<h1>Payment received</h1><p>Your wallet is topped up. You can close this tab and go back to the app.</p>'
+        : outcome === 'failed'
+          ? '<h1>Payment not completed</h1><p>Nothing was charged. You can close this tab and go back to the app.</p>'
+          : `<h1>${escapeHtml(req.path)}</h1>`;
+    return res
       .type('html')
       .send(
-        `<!doctype html><title>FenwixSoccer</title><h1>${escapeHtml(req.path)}</h1>${tellFramingApp}`,
-      ),
-  );
+        `<!doctype html><meta name="viewport" content="width=device-width, initial-scale=1"><title>FenwixSoccer</title>${body}${tellFramingApp}`,
+      );
+  });
 
   app.post('/__sandbox/reset', (_req, res) => {
     resetWorld();

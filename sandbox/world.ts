@@ -142,7 +142,8 @@ export function seedWorld(): World {
         // for a password-reset link from the device.
         uid: '1006',
         first_name: 'Farah',
-        last_name: 'Aziz',
+        // Not the community's Farah Aziz (2002): two players, two names.
+        last_name: 'Ismail',
         email: RESET_DEMO_LOGIN.email,
         password: RESET_DEMO_LOGIN.password,
         hp: '',

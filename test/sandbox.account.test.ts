@@ -5,7 +5,7 @@ import type { Server } from 'node:http';
 
 import { createSandbox } from '../sandbox/createSandbox';
 import { registeredDevices } from '../sandbox/services/account';
-import { resetWorld } from '../sandbox/world';
+import { currentWorld, resetWorld } from '../sandbox/world';
 
 let server: Server;
 let origin: string;
@@ -48,6 +48,16 @@ function call(
     req.end();
   });
 }
+
+const statusOf = (url: string) =>
+  new Promise<number>((resolve, reject) => {
+    const req = httpRequest(url, (res) => {
+      res.resume();
+      resolve(res.statusCode ?? 0);
+    });
+    req.on('error', reject);
+    req.end();
+  });
 
 const login = (email: string, password: string) => call('POST', 'login.php', { email, password });
 
@@ -217,6 +227,38 @@ describe('banners and popups', () => {
   });
 });
 
+describe("Home's first popup", () => {
+  const homePopup = async (uid: string) =>
+    (await call('GET', 'call_auto_popup.php', { context: 'retrieve', uid, page: 'Home' })).data
+      .auto_popup[0].popup;
+
+  test.each([
+    ['a player who has played and paid', '1001', 'Welcome back, Daniel!'],
+    ['a player who has done neither yet', '1099', 'Welcome to FenwixSoccer, Nadia!'],
+  ])('%s is greeted as such, with a picture the site draws', async (_case, uid, title) => {
+    if (uid === '1099') {
+      currentWorld().users.push({
+        ...currentWorld().users[0],
+        uid: '1099',
+        first_name: 'Nadia',
+        email: 'nadia@example.my',
+        children: [],
+      });
+    }
+    const popup = await homePopup(uid);
+    expect(popup.title[0][0].label).toBe(title);
+    const picture = await new Promise<{ status: number; type: string }>((resolve, reject) => {
+      const req = httpRequest(String(popup.images[0].uri), (res) => {
+        res.resume();
+        resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']) });
+      });
+      req.on('error', reject);
+      req.end();
+    });
+    expect(picture).toEqual({ status: 200, type: expect.stringContaining('image/svg+xml') });
+  });
+});
+
 describe('get_dynamic_text.php', () => {
   const texts = (fields: Record<string, unknown>) =>
     call('GET', 'get_dynamic_text.php', { country: 'Singapore', language: 1, ...fields });
@@ -317,8 +359,13 @@ describe('the home content', () => {
   test('promotions and testimonials are bare lists for the asked country', async () => {
     const promotions = await call('GET', 'promotions.php', { country: 'Malaysia', uid: '1002' });
     expect(Array.isArray(promotions)).toBe(true);
-    expect(promotions[0].message).toMatch(/RM10\.00/);
-    expect(promotions.map((p: Body) => p.actionType)).toEqual(['copy', 'page', 'mail', 'page', 'url']);
+    expect(promotions.map((p: Body) => p.actionType)).toEqual([
+      'copy',
+      'page',
+      'mail',
+      'page',
+      'url',
+    ]);
     const testimonials = await call('GET', 'testimonials.php', { country: 'Singapore' });
     expect(testimonials.length).toBeGreaterThan(1);
     expect(testimonials[0]).toEqual(
@@ -329,6 +376,39 @@ describe('the home content', () => {
       }),
     );
   });
+});
+
+describe('what the promotions promise holds', () => {
+  test('the code to copy is one a booking takes', async () => {
+    const [first] = await call('GET', 'promotions.php', { country: 'Singapore', uid: '1001' });
+    expect(first.message).toContain(`Use code ${first.link}.`);
+    const checked = await call('POST', 'display_price_after_promo.php', {
+      uid: '1001',
+      created_id: '7001',
+      promo_name: first.link,
+      add_remove: '1',
+      context: 'game',
+      quantity: '1',
+    });
+    expect(checked.status).toBe('valid');
+  });
+
+  test.each(['Singapore', 'Malaysia'])(
+    'the pages named for %s are sandbox pages',
+    async (country) => {
+      const promotions: Body[] = await call('GET', 'promotions.php', { country, uid: '1001' });
+      const pages = promotions
+        .filter(
+          (p) => p.actionType === 'url' || (p.actionType === 'page' && /^https?:/.test(p.link)),
+        )
+        .map((p) => String(p.link));
+      expect(pages.length).toBeGreaterThan(0);
+      for (const page of pages) {
+        expect(page.startsWith(`${origin}/site/`)).toBe(true);
+        expect(await statusOf(page)).toBe(200);
+      }
+    },
+  );
 });
 
 describe('submit_phone_request_otp.php', () => {

@@ -246,6 +246,17 @@ describe('the game detail and its players', () => {
     });
   });
 
+  test("a junior game's detail carries the junior page's popups, the indemnity one while a form is missing", async () => {
+    const actions = async (gameId: string, uid: string) =>
+      (
+        ((await get('getGameDetails.php', { game_id: gameId, uid })).page_popup ?? []) as Array<{
+          action_name: string;
+        }>
+      ).map((entry) => entry.action_name);
+    expect(await actions('7006', '1004')).toEqual(['add_child', 'indemnity_form']);
+    expect(await actions('7001', '1004')).toEqual([]);
+  });
+
   test('the players of a game, with their slots', async () => {
     const reply = await get('getPlayerDetails.php', { game_id: '7001' });
     expect(rows(reply)).toEqual(
@@ -296,9 +307,9 @@ describe('joining a game', () => {
     expect(booked.status).toBe(true);
     expect(outcomeOf(booked)).toMatchObject({
       status: 'valid',
-      information: expect.stringContaining('S$14.50'),
+      information: expect.stringContaining('S$14.00'),
     });
-    expect(user.balance).toBe('28.00');
+    expect(user.balance).toBe('28.50');
     expect((await get('checkingame.php', { uid: '1001', created_id: '7010' })).data).toBe('yes');
     const detail = await get('getGameDetails.php', { game_id: '7010', uid: '1001' });
     expect(detail.data).toMatchObject({ user_quantity: '1', players: '9/22' });
@@ -308,7 +319,7 @@ describe('joining a game', () => {
       status: 'valid',
       information: expect.stringContaining('refunded'),
     });
-    expect(user.balance).toBe('42.00');
+    expect(user.balance).toBe('42.50');
   });
 
   test('not enough balance in Singapore asks to confirm with a top-up amount after "$"', async () => {
@@ -316,7 +327,7 @@ describe('joining a game', () => {
     const { status, information } = outcomeOf(reply);
     expect(status).toBe('confirmation');
     // The booking screen takes the piece after the first "$" and drops its last character.
-    expect(information.split('$')[1].slice(0, -1)).toBe('2.00');
+    expect(information.split('$')[1].slice(0, -1)).toBe('1.50');
     expect(userByUid('1001')!.balance).toBe('42.50');
   });
 
@@ -964,8 +975,8 @@ describe('booking slots', () => {
     expect(checked).toMatchObject({ status: 'valid', price: '12.00' });
     const before = userByUid('1001')!.balance;
     expect(outcomeOf(await join('1001', '7001', { promocode: 'FREESLOT' })).status).toBe('valid');
-    // One slot free leaves only the admin fee of 0.50.
-    expect(Number(before) - Number(userByUid('1001')!.balance)).toBeCloseTo(0.5);
+    // One slot free leaves nothing to pay: a fee below 1.00 is not charged.
+    expect(Number(before) - Number(userByUid('1001')!.balance)).toBeCloseTo(0);
   });
 
   test('a parent books himself and a child; a child past the age limit is refused', async () => {
@@ -1010,7 +1021,7 @@ describe('booking slots', () => {
       outcomeOf(await join('1004', '7006', { join_num: 1, parent: true, juniors: [] })),
     ).toMatchObject({
       status: 'deposit',
-      information: expect.stringMatching(/S\$15\.50/),
+      information: expect.stringMatching(/S\$15\.00/),
     });
   });
 });
@@ -1057,9 +1068,10 @@ describe('changing a booking', () => {
     const before = Number(userByUid('1001')!.balance);
     expect(outcomeOf(await join('1001', '7018', removal))).toMatchObject({
       status: 'valid',
-      information: expect.stringContaining('S$5.00 was refunded'),
+      information: expect.stringContaining('S$6.50 was refunded'),
     });
-    expect(Number(userByUid('1001')!.balance) - before).toBeCloseTo(5);
+    // Paid 10.00 and the 1.50 fee, less the code's 5.00.
+    expect(Number(userByUid('1001')!.balance) - before).toBeCloseTo(6.5);
     expect(await detailOf('7018')).toMatchObject({ players: '9/14', promocode_used: '' });
   });
 

@@ -3,7 +3,7 @@
 import { request as httpRequest } from 'node:http';
 
 import { gameById, gamesState, localDate } from '../sandbox/services/games';
-import { settleHeldPitchBooking } from '../sandbox/services/pitchBooking';
+import { pitchBookingState, settleHeldPitchBooking } from '../sandbox/services/pitchBooking';
 import { plainRequestsState } from '../sandbox/services/plainRequests';
 import { currentWorld, userByUid } from '../sandbox/world';
 import { APP_HEADERS, startSandboxServer } from './sandboxServer';
@@ -69,6 +69,19 @@ describe('friendship.php', () => {
     ]);
     const followers = await friendship('followers');
     expect(followers.data.map((p: Body) => p.uid).sort()).toEqual(['1003', '2001', '2002', '2007']);
+  });
+
+  test('recommendations name each player once', async () => {
+    const reply = await get('friendship.php', {
+      context: 'friendRecommendation',
+      uid: '1001',
+      country: 'Singapore',
+    });
+    const people = reply.data as Body[];
+    expect(people.length).toBeGreaterThan(1);
+    const names = people.map((p) => String(p.fullName));
+    expect(new Set(names).size).toBe(names.length);
+    expect(new Set(people.map((p) => p.uid)).size).toBe(people.length);
   });
 
   test('a follow and an unfollow change the counts; unfollowing twice is refused', async () => {
@@ -556,6 +569,70 @@ describe('official assignments and check-in', () => {
       { venue_id: '22', venue_name: 'Kelana Jaya Futsal Park', pitch_type: '0' },
       { venue_id: '22', venue_name: 'Kelana Jaya Futsal Park', pitch_type: '6' },
     ]);
+  });
+});
+
+describe('a pitch booking in My Games', () => {
+  const slot = (hour: number, pitch = '1', day = 3) => ({
+    venueId: '11',
+    pitch,
+    date: localDate(day),
+    hour,
+  });
+
+  test.each<[string, ReturnType<typeof slot>[], [string, string, string][]]>([
+    ['back-to-back hours', [slot(8), slot(9)], [['08:00:00', '10:00:00', '2 hours booked']]],
+    [
+      'hours apart, picked out of order',
+      [slot(10), slot(8)],
+      [
+        ['08:00:00', '09:00:00', '1 hour booked'],
+        ['10:00:00', '11:00:00', '1 hour booked'],
+      ],
+    ],
+    [
+      'the same hour on two pitches',
+      [slot(18, '1'), slot(18, '2')],
+      [
+        ['18:00:00', '19:00:00', '1 hour booked'],
+        ['18:00:00', '19:00:00', '1 hour booked'],
+      ],
+    ],
+  ])('%s: one row per run of hours, none over an hour not booked', async (_case, slots, rows) => {
+    pitchBookingState().bookings.push({
+      bookingId: 'PBRUNS',
+      uid: '1001',
+      venueId: '11',
+      slots,
+      totalCents: 1000 * slots.length,
+      status: 'paid',
+    });
+    const reply = await get('getUpcomingMyGames.php', { uid: '1001', country: 'Singapore' });
+    const mine = (reply.data.upcomingGames as Body[]).filter((g) =>
+      String(g.createdId).startsWith('PBRUNS'),
+    );
+    expect(
+      mine.map((g) => [
+        String(g.startDateTime).slice(11),
+        String(g.endDateTime).slice(11),
+        g.descriptionText,
+      ]),
+    ).toEqual(rows);
+  });
+
+  test('an hour to midnight ends on the next day', async () => {
+    pitchBookingState().bookings.push({
+      bookingId: 'PBLATE',
+      uid: '1001',
+      venueId: '11',
+      slots: [slot(23)],
+      totalCents: 1000,
+      status: 'paid',
+    });
+    const reply = await get('getUpcomingMyGames.php', { uid: '1001', country: 'Singapore' });
+    const late = (reply.data.upcomingGames as Body[]).find((g) => g.createdId === 'PBLATE')!;
+    expect(late.startDateTime).toBe(`${localDate(3)} 23:00:00`);
+    expect(late.endDateTime).toBe(`${localDate(4)} 00:00:00`);
   });
 });
 

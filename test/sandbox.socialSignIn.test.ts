@@ -34,13 +34,21 @@ function send(
   url: string,
   headers: Record<string, string>,
   body?: string,
-): Promise<{ status: number; body: Body }> {
+): Promise<{ status: number; body: Body; text: string }> {
   return new Promise((resolve, reject) => {
     const req = httpRequest(url, { method, headers }, (res) => {
       let text = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(text) }));
+      res.on('end', () => {
+        let body: Body;
+        try {
+          body = JSON.parse(text);
+        } catch {
+          body = undefined;
+        }
+        resolve({ status: res.statusCode ?? 0, body, text });
+      });
     });
     req.on('error', reject);
     if (body !== undefined) req.write(body);
@@ -329,6 +337,13 @@ describe('new_signup.php', () => {
     });
     expect(byEmail.status).toBe(true);
     expect(byEmail.data.uid).toBe(social.data.uid);
+
+    // The photo of the form is kept and served back as sent.
+    const photo = String(byEmail.data.profile_face);
+    expect(photo.startsWith(`${origin}/upload/`)).toBe(true);
+    const served = await send('GET', photo, {});
+    expect(served.status).toBe(200);
+    expect(served.text).toBe('JPEGDATA');
   });
 
   test('the e-mail chain: an existing address leads to log-in, a new one to its code and then the phone step', async () => {
@@ -467,7 +482,10 @@ describe('the stand-in reverse geocoder', () => {
       `${origin}/__devices/geocoding?latitude=1.3&longitude=103.85`,
       {},
     );
-    expect(found).toEqual({ status: 200, body: [{ countryCode: 'SG', country: 'Singapore' }] });
+    expect(found).toMatchObject({
+      status: 200,
+      body: [{ countryCode: 'SG', country: 'Singapore' }],
+    });
     const unreadable = await send('GET', `${origin}/__devices/geocoding?latitude=north`, {});
     expect(unreadable.status).toBe(400);
   });

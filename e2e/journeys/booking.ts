@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { expectThat, type Journey } from '../journey';
 import { closePopupIfShown, logInAndOpen, shownGame } from './shell';
 import { offAppAlert, onAppAlert, type AppAlert } from '../appAlerts';
+import { verifyPhoneInSandbox } from './steps';
 
 const visible = (page: Page, testID: string) =>
   page.locator(`[data-testid="${testID}"]:visible`).first();
@@ -180,27 +181,7 @@ export const bookingShortOfBalance: Journey = {
   name: 'booking: a Malaysian player with an empty wallet is asked to top up in ringgit',
   async run({ page, appUrl, sandboxUrl, shot }) {
     // The phone gate's dialog is built elsewhere; her number is verified as that gate would.
-    const headers = {
-      'content-type': 'application/json',
-      build: '1',
-      version: '5.3.0',
-      platform: 'android',
-    };
-    const call = async (path: string, body: object) =>
-      (await (
-        await fetch(`${sandboxUrl}/api/${path}?pref_country=Singapore`, {
-          method: 'POST',
-          headers,
-          body: JSON.stringify(body),
-        })
-      ).json()) as { status?: unknown };
-    await call('submit_phone_request_otp.php', {
-      uid: '1002',
-      countrycode: 60,
-      phone_number: '123456789',
-    });
-    const verified = await call('check_otp.php', { uid: '1002', otp_user: '1234' });
-    expectThat(verified.status === true, 'the sandbox did not verify her number');
+    await verifyPhoneInSandbox(sandboxUrl, '1002');
 
     await logInAndOpen(page, appUrl, '/join?id=7015', malaysian);
     await openBooking(page, '7015');

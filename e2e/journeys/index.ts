@@ -52,6 +52,7 @@ import { withdrawalJourneys } from './withdrawal';
 import { wideScreenJourneys } from './wideScreen';
 import { membershipCheckoutJourneys } from './membershipCheckout';
 import { membershipsJourneys } from './memberships';
+import { moneyFlowJourneys } from './moneyFlows';
 import { juniorJourneys } from './junior';
 import { storePurchase, storeRefusedOrder } from './store';
 import { safetyNetJourney } from './safetyNet';
@@ -85,6 +86,7 @@ export const journeys: Journey[] = [
   pitchPaymentRefusedJourney,
   ...organizeGameJourneys,
   ...bookingJourneys,
+  ...moneyFlowJourneys,
   areaChunkFromLink,
   areaChunkRetry,
   sharedChunkRetry,

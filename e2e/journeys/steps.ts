@@ -1,4 +1,4 @@
-// Small steps the withdrawal and promo-suggestion journeys share.
+// Small steps the journeys share.
 import type { Page } from 'playwright-core';
 
 import { expectThat } from '../journey';
@@ -19,6 +19,29 @@ export async function sandboxWorld(sandboxUrl: string, change: Record<string, un
     body: JSON.stringify(change),
   });
   expectThat(response.ok, `the world switch was refused: ${response.status}`);
+}
+
+/**
+ * Verifies a player's number in the sandbox as the phone gate would (its dialog is built
+ * elsewhere): a code asked for a Malaysian number, then the sandbox's code.
+ */
+export async function verifyPhoneInSandbox(sandboxUrl: string, uid: string): Promise<void> {
+  const call = async (path: string, body: object) =>
+    (await (
+      await fetch(`${sandboxUrl}/api/${path}?pref_country=Singapore`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          build: '1',
+          version: '5.3.0',
+          platform: 'android',
+        },
+        body: JSON.stringify(body),
+      })
+    ).json()) as { status?: unknown };
+  await call('submit_phone_request_otp.php', { uid, countrycode: 60, phone_number: '123456789' });
+  const verified = await call('check_otp.php', { uid, otp_user: '1234' });
+  expectThat(verified.status === true, `the sandbox did not verify the number of ${uid}`);
 }
 
 /** How many requests of `method` the sandbox has had for `path`. */

@@ -229,29 +229,21 @@ export const topUpFpxJourney: Journey = {
     await page.getByRole('radio', { name: 'Maybank2U' }).click();
     await settle(page);
     await shot('bank-chosen');
+    // The bank's page opens in a tab of its own, which the dialog's host cannot close.
+    const opened = page.context().waitForEvent('page', { timeout: 15_000 });
     await pay.click();
     await toast(page, 'Please complete the payment');
-    await visible(page, 'webview-page').waitFor({ timeout: 15_000 });
-    const bank = page.frameLocator('[data-testid="webview-page"] iframe');
+    const bank = await opened;
     await bank.getByText('RM51.00').waitFor({ timeout: 15_000 });
     await settle(page);
-    await shot('bank-page');
+    await shot('app-behind-the-bank');
+    await bank.screenshot({ path: 'e2e/output/top-up-dialog-fpx-bank-page.png' });
+    expectThat((await callbacks(page)).includes('hideModal'), await callbacks(page));
     await bank.getByRole('button', { name: 'Approve' }).click();
-    await page.getByText('My Games', { exact: true }).first().waitFor();
-    await page.waitForFunction(
-      () => {
-        const nav = (
-          window as unknown as {
-            __APP_NAVIGATION__: { getCurrentRoute(): { name: string } | undefined };
-          }
-        ).__APP_NAVIGATION__;
-        return nav.getCurrentRoute()?.name === 'MyGames';
-      },
-      undefined,
-      { timeout: 15_000 },
-    );
-    await settle(page);
-    await shot('my-games');
+    // Back to the maker's site, as the return address says.
+    await bank.waitForURL(/\/site\/upcoming-games\?payment_intent=\w+&redirect_status=succeeded$/, {
+      timeout: 15_000,
+    });
     const after = await balanceCents(sandboxUrl, '1002');
     // RM50.00 credited, less the RM8.00 the user owed for a played game, which it settles.
     expectThat(after - before === 5000 - 800, `the balance moved by ${after - before}`);

@@ -233,17 +233,20 @@ export const topUpFpxScreenJourney: Journey = {
     await text(page, 'Maybank2U').click();
     await settle(page);
     await shot('ready');
+    // The bank's page opens in a tab of its own; the app goes back to the chooser.
+    const opened = page.context().waitForEvent('page', { timeout: 15_000 });
     await proceed.click();
     await text(page, 'Please complete the payment').waitFor({ timeout: 15_000 });
-    await visible(page, 'webview-page').waitFor({ timeout: 15_000 });
-    const bank = page.frameLocator('[data-testid="webview-page"] iframe');
+    const bank = await opened;
     await bank.getByText(/^RM1,?001\.00$/).waitFor({ timeout: 15_000 });
+    await onRoute(page, 'Topup');
     await settle(page);
-    await shot('bank-page');
+    await shot('chooser-behind-the-bank');
+    await bank.screenshot({ path: 'e2e/output/top-up-methods-fpx-bank-page.png' });
     await bank.getByRole('button', { name: 'Approve' }).click();
-    await onRoute(page, 'Transaction');
-    await settle(page);
-    await shot('history');
+    await bank.waitForURL(/\/site\/txn-hist\?payment_intent=\w+&redirect_status=succeeded$/, {
+      timeout: 15_000,
+    });
     const after = await balanceCents(sandboxUrl, '1002', 'Malaysia');
     // RM1,000.00 in, less the seeded RM8.00 debt that a covering top-up settles.
     expectThat(after - before === 100000 - 800, `the balance moved by ${after - before}`);

@@ -12,6 +12,7 @@ import { defineState } from '../state';
 import { userByUid } from '../world';
 import { gameById, money } from './games';
 import { bookAfterTopUp, settleDebtAfterTopUp } from './plainRequests';
+import { settleHeldPitchBooking } from './pitchBooking';
 import { recordWalletEntry } from './wallet';
 
 /** The publishable keys of the sandbox builds, by country. */
@@ -377,9 +378,11 @@ export function cardProviderPages(): express.Router {
           created_id: '0',
         });
         const user = userByUid(intent.uid);
-        if (user) settleDebtAfterTopUp(user);
+        // What the payment was for comes first, as for a card; a debt is paid from what remains.
         const game = gameById(intent.createdId);
         if (user && game) bookAfterTopUp(user, game, intent.reason);
+        if (user && intent.reason === 'book_pitch') settleHeldPitchBooking(user);
+        if (user) settleDebtAfterTopUp(user);
       }
     }
     const back = new URL(intent.returnUrl);

@@ -10,6 +10,7 @@ import type { HandlerTable } from '../handlers';
 import { defineState } from '../state';
 import { currentWorld, userByUid } from '../world';
 import type { SandboxVenue } from '../world';
+import { juniorPagePopups } from './juniors';
 
 export type GameStatus = 'open' | 'full' | 'cancelled' | 'completed';
 
@@ -22,6 +23,8 @@ export interface GameSlot {
   parent?: boolean;
   /** The promo code the booking was made with, and what it took off. */
   promo?: { message: string; discountCents: number };
+  /** What the booking took from the wallet and has not refunded; seeded bookings leave it out. */
+  paidCents?: number;
 }
 
 export interface SandboxGame {
@@ -155,7 +158,8 @@ export const communityPlayers: readonly CommunityPlayer[] = [
   {
     uid: '2007',
     first_name: 'Priya',
-    last_name: 'Nair',
+    // Not the account of Priya Nair (1005): two players, two names.
+    last_name: 'Menon',
     games_completed: 45,
     is_member: 1,
     rating: 4.9,
@@ -1402,7 +1406,9 @@ export const gamesHandlers: HandlerTable = {
     if (!game) return res.json(fail('This game could not be found.'));
     const user = askingUser(req);
     if ('problem' in user) return res.json(fail(user.problem));
-    return res.json(ok(gameDetails(req, game, user.uid), { page_popup: [] }));
+    const asking = userByUid(user.uid);
+    const popups = game.game_type_id === '8' && asking ? juniorPagePopups(asking) : [];
+    return res.json(ok(gameDetails(req, game, user.uid), { page_popup: popups }));
   },
 
   'getPlayerDetails.php': (req, res) => {

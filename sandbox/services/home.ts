@@ -5,7 +5,7 @@ import { ok } from '../envelope';
 import type { HandlerTable } from '../handlers';
 import { currentWorld, userByUid } from '../world';
 import type { SandboxUser } from '../world';
-import { autoPopupFor, money, siteBase, topBannerFor } from './serverUi';
+import { autoPopupFor, siteBase, topBannerFor } from './serverUi';
 
 type Country = 'Singapore' | 'Malaysia';
 
@@ -46,16 +46,17 @@ const howPrebookingWorks = {
   },
 };
 
-function promotionsFor(country: Country): Record<string, unknown>[] {
-  const site = country === 'Malaysia' ? 'https://fenwixsoccer.my' : 'https://fenwixsoccer.sg';
+/** The promotions of a country; their pages are the sandbox's own site pages, under `site`. */
+function promotionsFor(country: Country, site: string): Record<string, unknown>[] {
   return [
     {
       title: 'First game on us',
-      message: `New players get ${money(country, 10)} off their first game. Use code KICKOFF.`,
+      // A code that booking takes, so the promotion's promise holds.
+      message: 'New players get half off their first game. Use code WELCOME50.',
       image: 'first-game.jpg',
       actionLabel: 'Copy code',
       actionType: 'copy',
-      link: 'KICKOFF',
+      link: 'WELCOME50',
     },
     {
       title: 'Weeknight leagues',
@@ -64,7 +65,7 @@ function promotionsFor(country: Country): Record<string, unknown>[] {
       actionLabel: 'Find out more',
       actionType: 'page',
       openIn: 'webview',
-      link: `${site}/leagues`,
+      link: `${site}${country === 'Malaysia' ? 'my/' : ''}leagues`,
       cta: {
         type: 'route',
         label: 'Browse games',
@@ -168,7 +169,8 @@ export const homeHandlers: HandlerTable = {
     );
   },
 
-  'promotions.php': (req, res) => res.json(promotionsFor(countryOf(field(req, 'country')))),
+  'promotions.php': (req, res) =>
+    res.json(promotionsFor(countryOf(field(req, 'country')), siteBase(req))),
 
   'testimonials.php': (req, res) => res.json(testimonialsFor(countryOf(field(req, 'country')))),
 };

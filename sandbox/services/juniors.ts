@@ -190,6 +190,14 @@ function removeJunior(user: SandboxUser, form: ReadForm) {
   return ok([], { message: `${owned.found.name} has been removed from your juniors.` });
 }
 
+/**
+ * The popup entries of a junior page (the children list, and a junior game's detail, whose
+ * booking screens read them there): adding a child, and the indemnity form while one is missing.
+ */
+export function juniorPagePopups(user: SandboxUser): Record<string, unknown>[] {
+  return [addChildEntry, ...indemnityPopup(user)];
+}
+
 export const juniorsHandlers: HandlerTable = {
   'fx_juniors.php': async (req, res) => {
     const form = await readForm(req);
@@ -201,7 +209,7 @@ export const juniorsHandlers: HandlerTable = {
         return res.json(
           ok(
             user.found.children.map((c) => childRecord(c, now)),
-            { page_popup: [addChildEntry, ...indemnityPopup(user.found)] },
+            { page_popup: juniorPagePopups(user.found) },
           ),
         );
       case 'add':

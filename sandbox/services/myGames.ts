@@ -29,7 +29,7 @@ import {
   venueOf,
 } from './games';
 import type { SandboxGame } from './games';
-import { pitchBookingState } from './pitchBooking';
+import { pitchBookingState, type PitchSlot } from './pitchBooking';
 import { isPhoneVerified } from './plainRequests';
 
 export interface SandboxTeam {
@@ -463,30 +463,65 @@ function teamGameEntry(req: Request, game: SandboxTeamGame, teamId: string) {
   };
 }
 
+/**
+ * A booking's slots as runs of back-to-back hours on one pitch and day, in time order: each run is
+ * one row of My Games, so separate slots never read as one range over an hour not booked.
+ */
+function hourRuns(slots: readonly PitchSlot[]): PitchSlot[][] {
+  const sorted = [...slots].sort(
+    (a, b) => a.date.localeCompare(b.date) || a.hour - b.hour || a.pitch.localeCompare(b.pitch),
+  );
+  const runs: PitchSlot[][] = [];
+  for (const slot of sorted) {
+    const run = runs.find((r) => {
+      const last = r[r.length - 1];
+      return last.pitch === slot.pitch && last.date === slot.date && last.hour + 1 === slot.hour;
+    });
+    if (run) run.push(slot);
+    else runs.push([slot]);
+  }
+  return runs.sort((a, b) => a[0].date.localeCompare(b[0].date) || a[0].hour - b[0].hour);
+}
+
+const clock = (hour: number) => `${String(hour % 24).padStart(2, '0')}:00:00`;
+
+/** "2025-03-14" gives "2025-03-15". */
+function nextDay(date: string): string {
+  const day = new Date(`${date}T00:00:00Z`);
+  day.setUTCDate(day.getUTCDate() + 1);
+  return day.toISOString().slice(0, 10);
+}
+
 function pitchEntries(req: Request, uid: string) {
   return pitchBookingState()
     .bookings.filter((b) => b.uid === uid && (b.status === 'paid' || b.status === 'pending'))
     .filter((b) => b.slots.length > 0 && b.slots[0].date >= localDate(0))
-    .map((b) => {
-      const first = b.slots[0];
-      const hours = b.slots.map((s) => s.hour);
-      const end = Math.max(...hours) + 1;
+    .flatMap((b) => {
       const venue = placeOf(b.venueId);
-      return {
-        createdId: b.bookingId,
-        type: 'individuals-book',
-        isConfirmed: b.status === 'paid',
-        gameStatus:
-          b.status === 'paid'
-            ? { name: 'confirmed', label: 'Booked' }
-            : { name: 'pending', label: 'Awaiting venue confirmation' },
-        headingText: `${venue?.venue_name ?? 'Venue'} · Pitch ${first.pitch}`,
-        descriptionText: `${b.slots.length} hour${b.slots.length === 1 ? '' : 's'} booked`,
-        startDateTime: dateTime(first.date, `${String(Math.min(...hours)).padStart(2, '0')}:00:00`),
-        endDateTime: dateTime(first.date, `${String(end % 24).padStart(2, '0')}:00:00`),
-        thumbImg: imageOf(req, b.venueId),
-        userRoles: [{ name: 'player', enableWithdraw: false }],
-      };
+      const runs = hourRuns(b.slots);
+      return runs.map((run, index) => {
+        const first = run[0];
+        const last = run[run.length - 1];
+        return {
+          createdId: runs.length === 1 ? b.bookingId : `${b.bookingId}-${index + 1}`,
+          type: 'individuals-book',
+          isConfirmed: b.status === 'paid',
+          gameStatus:
+            b.status === 'paid'
+              ? { name: 'confirmed', label: 'Booked' }
+              : { name: 'pending', label: 'Awaiting venue confirmation' },
+          headingText: `${venue?.venue_name ?? 'Venue'} · Pitch ${first.pitch}`,
+          descriptionText: `${run.length} hour${run.length === 1 ? '' : 's'} booked`,
+          startDateTime: dateTime(first.date, clock(first.hour)),
+          // A run to midnight ends on the next day.
+          endDateTime: dateTime(
+            last.hour === 23 ? nextDay(first.date) : first.date,
+            clock(last.hour + 1),
+          ),
+          thumbImg: imageOf(req, b.venueId),
+          userRoles: [{ name: 'player', enableWithdraw: false }],
+        };
+      });
     });
 }
 

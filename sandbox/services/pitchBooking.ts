@@ -10,6 +10,7 @@ import { defineState } from '../state';
 import { currentWorld, userByUid } from '../world';
 import type { SandboxUser, SandboxVenue, World } from '../world';
 import { currencySymbol, localDate, money } from './games';
+import { recordWalletEntry } from './wallet';
 
 /** A price band: the weekdays it applies to, hours [from, to), price of a one-hour slot. */
 interface PriceBand {
@@ -474,7 +475,7 @@ function payByBalance(req: Request, res: Response, world: World) {
       ),
     );
   }
-  user.balance = money(balance - booking.totalCents);
+  payPitch(user, booking);
   booking.status = venue.onlineBooking === '0' ? 'pending' : 'paid';
   const message =
     booking.status === 'pending'
@@ -544,9 +545,22 @@ export function settleHeldPitchBooking(user: SandboxUser): string {
   if (!held) return '';
   const balance = centsOf(user.balance);
   if (balance < held.totalCents) return '';
-  user.balance = money(balance - held.totalCents);
+  payPitch(user, held);
   held.status = pitchVenue(held.venueId)?.onlineBooking === '0' ? 'pending' : 'paid';
   return 'Your pitch is booked.';
+}
+
+/** Takes a booking's total from the wallet, as a history row naming the venue and the hours. */
+function payPitch(user: SandboxUser, booking: PitchBookingRecord): void {
+  const venue = worldVenue(booking.venueId)?.venue_name ?? 'the venue';
+  const days = [...new Set(booking.slots.map((slot) => slot.date))].join(', ');
+  recordWalletEntry(user.uid, {
+    amountCents: -booking.totalCents,
+    value: `Pitch booking at <b>${venue}</b>`,
+    value1: days,
+    route: venue,
+    created_id: '0',
+  });
 }
 
 export const pitchBookingHandlers: HandlerTable = {

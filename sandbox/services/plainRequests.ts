@@ -13,7 +13,7 @@ import { currentWorld, userByUid } from '../world';
 import { issuedToken, SANDBOX_KEYS } from './cardProvider';
 import { mailResetLink } from './passwordResets';
 import { siteBase } from './serverUi';
-import { membershipPromoReply, recordWalletEntry } from './wallet';
+import { membershipPromoReply, recordGameEntry, recordWalletEntry } from './wallet';
 import { storePromoReply } from './storeOrders';
 import { childRecord } from './juniors';
 import type { SandboxUser } from '../world';
@@ -33,7 +33,7 @@ import {
   statusOf,
   venueOf,
 } from './games';
-import type { SandboxGame } from './games';
+import type { GameSlot, SandboxGame } from './games';
 import { saveGameRating } from './gameRatings';
 import { keepStudentProof } from './profiles';
 import { keepUploadedFile, readForm } from './upload';
@@ -161,10 +161,6 @@ const text = (req: Request, name: string): string => {
 export const balanceCents = (user: SandboxUser): number =>
   Math.round((Number.parseFloat(user.balance) || 0) * 100);
 
-export function setBalanceCents(user: SandboxUser, cents: number): void {
-  user.balance = money(cents);
-}
-
 /** "1 slot" / "3 slots". */
 const slotsText = (n: number): string => `${n} slot${n === 1 ? '' : 's'}`;
 
@@ -223,11 +219,17 @@ function addSlots(
   game: SandboxGame,
   uid: string,
   n: number,
-  extra: { pick?: JuniorPick; promo?: { message: string; discountCents: number } } = {},
+  extra: {
+    pick?: JuniorPick;
+    promo?: { message: string; discountCents: number };
+    paidCents?: number;
+  } = {},
 ): void {
   let held = game.players.find((slot) => slot.uid === uid);
-  if (held) held.quantity += n;
-  else game.players.push((held = { uid, quantity: n }));
+  if (held) {
+    held.paidCents = paidFor(game, held) + (extra.paidCents ?? 0);
+    held.quantity += n;
+  } else game.players.push((held = { uid, quantity: n, paidCents: extra.paidCents ?? 0 }));
   if (extra.pick) {
     held.juniors = [...(held.juniors ?? []), ...extra.pick.juniors];
     held.parent = Boolean(held.parent) || extra.pick.parent;
@@ -240,6 +242,28 @@ function addSlots(
     };
   }
   game.waitlist = game.waitlist.filter((waiting) => waiting !== uid);
+}
+
+/**
+ * The admin fee a booking pays. The booking screens show no fee line below 1.00 (the total is
+ * the price alone) and none for a parent booking children, so none is charged there: what is
+ * taken is the total the player was shown.
+ */
+export function chargedAdminFee(game: SandboxGame, junior: boolean): number {
+  return junior || game.adminFeeCents < 100 ? 0 : game.adminFeeCents;
+}
+
+/** What a player paid for the slots he holds and has not had back. */
+function paidFor(game: SandboxGame, held: GameSlot): number {
+  if (held.paidCents !== undefined) return held.paidCents;
+  // A seeded booking was paid at the rule of today's bookings.
+  const junior = game.game_type_id === '8' && held.juniors !== undefined;
+  return Math.max(
+    0,
+    held.quantity * game.priceCents +
+      chargedAdminFee(game, junior) -
+      (held.promo?.discountCents ?? 0),
+  );
 }
 
 function removeSlots(game: SandboxGame, uid: string, n: number, pick?: JuniorPick): void {
@@ -322,6 +346,30 @@ function positiveCount(value: string, fallback: number): number {
   return Number.isFinite(n) ? n : fallback;
 }
 
+const joinedText = (n: number) => (venue: string) =>
+  `Joined a game at <b>${venue}</b>${n > 1 ? ` (${slotsText(n)})` : ''}`;
+const refundText = (n: number) => (venue: string) =>
+  `Refund: ${slotsText(n)} removed from a game at <b>${venue}</b>`;
+const waitlistDepositText = (venue: string) => `Waiting list deposit: <b>${venue}</b>`;
+const waitlistRefundText = (venue: string) => `Waiting list deposit refunded: <b>${venue}</b>`;
+
+/**
+ * The deposit of a waiting-list place: what the dialog totals, one slot's price and the fee it
+ * shows, less the code's discount.
+ */
+export function waitlistDeposit(game: SandboxGame, promo: string): number {
+  const discount = promo
+    ? (promoDiscount(promo, 'waitlist', game.priceCents, game.priceCents) ?? 0)
+    : 0;
+  return game.priceCents + chargedAdminFee(game, false) - discount;
+}
+
+function holdWaitlistPlace(user: SandboxUser, game: SandboxGame, deposit: number): void {
+  recordGameEntry(user.uid, game, -deposit, waitlistDepositText);
+  plainRequestsState().waitlistDeposits[`${user.uid}:${game.created_id}`] = deposit;
+  game.waitlist.push(user.uid);
+}
+
 /** The outcome of a join request; changes the game and the wallet when the join goes through. */
 export function joinGame(req: Request, user: SandboxUser, game: SandboxGame): Outcome {
   const state = plainRequestsState();
@@ -358,7 +406,8 @@ export function joinGame(req: Request, user: SandboxUser, game: SandboxGame): Ou
       if (n > left) return outcome('invalid', `Only ${slotsText(left)} left in this game.`);
       const refusedChild = juniorRefusal(user, game, juniors);
       if (refusedChild) return outcome('invalid', refusedChild);
-      const gross = n * game.priceCents + game.adminFeeCents;
+      const pick = game.game_type_id === '8' ? juniorPick(req) : undefined;
+      const gross = n * game.priceCents + chargedAdminFee(game, pick !== undefined);
       const promo = text(req, 'promocode');
       const discount = promo
         ? (promoDiscount(promo, 'game', n * game.priceCents, game.priceCents) ?? 0)
@@ -367,7 +416,8 @@ export function joinGame(req: Request, user: SandboxUser, game: SandboxGame): Ou
       const balance = balanceCents(user);
       const label = promo ? PROMO_CODES[promo.trim().toUpperCase()]?.label : undefined;
       if (balance < cost) {
-        const short = money(cost - balance);
+        // A top-up pays what is owed first, so the amount asked covers the debt too.
+        const short = money(cost + owedCents(user.uid) - balance);
         // A game that asks for an answer first (`rsvp` "0") takes a deposit; any other game
         // asks whether to top up, in the game's currency.
         return game.rsvp === '0'
@@ -377,10 +427,11 @@ export function joinGame(req: Request, user: SandboxUser, game: SandboxGame): Ou
               `Your wallet balance is not enough for ${slotsText(n)}. Please top up ${symbol}${short}.`,
             );
       }
-      setBalanceCents(user, balance - cost);
+      recordGameEntry(user.uid, game, -cost, joinedText(n));
       addSlots(game, user.uid, n, {
-        pick: game.game_type_id === '8' ? juniorPick(req) : undefined,
+        pick,
         promo: label ? { message: label, discountCents: discount } : undefined,
+        paidCents: cost,
       });
       return outcome(
         'valid',
@@ -405,19 +456,29 @@ export function joinGame(req: Request, user: SandboxUser, game: SandboxGame): Ou
         );
       }
       state.pendingRemovals = state.pendingRemovals.filter((pending) => pending !== key);
-      // The code's discount was never paid: leaving the game altogether does not refund it.
-      const unpaid =
-        n >= mine
-          ? (game.players.find((slot) => slot.uid === user.uid)?.promo?.discountCents ?? 0)
-          : 0;
+      const held = game.players.find((slot) => slot.uid === user.uid)!;
+      const paid = paidFor(game, held);
+      // Edit Booking's total for the slots removed: their price, the fee, less the code's discount
+      // (never more than is still paid).
+      const refund = late
+        ? 0
+        : Math.min(
+            paid,
+            Math.max(
+              0,
+              n * game.priceCents +
+                chargedAdminFee(game, pick !== undefined) -
+                (held.promo?.discountCents ?? 0),
+            ),
+          );
+      held.paidCents = paid - refund;
       removeSlots(game, user.uid, n, pick);
       if (late)
         return outcome(
           'valid',
           `${slotsText(n)} removed. No refund is given within 24 hours of the game.`,
         );
-      const refund = Math.max(0, n * game.priceCents - unpaid);
-      setBalanceCents(user, balanceCents(user) + refund);
+      if (refund > 0) recordGameEntry(user.uid, game, refund, refundText(n));
       return outcome(
         'valid',
         `${slotsText(n)} removed. ${symbol}${money(refund)} was refunded to your wallet.`,
@@ -432,11 +493,7 @@ export function joinGame(req: Request, user: SandboxUser, game: SandboxGame): Ou
       if (game.waitlist.includes(user.uid)) {
         return outcome('invalid', 'You are already on the waiting list of this game.');
       }
-      const promo = text(req, 'promocode');
-      const discount = promo
-        ? (promoDiscount(promo, 'waitlist', game.priceCents, game.priceCents) ?? 0)
-        : 0;
-      const deposit = game.priceCents - discount;
+      const deposit = waitlistDeposit(game, text(req, 'promocode'));
       const balance = balanceCents(user);
       if (balance < deposit) {
         return outcome(
@@ -445,9 +502,7 @@ export function joinGame(req: Request, user: SandboxUser, game: SandboxGame): Ou
           money(deposit - balance),
         );
       }
-      setBalanceCents(user, balance - deposit);
-      state.waitlistDeposits[key] = deposit;
-      game.waitlist.push(user.uid);
+      holdWaitlistPlace(user, game, deposit);
       return outcome(
         'valid',
         `You are number ${game.waitlist.length} on the waiting list. Your deposit of ${symbol}${money(deposit)} is refunded if no slot frees up.`,
@@ -460,7 +515,7 @@ export function joinGame(req: Request, user: SandboxUser, game: SandboxGame): Ou
       game.waitlist = game.waitlist.filter((waiting) => waiting !== user.uid);
       const deposit = state.waitlistDeposits[key] ?? 0;
       delete state.waitlistDeposits[key];
-      setBalanceCents(user, balanceCents(user) + deposit);
+      if (deposit > 0) recordGameEntry(user.uid, game, deposit, waitlistRefundText);
       return outcome(
         'valid',
         deposit > 0
@@ -534,8 +589,13 @@ function applyStudentGame(
       topup_amount: money(price - balance),
     };
   }
-  setBalanceCents(user, balance - price);
-  addSlots(game, user.uid, 1);
+  recordGameEntry(
+    user.uid,
+    game,
+    -price,
+    (venue) => `Joined a game at <b>${venue}</b> (student price)`,
+  );
+  addSlots(game, user.uid, 1, { paidCents: price });
   return {
     status: 'valid',
     message: `You have joined the game at ${venueOf(game)?.venue_name ?? 'the venue'} for ${symbol}${money(price)}.`,
@@ -618,14 +678,14 @@ function cardPayment(req: Request, testEndpoint: boolean): Record<string, unknow
     route: '',
     created_id: '0',
   });
-  settleDebtAfterTopUp(user);
-  plainRequestsState().payments.push({
-    uid: user.uid,
-    amountCents: cents,
-    reason,
-    test: testEndpoint,
-  });
+  // What the payment was for comes first; a debt is paid from what remains.
   let joined = '';
+  if (reason === 'waitlist') {
+    const game = gameById(field(req, 'created_id'))!;
+    if (bookAfterTopUp(user, game, reason, text(req, 'promocode'))) {
+      joined = ' You are on the waiting list of this game.';
+    }
+  }
   if (reason === 'host_tipping') {
     // The wallet's dialog carries the rating whose tip could not be paid; it is saved now.
     const saved = saveGameRating(user.uid, field(req, 'game_rating_data'), 'card');
@@ -639,16 +699,19 @@ function cardPayment(req: Request, testEndpoint: boolean): Record<string, unknow
     const settled = settleHeldPitchBooking(user);
     if (settled) joined = ` ${settled}`;
   }
+  settleDebtAfterTopUp(user);
+  plainRequestsState().payments.push({
+    uid: user.uid,
+    amountCents: cents,
+    reason,
+    test: testEndpoint,
+  });
   return ok({
     information: `${symbol}${money(credit)} has been added to your wallet.${joined}`,
     balance: user.balance,
   });
 }
 
-/**
- * After an FPX top-up for a game: books one slot ("join") or a place on the waiting list
- * ("waitlist") when the game still takes it and the wallet now covers it.
- */
 /** What a user owes for games already played, in minor units. */
 const owedCents = (uid: string): number =>
   (plainRequestsState().debts[uid] ?? []).reduce(
@@ -675,19 +738,43 @@ export function settleDebtAfterTopUp(user: SandboxUser): void {
   delete plainRequestsState().debts[user.uid];
 }
 
-export function bookAfterTopUp(user: SandboxUser, game: SandboxGame, reason: string): void {
+/**
+ * After a top-up for a game: books one slot ("join", FPX only: a card payment for a join names no
+ * game) or a place on the waiting list ("waitlist") when the game still takes it and the wallet
+ * now covers it.
+ */
+export function bookAfterTopUp(
+  user: SandboxUser,
+  game: SandboxGame,
+  reason: string,
+  promocode = '',
+): boolean {
   const balance = balanceCents(user);
-  if (reason === 'join' && isBookable(game) && slotsLeft(game) > 0) {
-    const cost = game.priceCents + game.adminFeeCents;
-    if (balance < cost) return;
-    setBalanceCents(user, balance - cost);
-    addSlots(game, user.uid, 1);
-  } else if (reason === 'waitlist' && game.waitlistOpen && !game.waitlist.includes(user.uid)) {
-    if (balance < game.priceCents) return;
-    setBalanceCents(user, balance - game.priceCents);
-    plainRequestsState().waitlistDeposits[`${user.uid}:${game.created_id}`] = game.priceCents;
-    game.waitlist.push(user.uid);
+  if (
+    reason === 'join' &&
+    isBookable(game) &&
+    slotsLeft(game) > 0 &&
+    slotsOf(game, user.uid) === 0
+  ) {
+    const cost = game.priceCents + chargedAdminFee(game, false);
+    if (balance < cost) return false;
+    recordGameEntry(user.uid, game, -cost, joinedText(1));
+    addSlots(game, user.uid, 1, { paidCents: cost });
+    return true;
   }
+  if (
+    reason === 'waitlist' &&
+    game.waitlistOpen &&
+    statusOf(game) === 'full' &&
+    slotsOf(game, user.uid) === 0 &&
+    !game.waitlist.includes(user.uid)
+  ) {
+    const deposit = waitlistDeposit(game, promocode);
+    if (balance < deposit) return false;
+    holdWaitlistPlace(user, game, deposit);
+    return true;
+  }
+  return false;
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -7,7 +7,9 @@ import { fail, ok } from '../envelope';
 import type { HandlerTable } from '../handlers';
 import { defineState } from '../state';
 import { userByUid } from '../world';
+import { gamesState, slotsOf } from './games';
 import { isPhoneVerified, verifiedPhoneOf } from './plainRequests';
+import { walletState } from './wallet';
 import type { SandboxUser } from '../world';
 
 type Country = 'Singapore' | 'Malaysia';
@@ -80,6 +82,14 @@ export function topBannerFor(page: string, countryName: unknown): Record<string,
   return [];
 }
 
+/** A player who has neither played nor paid anything yet: his first popup welcomes him. */
+function isNewPlayer(uid: string): boolean {
+  return (
+    !walletState().ledger.some((row) => row.uid === uid) &&
+    !gamesState().games.some((game) => slotsOf(game, uid) > 0)
+  );
+}
+
 /** Which user has seen which page's automatic popup: each is shown once. */
 const shownPopups = defineState('serverUi.shownPopups', () => new Set<string>());
 
@@ -89,6 +99,29 @@ function popupContent(
   site: string,
 ): Record<string, unknown> | null {
   const country = countryOf(user.signup_country);
+  if (page === 'Home' && isNewPlayer(user.uid)) {
+    return {
+      type: 'popup',
+      popup: {
+        id: 'welcome',
+        background_color: WHITE,
+        title: [[run(`Welcome to FenwixSoccer, ${user.first_name}!`, BRAND_RED)]],
+        content: [
+          [
+            run(
+              '<p>Pick a game near you and book your first slot. ' +
+                'New players get half off their first game with the code <red>WELCOME50</red>.</p>',
+            ),
+          ],
+        ],
+        images: [{ uri: `${site}images/popups/welcome.png`, type: 'fix', width: 280, height: 160 }],
+        action: [
+          { label: 'Find a game', type: 'page', action_type: 'button', page: 'PlayerJoinList' },
+          { label: 'Close', type: 'dismiss' },
+        ],
+      },
+    };
+  }
   if (page === 'Home') {
     return {
       type: 'popup',

@@ -152,6 +152,7 @@ const DRAWERS: Record<string, (file: string) => string> = {
   inbox: messageIcon,
   deals: featured,
   news: featured,
+  popups: featured,
   profile: (file) => portrait(file),
   juniors: (file) => portrait(file),
 };

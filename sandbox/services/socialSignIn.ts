@@ -9,6 +9,7 @@ import type { HandlerTable } from '../handlers';
 import { defineState } from '../state';
 import type { SandboxUser, World } from '../world';
 import { plainRequestsState } from './plainRequests';
+import { keepUploadedFile } from './upload';
 import { appleIdentityToken, seededLinks, type ProviderName } from './socialProviders';
 
 export const SANDBOX_OTP = '1234';
@@ -299,7 +300,8 @@ function submitDetails(req: Request, world: World) {
     email: pending.email,
     password: text(req, 'password'),
     hp,
-    profile_face: picture.startsWith('http') ? picture : picture ? `images/profile/${uid}.png` : '',
+    // A photo sent by address (a social account's) or kept from the sign-up form; none otherwise.
+    profile_face: picture.startsWith('http') ? picture : '',
     team_id: '0',
     signup_country: CALLING_CODES[pending.callingCode ?? '65'],
     balance: '0.00',
@@ -342,9 +344,18 @@ async function readMultipart(req: Request): Promise<void> {
   const body: Record<string, string> = {};
   for (const name of SUBMISSION_PARTS) {
     const value: unknown = form.get(name);
-    // A file part (the photo) counts by its file name.
     if (typeof value === 'string') body[name] = value;
-    else if (value && typeof value === 'object' && 'name' in value) body[name] = String(value.name);
+    else if (value instanceof Blob) {
+      // The photo is kept like the profile editor's, and the part becomes its address.
+      const bytes = Buffer.from(await value.arrayBuffer());
+      const file = {
+        name: 'name' in value ? String(value.name) : '',
+        type: value.type,
+        size: value.size,
+        bytes,
+      };
+      body[name] = keepUploadedFile(req, 'profile', file) ?? '';
+    }
   }
   req.body = body;
 }

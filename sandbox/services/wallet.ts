@@ -10,14 +10,18 @@ import { defineState } from '../state';
 import { currentWorld, userByUid } from '../world';
 import { issuedToken } from './cardProvider';
 import {
+  CATEGORY_LABELS,
   currencySymbol,
   localDate,
   money,
   MONTHS,
   MONTHS_LONG,
   onSite,
+  SIDE_LABELS,
   siteAddress,
+  venueOf,
 } from './games';
+import type { SandboxGame } from './games';
 
 const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value).trim();
@@ -416,6 +420,28 @@ export function recordWalletEntry(uid: string, entry: Omit<LedgerRow, 'uid' | 'd
   if (!user) throw new Error(`Unknown user: ${uid}`);
   walletState().ledger.push({ ...entry, uid, date: localDate(0) });
   user.balance = money(cents(user.balance) + entry.amountCents);
+}
+
+/**
+ * A wallet movement for a game (a booking, a refund, a waiting-list deposit): its history row
+ * names the venue, the game and its id, as the seeded rows do.
+ */
+export function recordGameEntry(
+  uid: string,
+  game: SandboxGame,
+  amountCents: number,
+  value: (venue: string) => string,
+): void {
+  const venue = venueOf(game)?.venue_name ?? 'the venue';
+  recordWalletEntry(uid, {
+    amountCents,
+    value: value(venue),
+    value1: [CATEGORY_LABELS[game.game_type_id], SIDE_LABELS[game.pitch_type]]
+      .filter(Boolean)
+      .join(' '),
+    route: venue,
+    created_id: game.created_id,
+  });
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -3,7 +3,8 @@ import { Linking } from 'react-native';
 import { makerSiteFrom } from './decideLink';
 import { resolveDeepLink } from './handleDeepLink';
 import { navigationRef } from './navigationRef';
-import { openPaymentPage, returnLinkOf } from './paymentReturn';
+import { openBankPage } from './openBankPage';
+import { returnLinkOf } from './paymentReturn';
 
 const root = 'https://www.fenwix.sg/';
 const message = (href: unknown, type = 'page-location') => JSON.stringify({ type, href });
@@ -39,20 +40,17 @@ describe('the return address a payment page reaches', () => {
 describe("the bank's page", () => {
   const BANK = 'https://bank.example/fpx/pi_1';
 
-  test.each(['android', 'ios'])(
-    'on %s opens in the system browser, never the web view route',
-    (os) => {
-      const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-      const navigate = jest.spyOn(navigationRef, 'navigate');
-      openPaymentPage(BANK, 'FPX Payment', os);
-      expect(opened).toHaveBeenCalledWith(BANK);
-      expect(navigate).not.toHaveBeenCalled();
-    },
-  );
+  test('opens outside the app (a new tab, the system browser), never the web view route', () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const navigate = jest.spyOn(navigationRef, 'navigate');
+    openBankPage(BANK);
+    expect(opened).toHaveBeenCalledWith(BANK);
+    expect(navigate).not.toHaveBeenCalled();
+  });
 
   test('a browser that does not open is no crash', async () => {
     const opened = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No browser'));
-    expect(() => openPaymentPage(BANK, 'FPX Payment', 'android')).not.toThrow();
+    expect(() => openBankPage(BANK)).not.toThrow();
     await opened.mock.results[0].value.catch(() => undefined);
   });
 

@@ -1,27 +1,9 @@
-// Payment pages (a bank's FPX page). On a device they open in the phone's browser, and the
-// bank's return to the maker's site comes back as an app link; in the browser build they open
-// in the app's web view, and the path after the site root goes to the link router.
-import { Linking, Platform } from 'react-native';
-
+// Payment returns: the bank's page opens outside the app (openBankPage.ts), and its return to the
+// maker's site comes back as an app link whose path after the site root goes to the link router.
 import { buildConfig } from '../app/buildConfig';
-import { navigationRef } from './navigationRef';
 
 /** The return address of a payment page: the maker's site root and `path`. */
 export const paymentReturnUrl = (path: string): string => `${buildConfig.webSiteRoot}${path}`;
-
-/**
- * Opens a payment page: on a device in the system browser (never the web view route, which
- * the calling dialog's closing would take down with it); in the browser build in the web view
- * route, which shows the maker's origins in the app and hands any other address on.
- */
-export function openPaymentPage(url: string, title = 'Payment', os: string = Platform.OS): void {
-  if (os !== 'web') {
-    Linking.openURL(url).catch(() => undefined);
-    return;
-  }
-  if (!navigationRef.isReady()) return;
-  navigationRef.navigate('WebView', { url, title });
-}
 
 /**
  * The app link of a payment's return address that the web view reached, read from the message

@@ -23,10 +23,10 @@ export const holdPitchBooking = (body: Record<string, unknown>) =>
   });
 
 /** Releases a held booking; the reply is not read, so only a transport failure fails it. */
+/** Gives held slots back; rejects with the server's text when it refuses, so a screen can say why. */
 export const releasePitchBooking = (bookingId: string | number | undefined) =>
   plainRequest<void>({
     request: del(urls.bookableVenues, bookingId === undefined ? {} : { bookingId }),
-    verdict: () => 'good',
   });
 
 export interface PitchPromoCheck {

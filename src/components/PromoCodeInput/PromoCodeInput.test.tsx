@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { createTestStore, TEST_USER } from '../../../test/createTestStore';
+import { heldReply } from '../../../test/heldReply';
 import { mainUrl, recordRequests, startMswServer } from '../../../test/mswServer';
 import { renderScreen } from '../../../test/renderScreen';
 import { PROMO_CHECK_ERROR_TEXT } from '../../actions/requests/promoCodes';
@@ -88,4 +89,23 @@ it.each<[string, () => Response, string]>([
   expect(colourOf(message())).toBe(Colors.darkredcolor);
   expect(onChange).not.toHaveBeenCalledWith('NOPE');
   expect(onChange).toHaveBeenLastCalledWith('');
+});
+
+it('a code erased while its check is on the way: the late answer reports no code', async () => {
+  const late = heldReply();
+  server.use(
+    http.post(mainUrl('display_price_after_promo.php'), async () => {
+      await late.held();
+      return reply();
+    }),
+  );
+  const onChange = mount();
+  type('MEMBER20');
+  await wait(550);
+  expect(checks()).toHaveLength(1);
+  type('');
+  await late.releaseAndRead();
+  expect(onChange).not.toHaveBeenCalledWith('MEMBER20');
+  expect(message()).toBeNull();
+  expect(screen.queryByLabelText('Checking the promo code')).toBeNull();
 });

@@ -50,6 +50,8 @@ export function PromoCodeInput({
   const [code, setCode] = useState('');
   const [check, setCheck] = useState<CheckState>(IDLE);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The field as of now: an answer about another code comes too late to count.
+  const inField = useRef('');
   const live = useMountedRef();
   // The latest callback, for a check that ends after a render.
   const report = useRef(onChange);
@@ -72,7 +74,7 @@ export function PromoCodeInput({
         promoCode: typed,
         uid,
       });
-      if (!live.current) return;
+      if (!live.current || inField.current !== typed) return;
       if (reply?.status === 'valid') {
         setCheck({
           message: firstText(reply.statement, reply.message, reply.information) ?? PROMO_VALID_TEXT,
@@ -89,7 +91,7 @@ export function PromoCodeInput({
         report.current?.('');
       }
     } catch (rejection) {
-      if (!live.current) return;
+      if (!live.current || inField.current !== typed) return;
       // A check superseded by a newer one fails empty; the newer one sets the final state.
       const message =
         rejection === undefined || rejection === null
@@ -102,10 +104,11 @@ export function PromoCodeInput({
 
   const changeText = (text: string) => {
     setCode(text);
+    inField.current = text;
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
     if (text === '') {
-      setCheck((now) => ({ ...now, message: '' }));
+      setCheck((now) => ({ ...now, message: '', checking: false }));
       report.current?.('');
       return;
     }

@@ -7,7 +7,7 @@ import { createTestStore, TEST_USER, type TestStore } from '../../../test/create
 import { mainUrl, recordRequests, startMswServer, stripeUrl } from '../../../test/mswServer';
 import { addSavedCard } from '../../actions/savedCards';
 import { buildConfig } from '../../app/buildConfig';
-import { openPaymentPage } from '../../navigation/paymentReturn';
+import { openBankPage } from '../../navigation/openBankPage';
 import { emitAppState, resetAppState } from '../../platform/appState/testDouble';
 import { cardPaymentCalls } from '../../platform/cardPayments/testDouble';
 import { secureMemory } from '../../platform/secureStorage/testDouble';
@@ -15,10 +15,7 @@ import { shownToasts } from '../../platform/toast/testDouble';
 import { NO_AMOUNT_TEXT, TopUpModal, type TopUpModalProps } from './TopUpModal';
 
 jest.mock('../Icon/Icon');
-jest.mock('../../navigation/paymentReturn', () => ({
-  ...jest.requireActual('../../navigation/paymentReturn'),
-  openPaymentPage: jest.fn(),
-}));
+jest.mock('../../navigation/openBankPage', () => ({ openBankPage: jest.fn() }));
 
 const server = startMswServer();
 const seen = recordRequests();
@@ -34,7 +31,7 @@ beforeEach(() => {
   shownToasts.length = 0;
   cardPaymentCalls.reset();
   resetAppState();
-  jest.mocked(openPaymentPage).mockClear();
+  jest.mocked(openBankPage).mockClear();
   buildConfig.STRIPE_PRODUCTION = 'false';
 });
 afterEach(() => {
@@ -59,7 +56,7 @@ function mount(props: Partial<TopUpModalProps> = {}, setup?: (t: TestStore) => v
     visible: true,
     balance: 25,
     crossButton: () => calls.push('crossButton'),
-    hideModal: () => calls.push('hideModal'),
+    hideModal: (paidBy) => calls.push(`hideModal:${paidBy}`),
     ...props,
   };
   const view = render(
@@ -100,11 +97,26 @@ describe('the amount view', () => {
     expect(screen.getByText('Select an amount to top up')).toBeTruthy();
   });
 
-  test('with no amount and no saved card, the card button only toasts', () => {
-    mount();
-    press('Credit / Debit Card');
+  test.each<[string, string, Partial<TopUpModalProps>, ((t: TestStore) => void) | undefined]>([
+    ['the card button, no saved card', 'Credit / Debit Card', {}, undefined],
+    [
+      'the card button, a saved card',
+      'Credit / Debit Card',
+      {},
+      (t) =>
+        t.store.dispatch(
+          addSavedCard({ number: '4242424242424242', expMonth: 12, expYear: 30, cvc: '999' }),
+        ),
+    ],
+    ['the FPX button', 'FPX online banking', { country: 'Malaysia' }, undefined],
+  ])('with no amount chosen, %s only toasts and opens nothing', (_case, button, props, setup) => {
+    mount(props, setup);
+    press(button);
     expect(shownToasts).toEqual([{ message: NO_AMOUNT_TEXT, length: 'short' }]);
     expect(screen.queryByTestId('card-form')).toBeNull();
+    expect(screen.queryByText('**** 4242')).toBeNull();
+    expect(screen.queryByText('Select your bank')).toBeNull();
+    expect(screen.getByText('Select an amount to top up')).toBeTruthy();
     expect(seen).toHaveLength(0);
   });
 
@@ -136,7 +148,7 @@ describe('paying with a new card', () => {
     press('Credit / Debit Card');
     typeCard();
     press('Submit');
-    await waitFor(() => expect(calls).toEqual(['hideModal']));
+    await waitFor(() => expect(calls).toEqual(['hideModal:card']));
 
     expect(cardPaymentCalls.tokenRequests).toEqual([
       {
@@ -172,7 +184,7 @@ describe('paying with a new card', () => {
     press('Credit / Debit Card');
     typeCard();
     press('Submit');
-    await waitFor(() => expect(calls).toEqual(['reRunJoinFunction', 'hideModal']));
+    await waitFor(() => expect(calls).toEqual(['reRunJoinFunction', 'hideModal:card']));
     expect(reRun).toHaveBeenCalledWith();
   });
 
@@ -187,7 +199,7 @@ describe('paying with a new card', () => {
     fireEvent.press(submit);
     fireEvent.press(submit);
     await act(async () => cardPaymentCalls.hold?.release());
-    await waitFor(() => expect(calls).toEqual(['hideModal']));
+    await waitFor(() => expect(calls).toEqual(['hideModal:card']));
     expect(cardPaymentCalls.tokenRequests).toHaveLength(1);
     expect(paymentsSent()).toHaveLength(1);
   });
@@ -199,7 +211,7 @@ describe('paying with a new card', () => {
     press('Credit / Debit Card');
     typeCard();
     press('Submit');
-    await waitFor(() => expect(calls).toEqual(['hideModal']));
+    await waitFor(() => expect(calls).toEqual(['hideModal:card']));
     expect(cardPaymentCalls.tokenRequests[0].key).toBe(buildConfig.STRIPE_PUBLISHABLE_KEY_MY);
     expect(await bodyOf()).toMatchObject({ amount: 5100, country: 'Malaysia' });
   });
@@ -271,7 +283,7 @@ describe('failures', () => {
     press('Credit / Debit Card');
     typeCard();
     press('Submit');
-    await waitFor(() => expect(calls).toEqual(['reRunJoinFunction', 'hideModal']));
+    await waitFor(() => expect(calls).toEqual(['reRunJoinFunction', 'hideModal:card']));
     expect(shownToasts).toEqual([{ message: PAID, length: 'long' }]);
     expect(t.getState().savedCards.cards).toHaveLength(1);
   });
@@ -286,27 +298,18 @@ describe('a saved card', () => {
   test('is offered as "**** 4242"; its CVC is asked and used for one token only', async () => {
     answerPayment();
     const { t } = mount({}, withCard);
+    press('S$25.00');
     press('Credit / Debit Card');
     expect(screen.getByText('**** 4242')).toBeTruthy();
     expect(screen.getByText(/^Added \d{1,2}\/\d{1,2}\/\d{2}$/)).toBeTruthy();
 
-    // No amount yet: the card's Pay toasts and nothing is sent.
     press('Card ending 4242');
     fireEvent.changeText(screen.getByTestId('saved-card-cvc'), '4a56');
     expect(screen.getByTestId('saved-card-cvc').props.value).toBe('456');
-    press('Pay');
-    expect(shownToasts.at(-1)?.message).toBe(NO_AMOUNT_TEXT);
-    expect(cardPaymentCalls.tokenRequests).toHaveLength(0);
-
-    // Choose an amount, then pay with the code typed now.
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    calls.length = 0;
-    press('S$25.00');
-    press('Credit / Debit Card');
-    press('Card ending 4242');
+    fireEvent.changeText(screen.getByTestId('saved-card-cvc'), '321');
     fireEvent.changeText(screen.getByTestId('saved-card-cvc'), '321');
     press('Pay');
-    await waitFor(() => expect(calls).toEqual(['hideModal']));
+    await waitFor(() => expect(calls).toEqual(['hideModal:card']));
     expect(cardPaymentCalls.tokenRequests.map((r) => r.card)).toEqual([
       { number: '4242424242424242', expMonth: 12, expYear: 30, cvc: '321' },
     ]);
@@ -364,7 +367,7 @@ describe('FPX in Malaysia', () => {
 
     fireEvent.press(screen.getByRole('radio', { name: 'Maybank2U' }));
     press('Pay');
-    await waitFor(() => expect(calls).toEqual(['hideModal']));
+    await waitFor(() => expect(calls).toEqual(['hideModal:fpx']));
 
     expect(JSON.parse(await seen[0].text)).toEqual({
       context: 'submit',
@@ -387,7 +390,7 @@ describe('FPX in Malaysia', () => {
       return_url: `${buildConfig.webSiteRoot}upcoming-games`,
     });
     expect(shownToasts).toEqual([{ message: 'Please complete the payment', length: 'long' }]);
-    expect(openPaymentPage).toHaveBeenCalledWith('https://bank.test/pay', 'FPX Payment');
+    expect(openBankPage).toHaveBeenCalledWith('https://bank.test/pay');
   });
 
   test.each<[string, () => void, string]>([
@@ -432,7 +435,7 @@ describe('FPX in Malaysia', () => {
     payWithMaybank();
     await waitFor(() => expect(shownToasts).toEqual([{ message: text, length: 'long' }]));
     expect(calls).toEqual([]);
-    expect(openPaymentPage).not.toHaveBeenCalled();
+    expect(openBankPage).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Pay' }).props.accessibilityState).toMatchObject({
       disabled: false,
     });
@@ -445,6 +448,7 @@ describe('FPX in Malaysia', () => {
         payload: { gamesDetails: { created_id: '7' }, desc: null, pagePopup: [] },
       }),
     );
+    press('RM50.00');
     press('FPX online banking');
     expect(
       screen.getByText(/You will be added to the game automatically after payment is received\.$/),
@@ -475,10 +479,10 @@ describe('leaving', () => {
     press('Close');
     expect(calls).toEqual([]);
     await act(async () => cardPaymentCalls.hold?.release());
-    await waitFor(() => expect(calls).toEqual(['hideModal']));
+    await waitFor(() => expect(calls).toEqual(['hideModal:card']));
 
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     act(() => emitAppState('inactive'));
-    expect(calls).toEqual(['hideModal', 'crossButton', 'crossButton']);
+    expect(calls).toEqual(['hideModal:card', 'crossButton', 'crossButton']);
   });
 });

@@ -22,7 +22,8 @@ import {
   PAYMENT_PROBLEM_TEXT,
 } from '../../actions/requests/payments';
 import { getCurrencyByLocation } from '../../helpers/getCurrencyByLocation';
-import { openPaymentPage, paymentReturnUrl } from '../../navigation/paymentReturn';
+import { openBankPage } from '../../navigation/openBankPage';
+import { paymentReturnUrl } from '../../navigation/paymentReturn';
 import { appStateSource } from '../../platform/appState';
 import { cardPayments } from '../../platform/cardPayments';
 import type { CardDetails } from '../../platform/cardPayments/types';
@@ -67,8 +68,8 @@ export interface TopUpModalProps {
   label?: string;
   /** The user leaves without paying. Not called while a payment is being taken. */
   crossButton?: () => void;
-  /** A card payment succeeded, or an FPX payment was handed to the bank. */
-  hideModal?: () => void;
+  /** A card payment succeeded ("card"), or an FPX payment was handed to the bank ("fpx"). */
+  hideModal?: (paidBy: TopUpMethod) => void;
   /** Called with no argument after a successful card payment, before `hideModal`. */
   // Any join function will do: it is always called without arguments.
   reRunJoinFunction?: (...args: never[]) => unknown;
@@ -81,6 +82,7 @@ export interface TopUpModalProps {
 }
 
 export type TopUpView = 'default' | 'cards' | 'card-add' | 'fpx';
+export type TopUpMethod = 'card' | 'fpx';
 type Status = 'idle' | 'processing';
 
 export const NO_AMOUNT_TEXT = 'Please select top-up amount first';
@@ -184,7 +186,7 @@ export function TopUpModal(props: TopUpModalProps) {
     }
     showToast(information, TOAST_LONG);
     latest.current.reRunJoinFunction?.();
-    latest.current.hideModal?.();
+    latest.current.hideModal?.('card');
     end();
   };
 
@@ -206,8 +208,8 @@ export function TopUpModal(props: TopUpModalProps) {
       });
       if (!bankPage) throw new Error(FPX_FAILED_TEXT);
       showToast(FPX_HANDED_OFF_TEXT, TOAST_LONG);
-      openPaymentPage(bankPage, 'FPX Payment');
-      latest.current.hideModal?.();
+      openBankPage(bankPage);
+      latest.current.hideModal?.('fpx');
     } catch (error) {
       showToast(failureText(error, FPX_FAILED_TEXT), TOAST_LONG);
     } finally {
@@ -215,8 +217,15 @@ export function TopUpModal(props: TopUpModalProps) {
     }
   };
 
+  /** A method pressed before an amount is chosen says so and opens nothing. */
+  const amountMissing = (): boolean => {
+    if (amount !== null) return false;
+    showToast(NO_AMOUNT_TEXT);
+    return true;
+  };
+
   const cardButton = () => {
-    if (processing.current) return;
+    if (processing.current || amountMissing()) return;
     if (cards.length > 0) setView('cards');
     else void payByCard();
   };
@@ -292,7 +301,7 @@ export function TopUpModal(props: TopUpModalProps) {
               lit={ready}
               style={styles.payButton}
               onPress={() => {
-                if (!processing.current) setView('fpx');
+                if (!processing.current && !amountMissing()) setView('fpx');
               }}
             >
               <Image source={Images.fpxLogoWhite} style={styles.fpxLogo} resizeMode="contain" />

@@ -1,4 +1,5 @@
-// Plan prices as the membership screens print them: never more than two decimals.
+// Plan prices as the membership screens print them (never more than two decimals), and whether
+// a plan has one for the chosen country at all.
 
 const numberOf = (value: unknown): number | undefined => {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -17,4 +18,16 @@ export function priceAsSent(value: unknown): string {
 export function priceWithCents(value: unknown): string {
   const number = numberOf(value);
   return number === undefined ? '' : number.toFixed(2);
+}
+
+export const NOT_AVAILABLE_TEXT = 'Not available in your country';
+
+/**
+ * A plan can be bought only with its id and a price for the chosen country: without them a
+ * card would be checked and a purchase posted that names no plan.
+ */
+export function isPurchasable(plan: { id?: unknown; monthlyPrice?: unknown } | null | undefined) {
+  if (!plan) return false;
+  const id = typeof plan.id === 'number' ? String(plan.id) : plan.id;
+  return typeof id === 'string' && id.trim() !== '' && priceAsSent(plan.monthlyPrice) !== '';
 }

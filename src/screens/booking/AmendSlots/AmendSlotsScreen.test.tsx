@@ -283,6 +283,36 @@ describe('outcomes of a removal', () => {
     expect(toasts).toEqual([{ text: '1 slot removed. No refund.', long: false }]);
   });
 
+  test('while the repeat after "remove" is in flight Confirm waits, and a second tap sends nothing', async () => {
+    let answerRepeat = () => undefined as void;
+    const repeatHeld = new Promise<void>((done) => (answerRepeat = done));
+    let posts = 0;
+    server.use(
+      http.post(mainUrl('join_game_everything.php'), async () => {
+        posts += 1;
+        if (posts === 1) {
+          return HttpResponse.json({
+            status: true,
+            data: { status: 'remove', information: 'Remove anyway?' },
+          });
+        }
+        await repeatHeld;
+        return HttpResponse.json({ status: true, data: { status: 'valid', information: 'Done.' } });
+      }),
+    );
+    const { onFinish } = await openAmend();
+    removeSlots();
+    await waitFor(() => expect(alerts).toHaveLength(2));
+    pressAlert('Yes');
+    const waiting = await screen.findByLabelText('Please wait...');
+    expect(waiting.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(waiting);
+    expect(alerts).toHaveLength(2);
+    answerRepeat();
+    await waitFor(() => expect(onFinish).toHaveBeenCalled());
+    expect(posts).toBe(2);
+  });
+
   test('"enough" subscribes and reloads the game and players before it asks', async () => {
     answers = [{ status: 'enough', information: 'Top up to keep your slots?' }];
     await openAmend();

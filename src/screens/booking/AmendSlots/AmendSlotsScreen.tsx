@@ -4,7 +4,7 @@
  * goes out only on the explicit "Remove slots" of the confirmation, within the minimum-players
  * rule, and the server's gates (phone, rating, top-up) open over the form as in a first booking.
  */
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -55,25 +55,22 @@ export interface AmendSlotsScreenProps {
 export function AmendSlotsScreen({ navigation, route }: AmendSlotsScreenProps) {
   const insets = useSafeAreaInsets();
   const params = route.params;
-  const form = useBookingForm(navigation, params, (game, junior, bookerIsJunior) => ({
-    ...slotsStart(game, junior),
-    // Whether the booking used a code is the opener's record's say; the code is the game's.
-    amend: amendStart(
-      { ...game, promocode_used: (params?.details as GameDetails | undefined)?.promocode_used },
-      bookerIsJunior,
-    ),
-  }));
-  const { dispatch, gameId, game, user, junior, country, start, amounts, setAmounts } = form;
-  const { children, selfJoining, preJoin, initialIndicator } = form;
-
-  // Once the start has settled, the top-up counts what the player owes.
-  useEffect(() => {
-    if (initialIndicator) return;
-    setAmounts((now) => {
-      const topUp = amendTopUp(now, preJoin.current);
-      return { ...now, topUp, saveTopUp: topUp };
-    });
-  }, [initialIndicator, preJoin, setAmounts]);
+  const form = useBookingForm(
+    navigation,
+    params,
+    (game, junior, bookerIsJunior) => ({
+      ...slotsStart(game, junior),
+      // Whether the booking used a code is the opener's record's say; the code is the game's.
+      amend: amendStart(
+        { ...game, promocode_used: (params?.details as GameDetails | undefined)?.promocode_used },
+        bookerIsJunior,
+      ),
+    }),
+    // The change's top-up counts what the player owes.
+    amendTopUp,
+  );
+  const { dispatch, gameId, game, user, junior, country, start, amounts } = form;
+  const { children, selfJoining, initialIndicator } = form;
 
   const inGame = useMemo(() => alreadyInGame(form.preJoinRecord), [form.preJoinRecord]);
 
@@ -105,10 +102,11 @@ export function AmendSlotsScreen({ navigation, route }: AmendSlotsScreenProps) {
         navigation,
         onFinish: params?.onFinish,
         openGate: (gate) => setGate(gate, true),
+        guarded: (task) => guardedNext(task),
       },
     });
   };
-  const { isLoading, gates, runJoin, guarded, setGate } = useJoinPost(postRemoval);
+  const { isLoading, gates, runJoin, guarded, guardedNext, setGate } = useJoinPost(postRemoval);
   const topUpExits = form.topUpExits(setGate, guarded);
 
   const onConfirm = () => {

@@ -148,13 +148,14 @@ describe('the price lines of a change', () => {
       ['Game 10.00', 'Admin fee 1.50', 'Total Price 11.50'],
     ],
     [
-      'the single line shows the price alone',
-      amounts(1000, 50),
+      'the single line: the price less the stored discount, what a removal refunds',
+      amounts(1200, 50),
       'KICK',
-      200,
+      500,
       false,
-      ['Total Price 10.00'],
+      ['Total Price 7.00'],
     ],
+    ['the single line without a code', amounts(1200, 50), '', 0, false, ['Total Price 12.00']],
     [
       'a discount above what is left never makes the total negative',
       amounts(0, 150),

@@ -118,7 +118,8 @@ const NO_CODE = { code: '', message: '', invalid: false };
 
 /**
  * The first booking's lines with the booking's stored promo: its line, and the total lowered by
- * its discount (never below nothing). The single line shows the price alone.
+ * its discount (never below nothing). The single line is lowered by it too: it is what a removal
+ * refunds, and the booking never paid the discount.
  */
 export function amendPriceLines(
   amounts: SlotAmounts,
@@ -127,8 +128,10 @@ export function amendPriceLines(
   isPrivate: boolean,
 ): PriceLine[] {
   const lines = priceLines(amounts, feeLabel, NO_CODE, isPrivate);
-  if (lines.length === 0 || !showsFeeLines(amounts.adminFee) || promo.promoMessage === '') {
-    return lines;
+  if (lines.length === 0 || promo.promoMessage === '') return lines;
+  if (!showsFeeLines(amounts.adminFee)) {
+    const total = Math.max(0, amounts.price - promo.promoDiscount);
+    return [{ key: 'total', label: 'Total Price', amount: formatMinorUnits(total) }];
   }
   const total = Math.max(0, amounts.price + amounts.adminFee - promo.promoDiscount);
   return [

@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
 import { TEST_USER } from '../../../../test/createTestStore';
+import { heldReply } from '../../../../test/heldReply';
 import { mainUrl, startMswServer } from '../../../../test/mswServer';
 import { GAMESDETAILS_FETCH_SUCCESS } from '../../../actions/types/gameDetails';
 import { subscribeToToasts } from '../../../platform/toast';
@@ -11,17 +12,25 @@ import { resetPushDouble, subscribedTopics } from '../../../platform/push/testDo
 import type { GameDetails } from '../../../store/records/games';
 import type { Child } from '../../../store/records/juniors';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
+import { dropBookingDraft, TOPPED_UP_TEXT } from './bookingDraft';
 import { SlotsNeededScreen } from './SlotsNeededScreen';
 
 jest.mock('../../../components/Icon/Icon');
 // The gates' own dialogs are built elsewhere: these stand-ins show what the screen hands them.
 jest.mock('../../../components/TopUpModal/TopUpModal', () => ({
-  TopUpModal: (props: { visible: boolean; balance?: string; crossButton?: () => void }) => {
+  TopUpModal: (props: {
+    visible: boolean;
+    balance?: string;
+    crossButton?: () => void;
+    hideModal?: (paidBy: 'card' | 'fpx') => void;
+  }) => {
     const { Pressable: Press, Text: Txt, View: Box } = jest.requireActual('react-native');
     return props.visible ? (
       <Box testID="top-up">
         <Txt>{`Top up ${props.balance}`}</Txt>
         <Press accessibilityLabel="Close top-up" onPress={props.crossButton} />
+        <Press accessibilityLabel="Paid by card" onPress={() => props.hideModal?.('card')} />
+        <Press accessibilityLabel="Handed to the bank" onPress={() => props.hideModal?.('fpx')} />
       </Box>
     ) : null;
   },
@@ -93,16 +102,22 @@ function serve({
   promo = () => HttpResponse.json({ status: 'valid', statement: 'SAVE2 applied', price: '8' }),
   preJoin = () => HttpResponse.json(PRE_JOIN),
   children = [] as Child[],
-}: { join?: Reply | Reply[]; promo?: Reply; preJoin?: Reply; children?: Child[] } = {}) {
+  lastGame = () =>
+    HttpResponse.json({ title: 'Rate Your Game', created_id: '6901', pitch_type: '0' }),
+}: {
+  join?: Reply | Reply[];
+  promo?: Reply;
+  preJoin?: Reply;
+  children?: Child[];
+  lastGame?: Reply;
+} = {}) {
   const joinsReplies = Array.isArray(join) ? [...join] : [join];
   server.use(
     http.get(mainUrl('display_list_of_promo.php'), () => HttpResponse.json([])),
     http.get(mainUrl('get_dynamic_text.php'), () =>
       HttpResponse.json({ status: true, data: { indemnity_form: 1 } }),
     ),
-    http.get(mainUrl('rateLastGamePopup.php'), () =>
-      HttpResponse.json({ title: 'Rate Your Game', created_id: '6901', pitch_type: '0' }),
-    ),
+    http.get(mainUrl('rateLastGamePopup.php'), lastGame),
     http.post(mainUrl('pre_join_parameter.php'), preJoin),
     http.post(mainUrl('join_game_everything.php'), async ({ request }) => {
       joins.push((await request.json()) as Record<string, unknown>);
@@ -152,6 +167,7 @@ beforeEach(() => {
 afterEach(() => {
   stopToasts();
   jest.restoreAllMocks();
+  dropBookingDraft(TEST_USER.uid, '7001');
 });
 
 async function openBooking(game: Partial<GameDetails> = {}, details: Partial<GameDetails> = {}) {
@@ -232,6 +248,23 @@ describe('price lines by the admin fee', () => {
 });
 
 describe('the promo field', () => {
+  test('a code erased while its check is on the way: the late answer changes nothing', async () => {
+    const reply = heldReply();
+    serve({
+      promo: async () => {
+        await reply.held();
+        return HttpResponse.json({ status: 'valid', statement: 'SAVE2 applied', price: '8' });
+      },
+    });
+    await openBooking();
+    fireEvent.changeText(screen.getByLabelText('Promo Code'), 'SAVE2');
+    await waitFor(() => expect(promoChecks).toHaveLength(1), { timeout: 3000 });
+    fireEvent.changeText(screen.getByLabelText('Promo Code'), '');
+    await reply.releaseAndRead();
+    expect(screen.queryByTestId('price-line-promo')).toBeNull();
+    expect(lineText('total')).toEqual(['Total Price', 'S$11.50']);
+  });
+
   test('the check goes out once, 1,000 ms after the last keystroke', async () => {
     serve();
     await openBooking();
@@ -408,6 +441,66 @@ describe('outcomes', () => {
     await waitFor(() => expect(released).toEqual([{ uid: TEST_USER.uid, created_id: '7001' }]));
   });
 
+  test.each<[string, Reply, string]>([
+    [
+      'a game to rate',
+      () => HttpResponse.json({ title: 'Rate', created_id: '6901', pitch_type: '0' }),
+      'Top up 11.50',
+    ],
+    ['nothing to rate', () => new HttpResponse(''), 'Top up 11.50'],
+    ['a failed load', () => HttpResponse.error(), 'Top up 0.00'],
+  ])(
+    '"deposit" after %s of the last game offers the counted top-up',
+    async (_c, lastGame, offer) => {
+      serve({ join: outcome('deposit'), lastGame });
+      await openBooking();
+      await book();
+      expect(await screen.findByText(offer)).toBeTruthy();
+    },
+  );
+
+  test.each<[string, 'Paid by card' | 'Handed to the bank', boolean]>([
+    ['a card top-up, which books nothing', 'Paid by card', true],
+    ['an FPX hand-off, which books once the bank says yes', 'Handed to the bank', false],
+  ])(
+    'after %s the game is shown again, and Book Slots keeps the code for it',
+    async (_case, payment, noticed) => {
+      serve({ join: outcome('deposit') });
+      const first = await openBooking();
+      fireEvent.changeText(screen.getByLabelText('Promo Code'), 'SAVE2');
+      await book();
+      fireEvent.press(await screen.findByLabelText(payment));
+      await waitFor(() => expect(first.stack().pop()?.name).toBe('Gamedetail'));
+      expect(toasts.includes(TOPPED_UP_TEXT)).toBe(noticed);
+      expect(joins).toHaveLength(1);
+      first.unmount();
+
+      await openBooking();
+      expect(screen.getByLabelText('Promo Code').props.value).toBe('SAVE2');
+      // The kept code is checked again, after the usual wait.
+      await waitFor(() => expect(lineText('total')).toEqual(['Total Price', 'S$9.50']), {
+        timeout: 3000,
+      });
+    },
+  );
+
+  test('a booking that went through leaves nothing for the next Book Slots', async () => {
+    serve({ join: [outcome('deposit'), outcome('valid', 'Booked!')] });
+    const first = await openBooking();
+    fireEvent.changeText(screen.getByLabelText('Promo Code'), 'SAVE2');
+    await book();
+    fireEvent.press(await screen.findByLabelText('Paid by card'));
+    await waitFor(() => expect(first.stack().pop()?.name).toBe('Gamedetail'));
+    first.unmount();
+
+    const second = await openBooking();
+    await book();
+    await waitFor(() => expect(second.stack().pop()?.name).toBe('Gamedetail'));
+    second.unmount();
+    await openBooking();
+    expect(screen.getByLabelText('Promo Code').props.value).toBe('');
+  });
+
   test('"confirmation" then "Cancel" goes back to the game', async () => {
     serve({ join: outcome('confirmation', 'Please top up RM12.50.') });
     const { stack } = await openBooking();
@@ -501,6 +594,24 @@ describe('a junior game', () => {
     await book();
     await waitFor(() => expect(joins).toHaveLength(1));
     expect(joins[0]).toMatchObject({ join_num: 1, parent: true, juniors: [] });
+  });
+
+  test('after a card top-up, Book Slots of the game starts with the same people chosen', async () => {
+    serve({ join: outcome('deposit'), children: [kid('1'), kid('2')] });
+    const first = await openBooking(junior);
+    fireEvent.press(await screen.findByText('Daniel Tan'));
+    fireEvent.press(screen.getByText('Kid 2'));
+    await book();
+    fireEvent.press(await screen.findByLabelText('Paid by card'));
+    await waitFor(() => expect(first.stack().pop()?.name).toBe('Gamedetail'));
+    first.unmount();
+
+    await openBooking(junior);
+    await waitFor(() => expect(lineText('total')).toEqual(['Total Price', 'S$16.20']));
+    const chosen = (name: string) =>
+      screen.getByRole('checkbox', { name: new RegExp(`^${name}`) }).props.accessibilityState
+        ?.checked;
+    expect([chosen('Daniel Tan'), chosen('Kid 1'), chosen('Kid 2')]).toEqual([true, false, true]);
   });
 
   test('himself and two children at 8.10 show 24.30 and send join_num 3', async () => {

@@ -19,7 +19,7 @@ import { PageBanner } from '../../../components/PageBanner/PageBanner';
 import { PromoBanner } from '../../../components/PromoBanner/PromoBanner';
 import { PromoCodeSuggestions } from '../../../components/PromoCodeSuggestions/PromoCodeSuggestions';
 import { showAlert } from '../../../components/showAlert/showAlert';
-import { showToast } from '../../../platform/toast';
+import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { LazyTopUpModal } from '../../../components/TopUpModal/LazyTopUpModal';
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
 import { formatMinorUnits, toMinorUnits } from '../../../helpers/minorUnits';
@@ -31,6 +31,7 @@ import { JoinGates } from '../joinGame/JoinGates';
 import { postBookingJoin } from '../joinGame/postBookingJoin';
 import { useJoinPost } from '../joinGame/useJoinPost';
 import { BookingLoading } from './BookingLoading';
+import { bookingDraftOf, dropBookingDraft, keepBookingDraft, TOPPED_UP_TEXT } from './bookingDraft';
 import { FixedChoice } from './FixedChoice';
 import { IndemnityPrompt } from './IndemnityPrompt';
 import { PriceSection } from './PriceSection';
@@ -112,14 +113,45 @@ export function SlotsNeededScreen({ navigation, route }: SlotsNeededScreenProps)
         user,
         dispatch,
         navigation,
-        onFinish: params?.onFinish,
+        onFinish: () => {
+          dropBookingDraft(user.uid, gameId);
+          return params?.onFinish?.();
+        },
         openGate: (gate) => setGate(gate, true),
+        guarded: (task) => guardedNext(task),
         offerTopUp: (amount) => setAmounts((now) => ({ ...now, topUp: toMinorUnits(amount) })),
       },
     });
   };
-  const { isLoading, gates, runJoin, guarded, setGate } = useJoinPost(postJoin);
-  const topUpExits = form.topUpExits(setGate, guarded);
+  const { isLoading, gates, runJoin, guarded, guardedNext, setGate } = useJoinPost(postJoin);
+  // A top-up ends on the game without booking (a card top-up books nothing; FPX books once the
+  // bank says yes): what was typed is kept for the next Book Slots of this game.
+  const topUpExits = form.topUpExits(setGate, guarded, (paidBy) => {
+    if (!user || gameId === undefined) return;
+    keepBookingDraft(user.uid, gameId, {
+      promoCode: promoCode.current,
+      children: form.choice.current.children,
+      selfJoining: form.choice.current.selfJoining,
+    });
+    if (paidBy === 'card') showToast(TOPPED_UP_TEXT, TOAST_LONG);
+  });
+
+  // Book Slots opened again after such a top-up starts from what was typed.
+  const restored = useRef(false);
+  const ready = Boolean(start && amounts && !form.initialIndicator);
+  useEffect(() => {
+    if (!ready || restored.current || !user || gameId === undefined) return;
+    restored.current = true;
+    const draft = bookingDraftOf(user.uid, gameId);
+    if (!draft) return;
+    if (junior) {
+      latest.current = {
+        ...latest.current,
+        slotCount: form.choose(draft.children, draft.selfJoining),
+      };
+    }
+    if (draft.promoCode !== '') onChangeText(draft.promoCode);
+  }, [ready, user, gameId, junior, form, onChangeText]);
 
   const onBook = () => {
     if (isLoading) return;

@@ -3,6 +3,7 @@ import {
   checkedAmounts,
   juniorAmounts,
   keywordAmounts,
+  loadedTopUp,
   priceLines,
   promoMessagePlacement,
   restoredAmounts,
@@ -40,9 +41,10 @@ describe('the start of a booking', () => {
     expect(slotsStart(game(fields), false).isPrivate).toBe(isPrivate);
   });
 
-  test('the top-up adds the fees and takes off the pending balance', () => {
+  test('the top-up starts at 0; once the last game has loaded it adds the fees and takes off the pending balance', () => {
     const { amounts } = slotsStart(game({ art_kit_price: '2.20', pending_balance: '3.10' }), false);
-    expect(amounts.topUp).toBe(1000 + 150 + 220 - 310);
+    expect(amounts).toMatchObject({ topUp: 0, saveTopUp: 0 });
+    expect(loadedTopUp(amounts)).toBe(1000 + 150 + 220 - 310);
   });
 
   test('a junior booking starts at nothing', () => {

@@ -50,9 +50,9 @@ export function slotsStart(game: GameDetails, junior: boolean): SlotsStart {
         artKit: toMinorUnits(game.art_kit_price),
         pendingBalance: toMinorUnits(game.pending_balance),
       };
-  const topUp = topUpFor(price, fees);
+  // The top-up is counted once the last game to rate has loaded (`loadedTopUp`); 0 until then.
   return {
-    amounts: { slot, gamePrice: price, price, savePrice: price, ...fees, topUp, saveTopUp: topUp },
+    amounts: { slot, gamePrice: price, price, savePrice: price, ...fees, topUp: 0, saveTopUp: 0 },
     isFinalizing: joined >= integerOf(game.min_players) && !game.pitch_num,
     isPrivate: hidesPrice(game.privacy) || hidesPrice(game.hide_price),
     feeLabel:
@@ -61,6 +61,9 @@ export function slotsStart(game: GameDetails, junior: boolean): SlotsStart {
         : DEFAULT_FEE_LABEL,
   };
 }
+
+/** Book Slots' top-up once the last game to rate has loaded: the price and fees, less what is pending. */
+export const loadedTopUp = (amounts: SlotAmounts): number => topUpFor(amounts.price, amounts);
 
 /**
  * A junior choice of `count` slots: the price of those slots, and the top-up of what the parent

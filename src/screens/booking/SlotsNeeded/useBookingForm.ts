@@ -7,9 +7,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { fetchDynamicText, removeTempJoin } from '../../../actions';
 import type { ChildId } from '../../../components/JuniorsList/juniorChoice';
 import { useShareText } from '../../../components/ShareTextSheet/useShareText';
+import type { TopUpMethod } from '../../../components/TopUpModal/TopUpModal';
 import { analytics } from '../../../platform/analytics';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { GameDetails } from '../../../store/records/games';
+import type { GameDetails, PreJoinParameters } from '../../../store/records/games';
 import type { PagePopupEntry } from '../../../store/records/serverUi';
 import { isSet } from '../gameRecord/flags';
 import { gameInvitationText } from '../gameRecord/gameInvitationText';
@@ -20,6 +21,7 @@ import { useBookingStart } from '../joinGame/useBookingStart';
 import {
   isJuniorGame,
   juniorAmounts,
+  loadedTopUp,
   needsIndemnity,
   showsFeeLines,
   showsStatusGuide,
@@ -40,6 +42,8 @@ export function useBookingForm<S extends SlotsStart>(
   navigation: GameDetailNavigation,
   params: BookingParams | undefined,
   makeStart: (game: GameDetails, junior: boolean, bookerIsJunior: boolean) => S,
+  /** The top-up amount once the last game to rate has loaded; it stays 0 after a failed load. */
+  topUpOnLoad: (amounts: SlotAmounts, preJoin: PreJoinParameters | null) => number = loadedTopUp,
 ) {
   const dispatch = useAppDispatch();
   const gameId = params?.selectedGame?.game_id;
@@ -83,7 +87,17 @@ export function useBookingForm<S extends SlotsStart>(
     gameId,
     chosenCountry,
   });
-  const { preJoin } = booking;
+  const { preJoin, initialIndicator, lastGameLoaded } = booking;
+  const topUpOnLoadRef = useRef(topUpOnLoad);
+  topUpOnLoadRef.current = topUpOnLoad;
+
+  useEffect(() => {
+    if (initialIndicator || !lastGameLoaded) return;
+    setAmounts((now) => {
+      const topUp = topUpOnLoadRef.current(now, preJoin.current);
+      return { ...now, topUp, saveTopUp: topUp };
+    });
+  }, [initialIndicator, lastGameLoaded, preJoin, setAmounts]);
   const pages = useBookingPages(navigation, user?.uid, entries);
 
   // The server texts are asked for before anything else.
@@ -141,8 +155,10 @@ export function useBookingForm<S extends SlotsStart>(
   const topUpExits = (
     setGate: (flag: GateFlag, visible: boolean) => void,
     guarded: (task: () => Promise<void>) => Promise<void>,
+    onPaid?: (paidBy: TopUpMethod) => void,
   ) => ({
-    hideModal: () => {
+    hideModal: (paidBy: TopUpMethod) => {
+      onPaid?.(paidBy);
       setGate('topUpModalVisible', false);
       void guarded(async () => {
         await reloadGame();

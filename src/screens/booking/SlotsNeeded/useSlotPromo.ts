@@ -56,7 +56,7 @@ export function useSlotPromo(
     const typed = code.current;
     const { uid, gameId, quantity, country } = contextRef.current();
     if (typed === '' || quantity === 0) {
-      setPromo((now) => ({ ...now, message: '', invalid: false }));
+      setPromo((now) => ({ ...now, message: '', invalid: false, checking: false }));
       return;
     }
     setPromo((now) => ({ ...now, message: '', invalid: false, checking: true }));
@@ -70,7 +70,8 @@ export function useSlotPromo(
           addRemove: '1',
           params: { country },
         })) ?? {};
-      if (!live.current) return;
+      // A reply for a code no longer in the field is old news: the field's own state stands.
+      if (!live.current || code.current !== typed) return;
       setPromo((now) => ({
         ...now,
         invalid: reply.status !== 'valid' && code.current !== '',
@@ -79,7 +80,7 @@ export function useSlotPromo(
       }));
       setAmounts((amounts) => checkedAmounts(amounts, reply.price));
     } catch (rejection) {
-      if (!live.current) return;
+      if (!live.current || code.current !== typed) return;
       const message = (rejection as { message?: unknown } | undefined)?.message;
       setPromo((now) => ({
         ...now,

@@ -49,6 +49,7 @@ const REQUEST: JoinGameRequest = {
 
 function contextFor(screen: BookingScreen) {
   const goBack = jest.fn();
+  const runs: Promise<void>[] = [];
   const context: JoinReactionContext = {
     screen,
     request: REQUEST,
@@ -57,8 +58,13 @@ function contextFor(screen: BookingScreen) {
     dispatch: createTestStore({ user: TEST_USER }).dispatch,
     navigation: { navigate: jest.fn(), goBack },
     openGate: jest.fn(),
+    guarded: (task) => {
+      const run = task();
+      runs.push(run);
+      return run;
+    },
   };
-  return { context, goBack };
+  return { context, goBack, repeated: () => Promise.all(runs) };
 }
 
 type Second = { status: string; information?: string } | 'refuse';
@@ -84,7 +90,8 @@ describe('"remove": asked, then the same request posted once more', () => {
       [{ text: 'Too late.', long: true }],
       false,
     ],
-    ['firstBooking', 'refuse', [], false],
+    // A refused repeat says why on both screens.
+    ['firstBooking', 'refuse', [{ text: 'Error', long: true }], false],
     ['amendment', 'refuse', [{ text: 'Error', long: true }], false],
   ])('%s, second reply %j', async (screen, second, shown, leaves) => {
     server.use(
@@ -95,7 +102,7 @@ describe('"remove": asked, then the same request posted once more', () => {
           : HttpResponse.json({ status: true, data: second });
       }),
     );
-    const { context, goBack } = contextFor(screen);
+    const { context, goBack, repeated } = contextFor(screen);
     askRemoveAgain(context, 'No refund. Remove anyway?');
     expect(alerts).toHaveLength(1);
     expect(alerts[0]).toMatchObject({
@@ -104,7 +111,7 @@ describe('"remove": asked, then the same request posted once more', () => {
     });
     expect(alerts[0]!.buttons.map((b) => b.text)).toEqual(['Cancel', 'Yes']);
     alerts[0]!.buttons[1]!.onPress?.();
-    await new Promise((done) => setTimeout(done, 200));
+    await repeated();
     expect(posted).toEqual([REQUEST]);
     expect(toasts).toEqual(shown);
     expect(goBack).toHaveBeenCalledTimes(leaves ? 1 : 0);

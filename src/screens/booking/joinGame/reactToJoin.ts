@@ -29,6 +29,8 @@ export interface JoinReactionContext {
   navigation: { navigate(route: 'ManageTeams'): void; goBack(): void };
   onFinish?: () => unknown;
   openGate(gate: GateFlag): void;
+  /** The repeat after "remove" runs under the screen's one-join guard, once the join in flight ends. */
+  guarded(task: () => Promise<void>): Promise<void>;
   /** The amount a "confirmation" offers first, on the screen that reads one from its text. */
   offerTopUp?(amount: string): void;
 }
@@ -43,29 +45,28 @@ const nothing = () => undefined;
 
 /**
  * "remove": the server asks whether to remove anyway (no refund); "Yes" posts the same request
- * once more. A removal that then goes through finishes the change like any other.
+ * once more, under the screen's guard so that Confirm waits for it and a second tap sends
+ * nothing. A removal that then goes through finishes the change like any other; a refused one
+ * says why on both screens.
  */
 export function askRemoveAgain(context: JoinReactionContext, information: string): void {
   ask(information, nothing, {
     text: 'Yes',
-    onPress: () => {
-      doJoinGame(context.request).then(
-        (reply) => {
-          const again = reply ?? {};
-          const toast = removeRepeatToast(context.screen, again);
-          if (toast) showToast(toast.text, toast.long ? TOAST_LONG : undefined);
-          if (context.screen === 'amendment' && again.status === 'valid') {
-            void finishJoin({ ...context, goBack: () => context.navigation.goBack() });
-          }
-        },
-        (rejection: unknown) => {
-          // The player asked for a removal: he is told why it did not happen.
-          if (context.screen === 'amendment') {
-            showToast(failureText(rejection, REFUSED_TEXT), TOAST_LONG);
-          }
-        },
-      );
-    },
+    onPress: () =>
+      void context.guarded(async () => {
+        let again;
+        try {
+          again = (await doJoinGame(context.request)) ?? {};
+        } catch (rejection) {
+          showToast(failureText(rejection, REFUSED_TEXT), TOAST_LONG);
+          return;
+        }
+        const toast = removeRepeatToast(context.screen, again);
+        if (toast) showToast(toast.text, toast.long ? TOAST_LONG : undefined);
+        if (context.screen === 'amendment' && again.status === 'valid') {
+          await finishJoin({ ...context, goBack: () => context.navigation.goBack() });
+        }
+      }),
   });
 }
 

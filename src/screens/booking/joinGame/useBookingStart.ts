@@ -22,6 +22,8 @@ export interface BookingStartInput {
 export function useBookingStart({ ready, uid, email, gameId, chosenCountry }: BookingStartInput) {
   const [initialIndicator, setInitialIndicator] = useState(true);
   const [rateData, setRateData] = useState<LastGamePrompt | null>(null);
+  /** The last-game load ended well: the top-up amount is counted from then on. */
+  const [lastGameLoaded, setLastGameLoaded] = useState(false);
   const [preJoinRecord, setPreJoinRecord] = useState<PreJoinParameters | null>(null);
   const preJoin = useRef<PreJoinParameters | null>(null);
   const mounted = useMountedRef();
@@ -43,13 +45,21 @@ export function useBookingStart({ ready, uid, email, gameId, chosenCountry }: Bo
   useEffect(() => {
     if (!ready || started.current) return;
     started.current = true;
-    const lastGame = getLastGamePopup(email ?? '').then((prompt) => {
-      if (mounted.current && prompt) setRateData(prompt as unknown as LastGamePrompt);
-    });
+    const lastGame = getLastGamePopup(email ?? '').then(
+      (prompt) => {
+        if (!mounted.current) return;
+        if (prompt) setRateData(prompt as unknown as LastGamePrompt);
+        setLastGameLoaded(true);
+      },
+      (reason: unknown) => {
+        // No game to rate settles without a text: the load went well. A text is a failure.
+        if (mounted.current && reason === undefined) setLastGameLoaded(true);
+      },
+    );
     void Promise.all([quietly(fetchPreJoin()), quietly(lastGame)]).then(() => {
       if (mounted.current) setInitialIndicator(false);
     });
   }, [ready, email, fetchPreJoin, mounted]);
 
-  return { initialIndicator, rateData, preJoin, preJoinRecord, fetchPreJoin };
+  return { initialIndicator, rateData, lastGameLoaded, preJoin, preJoinRecord, fetchPreJoin };
 }

@@ -65,6 +65,39 @@ describe('the join operation the gates call back', () => {
     expect(post).toHaveBeenCalledTimes(2);
   });
 
+  test('a follow-up asked during a post (a browser dialog answers at once) runs after it, under the flag', async () => {
+    const pending = deferred();
+    const order: string[] = [];
+    const followUp = deferred();
+    const { result } = renderHook(() =>
+      useJoinPost(async () => {
+        order.push('post');
+        await pending.promise;
+      }),
+    );
+    let first: Promise<void> = Promise.resolve();
+    let next: Promise<void> = Promise.resolve();
+    act(() => {
+      first = result.current.runJoin();
+      next = result.current.guardedNext(async () => {
+        order.push('follow-up');
+        await followUp.promise;
+      });
+    });
+    expect(order).toEqual(['post']);
+    await act(async () => {
+      pending.resolve();
+      await first;
+    });
+    expect(order).toEqual(['post', 'follow-up']);
+    expect(result.current.isLoading).toBe(true);
+    await act(async () => {
+      followUp.resolve();
+      await next;
+    });
+    expect(result.current.isLoading).toBe(false);
+  });
+
   test('a post that fails still clears the waiting flag', async () => {
     const { result } = renderHook(() =>
       useJoinPost(() => Promise.reject(new Error('Network Error'))),

@@ -30,6 +30,8 @@ export function startPost(state: JoinPostState, flag?: GateFlag): JoinPostState 
 export function useJoinPost(post: () => Promise<void>) {
   const [state, setState] = useState(JOIN_POST_START);
   const inFlight = useRef(false);
+  // The run under the flag, settled or not: a follow-up waits for it.
+  const running = useRef<Promise<void>>(Promise.resolve());
   const postRef = useRef(post);
   postRef.current = post;
 
@@ -38,13 +40,26 @@ export function useJoinPost(post: () => Promise<void>) {
     if (inFlight.current) return;
     inFlight.current = true;
     setState((current) => startPost(current, flag));
-    try {
-      await task();
-    } finally {
-      inFlight.current = false;
-      setState((current) => ({ ...current, isLoading: false }));
-    }
+    const run = (async () => {
+      try {
+        await task();
+      } finally {
+        inFlight.current = false;
+        setState((current) => ({ ...current, isLoading: false }));
+      }
+    })();
+    running.current = run.catch(() => undefined);
+    await run;
   }, []);
+
+  /**
+   * Runs `task` under the waiting flag once the run in flight has ended: a question asked
+   * during a join (a browser's dialog answers at once) follows that join, never races it.
+   */
+  const guardedNext = useCallback(
+    (task: () => Promise<void>) => running.current.then(() => guarded(task)),
+    [guarded],
+  );
 
   /** The join operation handed to the gates as `reRunJoinFunction`. */
   const runJoin = useCallback(
@@ -56,5 +71,5 @@ export function useJoinPost(post: () => Promise<void>) {
     setState((current) => ({ ...current, gates: { ...current.gates, [flag]: visible } }));
   }, []);
 
-  return { ...state, runJoin, guarded, setGate };
+  return { ...state, runJoin, guarded, guardedNext, setGate };
 }

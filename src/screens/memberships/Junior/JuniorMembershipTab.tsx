@@ -11,6 +11,7 @@ import {
   undoMembershipCancellation,
 } from '../../../actions/requests/membershipWrites';
 import { fetchMySubscriptionPlan } from '../../../actions/subscriptions';
+import { Label } from '../../../components/Label/Label';
 import { PayButton } from '../../../components/PayButton/PayButton';
 import { showAlert } from '../../../components/showAlert/showAlert';
 import { useMountedRef } from '../../../helpers/useMountedRef';
@@ -19,6 +20,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { CurrentPlan } from '../../../store/records/money';
 import { Colors } from '../../../theme';
 import { errorBodyOrReason } from '../membershipFailureText';
+import { NOT_AVAILABLE_TEXT } from '../planPrice';
 import { HeldPlanCards } from '../MyPlan/HeldPlanCards';
 import { isRunning, planTitle, readablePlan } from '../MyPlan/myPlanRules';
 import { JuniorPackagesInfo } from './JuniorPackagesInfo';
@@ -37,6 +39,8 @@ export function JuniorMembershipTab({
   subscribed,
   onOpenCheckout,
   plan_price,
+  purchasable,
+  plansLoading,
   onChangePlan,
   onEditPayment,
 }: JuniorMembershipTabProps) {
@@ -107,7 +111,14 @@ export function JuniorMembershipTab({
             onPress={() => navigation.navigate('TellMeMore', { plan_price })}
           />
         ) : (
-          <PayButton label={GET_PACKAGE_TEXT} enabled onPress={onOpenCheckout} />
+          <>
+            {!purchasable && !plansLoading ? (
+              <Label style={styles.unavailable} testID="package-not-available">
+                {NOT_AVAILABLE_TEXT}
+              </Label>
+            ) : null}
+            <PayButton label={GET_PACKAGE_TEXT} enabled={purchasable} onPress={onOpenCheckout} />
+          </>
         )}
       </View>
     </View>
@@ -119,6 +130,12 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: 24 },
   cards: { paddingTop: 16 },
+  unavailable: {
+    textAlign: 'center',
+    fontSize: 15,
+    color: Colors.darkergraycolor,
+    marginBottom: 10,
+  },
   bottom: {
     padding: 12,
     backgroundColor: Colors.white,

@@ -275,6 +275,25 @@ describe('the package tab without a package', () => {
     expect(stack().at(-1)?.params).toMatchObject({ plan: { ...JUNIOR_PLAN, fromPage: 'junior' } });
   });
 
+  it('a country with no package: "Not available in your country", and the button opens nothing', async () => {
+    server.use(
+      http.post(mainUrl('subscribe.php'), async ({ request }) => {
+        const body = (await request.clone().json()) as Body;
+        if (body.action_to_take === 'display_all_plans') return HttpResponse.json([]);
+        return HttpResponse.json(NO_PACKAGE);
+      }),
+    );
+    const { stack } = open({ tab: 2 });
+    await screen.findByTestId('package-not-available');
+    expect(screen.getByTestId('package-not-available')).toHaveTextContent(
+      'Not available in your country',
+    );
+    const button = screen.getByRole('button', { name: 'Get This Package' });
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(button);
+    expect(stack().at(-1)?.name).toBe('Junior');
+  });
+
   it('shows the package as held once the checkout reports success', async () => {
     const { stack, navigationRef } = open({ tab: 2 });
     await screen.findByTestId('junior-packages-info');

@@ -25,7 +25,7 @@ import type { MainStackParamList } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { CurrentPlan } from '../../../store/records/money';
 import { Colors, Fonts } from '../../../theme';
-import { priceWithCents } from '../planPrice';
+import { isPurchasable, priceWithCents } from '../planPrice';
 import { ChangePlanSheet } from '../PlanSheets/ChangePlanSheet';
 import { EditPaymentSheet } from '../PlanSheets/EditPaymentSheet';
 import { JuniorGamesTab } from './JuniorGamesTab';
@@ -52,6 +52,7 @@ export function TabScreenJunior({ navigation, route }: TabScreenJuniorProps) {
   const live = useMountedRef();
   const juniorPlan = useAppSelector((state) => state.subscriptions.juniorMembershipPlan);
   const fetchingMyPlan = useAppSelector((state) => state.subscriptions.fetchingMyPlan);
+  const fetchingPlans = useAppSelector((state) => state.subscriptions.fetchingPlans);
   const changing = useAppSelector((state) => Boolean(state.subscriptions.changing));
   const editingPayment = useAppSelector((state) => state.subscriptions.editingPayment);
   const storedPrice = useAppSelector((state) => state.junior.planPriceMembership);
@@ -106,6 +107,8 @@ export function TabScreenJunior({ navigation, route }: TabScreenJuniorProps) {
     navigation,
     deeplinkQuery,
     subscribed,
+    purchasable: isPurchasable(juniorPlan),
+    plansLoading: fetchingPlans,
     onOpenCheckout: openCheckout,
     plan_price: planPrice,
     onGoToTab: goToTab,

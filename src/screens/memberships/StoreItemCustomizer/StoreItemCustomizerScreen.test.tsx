@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { createTestStore, TEST_USER } from '../../../../test/createTestStore';
+import { heldReply } from '../../../../test/heldReply';
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
 import { recordToasts } from '../../../../test/recordToasts';
 import { renderScreen } from '../../../../test/renderScreen';
@@ -231,6 +232,31 @@ describe('promo code', () => {
     await wait(600);
     expect(screen.getByTestId('store-promo-statement').props.children).toBe('KICK applied.');
     expect(total()).toBe('S$ 39.98');
+  });
+
+  it('a code erased while its check is on the way: the late answer changes nothing', async () => {
+    const late = heldReply();
+    let asked = () => undefined as void;
+    const sent = new Promise<void>((done) => (asked = done));
+    server.use(
+      http.post(mainUrl('display_price_after_promo.php'), async () => {
+        asked();
+        await late.held();
+        return HttpResponse.json({ status: 'valid', statement: 'KIT10 applied.', price: '22.50' });
+      }),
+    );
+    await withQuantity();
+    fireEvent.changeText(screen.getByTestId('store-promo-code'), 'KIT10');
+    await wait(600);
+    await act(() => sent);
+    fireEvent.changeText(screen.getByTestId('store-promo-code'), '');
+    await late.releaseAndRead();
+    await wait(0);
+    expect(screen.queryByTestId('store-promo-statement')).toBeNull();
+    expect(total()).toBe('S$ 39.98 / 1000 points');
+    fireEvent.press(screen.getByTestId('store-pay-cash'));
+    await wait(0);
+    expect((await orders('payby_money.php'))[0]).toMatchObject({ promo_name: null });
   });
 
   it('a failed check leaves the item’s own total and no code', async () => {

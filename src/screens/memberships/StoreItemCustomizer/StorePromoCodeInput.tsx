@@ -51,12 +51,14 @@ export function StorePromoCodeInput({
       report.current.onReset();
       return undefined;
     }
+    // Set once the code or the order changes: an answer about them then comes too late to count.
+    let outdated = false;
     const timer = setTimeout(() => {
       setAnswer(NO_ANSWER);
       setChecking(true);
       validateStorePromoCode({ uid, itemId, promoCode: code, quantity }).then(
         (reply) => {
-          if (!live.current) return;
+          if (!live.current || outdated) return;
           setChecking(false);
           setAnswer({
             status: textOf(reply?.status) ?? '',
@@ -65,7 +67,7 @@ export function StorePromoCodeInput({
           report.current.onValidated(code, reply?.price);
         },
         (reason: unknown) => {
-          if (!live.current) return;
+          if (!live.current || outdated) return;
           // Superseded by a newer check: that one answers.
           if (reason === undefined) return;
           setChecking(false);
@@ -73,7 +75,11 @@ export function StorePromoCodeInput({
         },
       );
     }, STORE_PROMO_WAIT_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      outdated = true;
+      clearTimeout(timer);
+      setChecking(false);
+    };
   }, [code, quantity, itemId, uid, form, live]);
 
   const statementStyle =

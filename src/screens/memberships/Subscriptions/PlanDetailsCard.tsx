@@ -7,6 +7,7 @@ import { RichText } from '../../../components/RichText/RichText';
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
 import type { MembershipPlan } from '../../../store/records/money';
 import { Colors, Fonts } from '../../../theme';
+import { isPurchasable, NOT_AVAILABLE_TEXT } from '../planPrice';
 import { useEnterAnimation } from './useEnterAnimation';
 
 export const GET_THIS_PLAN_TEXT = 'Get This Plan';
@@ -35,6 +36,7 @@ export function PlanDetailsCard({
   const name = `${trimmed(plan.name)} Plan`;
   const header = trimmed(plan.header);
   const bullets = Array.isArray(plan.bullets) ? plan.bullets : null;
+  const purchasable = isPurchasable(plan);
 
   return (
     <Animated.View style={[styles.card, entering]} testID={`plan-details-${String(plan.id)}`}>
@@ -42,14 +44,22 @@ export function PlanDetailsCard({
         <Label accessibilityRole="header" style={styles.name}>
           {name}
         </Label>
-        <Label style={styles.price}>{`${symbol}${plan.monthlyPrice ?? ''}`}</Label>
-        <Label style={styles.perMonth}>/ month</Label>
-        <View style={styles.pill}>
-          <Label style={styles.pillText}>
-            {'Save '}
-            <Label style={styles.pillStrong}>{`${symbol}${plan.monthlySaving ?? ''}`}</Label>!
+        {purchasable ? (
+          <>
+            <Label style={styles.price}>{`${symbol}${plan.monthlyPrice ?? ''}`}</Label>
+            <Label style={styles.perMonth}>/ month</Label>
+            <View style={styles.pill}>
+              <Label style={styles.pillText}>
+                {'Save '}
+                <Label style={styles.pillStrong}>{`${symbol}${plan.monthlySaving ?? ''}`}</Label>!
+              </Label>
+            </View>
+          </>
+        ) : (
+          <Label style={styles.unavailable} testID="plan-not-available">
+            {NOT_AVAILABLE_TEXT}
           </Label>
-        </View>
+        )}
         {header !== '' && (
           <View style={styles.header}>
             <RichText html={header} align="center" fontSize={14} color={Colors.darkergraycolor} />
@@ -71,6 +81,7 @@ export function PlanDetailsCard({
         <ButtonTouchable
           accessibilityRole="button"
           accessibilityLabel={`${GET_THIS_PLAN_TEXT}: ${name}`}
+          disabled={!purchasable}
           onPress={onProceed}
           style={styles.getButton}
         >
@@ -98,6 +109,12 @@ const styles = StyleSheet.create({
   name: { fontFamily: Fonts.strong, fontSize: 20, color: Colors.grayStrong, textAlign: 'center' },
   price: { fontFamily: Fonts.strong, fontSize: 44, color: Colors.darkredcolor, marginTop: 8 },
   perMonth: { fontSize: 14, color: Colors.darkergraycolor },
+  unavailable: {
+    fontFamily: Fonts.strong,
+    fontSize: 18,
+    color: Colors.darkergraycolor,
+    marginTop: 12,
+  },
   pill: {
     backgroundColor: '#efefef',
     borderRadius: 14,

@@ -122,6 +122,28 @@ async function confirmAndSettle() {
   for (let i = 0; i < 12; i += 1) await wait(1_000);
 }
 
+describe('a plan the chosen country has no price for', () => {
+  it.each<[string, MembershipPlan, string]>([
+    // The junior read of a country without the package leaves the plan without an id.
+    ['the junior package in Indonesia', { fromPage: 'junior' } as MembershipPlan, 'Indonesia'],
+    ['a plan without a price', { ...REGULAR, monthlyPrice: undefined }, 'Singapore'],
+  ])(
+    '%s: no price, Confirm stays off, no card is checked and nothing is posted',
+    async (_c, plan, country) => {
+      mount({ plan, country });
+      expect(screen.getByTestId('checkout-price').props.children).toBe(
+        'Not available in your country',
+      );
+      fireEvent.changeText(screen.getByTestId('checkout-cvc'), '123');
+      expect(isDisabled()).toBe(true);
+      fireEvent.press(confirmButton());
+      await wait(1_000);
+      expect(cardPaymentCalls.tokenRequests).toEqual([]);
+      expect(subscribeRequests()).toEqual([]);
+    },
+  );
+});
+
 describe('checkout of a first plan', () => {
   it('selects the first saved card, asks its security code, pays once and closes after 3 s', async () => {
     const { navigation, onSuccess } = mount({ cards: 2 });

@@ -31,7 +31,7 @@ import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { CurrentPlan, SavedCard } from '../../../store/records/money';
 import { Colors, Fonts } from '../../../theme';
-import { priceAsSent, priceWithCents } from '../planPrice';
+import { isPurchasable, NOT_AVAILABLE_TEXT, priceAsSent, priceWithCents } from '../planPrice';
 import { AddCardModal } from './AddCardModal';
 import {
   checkoutTitle,
@@ -111,8 +111,10 @@ export function SubscriptionsPayScreen({
     cardCount.current = cards.length;
   }, [cards]);
 
+  const purchasable = isPurchasable(plan);
   const allowed =
     plan !== null &&
+    purchasable &&
     !processing &&
     success === false &&
     (held !== null || (selectedCard !== null && cvc.length >= 3));
@@ -195,7 +197,7 @@ export function SubscriptionsPayScreen({
     }, SUCCESS_SHOWN_MS);
   };
 
-  const strikethrough = junior ? stringOf(order?.strikethrough_price) : '';
+  const strikethrough = junior && purchasable ? stringOf(order?.strikethrough_price) : '';
   const juniorContent = junior ? stringOf(order?.content) : '';
   const price = plan ? priceAsSent(plan.monthlyPrice) : '';
 
@@ -207,7 +209,9 @@ export function SubscriptionsPayScreen({
           <View style={styles.orderRow}>
             <Label style={styles.orderLabel}>{plan ? orderLabel(plan, junior) : ''}</Label>
             {strikethrough ? <Label style={styles.struck}>{strikethrough}</Label> : null}
-            <Label style={styles.orderPrice} testID="checkout-price">{`${symbol}${price}`}</Label>
+            <Label style={styles.orderPrice} testID="checkout-price">
+              {purchasable ? `${symbol}${price}` : NOT_AVAILABLE_TEXT}
+            </Label>
           </View>
         </FormSection>
         <FormSection label={held ? 'Promo Code' : 'Payment Method'}>
@@ -234,7 +238,7 @@ export function SubscriptionsPayScreen({
             onChange={setPromoCode}
           />
         </FormSection>
-        {juniorContent ? (
+        {!purchasable ? null : juniorContent ? (
           <RichText
             html={juniorContent}
             onLinkPress={(url) => navigation.push('WebView', { url, title: 'Terms & Conditions' })}

@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { Alert, StyleSheet, type AlertButton } from 'react-native';
 
 import { TEST_USER } from '../../../../test/createTestStore';
+import { heldReply } from '../../../../test/heldReply';
 import { mainUrl, startMswServer } from '../../../../test/mswServer';
 import { recordToasts } from '../../../../test/recordToasts';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
@@ -21,14 +22,15 @@ jest.mock('../../../components/TopUpModal/TopUpModal', () => ({
     balance?: string;
     reason?: string;
     crossButton?: () => void;
-    hideModal?: () => void;
+    hideModal?: (paidBy: 'card' | 'fpx') => void;
   }) => {
     const { Pressable: Press, Text: Txt, View: Box } = jest.requireActual('react-native');
     return props.visible ? (
       <Box testID="top-up">
         <Txt>{`Top up ${props.balance} for ${props.reason}`}</Txt>
         <Press accessibilityLabel="Close top-up" onPress={props.crossButton} />
-        <Press accessibilityLabel="Topped up" onPress={props.hideModal} />
+        <Press accessibilityLabel="Topped up" onPress={() => props.hideModal?.('card')} />
+        <Press accessibilityLabel="Handed to the bank" onPress={() => props.hideModal?.('fpx')} />
       </Box>
     ) : null;
   },
@@ -365,14 +367,33 @@ describe('BookPitchSummary', () => {
     await waitFor(() => expect(screen.queryByTestId('top-up')).toBeNull());
   });
 
-  it('after a completed top-up goes on to My Games without paying itself', async () => {
+  it.each([
+    ['a card top-up, which pays the held booking', 'Topped up', 1],
+    ['an FPX hand-off, paid only once the bank says yes', 'Handed to the bank', 0],
+  ])('after %s goes on to My Games without paying itself', async (_case, button, logged) => {
     const served = serve({ balance: '10.00' });
     const view = open();
     await proceed();
-    fireEvent.press(await screen.findByLabelText('Topped up'));
+    fireEvent.press(await screen.findByLabelText(button));
     await leftForMyGames(view);
     expect(served.payments).toEqual([]);
-    expect(analyticsCalls.events.map((event) => event.name)).toContain('booked_pitch');
+    expect(analyticsCalls.events.filter((event) => event.name === 'booked_pitch')).toHaveLength(
+      logged,
+    );
+  });
+
+  it('a changed price, "Cancel" refused by the server: the button comes back with the reason', async () => {
+    const served = serve({
+      hold: [held('72.00', 'TB1')],
+      release: json({ status: false, message: 'Your slots cannot be released right now.' }),
+    });
+    open();
+    await proceed();
+    await waitFor(() => expect(alerts.map((alert) => alert.title)).toContain('Price Changed'));
+    pressAlert('Price Changed', 'Cancel');
+    await waitFor(() => expect(toasts).toContain('Your slots cannot be released right now.'));
+    expect(served.releases).toEqual(['TB1']);
+    expect(screen.getByRole('button', { name: 'Proceed to Payment' })).toBeEnabled();
   });
 
   it.each([
@@ -453,6 +474,29 @@ describe('BookPitchSummary', () => {
       open();
       await type('NOPE');
       await waitFor(() => expect(screen.getByText('Not for this venue')).toBeTruthy());
+      expect(screen.getByTestId('pitch-subtotal').props.children).toBe('S$60.05');
+    });
+
+    it('a code erased while its check is on the way: the late answer changes nothing', async () => {
+      const reply = heldReply();
+      const served = serve({
+        promo: async () => {
+          await reply.held();
+          return HttpResponse.json({
+            status: 'valid',
+            statement: 'PITCH10 applied',
+            final_price: '54.05',
+          });
+        },
+      });
+      jest.useRealTimers();
+      open();
+      fireEvent.changeText(screen.getByLabelText('Promo Code'), 'PITCH10');
+      await waitFor(() => expect(served.promos).toHaveLength(1), { timeout: 3000 });
+      // Erased, and the answer arrives before the empty field's own turn comes.
+      fireEvent.changeText(screen.getByLabelText('Promo Code'), '');
+      await reply.releaseAndRead();
+      expect(screen.queryByText('PITCH10 applied')).toBeNull();
       expect(screen.getByTestId('pitch-subtotal').props.children).toBe('S$60.05');
     });
 

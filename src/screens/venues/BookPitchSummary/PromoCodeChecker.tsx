@@ -97,6 +97,8 @@ export function PromoCodeChecker({
 
   const onChangeText = (next: string) => {
     setCode(next);
+    // A check still on the way is about a code no longer in the field: its answer is dropped.
+    latestCheck.current += 1;
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => void doCheckPromoCode(next.trim()), PROMO_WAIT_MS);
   };

@@ -13,6 +13,7 @@ import { getUpcomingGames } from '../../../actions/upcomingGames';
 import type { PhoneGate } from '../../../components/PhoneGateDialogs/PhoneGateDialogs';
 import { showAlert } from '../../../components/showAlert/showAlert';
 import { showToast, TOAST_LONG } from '../../../platform/toast';
+import type { TopUpMethod } from '../../../components/TopUpModal/TopUpModal';
 import { useMountedRef } from '../../../helpers/useMountedRef';
 import { analytics } from '../../../platform/analytics';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -31,6 +32,7 @@ export const BOOKED_TEXT = 'You have successfully booked a pitch!';
 export const PAYMENT_FAILED_TEXT =
   'Something went wrong while processing your payment. Please try again.';
 export const PRICE_CHANGED_TITLE = 'Price Changed';
+export const RELEASE_FAILED_TEXT = 'Your slots could not be released. Please try again.';
 export const priceChangedText = (total: string) =>
   `Heads up! Prices have changed since you last selected slots. The total price is now S$${total}.`;
 
@@ -148,8 +150,13 @@ export function usePitchBooking({ venue, date, slots, navigation }: PitchBooking
         setTruePrice(0);
         setValidating(false);
       },
-      // Not reported: the booking stays held, and closing the top-up again releases it again.
-      () => undefined,
+      // The booking stays held, so a later Cancel or Proceed can try again: the button comes
+      // back and says why.
+      (reason: unknown) => {
+        if (!live.current) return;
+        setValidating(false);
+        showToast(typeof reason === 'string' && reason ? reason : RELEASE_FAILED_TEXT, TOAST_LONG);
+      },
     );
   }, [live, setValidating]);
 
@@ -259,9 +266,10 @@ export function usePitchBooking({ venue, date, slots, navigation }: PitchBooking
     // What the balance lacks for the price the server holds, else for the shown price.
     shortfallUnits: shortfallUnits(truePrice > 0 ? truePrice : displayUnits, balance),
     crossButton: doCancel,
-    hideModal: () => {
+    hideModal: (paidBy: TopUpMethod) => {
       setPromptTopup(false);
-      analytics.logEvent('booked_pitch');
+      // A card top-up pays the held booking at once; an FPX one only once the bank says yes.
+      if (paidBy === 'card') analytics.logEvent('booked_pitch');
       leaveForMyGames();
     },
   };

@@ -5,15 +5,12 @@ import { createTestStore, TEST_USER } from '../../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer, stripeUrl } from '../../../../test/mswServer';
 import { renderScreen } from '../../../../test/renderScreen';
 import { buildConfig } from '../../../app/buildConfig';
-import { openPaymentPage } from '../../../navigation/paymentReturn';
+import { openBankPage } from '../../../navigation/openBankPage';
 import { shownToasts } from '../../../platform/toast/testDouble';
 import { BankTransferFPXScreen } from './BankTransferFPXScreen';
 
 jest.mock('../../../components/Icon/Icon');
-jest.mock('../../../navigation/paymentReturn', () => ({
-  ...jest.requireActual('../../../navigation/paymentReturn'),
-  openPaymentPage: jest.fn(),
-}));
+jest.mock('../../../navigation/openBankPage', () => ({ openBankPage: jest.fn() }));
 
 const server = startMswServer();
 const seen = recordRequests();
@@ -23,7 +20,7 @@ const savedProduction = buildConfig.STRIPE_PRODUCTION;
 
 beforeEach(() => {
   shownToasts.length = 0;
-  jest.mocked(openPaymentPage).mockClear();
+  jest.mocked(openBankPage).mockClear();
   buildConfig.STRIPE_PRODUCTION = 'false';
   server.use(
     http.post(mainUrl('stripe_payment_new.php'), () =>
@@ -110,7 +107,7 @@ test.each([
     expect(confirmation.get('return_url')).toBe(`${buildConfig.webSiteRoot}txn-hist`);
     expect(confirmation.get('payment_method_data[fpx][bank]')).toBe('maybank2u');
     expect(shownToasts).toEqual([{ message: 'Please complete the payment', length: 'long' }]);
-    expect(openPaymentPage).toHaveBeenCalledWith(BANK_PAGE, 'FPX Payment');
+    expect(openBankPage).toHaveBeenCalledWith(BANK_PAGE);
   },
 );
 
@@ -142,5 +139,5 @@ test.each([
     expect(proceed().props.accessibilityState).toMatchObject({ disabled: false }),
   );
   expect(navigation.goBack).not.toHaveBeenCalled();
-  expect(openPaymentPage).not.toHaveBeenCalled();
+  expect(openBankPage).not.toHaveBeenCalled();
 });

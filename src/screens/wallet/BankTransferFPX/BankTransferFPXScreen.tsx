@@ -22,7 +22,8 @@ import { Picker } from '../../../components/Picker/Picker';
 import { openOutside } from '../../../components/PopupModal/openOutside';
 import { failureText } from '../../../helpers/failureText';
 import { FPX_HANDED_OFF_TEXT } from '../../../components/TopUpModal/topUpRules';
-import { openPaymentPage, paymentReturnUrl } from '../../../navigation/paymentReturn';
+import { openBankPage } from '../../../navigation/openBankPage';
+import { paymentReturnUrl } from '../../../navigation/paymentReturn';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { useAppSelector } from '../../../store/hooks';
@@ -74,7 +75,7 @@ export function BankTransferFPXScreen({ navigation }: MainStackScreenProps<'Bank
       showToast(FPX_HANDED_OFF_TEXT, TOAST_LONG);
       // Back first: the bank's page then sits above the chooser, not above this screen.
       navigation.goBack();
-      openPaymentPage(bankPage, 'FPX Payment');
+      openBankPage(bankPage);
     } catch (error) {
       showToast(failureText(error, FPX_FAILED_TEXT), TOAST_LONG);
     } finally {

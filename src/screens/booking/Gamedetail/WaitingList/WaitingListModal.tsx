@@ -89,13 +89,18 @@ export function WaitingListModal({
           context: 'waitlist',
           params: { country },
         });
-        if (live.current) setPromo((now) => checkedPromo(now, game, reply));
+        // An answer about a code no longer in the field changes nothing.
+        if (live.current) {
+          setPromo((now) => (now.code === code ? checkedPromo(now, game, reply) : now));
+        }
       } catch (rejection) {
         // A check superseded by a newer one fails empty: the newer one answers.
         if (!live.current || rejection === undefined || rejection === null) return;
         const text = (rejection as { message?: unknown }).message;
         setPromo((now) =>
-          failedPromo(now, game, typeof text === 'string' && text ? text : CHECK_FAILED_TEXT),
+          now.code === code
+            ? failedPromo(now, game, typeof text === 'string' && text ? text : CHECK_FAILED_TEXT)
+            : now,
         );
       }
     },

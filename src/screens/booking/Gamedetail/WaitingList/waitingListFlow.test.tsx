@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Alert, Modal } from 'react-native';
 
 import { TEST_USER } from '../../../../../test/createTestStore';
+import { heldReply } from '../../../../../test/heldReply';
 import { mainUrl, recordRequests, startMswServer } from '../../../../../test/mswServer';
 import { UNREADABLE_REPLY_TEXT } from '../../../../actions/fetch';
 import { PRESS_BLOCK_MS } from '../../../../components/ButtonTouchable/usePressFilter';
@@ -201,6 +202,23 @@ describe('the waiting-list dialog', () => {
     jest.useRealTimers();
     await waitFor(() => expect(requestsTo('display_price_after_promo.php')).toHaveLength(1));
     expect((await bodiesTo('display_price_after_promo.php'))[0]!.promo_name).toBe('KICK');
+  });
+
+  test('a code erased while its check is on the way: the late answer changes nothing', async () => {
+    await openFullGame();
+    const reply = heldReply();
+    server.use(
+      http.post(mainUrl('display_price_after_promo.php'), async () => {
+        await reply.held();
+        return HttpResponse.json({ status: 'valid', statement: 'KICK applied', price: '8' });
+      }),
+    );
+    await typeCode('KICK');
+    await waitFor(() => expect(requestsTo('display_price_after_promo.php')).toHaveLength(1));
+    await typeCode('');
+    await reply.releaseAndRead();
+    expect(screen.queryByTestId('price-line-promo')).toBeNull();
+    expect(lineText('total')).toBe('Total Price S$11.50');
   });
 
   test('the close icon resets the code; the back button keeps it', async () => {

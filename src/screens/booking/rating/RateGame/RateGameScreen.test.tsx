@@ -207,7 +207,7 @@ describe('a tip above the balance', () => {
       tipping_options: OPTIONS,
       data: { rating: '10', host_tipping: '50.00' },
     };
-    await act(async () => lastTopUp().hideModal?.());
+    await act(async () => lastTopUp().hideModal?.('card'));
     await screen.findByTestId('rating-success');
     await act(() => delay(30));
     expect(posts).toHaveLength(1);
@@ -219,7 +219,7 @@ describe('a tip above the balance', () => {
     await tipFifty();
     await waitFor(() => expect(lastTopUp().visible).toBe(true));
     answer = () => ({ status: true });
-    await act(async () => lastTopUp().hideModal?.());
+    await act(async () => lastTopUp().hideModal?.('card'));
     await waitFor(() => expect(posts).toHaveLength(2));
     expect(posts[1]).toMatchObject({ context: 'uploadGameRating', host_tipping: '50.00' });
   });
