@@ -46,7 +46,8 @@ describe('the address of a screen', () => {
     ],
   ])('%s %j is at %s, and that address opens it again', (name, params, address) => {
     expect(addressOfRoute(name, params)).toBe(address);
-    const target = resolveAppAddress(`https://app.example${address}`);
+    // The page reads its own address: a path on the app's own origin.
+    const target = resolveAppAddress(address);
     const names = (n: string) => ({ MyGames: 'UpcomingGames', Landing: 'Home' })[n] ?? n;
     expect(target?.name).toBe(names(name));
   });
