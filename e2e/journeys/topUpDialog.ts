@@ -200,6 +200,8 @@ export const topUpCardErrorsJourney: Journey = {
     await page.locator('[data-testid="card-authentication"] iframe').waitFor({ state: 'detached' });
     await button(page, 'Submit').click();
     await frame.getByRole('button', { name: 'Complete' }).waitFor({ timeout: 15_000 });
+    // The dialog slides in; a press on its frame while it moves lands beside the button.
+    await settle(page);
     await frame.getByRole('button', { name: 'Complete' }).click();
     await toast(page, 'S$35.00 has been added to your wallet.');
     await shot('authentication-completed');
