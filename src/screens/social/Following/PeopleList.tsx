@@ -215,7 +215,7 @@ export function PeopleList({
         keyExtractor={(row) => String(row.person.uid)}
         ListHeaderComponent={listHeader}
         ListEmptyComponent={<Label style={styles.empty}>{emptyText}</Label>}
-        contentContainerStyle={styles.listContent}
+        contentContainerStyle={[styles.listContent, aboveTabBar && styles.listAboveTabBar]}
         refreshControl={
           multipleInvite ? undefined : (
             <RefreshControl
@@ -308,6 +308,7 @@ const styles = StyleSheet.create({
   done: { flex: 1, minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
   doneText: { fontFamily: Fonts.strong, fontSize: 16, color: Colors.darkredcolor },
   listContent: { paddingTop: 6, paddingBottom: 72, flexGrow: 1 },
+  listAboveTabBar: { paddingBottom: 72 + HOME_RAISE },
   listHeader: { alignItems: 'center' },
   failed: { marginTop: 24, fontSize: 15, color: Colors.darkergraycolor },
   retry: { marginTop: 8, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
