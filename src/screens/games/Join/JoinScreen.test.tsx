@@ -148,19 +148,19 @@ describe('paging', () => {
 
 describe('failures and loading', () => {
   test.each(['fail', 'network', 'html', 'empty'] as const)(
-    'a %s after a change of days shows the failure and "Retry", never the other days\' games',
+    'a %s after a change of days keeps the list shown, with a toast and no message box',
     async (failure) => {
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-      serveGames({ data: rows(4) }, failure, { data: rows(1) });
+      serveGames({ data: rows(4) }, failure);
       openJoin();
       await waitFor(() => expect(cards()).toHaveLength(4));
       fireEvent.press(screen.getByTestId('day-toggle-Wed'));
-      await waitFor(() => expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy());
-      expect(cards()).toHaveLength(0);
+      await waitFor(() => expect(gamesRequests()).toHaveLength(2));
+      await waitFor(() => expect(toasts).toHaveLength(1));
+      expect(screen.queryByTestId('list-placeholder')).toBeNull();
+      expect(cards()).toHaveLength(4);
       expect(alert).not.toHaveBeenCalled();
       expect(screen.queryByText(NO_GAMES_TEXT)).toBeNull();
-      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-      await waitFor(() => expect(cards()).toHaveLength(1));
     },
   );
 

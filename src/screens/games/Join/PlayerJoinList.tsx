@@ -56,8 +56,8 @@ export function PlayerJoinList({ navigation, route, isFocused }: PlayerJoinListP
   const cardGuardTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(cardGuardTimer.current), []);
 
-  // Each change of the filters is a load of its own (the hook loads when the request changes),
-  // so the earlier filters' games never show under the new ones.
+  // Each change of the filters is a load of its own (the hook loads when the request changes): the
+  // skeleton stands in meanwhile; if it fails, the games shown before stay, with a toast.
   const { filters, onUpdate, onReset, onToggleDay } = usePlayerJoinFilters(route.params, noop);
   const request = useMemo(() => playerJoinRequestFilters(filters), [filters]);
   // The link's tracking keys go with the loads until one succeeds.
@@ -67,7 +67,7 @@ export function PlayerJoinList({ navigation, route, isFocused }: PlayerJoinListP
       dispatch(getGames(country, request, linkExtras.current ?? {})).then(() => {
         linkExtras.current = null;
       }),
-    { key: JSON.stringify([country, request]) },
+    { key: JSON.stringify([country, request]), showsStored: gamesList.length > 0 },
   );
 
   // Grows until the rows run out; never lowered, so the next reply starts at this size.
