@@ -12,9 +12,11 @@ import { RenderErrorBoundary } from '../src/navigation/AreaRoute/RenderErrorBoun
 import { crashCalls } from '../src/platform/crashReporting/testDouble';
 import { gamesScreens } from '../src/screens/games/gamesScreens';
 import { membershipsScreens } from '../src/screens/memberships/membershipsScreens';
+import { mygamesScreens } from '../src/screens/mygames/mygamesScreens';
 import { socialScreens } from '../src/screens/social/socialScreens';
 import { teamsScreens } from '../src/screens/teams/teamsScreens';
 import { venuesScreens } from '../src/screens/venues/venuesScreens';
+import { walletScreens } from '../src/screens/wallet/walletScreens';
 import { TEST_USER } from './createTestStore';
 import { server, startMswServer } from './mswServer';
 import { renderInMainStack } from './renderInMainStack';
@@ -90,6 +92,14 @@ const screens: [string, object | undefined, string[], string[]?][] = [
   ['Following', undefined, []],
   ['ManageTeams', undefined, []],
   ['Join', undefined, ['There are no matches found in your area.']],
+  ['Beginners', undefined, []],
+  ['StudentFreeGames', undefined, []],
+  ['PersonalDeals', undefined, ['No active deals']],
+  ['PlayerProfile', { uid: '2001' }, []],
+  ['Tournament', undefined, []],
+  ['Subscriptions', undefined, []],
+  ['ExternalHostPromocodes', undefined, []],
+  ['Transaction', undefined, []],
 ];
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen narrows its own props
@@ -99,6 +109,8 @@ const areaTables: Record<string, ComponentType<any> | undefined> = {
   ...socialScreens,
   ...teamsScreens,
   ...venuesScreens,
+  ...mygamesScreens,
+  ...walletScreens,
 };
 
 const clients = [API, APILeague, WebsiteAPI];

@@ -25,7 +25,10 @@ export const safetyNetJourney: Journey = {
       'the list with gaps in it made the screen fail',
     );
     const stored = await page.evaluate(() => localStorage.getItem('root') ?? '');
-    expectThat(!/\[null|,null[,\]]/.test(stored), 'the list with gaps in it was kept on the device');
+    expectThat(
+      !/\[null|,null[,\]]/.test(stored),
+      'the list with gaps in it was kept on the device',
+    );
     await settle(page);
     await shot('list-with-gaps');
 

@@ -166,6 +166,7 @@ export interface FollowFriendRequest {
 const refetchFollowGraph = (dispatch: AppDispatch) => {
   const lists: FriendListName[] = ['friends', 'following', 'followers'];
   for (const list of lists) dispatch(fetchFriends(list)).catch(() => undefined);
+  // Best effort: the counts refresh after a follow; a failure is only stored.
   dispatch(fetchFriendsStats()).catch(() => undefined);
 };
 
@@ -207,6 +208,7 @@ export const followGame = ({ unfollow = false, query }: FollowGameRequest) =>
         ...recordOf(query),
       }),
     success: ({ dispatch }) => {
+      // Best effort: the followed games refresh after the change; a failure is only stored.
       dispatch(fetchFollowingGames()).catch(() => undefined);
     },
     settle: ({ reply }) => messageOf(reply),

@@ -162,6 +162,7 @@ export const doLogout = (): AppThunk<void> => async (dispatch) => {
   pushMessaging
     .getToken()
     .then((token) => plainRequest({ request: post(urls.deleteFCM, { token }) }))
+    // Best effort at log-out: the device token goes whether or not the service hears of it.
     .catch(() => undefined);
   try {
     crashReporter.setUser(null);

@@ -27,4 +27,16 @@ describe('renderName', () => {
   test('no person at all gives an empty text', () => {
     expect(renderName(undefined)).toBe('');
   });
+
+  test.each<[string, unknown, string]>([
+    [
+      'a record as the first name counts as none',
+      { first_name: { text: 'Marcus' }, last_name: 'lee' },
+      'Lee',
+    ],
+    ['a number is written out', { first_name: 7, last_name: 'lee' }, '7 Lee'],
+    ['true counts as none', { first_name: true }, ''],
+  ])('a malformed reply: %s, and nothing throws', (_case, person, expected) => {
+    expect(renderName(person as never)).toBe(expected);
+  });
 });

@@ -57,6 +57,7 @@ export function HomeRedirectPage({ onBack }: HomeRedirectPageProps) {
   }, [ask]);
 
   const openAction = () => {
+    // A link the system cannot open leaves the user where he is.
     if (openBrowser?.data) Linking.openURL(openBrowser.data).catch(() => undefined);
   };
 

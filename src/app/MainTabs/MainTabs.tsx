@@ -121,6 +121,7 @@ export function MainTabs({ navigation }: MainTabsProps) {
   }, [dispatch, navigation]);
 
   const closePopup = useCallback(() => {
+    // Closing is best effort: its failure is only stored.
     dispatch(popupCloseRequest()).catch(() => undefined);
   }, [dispatch]);
 

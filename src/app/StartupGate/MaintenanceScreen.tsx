@@ -53,6 +53,7 @@ export function MaintenanceScreen({ visible, maintenance }: MaintenanceScreenPro
   const buttonTitle = text(maintenance.buttonTitle);
   const buttonUrl = text(maintenance.buttonUrl);
   const openButtonUrl = () => {
+    // A link the system cannot open leaves the user where he is.
     Linking.openURL(buttonUrl).catch(() => undefined);
   };
 

@@ -119,6 +119,7 @@ export function useStartupGate(checks: GateChecks = defaultGateChecks): StartupG
 
   const { storeLink } = state;
   const openStore = useCallback(() => {
+    // A link the system cannot open leaves the user where he is.
     if (storeLink) Linking.openURL(storeLink).catch(() => undefined);
   }, [storeLink]);
 

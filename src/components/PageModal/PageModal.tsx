@@ -16,6 +16,7 @@ export function PageModal(_props: PageModalProps) {
   const dispatch = useAppDispatch();
   const visible = useAppSelector((state) => state.bannersReducer.showPageModal);
   const close = () => {
+    // Closing is best effort: its failure is only stored.
     dispatch(pageModalCloseRequest()).catch(() => undefined);
   };
   return (

@@ -71,6 +71,7 @@ export function PromoBanner({ page, navigation, hidden, onPress, style }: PromoB
     const link = banner.top_banner_link;
     if (banner.type === 'popup') {
       if (banner.popup && hasTitle(banner.popup))
+        // The popup's failure is stored by its action; nobody waits for it.
         dispatch(popupRequest(banner as PopupContent)).catch(() => undefined);
     } else if (banner.type === 'route') {
       if (typeof link === 'string' && link !== '' && navigation)

@@ -31,7 +31,14 @@ export interface FailureScreenProps {
   testID: string;
 }
 
-export function FailureScreen({ title, message, detail, actions, header, testID }: FailureScreenProps) {
+export function FailureScreen({
+  title,
+  message,
+  detail,
+  actions,
+  header,
+  testID,
+}: FailureScreenProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID={testID}>

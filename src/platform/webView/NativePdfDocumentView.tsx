@@ -23,6 +23,7 @@ function InlinePdf({ uri, style, testID }: PdfDocumentViewProps) {
 }
 
 function open(uri: string) {
+  // A link the system cannot open leaves the user where he is.
   Linking.openURL(uri).catch(() => undefined);
 }
 

@@ -69,6 +69,7 @@ export function VerifyPhoneNumberScreen({ navigation }: Props) {
       const data = await doSubmitPhoneRequest({ ...request });
       if (data === 'join') {
         showToast(NUMBER_VERIFIED_TEXT);
+        // Best effort: the gates read the number's state again on their next check.
         void dispatch(refreshExtraInformation()).catch(() => undefined);
         closed = true;
         navigation.goBack();

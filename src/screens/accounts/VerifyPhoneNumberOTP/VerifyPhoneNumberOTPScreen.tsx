@@ -48,6 +48,7 @@ export function VerifyPhoneNumberOTPScreen({ navigation, route }: Props) {
     setStatus('submitting');
     try {
       await doCheckOTP({ otp_user: code, uid });
+      // Best effort: the gates read the number's state again on their next check.
       void dispatch(refreshExtraInformation()).catch(() => undefined);
       showToast(NUMBER_VERIFIED_TEXT);
       // Past the number screen, back to whoever opened it.

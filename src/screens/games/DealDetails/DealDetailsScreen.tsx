@@ -122,9 +122,11 @@ export function DealDetailsScreen({ navigation, route }: DealDetailsScreenProps)
         storeReview
           .isAvailable()
           .then((available) => (available ? storeReview.requestReview() : undefined))
+          // The store's review prompt is best effort.
           .catch(() => undefined);
         if (live.current) setJoining(null);
         else joining.current = null;
+        // Best effort: a refresh after the change; its failure is only stored.
         dispatch(getUpcomingGames({ uid, teamId })).catch(() => undefined);
         navigation.pop();
         navigation.dispatch(CommonActions.navigate('MyGames', { tab: 'scheduled' }));

@@ -63,6 +63,7 @@ export async function pressFeatured(
       canOpen = false;
     }
     if (canOpen) {
+      // A link the system cannot open leaves the user where he is.
       await services.openURL(url).catch(() => undefined);
       return;
     }

@@ -67,6 +67,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
 
   useEffect(() => {
     const view = (url: string) => {
+      // Page views are best effort.
       dispatch(registerPageview({ page: pageOfLink(url) })).catch(() => undefined);
     };
     // react-native-web adds the first listener of a kind twice: one event, one page view.

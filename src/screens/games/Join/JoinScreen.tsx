@@ -33,6 +33,7 @@ export function JoinScreen({ navigation, route }: JoinScreenProps) {
   const [logoFailed, setLogoFailed] = useState(false);
 
   useEffect(() => {
+    // The regions feed the filter, which offers none without them.
     dispatch(getStateCity('events')).catch(() => undefined);
   }, [dispatch]);
 

@@ -76,6 +76,7 @@ export function StudentFreeGamesScreen({ navigation }: StudentFreeGamesScreenPro
   const teamId = (user as { team_id?: unknown } | null)?.team_id;
 
   const finishJoin = useCallback(() => {
+    // Best effort: a refresh after the change; its failure is only stored.
     dispatch(getFreeGames()).catch(() => undefined);
     // Only the ids: the user's personal fields do not belong in a query.
     dispatch(getUpcomingGames({ uid, team_id: teamId })).catch(() => undefined);

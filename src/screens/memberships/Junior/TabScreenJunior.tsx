@@ -63,6 +63,7 @@ export function TabScreenJunior({ navigation, route }: TabScreenJuniorProps) {
   const planPrice = priceWithCents(juniorPlan?.monthlyPrice) || priceWithCents(storedPrice);
 
   const load = useCallback(async () => {
+    // The server texts are optional: the built-in ones stand in.
     dispatch(fetchDynamicText({ context: JUNIOR_TEXT_CONTEXT })).catch(() => undefined);
     dispatch(fetchSubscriptionPlans(false, {}, true)).catch(() => undefined);
     let reply: unknown;

@@ -62,6 +62,7 @@ export function useAssignmentApplication(
       const message = await applyForAssignment(role, user?.uid, game.created_id, handle);
       if (!live.current) return;
       showToast(message || appliedText(game), TOAST_LONG);
+      // Best effort: a refresh after the change; its failure is only stored.
       dispatch(getUpcomingGames({ uid: user?.uid, teamId: user?.team_id })).catch(() => undefined);
       await reload();
     } catch (rejection) {

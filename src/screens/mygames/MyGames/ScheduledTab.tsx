@@ -62,6 +62,7 @@ export function ScheduledTab({ navigation, onRefresh }: MyGamesTabProps) {
   const navigate = navigatorOf(navigation);
 
   const loadTexts = () => {
+    // The server texts are optional: the built-in ones stand in.
     dispatch(fetchDynamicText({ context: CONTEXT })).catch(() => undefined);
   };
   const firstTexts = useRef(loadTexts);

@@ -59,6 +59,7 @@ export function FollowGameFormScreen({ navigation }: FollowGameFormScreenProps) 
       },
       (reason: unknown) => showToast(failureText(reason) || GAME_TYPES_FAILED_TEXT),
     );
+    // The regions feed the form, which offers none without them.
     dispatch(getStateCity()).catch(() => undefined);
     return () => {
       if (backTimer.current) clearTimeout(backTimer.current);

@@ -73,6 +73,7 @@ export function InboxDetailsScreen({ navigation, route }: InboxDetailsScreenProp
     getNotificationType({ id, uid }).then(
       (found) => {
         if (!live) return;
+        // Best effort: a refresh after the change; its failure is only stored.
         if (found) dispatch(getNotification(uid)).catch(() => undefined);
         setMessage(found ?? null);
         setInitialLoading(false);

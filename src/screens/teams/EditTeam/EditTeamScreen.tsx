@@ -78,6 +78,7 @@ export function EditTeamScreen({ navigation, route }: MainStackScreenProps<'Edit
     try {
       dispatch(populateTeams(await switchTeam(team.id, uid)));
       showToast(`Switched to ${teamName}`);
+      // Best effort: a refresh after the change; its failure is only stored.
       dispatch(getPreferredTeam(uid)).catch(() => undefined);
       navigation.goBack();
     } catch {

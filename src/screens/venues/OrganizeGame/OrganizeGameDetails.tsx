@@ -49,6 +49,7 @@ export function OrganizeGameDetails({ navigation, onSubmitRequest }: OrganizeGam
   );
 
   const onLinkPress = (href: string) => {
+    // A link the system cannot open leaves the user where he is.
     openRichTextLink(href, navigation).catch(() => undefined);
   };
 

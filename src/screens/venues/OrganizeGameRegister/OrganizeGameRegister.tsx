@@ -155,6 +155,7 @@ export function OrganizeGameRegister({ navigation, onSuccess }: OrganizeGameRegi
     storeReview
       .isAvailable()
       .then((available) => (available ? storeReview.requestReview() : undefined))
+      // The store's review prompt is best effort.
       .catch(() => undefined);
     setStatus('idle');
     // After the dialog has faded out: in the browser its closing hands the focus back to the

@@ -74,8 +74,10 @@ export function useTeamInterest(navigation: LinkNavigation) {
         showToast(INTEREST_FAILED_TEXT);
         return;
       }
+      // Best effort: a refresh after the change; its failure is only stored.
       dispatch(getUpcomingGames({ uid, team_id: teamId })).catch(() => undefined);
       if (await storeReview.isAvailable().catch(() => false)) {
+        // The store's review prompt is best effort.
         await storeReview.requestReview().catch(() => undefined);
       }
       const { status, topup_amount } = result;
