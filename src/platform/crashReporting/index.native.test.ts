@@ -72,6 +72,14 @@ describe('notify', () => {
     expect(sent).toBeInstanceOf(Error);
     expect((sent as Error).message).toBe(message);
   });
+
+  test("a render error's route becomes the report's context", () => {
+    startedReporter().notify(new Error('boom'), { route: 'Gamedetail' });
+    const onError = sdk.notify.mock.calls[0][1] as (event: { context?: string }) => void;
+    const event: { context?: string } = {};
+    onError(event);
+    expect(event).toEqual({ context: 'Gamedetail' });
+  });
 });
 
 describe('breadcrumbs', () => {

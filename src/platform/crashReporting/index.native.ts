@@ -70,9 +70,12 @@ export function createCrashReporter(apiKey: string): CrashReporter {
       if (user) Bugsnag.setUser(user.id, user.email, user.name);
       else Bugsnag.setUser(undefined, undefined, undefined);
     },
-    notify(error) {
-      if (reportsToService) Bugsnag.notify(errorOf(error));
-      else console.error('[crash]', error);
+    notify(error, context) {
+      const route = context?.route;
+      if (!reportsToService) console.error('[crash]', route ?? '', error);
+      // The route's name is the report's context; what the route was opened with never goes.
+      else if (route) Bugsnag.notify(errorOf(error), (event) => void (event.context = route));
+      else Bugsnag.notify(errorOf(error));
     },
   };
 }
