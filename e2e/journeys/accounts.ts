@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { readState, waitForStore } from '../appStore';
 import { expectThat, type Journey } from '../journey';
 import { onceAppAlert } from '../appAlerts';
+import { visible } from './steps';
 
 interface RootRoute {
   name: string;
@@ -36,9 +37,6 @@ export async function expectRoutes(page: Page, names: string[]): Promise<RootRou
   );
   return rootRoutes(page);
 }
-
-export const visible = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]:visible`).first();
 
 /** The filled dot under the slides (white), or -1. */
 async function activeDot(page: Page): Promise<number> {

@@ -4,9 +4,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { expectThat, type Journey } from '../journey';
 import { closePopupIfShown, logInAndOpen, shownGame } from './shell';
-
-const visible = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]:visible`).first();
+import { visible } from './steps';
 
 const chunkOf = (url: string) => /\/(\w+Screens)-[0-9a-f]+\.js$/.exec(url)?.[1];
 

@@ -6,10 +6,7 @@ import type { Page } from 'playwright-core';
 import { expectThat, type Journey } from '../journey';
 import { closePopupIfShown, logInAndOpen, shownGame } from './shell';
 import { offAppAlert, onAppAlert, type AppAlert } from '../appAlerts';
-import { verifyPhoneInSandbox } from './steps';
-
-const visible = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]:visible`).first();
+import { verifyPhoneInSandbox, visible } from './steps';
 
 const demo = { uid: '1001', first_name: 'Daniel', last_name: 'Tan', email: 'demo@fenwix.test' };
 export const parent = {

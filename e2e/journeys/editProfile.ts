@@ -6,10 +6,9 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { expectThat, type Journey } from '../journey';
-import { visible } from './accounts';
 import { seeToast, toast } from './profile';
 import { closePopupIfShown, logInAndOpen } from './shell';
-import { openRoute, sandboxWorld, waitForRoute } from './steps';
+import { openRoute, sandboxWorld, visible, waitForRoute } from './steps';
 
 const PHOTO = path.join(__dirname, '..', 'fixtures', 'player-photo.png');
 const STUDENT_CARD = path.join(__dirname, '..', 'fixtures', 'student-card.png');

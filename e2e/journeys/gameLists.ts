@@ -5,9 +5,7 @@ import type { Page } from 'playwright-core';
 import { expectThat, type Journey } from '../journey';
 import { closePopupIfShown, logInAndOpen, mainStack } from './shell';
 import { onAppAlert } from '../appAlerts';
-
-const visible = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]:visible`).first();
+import { visible } from './steps';
 
 /** Opens a main-stack route by name, as a server banner's button does. */
 async function openByName(page: Page, name: string): Promise<void> {

@@ -5,9 +5,7 @@ import type { Page } from 'playwright-core';
 import { readState } from '../appStore';
 import { expectThat, type Journey } from '../journey';
 import { closePopupIfShown, logInAndOpen } from './shell';
-
-const visible = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]:visible`).first();
+import { visible } from './steps';
 
 const KUALA_LUMPUR = { latitude: 3.139, longitude: 101.6869 };
 

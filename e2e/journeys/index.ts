@@ -20,7 +20,7 @@ import { join } from './join';
 import { joinFilters, joinTeamInterest } from './joinFilters';
 import { kitGallery } from './kitGallery';
 import { hostedGameJourney } from './hostedGame';
-import { leagueJourneys } from './league';
+import { leagueJourneys } from './leagueDetail';
 import { leaguesJourney } from './leagues';
 import { myGamesJourneys } from './myGames';
 import { navigation } from './navigation';

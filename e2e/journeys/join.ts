@@ -6,9 +6,7 @@ import { waitForStore } from '../appStore';
 import { expectThat, type Journey } from '../journey';
 import { closePopupIfShown } from './shell';
 import { onAppAlert } from '../appAlerts';
-
-const visible = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]:visible`).first();
+import { visible } from './steps';
 
 const APP_HEADERS = { build: '1', version: '5.3.0', platform: 'android' };
 

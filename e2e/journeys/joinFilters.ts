@@ -3,10 +3,10 @@
 import type { Page, Request } from 'playwright-core';
 
 import { expectThat, type Journey } from '../journey';
-import { visible } from './accounts';
 import { closePopupIfShown, logInAndOpen } from './shell';
 import { showsScreen } from './showsScreen';
 import { onAppAlert } from '../appAlerts';
+import { visible } from './steps';
 
 const sheet = (page: Page) => page.locator('[data-testid="games-filter-sheet"]:visible').first();
 const chipLabels = (page: Page) =>

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { waitForStore } from '../appStore';
 import { expectThat, type Journey } from '../journey';
+import { visible } from './steps';
 
 interface Focused {
   testID: string | null;
@@ -40,9 +41,6 @@ async function tabTo(page: Page, testID: string, backwards = false): Promise<Foc
     `Tab never reached ${testID}; it passed ${passed.map((f) => f.testID ?? f.tag).join(', ')}`,
   );
 }
-
-const visible = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]:visible`).first();
 
 const logIn: Journey = {
   name: 'keyboard: landing to log-in to the tabs, and the log-in links',

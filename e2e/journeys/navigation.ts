@@ -84,6 +84,40 @@ export const navigation: Journey = {
     );
     await shot('home-after-pushed-screens');
 
+    // The two screens that no other screen opens: fixed sample content and an empty map.
+    // The web push stand-in polls for messages all along; that is the shell's, not the screens'.
+    const sent: string[] = [];
+    const noteRequest = (request: { url(): string; resourceType(): string }) => {
+      const url = request.url();
+      if (['xhr', 'fetch'].includes(request.resourceType()) && !url.includes('/__push/'))
+        sent.push(url);
+    };
+    page.on('request', noteRequest);
+    await sendNavigation(page, { type: 'PUSH', payload: { name: 'Bookdetail' } });
+    await showsScreen(page, 'Bookdetail');
+    await page.locator('[data-testid="bookdetail-total"]:visible').waitFor();
+    expectThat(
+      (await page.locator('[data-testid="bookdetail-total"]:visible').innerText()) === 'S$200.50',
+      'the sample booking does not add up',
+    );
+    await shot('sample-booking');
+    await sendNavigation(page, { type: 'PUSH', payload: { name: 'Directions' } });
+    await showsScreen(page, 'Directions');
+    await page.locator('[data-testid="directions-empty"]:visible').waitFor();
+    expectThat(
+      (await page.locator('[data-testid^="placeholder-"]:visible').count()) === 0,
+      'a placeholder is shown',
+    );
+    expectThat(
+      (await page.getByRole('link', { name: 'View on map' }).count()) === 0,
+      'the empty map offers a maps hand-off',
+    );
+    await shot('directions-without-a-place');
+    page.off('request', noteRequest);
+    expectThat(sent.length === 0, `the sample screens sent ${sent.join(', ')}`);
+    await sendNavigation(page, { type: 'NAVIGATE', payload: { name: 'Home' } });
+    await showsScreen(page, 'Home');
+
     // The web view shows a page of the maker's site with the app's keys.
     await sendNavigation(page, {
       type: 'PUSH',

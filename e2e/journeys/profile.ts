@@ -4,9 +4,9 @@ import type { Page } from 'playwright-core';
 
 import { dispatch } from '../appStore';
 import { expectThat, type Journey } from '../journey';
-import { visible } from './accounts';
 import { closePopupIfShown, logInAndOpen, mainStack } from './shell';
 import { onceAppAlert } from '../appAlerts';
+import { visible } from './steps';
 
 export const toast = (page: Page, text: string) =>
   page.locator('[data-testid="toast"]').getByText(text, { exact: true }).first();

@@ -7,11 +7,9 @@ import { readState } from '../appStore';
 import { expectThat, type Journey } from '../journey';
 import { closePopupIfShown, logInAndOpen } from './shell';
 import { onceAppAlert } from '../appAlerts';
+import { visible } from './steps';
 
 const host = { uid: '1003', first_name: 'Wei', last_name: 'Lim', email: 'wei@fenwix.test' };
-
-const visible = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]:visible`).first();
 
 /** A button of the top-up dialog; the rating screen behind it has its own "Submit". */
 const dialogButton = (page: Page, name: string) =>

@@ -4,9 +4,10 @@ import type { Page } from 'playwright-core';
 
 import { dispatch, readState, waitForStore } from '../appStore';
 import { expectThat, type Journey } from '../journey';
-import { expectRoutes, visible } from './accounts';
+import { expectRoutes } from './accounts';
 import { closePopupIfShown, logInAndOpen } from './shell';
 import { onceAppAlert } from '../appAlerts';
+import { visible } from './steps';
 
 const DEMO = { email: 'demo@fenwix.test', password: 'kickoff123' };
 /** The seeded account whose address the app's e-mail rule accepts. */

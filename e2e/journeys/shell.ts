@@ -4,11 +4,9 @@ import type { Page } from 'playwright-core';
 
 import { dispatch, waitForStore } from '../appStore';
 import { expectThat, type Journey } from '../journey';
+import { visible } from './steps';
 
 const user = { uid: '1001', first_name: 'Daniel', last_name: 'Tan', email: 'demo@fenwix.test' };
-
-const visible = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]:visible`).first();
 
 async function sandboxCall(url: string, method: string, body?: unknown): Promise<unknown> {
   const response = await fetch(url, {

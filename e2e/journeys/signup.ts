@@ -6,8 +6,9 @@ import type { Page } from 'playwright-core';
 
 import { readState, waitForStore } from '../appStore';
 import { expectThat, type Journey } from '../journey';
-import { expectRoutes, visible } from './accounts';
+import { expectRoutes } from './accounts';
 import { onAppAlert } from '../appAlerts';
+import { visible } from './steps';
 
 const PHOTO = path.join(__dirname, '..', 'fixtures', 'player-photo.png');
 const MARINA_BAY = { latitude: 1.2834, longitude: 103.8607 };

@@ -3,9 +3,7 @@ import type { Page } from 'playwright-core';
 import { readState, waitForStore } from '../appStore';
 import { expectThat, type Journey } from '../journey';
 import { closePopupIfShown } from './shell';
-
-const visible = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]:visible`).first();
+import { visible } from './steps';
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true').first();

@@ -8,6 +8,7 @@ import { dispatch, waitForStore } from '../appStore';
 import { expectThat, type Journey } from '../journey';
 import { closePopupIfShown, mainStack } from './shell';
 import { onceAppAlert } from '../appAlerts';
+import { visible } from './steps';
 
 const DEMO = { uid: '1001', first_name: 'Daniel', last_name: 'Tan', email: 'demo@fenwix.test' };
 const MALAYSIAN = {
@@ -17,9 +18,6 @@ const MALAYSIAN = {
   email: 'aisyah@fenwix.test',
 };
 const RECEIPT_PHOTO = path.join(__dirname, '..', 'fixtures', 'player-photo.png');
-
-const visible = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]:visible`).first();
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true').first();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { readState } from '../appStore';
 import { expectThat, type Journey } from '../journey';
 import { closePopupIfShown, logInAndOpen } from './shell';
+import { visible } from './steps';
 
 const aisyah = {
   uid: '1002',
@@ -12,9 +13,6 @@ const aisyah = {
   last_name: 'Rahman',
   email: 'aisyah@fenwix.test',
 };
-
-const visible = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]:visible`).first();
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true').first();

@@ -8,9 +8,7 @@ import type { Page } from 'playwright-core';
 import { expectThat, type Journey } from '../journey';
 import { answerDialogs, parent } from './booking';
 import { closePopupIfShown, logInAndOpen, shownGame } from './shell';
-
-const visible = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]:visible`).first();
+import { visible } from './steps';
 
 const demo = { uid: '1001', first_name: 'Daniel', last_name: 'Tan', email: 'demo@fenwix.test' };
 

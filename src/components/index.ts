@@ -1,6 +1,9 @@
 /**
- * The component index: screens take every shared component from here by name. The connection
- * banner and the membership badge are not offered here; their users import them directly.
+ * The component index: a shortcut by which some screens take shared components by name. Most
+ * imports take each component by its own path, and everything outside src/screens/ does: the
+ * index reaches the whole kit, so the start bundle and the shell stay off it to keep their
+ * chunks small. The connection banner and the membership badge are not offered here; their
+ * users import them directly.
  */
 
 // Base components

@@ -1,15 +1,16 @@
 // Screens by area. Each area of `src/screens/<area>/` lists its screens in one module
 // (`<area>Screens.ts`), reached through `areaChunks` (fetched on first use in the browser); a
 // route its area does not list yet shows the placeholder. Log-in, the shell and the web view
-// come the same way from `sessionChunk`.
+// come the same way from `sessionChunk`, and the shell's map route from `shellChunk`.
 import type { ComponentType } from 'react';
 
 import { createChunkLoader } from '../helpers/createChunkLoader';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { areaChunks } from './areaChunks';
 import { areaRoute } from './AreaRoute/areaRoute';
-import { areaOfRoute, type startBundleRoutes } from './routeAreas';
+import { areaOfRoute, shellRoutes, type startBundleRoutes } from './routeAreas';
 import { sessionChunk } from './sessionChunk';
+import { shellChunk } from './shellChunk';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen narrows its own props
 type AnyScreen = ComponentType<any>;
@@ -22,7 +23,12 @@ const loader = createChunkLoader(areaChunks, (area, error) =>
 const sessionLoader = createChunkLoader(sessionChunk, (_, error) =>
   console.warn('The log-in screens did not load', error),
 );
+const shellLoader = createChunkLoader(shellChunk, (_, error) =>
+  console.warn('The map screen did not load', error),
+);
 const routes = new Map<string, AnyScreen>();
+
+const isShellRoute = (name: string): boolean => (shellRoutes as readonly string[]).includes(name);
 
 function cached(name: string, make: () => AnyScreen): AnyScreen {
   let screen = routes.get(name);
@@ -35,6 +41,7 @@ function cached(name: string, make: () => AnyScreen): AnyScreen {
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen narrows its own props
 export function areaScreen(name: string): ComponentType<any> {
+  if (isShellRoute(name)) return cached(name, () => areaRoute(name, 'shell', shellLoader));
   const area = areaOfRoute(name);
   if (!area) return PlaceholderScreen;
   return cached(name, () => areaRoute(name, area, loader));
@@ -50,6 +57,7 @@ export function sessionScreen(name: SessionRouteName): ComponentType<any> {
 
 /** Starts fetching the screens of a route's area before the route opens. */
 export function preloadRoute(name: string): void {
+  if (isShellRoute(name)) shellLoader.preload('shell');
   const area = areaOfRoute(name);
   if (area) loader.preload(area);
 }

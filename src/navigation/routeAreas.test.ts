@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { areaChunks } from './areaChunks';
-import { areaNames, areaOfRoute, routeAreas, startBundleRoutes } from './routeAreas';
+import { areaNames, areaOfRoute, routeAreas, shellRoutes, startBundleRoutes } from './routeAreas';
+import { shellChunk } from './shellChunk';
 import { mainRouteNames, rootRouteNames, tabRouteNames } from './routes';
 
 // The main stack's routes are grouped by comments in its param list; each group is one area.
@@ -61,17 +62,18 @@ describe('the route-to-area table', () => {
     ['Signup', 'accounts'],
     ['ResetPassword', 'accounts'],
     ['SignupWelcoming', 'accounts'],
-    ['Directions', 'venues'],
+    ['Bookdetail', 'venues'],
   ])('%s is in %s', (route, area) => {
     expect(areaOfRoute(route)).toBe(area);
   });
 
-  test('the start bundle keeps its own routes, and every other route has an area', () => {
-    for (const route of startBundleRoutes) expect(areaOfRoute(route)).toBeUndefined();
+  test('the start bundle and the shell keep their own routes, and every other route has an area', () => {
+    for (const route of [...startBundleRoutes, ...shellRoutes])
+      expect(areaOfRoute(route)).toBeUndefined();
+    const own = new Set<string>([...startBundleRoutes, ...shellRoutes]);
     const all = new Set<string>([...rootRouteNames, ...mainRouteNames, ...tabRouteNames]);
     for (const route of all) {
-      if (!(startBundleRoutes as readonly string[]).includes(route))
-        expect([route, areaOfRoute(route)]).toEqual([route, expect.any(String)]);
+      if (!own.has(route)) expect([route, areaOfRoute(route)]).toEqual([route, expect.any(String)]);
     }
     expect(new Set(Object.values(routeAreas))).toEqual(new Set(areaNames));
   });
@@ -79,6 +81,18 @@ describe('the route-to-area table', () => {
   test('names that are no route, or only inherited ones, have no area', () => {
     expect(areaOfRoute('toString')).toBeUndefined();
     expect(areaOfRoute('KitGallery')).toBeUndefined();
+  });
+
+  // A route its chunk does not give draws the "not built yet" placeholder.
+  test('every route with an area, and every shell route, has a screen in its chunk', async () => {
+    const missing: string[] = [];
+    for (const [route, area] of Object.entries(routeAreas)) {
+      const screens = await areaChunks[area]();
+      if (!screens[route as keyof typeof screens]) missing.push(route);
+    }
+    const shell = await shellChunk.shell();
+    for (const route of shellRoutes) if (!shell[route]) missing.push(route);
+    expect(missing).toEqual([]);
   });
 
   test('every area has a chunk that gives its screens', async () => {

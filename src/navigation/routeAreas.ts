@@ -1,6 +1,7 @@
 // Which area's chunk holds each route's screen. Every route is listed here except the few the
-// start bundle keeps (the start gate, Landing, log-in, the shell and the web view), so a screen
-// added to an area module is found without touching the navigators.
+// start bundle keeps (the start gate, Landing, log-in, the shell and the web view) and the
+// shell's own map route, so a screen added to an area module is found without touching the
+// navigators.
 import type { RootRouteName, StackedMainRouteName, TabRouteName } from './routes';
 
 export const areaNames = [
@@ -20,9 +21,14 @@ export type AreaName = (typeof areaNames)[number];
 /** Routes whose screens ship in the start bundle. */
 export const startBundleRoutes = ['Auth', 'Landing', 'Login', 'MainTabs', 'WebView'] as const;
 
+/** The shell's routes that no start needs: fetched on their first opening, from their own chunk. */
+export const shellRoutes = ['Directions'] as const;
+
+export type ShellRouteName = (typeof shellRoutes)[number];
+
 export type AreaRouteName = Exclude<
   RootRouteName | StackedMainRouteName | TabRouteName,
-  (typeof startBundleRoutes)[number]
+  (typeof startBundleRoutes)[number] | ShellRouteName
 >;
 
 // A Record, so a route added to routes.ts without an area here fails the typecheck.
@@ -41,8 +47,6 @@ export const routeAreas: Readonly<Record<AreaRouteName, AreaName>> = {
   PhoneNumberVerification: 'accounts',
   SignupUpdateProfile: 'accounts',
   SignupWelcoming: 'accounts',
-  // App shell: the map screen goes with the venues it shows
-  Directions: 'venues',
   // Accounts
   Location: 'accounts',
   About: 'accounts',

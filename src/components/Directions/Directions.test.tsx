@@ -71,4 +71,41 @@ describe('Directions', () => {
     render(<Directions {...place} />);
     expect(screen.queryByTestId('header-back')).toBeNull();
   });
+
+  // A place that cannot be read would centre the map on nothing and hand the maps app nonsense.
+  test.each([
+    ['no place at all', {}],
+    ['a blank latitude', { lat: '', lng: 103.8198 }],
+    ['a longitude that is no number', { lat: '1.3521', lng: 'east' }],
+    ['only a latitude', { lat: 1.3521 }],
+  ])('with %s shows the empty map and offers no hand-off', (_case, coordinates) => {
+    render(<Directions {...coordinates} title="Kallang Pitch" subtitle="5 Stadium Walk" locked />);
+    expect(screen.getByTestId('directions-empty')).toBeOnTheScreen();
+    for (const part of [
+      'directions-map',
+      'directions-address',
+      'directions-open',
+      'directions-unlock',
+    ])
+      expect(screen.queryByTestId(part)).toBeNull();
+    expect(maps.opened).toEqual([]);
+  });
+
+  test('with no place and a navigator still draws the header and its back arrow', () => {
+    const navigation = { goBack: jest.fn() };
+    render(<Directions navigation={navigation} />);
+    expect(screen.getByText('Directions')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  test.each([
+    ['numbers', 1.3521, 103.8198],
+    ['decimal texts', '1.3521', ' 103.8198 '],
+    ['zero', 0, '0'],
+  ])('a place given as %s is drawn on the map', (_case, lat, lng) => {
+    render(<Directions lat={lat} lng={lng} />);
+    expect(screen.getByTestId('directions-map')).toBeOnTheScreen();
+    expect(screen.queryByTestId('directions-empty')).toBeNull();
+  });
 });

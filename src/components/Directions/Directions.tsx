@@ -20,9 +20,9 @@ const ADDRESS_FADE_MS = 500;
 const RECENTRE_MS = 500;
 
 export interface DirectionsProps {
-  /** A number or a text that reads as a decimal number. */
-  lat: number | string;
-  lng: number | string;
+  /** A number or a text that reads as a decimal number; without both there is no place to show. */
+  lat?: number | string;
+  lng?: number | string;
   title?: string;
   subtitle?: string;
   locked?: boolean;
@@ -31,6 +31,14 @@ export interface DirectionsProps {
   navigation?: HeaderNavigation;
   /** How long the re-centre button's move takes. */
   recentreMs?: number;
+}
+
+/** Both coordinates read as decimal numbers (a blank text is no coordinate). */
+export function hasPlace(lat: unknown, lng: unknown): boolean {
+  const reads = (value: unknown) =>
+    (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) &&
+    Number.isFinite(Number(value));
+  return reads(lat) && reads(lng);
 }
 
 export function placeRegion(lat: number | string, lng: number | string): MapRegion {
@@ -143,6 +151,22 @@ export function UnlockBand({
   );
 }
 
+export const NO_PLACE_TEXT = 'No place to show on the map';
+
+/** The map's empty state: no marker to draw and nothing to hand to a maps app. */
+function EmptyMap() {
+  return (
+    <View style={styles.empty} testID="directions-empty">
+      <Image
+        source={pictureSource(Images.locationMarker)}
+        style={styles.emptyMarker}
+        resizeMode="contain"
+      />
+      <Label style={styles.emptyText}>{NO_PLACE_TEXT}</Label>
+    </View>
+  );
+}
+
 export function Directions({
   lat,
   lng,
@@ -154,6 +178,14 @@ export function Directions({
   recentreMs = RECENTRE_MS,
 }: DirectionsProps) {
   const map = useRef<MapViewHandle>(null);
+  if (lat === undefined || lng === undefined || !hasPlace(lat, lng)) {
+    return (
+      <View style={styles.screen}>
+        {navigation ? <Header back navigation={navigation} title={title || 'Directions'} /> : null}
+        <EmptyMap />
+      </View>
+    );
+  }
   const region = placeRegion(lat, lng);
   const place: MapPlace = { lat, lng, title, subtitle };
   const hasAddress = Boolean(title && subtitle);
@@ -219,4 +251,13 @@ const styles = StyleSheet.create({
   title: { fontFamily: Fonts.strong },
   subtitle: { fontSize: 14, color: Colors.graycolor },
   button: { width: 30, height: 30, marginLeft: 8 },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+    backgroundColor: Colors.almostWhite,
+  },
+  emptyMarker: { width: 36, height: 36, opacity: 0.4 },
+  emptyText: { marginTop: 12, fontSize: 15, color: Colors.darkergraycolor, textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 // The screens of this area, by route name.
 import type { AreaScreens } from '../../navigation/AreaScreens';
+import { BookdetailScreen } from './Bookdetail/BookdetailScreen';
 import { BookPitchScreen } from './BookPitch/BookPitchScreen';
 import { BookPitchFilterScreen } from './BookPitchFilter/BookPitchFilterScreen';
 import { BookPitchOnlineBookingScreen } from './BookPitchOnlineBooking/BookPitchOnlineBookingScreen';
@@ -8,6 +9,7 @@ import { BookPitchVenueDetailsScreen } from './BookPitchVenueDetails/BookPitchVe
 import { OrganizeGameStack } from './OrganizeGame/OrganizeGameStack';
 
 export const venuesScreens: AreaScreens = {
+  Bookdetail: BookdetailScreen,
   BookPitch: BookPitchScreen,
   BookPitchFilter: BookPitchFilterScreen,
   BookPitchOnlineBooking: BookPitchOnlineBookingScreen,

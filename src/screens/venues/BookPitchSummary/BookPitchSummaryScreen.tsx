@@ -3,7 +3,6 @@
  * balance, and the press that holds the slots and pays for them (or sends the request, for a
  * venue that confirms bookings itself).
  */
-import moment from 'moment';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -20,12 +19,13 @@ import { BookingButtonBar } from '../../../components/BookingButtonBar/BookingBu
 import { PhoneGateDialogs } from '../../../components/PhoneGateDialogs/PhoneGateDialogs';
 import { LazyTopUpModal } from '../../../components/TopUpModal/LazyTopUpModal';
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
-import { atMostTwoDecimals, formatMinorUnits, toMinorUnits } from '../../../helpers/minorUnits';
+import { atMostTwoDecimals, formatMinorUnits } from '../../../helpers/minorUnits';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
 import type { BookableVenue } from '../../../store/records/bookings';
 import { Colors, Fonts } from '../../../theme';
-import { clockText, type SelectedSlot } from '../BookPitchOnlineBooking/slotRules';
+import type { SelectedSlot } from '../BookPitchOnlineBooking/slotRules';
+import { BookedSlotList, BookingHeading, TotalRow } from './BookedSlotsSummary';
 import { PromoCodeChecker } from './PromoCodeChecker';
 import { balanceCovers } from './summaryRules';
 import { paysOnline, usePitchBooking } from './usePitchBooking';
@@ -113,7 +113,6 @@ export function BookPitchSummaryScreen({
   const balanceColour =
     balance === undefined ? Colors.darkergraycolor : covers ? Colors.green : Colors.darkredcolor;
   const waiting = booking.validating || balanceLoading;
-  const day = moment(date, 'YYYY-MM-DD');
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="pitch-summary-screen">
@@ -123,30 +122,8 @@ export function BookPitchSummaryScreen({
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.heading}>
-            <Label style={styles.venueName} accessibilityRole="header">
-              {text(venue.name)}
-            </Label>
-            <Label style={styles.day}>{day.isValid() ? day.format('D MMMM YYYY') : date}</Label>
-          </View>
-
-          <FormSection label="Slots to Book">
-            {slots.map((slot, index) => (
-              <View
-                key={slot.code ?? `${slot.pitch}-${String(slot.start_time)}`}
-                style={[styles.slotRow, index > 0 && styles.rowDivider]}
-                testID={`summary-slot-${slot.code}`}
-              >
-                <View style={styles.slotText}>
-                  <Label style={styles.slotPitch}>{`Pitch ${slot.pitch}`}</Label>
-                  <Label style={styles.slotTime}>
-                    {`${clockText(slot.start_time)} to ${clockText(slot.end_time)}`}
-                  </Label>
-                </View>
-                <Label style={styles.slotPrice}>{money(toMinorUnits(slot.price))}</Label>
-              </View>
-            ))}
-          </FormSection>
+          <BookingHeading venueName={text(venue.name)} date={date} />
+          <BookedSlotList slots={slots} money={money} />
 
           <FormSection>
             {online ? (
@@ -162,18 +139,18 @@ export function BookPitchSummaryScreen({
                 />
               </View>
             ) : null}
-            <View style={styles.totalRow}>
-              <Label style={styles.totalLabel}>Subtotal</Label>
-              <Label style={styles.totalValue} testID="pitch-subtotal">
-                {money(booking.displayUnits)}
-              </Label>
-            </View>
-            <View style={[styles.totalRow, styles.rowDivider]}>
-              <Label style={styles.totalLabel}>Your Current Balance</Label>
-              <Label style={[styles.totalValue, { color: balanceColour }]} testID="pitch-balance">
-                {balanceText}
-              </Label>
-            </View>
+            <TotalRow
+              label="Subtotal"
+              value={money(booking.displayUnits)}
+              testID="pitch-subtotal"
+            />
+            <TotalRow
+              label="Your Current Balance"
+              value={balanceText}
+              divider
+              valueColour={balanceColour}
+              testID="pitch-balance"
+            />
           </FormSection>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -212,29 +189,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.almostWhite },
   body: { flex: 1 },
   content: { paddingBottom: 24 },
-  heading: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16 },
-  venueName: { fontFamily: Fonts.strong, fontSize: 24, color: Colors.darkgray },
-  day: { fontSize: 15, color: Colors.darkergraycolor, marginTop: 4 },
-  slotRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 10,
-  },
-  rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.lightergray },
-  slotText: { flex: 1 },
-  slotPitch: { fontFamily: Fonts.strong, fontSize: 16, color: Colors.darkgray },
-  slotTime: { fontSize: 14, color: Colors.darkergraycolor, marginTop: 2 },
-  slotPrice: { fontFamily: Fonts.strong, fontSize: 16, color: Colors.darkgray },
   promo: { marginBottom: 12 },
   promoLabel: { fontFamily: Fonts.strong, fontSize: 14, color: Colors.darkergraycolor },
-  totalRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 12,
-  },
-  totalLabel: { fontSize: 16, color: Colors.darkgray },
-  totalValue: { fontFamily: Fonts.strong, fontSize: 17, color: Colors.darkgray },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   waitText: { fontSize: 16, color: Colors.darkgray, textAlign: 'center', marginBottom: 24 },
   thanks: {
