@@ -7,7 +7,7 @@ import { Animated, Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { removeNotification } from '../../actions/notification';
-import { androidStatusBarHeight } from '../../navigation/androidStatusBarHeight';
+import { currentStatusBarPlatform } from '../../navigation/currentStatusBarPlatform';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Colors } from '../../theme';
 import { NotificationBar } from './NotificationBar';
@@ -69,7 +69,7 @@ export function NotificationBanner() {
   );
 
   if (!notification) return null;
-  const statusBarHeight = Math.max(insets?.top ?? 0, androidStatusBarHeight);
+  const statusBarHeight = Math.max(insets?.top ?? 0, currentStatusBarPlatform);
   return (
     <Animated.View
       testID="notification-banner"

@@ -2,5 +2,5 @@
 // translucent bar; on iOS the safe area already accounts for it.
 import { Platform, StatusBar } from 'react-native';
 
-export const androidStatusBarHeight: number =
+export const currentStatusBarPlatform: number =
   Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
