@@ -10,7 +10,7 @@ import {
   slotsOf,
   startsAt,
 } from '../sandbox/services/games';
-import { SANDBOX_CODE } from '../sandbox/services/plainRequests';
+import { SANDBOX_CODE } from '../sandbox/services/phoneVerification';
 import { currentWorld, userByUid } from '../sandbox/world';
 import { APP_HEADERS, startSandboxServer } from './sandboxServer';
 

@@ -4,7 +4,8 @@ import { request as httpRequest } from 'node:http';
 
 import { gameById } from '../sandbox/services/games';
 import { pitchBookingState } from '../sandbox/services/pitchBooking';
-import { plainRequestsState } from '../sandbox/services/plainRequests';
+import { debtsState } from '../sandbox/services/debts';
+import { phoneVerificationState } from '../sandbox/services/phoneVerification';
 import { userByUid } from '../sandbox/world';
 import { apiCall, jsonBody, startSandboxServer } from './sandboxServer';
 
@@ -162,7 +163,7 @@ describe('the waiting list', () => {
 
 describe('a top-up for a booking with a debt', () => {
   beforeEach(() => {
-    plainRequestsState().verifiedPhones['1002'] = '+60123456789';
+    phoneVerificationState().verifiedPhones['1002'] = '+60123456789';
   });
 
   test('the amount asked covers the debt, and the booking goes through on the next tap', async () => {
@@ -175,7 +176,7 @@ describe('a top-up for a booking with a debt', () => {
       country: 'Malaysia',
     });
     expect(paid.status).toBe(true);
-    expect(plainRequestsState().debts['1002']).toBeUndefined();
+    expect(debtsState().debts['1002']).toBeUndefined();
     expect(balanceOf('1002')).toBe('13.00');
     expect(await join('1002', '7015')).toMatchObject({ status: 'valid' });
     expect(balanceOf('1002')).toBe('0.00');
@@ -232,13 +233,13 @@ describe('FPX for a booking', () => {
   }
 
   beforeEach(() => {
-    plainRequestsState().verifiedPhones['1002'] = '+60123456789';
+    phoneVerificationState().verifiedPhones['1002'] = '+60123456789';
   });
 
   test('Approve books the game named, then pays the debt from what remains, each listed', async () => {
     await payAtBank({ amount: 2100 + 100, created_id: '7015', deposit_reason: 'join' }, 'approve');
     expect(gameById('7015')!.players.some((slot) => slot.uid === '1002')).toBe(true);
-    expect(plainRequestsState().debts['1002']).toBeUndefined();
+    expect(debtsState().debts['1002']).toBeUndefined();
     expect(balanceOf('1002')).toBe('0.00');
     const history = await apiCall(sandbox, 'GET', 'transaction.php', {
       uid: '1002',

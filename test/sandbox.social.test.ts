@@ -4,7 +4,7 @@ import { request as httpRequest } from 'node:http';
 
 import { gameById, gamesState, localDate } from '../sandbox/services/games';
 import { pitchBookingState, settleHeldPitchBooking } from '../sandbox/services/pitchBooking';
-import { plainRequestsState } from '../sandbox/services/plainRequests';
+import { phoneVerificationState } from '../sandbox/services/phoneVerification';
 import { currentWorld, userByUid } from '../sandbox/world';
 import { APP_HEADERS, startSandboxServer } from './sandboxServer';
 
@@ -856,7 +856,7 @@ describe('my games and team games', () => {
     ],
     [
       'a phone still to verify, though a number is on file',
-      () => delete plainRequestsState().verifiedPhones['1001'],
+      () => delete phoneVerificationState().verifiedPhones['1001'],
       {},
       { status: false, message: 'OTP' },
     ],

@@ -7,7 +7,7 @@ import type { Server } from 'node:http';
 import { createSandbox } from '../sandbox/createSandbox';
 import { appleIdentityToken } from '../sandbox/services/socialProviders';
 import { placesAt } from '../sandbox/services/deviceGeocoding';
-import { isPhoneVerified } from '../sandbox/services/plainRequests';
+import { isPhoneVerified } from '../sandbox/services/phoneVerification';
 import { SANDBOX_OTP } from '../sandbox/services/socialSignIn';
 import { resetWorld } from '../sandbox/world';
 

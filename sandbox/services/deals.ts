@@ -12,7 +12,7 @@ import { defineState } from '../state';
 import { currentWorld, userByUid } from '../world';
 import { clockTime, currencySymbol, siteAddress } from './games';
 import { myGamesState } from './myGames';
-import { isPhoneVerified } from './plainRequests';
+import { isPhoneVerified } from './phoneVerification';
 
 /** A recurring weekly game that players can pre-book. */
 export interface RecurringGame {

@@ -30,7 +30,7 @@ import {
 } from './games';
 import type { SandboxGame } from './games';
 import { pitchBookingState, type PitchSlot } from './pitchBooking';
-import { isPhoneVerified } from './plainRequests';
+import { isPhoneVerified } from './phoneVerification';
 
 export interface SandboxTeam {
   team_id: string;

@@ -8,7 +8,7 @@ import type { HandlerTable } from '../handlers';
 import { defineState } from '../state';
 import { userByUid } from '../world';
 import { gamesState, slotsOf } from './games';
-import { isPhoneVerified, verifiedPhoneOf } from './plainRequests';
+import { isPhoneVerified, verifiedPhoneOf } from './phoneVerification';
 import { walletState } from './wallet';
 import type { SandboxUser } from '../world';
 

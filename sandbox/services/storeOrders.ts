@@ -8,7 +8,8 @@ import { fail } from '../envelope';
 import type { HandlerTable } from '../handlers';
 import { userByUid } from '../world';
 import { currencySymbol, localDate, money } from './games';
-import { cents, type Product, recordWalletEntry, storeProductById, walletState } from './wallet';
+import { type Product, storeProductById } from './storeProducts';
+import { cents, recordWalletEntry, walletState } from './wallet';
 
 const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value).trim();
