@@ -20,7 +20,6 @@ export function knownUser(req: Request, name = 'uid'): SandboxUser | { problem: 
 export const isProblem = (value: unknown): value is { problem: string } =>
   typeof value === 'object' && value !== null && 'problem' in value;
 
-
 export const userByEmail = (email: string): SandboxUser | undefined =>
   currentWorld().users.find((user) => user.email.toLowerCase() === email.trim().toLowerCase());
 

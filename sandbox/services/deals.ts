@@ -11,7 +11,7 @@ import type { Handler, HandlerTable } from '../handlers';
 import { defineState } from '../state';
 import { currentWorld, userByUid } from '../world';
 import { clockTime, currencySymbol, siteAddress } from './games';
-import { myGamesState } from './myGames';
+import { myGamesState } from './myGamesState';
 import { isPhoneVerified } from './phoneVerification';
 
 /** A recurring weekly game that players can pre-book. */

@@ -4,7 +4,6 @@ import type { Request, Response } from 'express';
 
 import { field } from '../contract';
 import { fail } from '../envelope';
-
 import { userByUid } from '../world';
 import { localDate, money, MONTHS, MONTHS_LONG } from './games';
 

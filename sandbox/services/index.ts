@@ -22,7 +22,9 @@ import { friendsHandlers } from './friends';
 import { pitchBookingHandlers } from './pitchBooking';
 import { assignmentsHandlers } from './assignments';
 import { myGamesHandlers } from './myGames';
+import { teamGamesHandlers } from './teamGames';
 import { profilesHandlers } from './profiles';
+import { teamsHandlers } from './teams';
 import { walletHandlers } from './wallet';
 import { accountHistoriesHandlers } from './accountHistories';
 import { storeProductsHandlers } from './storeProducts';
@@ -64,7 +66,9 @@ export const mainServiceHandlers: HandlerTable = {
   ...pitchBookingHandlers,
   ...assignmentsHandlers,
   ...myGamesHandlers,
+  ...teamGamesHandlers,
   ...profilesHandlers,
+  ...teamsHandlers,
   ...walletHandlers,
   ...accountHistoriesHandlers,
   ...storeProductsHandlers,

@@ -7,7 +7,6 @@ import { fail, ok } from '../envelope';
 import type { HandlerTable } from '../handlers';
 import { userByUid } from '../world';
 import { currencySymbol, money } from './games';
-
 import { issuedToken } from './cardProvider';
 import { askingUser, countryOf, displayDate, refused, text } from './historyPeriods';
 import { renewal, walletState } from './wallet';

@@ -7,7 +7,7 @@ import { isProblem, knownUser, positiveCount, text } from '../askingUser';
 import { promoDiscount } from './gameCharges';
 import { currencySymbol, gameById, gameCountry, money } from './games';
 import { membershipPromoReply } from './memberships';
-import { teamGamePromoReply } from './myGames';
+import { teamGamePromoReply } from './teamGames';
 import { storePromoReply } from './storeOrders';
 
 export const promoCodePricesHandlers: HandlerTable = {

@@ -6,7 +6,6 @@ import { fail, ok } from '../envelope';
 import type { HandlerTable } from '../handlers';
 import { userByUid } from '../world';
 import { currencySymbol, money, siteAddress } from './games';
-
 import { countryOf, refused, text } from './historyPeriods';
 
 export interface Product {

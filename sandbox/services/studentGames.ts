@@ -23,7 +23,7 @@ import {
 import type { SandboxGame } from './games';
 import { addSlots } from './heldSlots';
 import { isPhoneVerified } from './phoneVerification';
-import { keepStudentProof } from './profiles';
+import { keepStudentProof } from './profilesState';
 import { keepUploadedFile, readForm } from './upload';
 import { balanceCents, recordGameEntry } from './wallet';
 
