@@ -23,7 +23,7 @@ import type { SandboxTeamGame } from './myGamesState';
 import { primaryTeamOf, teamProfile } from './teams';
 import {
   MONTHS,
-  PlayerExtras,
+  type PlayerExtras,
   absolute,
   bareHost,
   displayDate,
