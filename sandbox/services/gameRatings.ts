@@ -23,7 +23,7 @@ import {
   venueOf,
 } from './games';
 import type { SandboxGame } from './games';
-import { recordWalletEntry } from './wallet';
+import { balanceCents, recordWalletEntry } from './wallet';
 
 interface SavedRating {
   submission: Record<string, unknown>;
@@ -171,7 +171,7 @@ export function saveGameRating(
   if (mode === 'update' && !existing) return fail('There is no rating of this game to change.');
   const alreadyPaid = existing?.paidCents ?? 0;
   const charge = alreadyPaid > 0 ? 0 : centsOfTip(text(s.host_tipping));
-  const balance = Math.round((Number.parseFloat(user.balance) || 0) * 100);
+  const balance = balanceCents(user);
   const symbol = currencySymbol(gameCountry(game));
   if (charge > balance) {
     return {

@@ -7,6 +7,7 @@ import { fail, ok } from '../envelope';
 import type { Handler, HandlerTable } from '../handlers';
 import { currencySymbol, longDate, money, shortDate, timeRange } from './games';
 import { isPhoneVerified } from './phoneVerification';
+import { balanceCents } from './wallet';
 import { type SandboxTeamGame, TEAM_DEPOSIT_CENTS, TEAM_PROMO, myGamesState } from './myGamesState';
 import {
   dateTime,
@@ -146,7 +147,6 @@ export function teamGamePromoReply(createdId: unknown, code: string) {
   };
 }
 
-const centsOf = (amount: string): number => Math.round(Number(amount) * 100);
 
 /** A team shows interest in a game: its side B is taken when the wallet covers the price. */
 const joinTeamGames: Handler = (req, res) => {
@@ -171,7 +171,7 @@ const joinTeamGames: Handler = (req, res) => {
   const price = Math.max(0, game.priceCents - (promocode ? 2000 : 0));
   const deposit = Math.min(TEAM_DEPOSIT_CENTS, price);
   const symbol = currencySymbol(placeOf(game.venue_id)?.country ?? 'Singapore');
-  const balance = centsOf(user.balance);
+  const balance = balanceCents(user);
   if (balance < deposit) {
     const short = deposit - balance;
     return res.json(

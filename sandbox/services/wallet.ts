@@ -405,6 +405,10 @@ export function recordWalletEntry(uid: string, entry: Omit<LedgerRow, 'uid' | 'd
   user.balance = money(cents(user.balance) + entry.amountCents);
 }
 
+/** Whether the user's wallet has moved at all. */
+export const hasWalletMovements = (uid: string): boolean =>
+  walletState().ledger.some((row) => row.uid === uid);
+
 /**
  * A wallet movement for a game (a booking, a refund, a waiting-list deposit): its history row
  * names the venue, the game and its id, as the seeded rows do.
