@@ -82,19 +82,23 @@ export const jsonBody = (value: unknown): SentBody => ({
 
 /**
  * `method` on the sandbox's API `path` as the app sends it (its headers, Singapore preferred),
- * answering the JSON reply, or undefined for an empty one.
+ * answering the JSON reply, or undefined for an empty one. A list in `query` goes as `key[]`.
  */
 export function apiCall(
   sandbox: SandboxServer,
   method: string,
   path: string,
-  query: Record<string, string | number> = {},
+  query: Record<string, string | number | readonly string[]> = {},
   body?: SentBody,
   // Replies are read loosely: each test names the fields it checks.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
 ): Promise<any> {
   const search = new URLSearchParams({ pref_country: 'Singapore' });
-  for (const [key, value] of Object.entries(query)) search.append(key, String(value));
+  for (const [key, value] of Object.entries(query)) {
+    // A list goes as the app sends one: `key[]=a&key[]=b`.
+    if (Array.isArray(value)) value.forEach((item) => search.append(`${key}[]`, item));
+    else search.append(key, String(value));
+  }
   const headers: Record<string, string> = { ...APP_HEADERS };
   if (body) headers['content-type'] = body.type;
   return new Promise((resolve, reject) => {
