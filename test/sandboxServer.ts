@@ -1,7 +1,7 @@
 // Runs the sandbox on a free loopback port for one test file, by default with a fresh world
 // before each test.
 import type { AddressInfo } from 'node:net';
-import { request as httpRequest, type Server } from 'node:http';
+import { request as httpRequest, type IncomingHttpHeaders, type Server } from 'node:http';
 
 import { createSandbox } from '../sandbox/createSandbox';
 import { resetWorld } from '../sandbox/world';
@@ -37,6 +37,7 @@ export interface RawAnswer {
   status: number;
   contentType: string;
   text: string;
+  headers: IncomingHttpHeaders;
 }
 
 /** One request to the sandbox over real HTTP (the test environment's own fetch stands in). */
@@ -60,6 +61,7 @@ export function sandboxRequest(
           status: res.statusCode ?? 0,
           contentType: String(res.headers['content-type'] ?? ''),
           text: received,
+          headers: res.headers,
         }),
       );
     });
