@@ -37,36 +37,48 @@ export interface RawAnswer {
   status: number;
   contentType: string;
   text: string;
+  bytes: Buffer;
   headers: IncomingHttpHeaders;
 }
 
-/** One request to the sandbox over real HTTP (the test environment's own fetch stands in). */
+/**
+ * One request to the sandbox over real HTTP (the test environment's own fetch stands in): `body`
+ * goes as JSON, `rawBody` as it is, under the caller's content type.
+ */
 export function sandboxRequest(
   url: string,
   {
     method = 'GET',
     headers = {},
     body,
-  }: { method?: string; headers?: Record<string, string>; body?: unknown } = {},
+    rawBody,
+  }: {
+    method?: string;
+    headers?: Record<string, string>;
+    body?: unknown;
+    rawBody?: string | Buffer;
+  } = {},
 ): Promise<RawAnswer> {
-  const text = body === undefined ? undefined : JSON.stringify(body);
-  const sent = text === undefined ? headers : { ...headers, 'content-type': 'application/json' };
+  const sent = body === undefined ? rawBody : JSON.stringify(body);
+  const sentHeaders =
+    body === undefined ? headers : { ...headers, 'content-type': 'application/json' };
   return new Promise((resolve, reject) => {
-    const req = httpRequest(url, { method, headers: sent }, (res) => {
-      let received = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (received += chunk));
-      res.on('end', () =>
+    const req = httpRequest(url, { method, headers: sentHeaders }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks);
         resolve({
           status: res.statusCode ?? 0,
           contentType: String(res.headers['content-type'] ?? ''),
-          text: received,
+          text: bytes.toString('utf8'),
+          bytes,
           headers: res.headers,
-        }),
-      );
+        });
+      });
     });
     req.on('error', reject);
-    if (text !== undefined) req.write(text);
+    if (sent !== undefined) req.write(sent);
     req.end();
   });
 }
