@@ -1,13 +1,12 @@
 // Each money flow of the sandbox over real HTTP: the total a screen shows is what the wallet loses,
 // the line the wallet's history adds, and what a removal or a leave gives back.
-import { request as httpRequest } from 'node:http';
 
 import { gameById } from '../sandbox/services/games';
 import { pitchBookingState } from '../sandbox/services/pitchBooking';
 import { debtsState } from '../sandbox/services/debts';
 import { phoneVerificationState } from '../sandbox/services/phoneVerification';
 import { userByUid } from '../sandbox/world';
-import { apiCall, jsonBody, startSandboxServer } from './sandboxServer';
+import { apiCall, jsonBody, sandboxRequest, startSandboxServer } from './sandboxServer';
 
 const sandbox = startSandboxServer();
 
@@ -184,18 +183,13 @@ describe('a top-up for a booking with a debt', () => {
 });
 
 describe('FPX for a booking', () => {
-  function send(path: string, body: string, headers: Record<string, string>) {
-    return new Promise<{ text: string }>((resolve, reject) => {
-      const req = httpRequest(`${sandbox.origin}${path}`, { method: 'POST', headers }, (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (text += chunk));
-        res.on('end', () => resolve({ text }));
-      });
-      req.on('error', reject);
-      req.write(body);
-      req.end();
+  async function send(path: string, body: string, headers: Record<string, string>) {
+    const answer = await sandboxRequest(`${sandbox.origin}${path}`, {
+      method: 'POST',
+      headers,
+      rawBody: body,
     });
+    return { text: answer.text };
   }
 
   async function payAtBank(fields: Record<string, unknown>, outcome: 'approve' | 'decline') {
