@@ -1,7 +1,7 @@
 // Sandbox endpoints of games: the Join tab's list with its filters, featured games and
 // server-defined filters; one game's detail and its players; the waiting list and host requests;
-// the games awaiting the user's rating. The games themselves (`gamesState`) are shared with the
-// features that list the user's own games, team games and joins.
+// the games awaiting the user's rating. It also hands on what its neighbours hold (the game
+// records, the seeded games, the replies and the list filters), which the other services share.
 import type { Request } from 'express';
 
 import { field } from '../contract';
