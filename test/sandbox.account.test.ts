@@ -1,26 +1,9 @@
 // The sandbox's log-in, account, banner, server-text and home endpoints over real HTTP.
-import { request as httpRequest } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
-
-import { createSandbox } from '../sandbox/createSandbox';
 import { registeredDevices } from '../sandbox/services/account';
 import { currentWorld, resetWorld } from '../sandbox/world';
+import { apiCall, jsonBody, sandboxRequest, startSandboxServer } from './sandboxServer';
 
-let server: Server;
-let origin: string;
-
-beforeAll(async () => {
-  server = createSandbox().app.listen(0, '127.0.0.1');
-  await new Promise((resolve) => server.once('listening', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
-});
-beforeEach(() => resetWorld());
-
-const APP_HEADERS = { build: '77', version: '5.3.0', platform: 'android' };
+const sandbox = startSandboxServer();
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read field by field
 type Body = any;
@@ -30,34 +13,12 @@ function call(
   path: string,
   fields: Record<string, unknown> = {},
 ): Promise<Body> {
-  const query = new URLSearchParams({ pref_country: 'Singapore' });
-  if (method === 'GET') {
-    for (const [key, value] of Object.entries(fields)) query.set(key, String(value));
-  }
-  const body = method === 'POST' ? JSON.stringify(fields) : undefined;
-  const headers = { ...APP_HEADERS, ...(body ? { 'content-type': 'application/json' } : {}) };
-  return new Promise((resolve, reject) => {
-    const req = httpRequest(`${origin}/api/${path}?${query}`, { method, headers }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => resolve(JSON.parse(text)));
-    });
-    req.on('error', reject);
-    if (body) req.write(body);
-    req.end();
-  });
+  return method === 'GET'
+    ? apiCall(sandbox, method, path, fields as Record<string, string>)
+    : apiCall(sandbox, method, path, {}, jsonBody(fields));
 }
 
-const statusOf = (url: string) =>
-  new Promise<number>((resolve, reject) => {
-    const req = httpRequest(url, (res) => {
-      res.resume();
-      resolve(res.statusCode ?? 0);
-    });
-    req.on('error', reject);
-    req.end();
-  });
+const statusOf = async (url: string) => (await sandboxRequest(url)).status;
 
 const login = (email: string, password: string) => call('POST', 'login.php', { email, password });
 
@@ -247,14 +208,8 @@ describe("Home's first popup", () => {
     }
     const popup = await homePopup(uid);
     expect(popup.title[0][0].label).toBe(title);
-    const picture = await new Promise<{ status: number; type: string }>((resolve, reject) => {
-      const req = httpRequest(String(popup.images[0].uri), (res) => {
-        res.resume();
-        resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']) });
-      });
-      req.on('error', reject);
-      req.end();
-    });
+    const answer = await sandboxRequest(String(popup.images[0].uri));
+    const picture = { status: answer.status, type: answer.contentType };
     expect(picture).toEqual({ status: 200, type: expect.stringContaining('image/svg+xml') });
   });
 });
@@ -404,7 +359,7 @@ describe('what the promotions promise holds', () => {
         .map((p) => String(p.link));
       expect(pages.length).toBeGreaterThan(0);
       for (const page of pages) {
-        expect(page.startsWith(`${origin}/site/`)).toBe(true);
+        expect(page.startsWith(`${sandbox.origin}/site/`)).toBe(true);
         expect(await statusOf(page)).toBe(200);
       }
     },

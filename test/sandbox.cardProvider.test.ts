@@ -1,11 +1,10 @@
 // The sandbox's card provider over real HTTP: tokens for the test cards, the key a token was
 // made with, the 3-D Secure step, and FPX intents from creation to the bank's answer.
-import { request as httpRequest } from 'node:http';
 
 import { TEST_CARDS } from '../sandbox/services/cardProvider';
 import { gameById } from '../sandbox/services/games';
 import { userByUid } from '../sandbox/world';
-import { APP_HEADERS, startSandboxServer } from './sandboxServer';
+import { APP_HEADERS, sandboxRequest, startSandboxServer } from './sandboxServer';
 
 const sandbox = startSandboxServer();
 
@@ -16,34 +15,23 @@ const MY_KEY = 'pk_test_sandbox_my';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Body = any;
 
-function send(
+async function send(
   path: string,
   init: { headers?: Record<string, string>; body?: string; method?: string } = {},
 ): Promise<{ status: number; body: Body; text: string; location: string | null }> {
-  return new Promise((resolve, reject) => {
-    const req = httpRequest(
-      `${sandbox.origin}${path}`,
-      { method: init.method ?? 'POST', headers: init.headers },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (text += chunk));
-        res.on('end', () => {
-          let body: Body;
-          try {
-            body = JSON.parse(text);
-          } catch {
-            body = undefined;
-          }
-          const location = res.headers.location ?? null;
-          resolve({ status: res.statusCode ?? 0, body, text, location });
-        });
-      },
-    );
-    req.on('error', reject);
-    if (init.body) req.write(init.body);
-    req.end();
+  const answer = await sandboxRequest(`${sandbox.origin}${path}`, {
+    method: init.method ?? 'POST',
+    headers: init.headers,
+    rawBody: init.body || undefined,
   });
+  let body: Body;
+  try {
+    body = JSON.parse(answer.text);
+  } catch {
+    body = undefined;
+  }
+  const location = answer.headers.location ?? null;
+  return { status: answer.status, body, text: answer.text, location };
 }
 
 const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();

@@ -1,7 +1,5 @@
 // The sandbox's games, deals and one-off request endpoints over real HTTP: what they answer, what
 // they refuse, and how a join changes the world.
-import { request as httpRequest } from 'node:http';
-
 import {
   endsAt,
   gameById,
@@ -10,9 +8,9 @@ import {
   slotsOf,
   startsAt,
 } from '../sandbox/services/games';
-import { SANDBOX_CODE } from '../sandbox/services/plainRequests';
+import { SANDBOX_CODE } from '../sandbox/services/phoneVerification';
 import { currentWorld, userByUid } from '../sandbox/world';
-import { APP_HEADERS, startSandboxServer } from './sandboxServer';
+import { apiCall, jsonBody, startSandboxServer } from './sandboxServer';
 
 const sandbox = startSandboxServer();
 
@@ -26,35 +24,16 @@ type Reply = Record<string, unknown> & {
 
 type Query = Record<string, string | string[]>;
 
-function api(
+async function api(
   method: 'GET' | 'POST',
   path: string,
   fields: Record<string, unknown> = {},
 ): Promise<Reply> {
-  const query = new URLSearchParams({ pref_country: 'Singapore' });
-  if (method === 'GET') {
-    for (const [key, value] of Object.entries(fields as Query)) {
-      if (Array.isArray(value)) value.forEach((v) => query.append(`${key}[]`, v));
-      else query.append(key, String(value));
-    }
-  }
-  const body = method === 'POST' ? JSON.stringify(fields) : undefined;
-  const headers = { ...APP_HEADERS, ...(body ? { 'content-type': 'application/json' } : {}) };
-  return new Promise((resolve, reject) => {
-    const req = httpRequest(
-      `${sandbox.origin}/api/${path}?${query}`,
-      { method, headers },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (text += chunk));
-        res.on('end', () => resolve(text ? (JSON.parse(text) as Reply) : {}));
-      },
-    );
-    req.on('error', reject);
-    if (body !== undefined) req.write(body);
-    req.end();
-  });
+  const reply: Reply | undefined =
+    method === 'GET'
+      ? await apiCall(sandbox, method, path, fields as Query)
+      : await apiCall(sandbox, method, path, {}, jsonBody(fields));
+  return reply ?? {};
 }
 
 const get = (path: string, query: Record<string, unknown> = {}) => api('GET', path, query);

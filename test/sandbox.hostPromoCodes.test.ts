@@ -1,6 +1,6 @@
 // The sandbox's external-host promo codes over real HTTP: the seeded codes and assignments, a
 // cancel of a pending one, and the rules of assigning.
-import { APP_HEADERS, sandboxRequest, startSandboxServer } from './sandboxServer';
+import { apiCall, jsonBody, startSandboxServer } from './sandboxServer';
 
 const sandbox = startSandboxServer();
 
@@ -26,17 +26,11 @@ interface Answer {
   data?: { users: Member[]; promocode: Code[] } | null;
 }
 
-async function call(method: 'GET' | 'POST', fields: Record<string, unknown>): Promise<Answer> {
-  const url = new URL(`${sandbox.origin}/api/external_host_promocode.php`);
-  url.searchParams.set('pref_country', 'Singapore');
-  if (method === 'GET')
-    for (const [key, value] of Object.entries(fields)) url.searchParams.set(key, String(value));
-  const answer = await sandboxRequest(url.toString(), {
-    method,
-    headers: APP_HEADERS,
-    body: method === 'POST' ? fields : undefined,
-  });
-  return JSON.parse(answer.text) as Answer;
+function call(method: 'GET' | 'POST', fields: Record<string, unknown>): Promise<Answer> {
+  const path = 'external_host_promocode.php';
+  return method === 'GET'
+    ? apiCall(sandbox, method, path, fields as Record<string, string>)
+    : apiCall(sandbox, method, path, {}, jsonBody(fields));
 }
 
 const retrieve = () => call('GET', { context: 'retrieve', uid: '1003' });

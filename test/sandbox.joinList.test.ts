@@ -1,23 +1,16 @@
 // The sandbox's games list as the game card and the Join screen read it: the variety of rows,
 // the featured kinds, the operator filters, the pictures it hands out and the benchmark control.
 import { communityPlayers, gameById } from '../sandbox/services/games';
-import { APP_HEADERS, sandboxRequest, startSandboxServer } from './sandboxServer';
+import { apiCall, sandboxRequest, startSandboxServer } from './sandboxServer';
 
 const sandbox = startSandboxServer();
 
 type Row = Record<string, string>;
 
-async function games(query: Record<string, string> = {}) {
-  const params = new URLSearchParams({
-    pref_country: 'Singapore',
-    country: 'Singapore',
-    uid: '1001',
-    ...query,
-  });
-  const answer = await sandboxRequest(`${sandbox.origin}/api/games.php?${params}`, {
-    headers: APP_HEADERS,
-  });
-  return JSON.parse(answer.text) as { status: boolean; data: Row[]; display_feature: Row[] };
+async function games(
+  query: Record<string, string> = {},
+): Promise<{ status: boolean; data: Row[]; display_feature: Row[] }> {
+  return apiCall(sandbox, 'GET', 'games.php', { country: 'Singapore', uid: '1001', ...query });
 }
 
 test('the rows carry the variety the card needs', async () => {

@@ -1,6 +1,5 @@
 // The sandbox's league service over real HTTP: one league's pages, the register-interest form
 // and the team sign-up with its logo upload.
-import { request as httpRequest } from 'node:http';
 
 import { APP_HEADERS, sandboxRequest, startSandboxServer } from './sandboxServer';
 
@@ -25,20 +24,11 @@ async function uploadLogo(uid: string, file?: Blob): Promise<Loose> {
   const encoded = new Response(form);
   const body = Buffer.from(await encoded.arrayBuffer());
   const headers = { ...APP_HEADERS, 'content-type': encoded.headers.get('content-type') ?? '' };
-  const text = await new Promise<string>((resolve, reject) => {
-    const req = httpRequest(
-      `${sandbox.origin}/league/team_logo_upload.php?pref_country=Singapore`,
-      { method: 'POST', headers },
-      (res) => {
-        let received = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (received += chunk));
-        res.on('end', () => resolve(received));
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
+  const answer = await sandboxRequest(
+    `${sandbox.origin}/league/team_logo_upload.php?pref_country=Singapore`,
+    { method: 'POST', headers, rawBody: body },
+  );
+  const text = answer.text;
   return JSON.parse(text);
 }
 

@@ -1,10 +1,9 @@
 // The sandbox's profile, team, wallet, store and membership endpoints over real HTTP.
-import { request as httpRequest } from 'node:http';
 
 import { localDate } from '../sandbox/services/games';
 import { recordWalletEntry } from '../sandbox/services/wallet';
 import { currentWorld, userByUid } from '../sandbox/world';
-import { apiCall, jsonBody, startSandboxServer, type SentBody } from './sandboxServer';
+import { apiCall, jsonBody, sandboxRequest, startSandboxServer, type SentBody } from './sandboxServer';
 
 const sandbox = startSandboxServer();
 
@@ -703,17 +702,9 @@ describe("the profile editor's save and the student document", () => {
   const profile = async () =>
     (await call('GET', 'preferredTeam.php', { uid: '1001', userType: 'Player' })).data;
 
-  function download(address: string): Promise<{ type: string; text: string }> {
-    return new Promise((resolve, reject) => {
-      httpRequest(address, (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (text += chunk));
-        res.on('end', () => resolve({ type: String(res.headers['content-type']), text }));
-      })
-        .on('error', reject)
-        .end();
-    });
+  async function download(address: string): Promise<{ type: string; text: string }> {
+    const answer = await sandboxRequest(address);
+    return { type: String(answer.headers['content-type']), text: answer.text };
   }
 
   test('every field and the photo are kept and come back through the player profile', async () => {

@@ -1,12 +1,12 @@
 // Each money flow of the sandbox over real HTTP: the total a screen shows is what the wallet loses,
 // the line the wallet's history adds, and what a removal or a leave gives back.
-import { request as httpRequest } from 'node:http';
 
 import { gameById } from '../sandbox/services/games';
 import { pitchBookingState } from '../sandbox/services/pitchBooking';
-import { plainRequestsState } from '../sandbox/services/plainRequests';
+import { debtsState } from '../sandbox/services/debts';
+import { phoneVerificationState } from '../sandbox/services/phoneVerification';
 import { userByUid } from '../sandbox/world';
-import { apiCall, jsonBody, startSandboxServer } from './sandboxServer';
+import { apiCall, jsonBody, sandboxRequest, startSandboxServer } from './sandboxServer';
 
 const sandbox = startSandboxServer();
 
@@ -162,7 +162,7 @@ describe('the waiting list', () => {
 
 describe('a top-up for a booking with a debt', () => {
   beforeEach(() => {
-    plainRequestsState().verifiedPhones['1002'] = '+60123456789';
+    phoneVerificationState().verifiedPhones['1002'] = '+60123456789';
   });
 
   test('the amount asked covers the debt, and the booking goes through on the next tap', async () => {
@@ -175,7 +175,7 @@ describe('a top-up for a booking with a debt', () => {
       country: 'Malaysia',
     });
     expect(paid.status).toBe(true);
-    expect(plainRequestsState().debts['1002']).toBeUndefined();
+    expect(debtsState().debts['1002']).toBeUndefined();
     expect(balanceOf('1002')).toBe('13.00');
     expect(await join('1002', '7015')).toMatchObject({ status: 'valid' });
     expect(balanceOf('1002')).toBe('0.00');
@@ -183,18 +183,13 @@ describe('a top-up for a booking with a debt', () => {
 });
 
 describe('FPX for a booking', () => {
-  function send(path: string, body: string, headers: Record<string, string>) {
-    return new Promise<{ text: string }>((resolve, reject) => {
-      const req = httpRequest(`${sandbox.origin}${path}`, { method: 'POST', headers }, (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (text += chunk));
-        res.on('end', () => resolve({ text }));
-      });
-      req.on('error', reject);
-      req.write(body);
-      req.end();
+  async function send(path: string, body: string, headers: Record<string, string>) {
+    const answer = await sandboxRequest(`${sandbox.origin}${path}`, {
+      method: 'POST',
+      headers,
+      rawBody: body,
     });
+    return { text: answer.text };
   }
 
   async function payAtBank(fields: Record<string, unknown>, outcome: 'approve' | 'decline') {
@@ -232,13 +227,13 @@ describe('FPX for a booking', () => {
   }
 
   beforeEach(() => {
-    plainRequestsState().verifiedPhones['1002'] = '+60123456789';
+    phoneVerificationState().verifiedPhones['1002'] = '+60123456789';
   });
 
   test('Approve books the game named, then pays the debt from what remains, each listed', async () => {
     await payAtBank({ amount: 2100 + 100, created_id: '7015', deposit_reason: 'join' }, 'approve');
     expect(gameById('7015')!.players.some((slot) => slot.uid === '1002')).toBe(true);
-    expect(plainRequestsState().debts['1002']).toBeUndefined();
+    expect(debtsState().debts['1002']).toBeUndefined();
     expect(balanceOf('1002')).toBe('0.00');
     const history = await apiCall(sandbox, 'GET', 'transaction.php', {
       uid: '1002',

@@ -1,22 +1,18 @@
 // The sandbox's organise requests over real HTTP: venues by country, list, submit and cancel.
-import { APP_HEADERS, sandboxRequest, startSandboxServer } from './sandboxServer';
+import { apiCall, jsonBody, sandboxRequest, startSandboxServer } from './sandboxServer';
 
 const sandbox = startSandboxServer();
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read field by field
 type Reply = any;
 
-async function call(
+function call(
   method: string,
   path: string,
   query: Record<string, string>,
   body?: object,
 ): Promise<Reply> {
-  const url = new URL(`${sandbox.origin}/api/${path}`);
-  url.searchParams.set('pref_country', 'Singapore');
-  for (const [key, value] of Object.entries(query)) url.searchParams.set(key, value);
-  const answer = await sandboxRequest(url.toString(), { method, headers: APP_HEADERS, body });
-  return JSON.parse(answer.text);
+  return apiCall(sandbox, method, path, query, body === undefined ? undefined : jsonBody(body));
 }
 
 const submission = {

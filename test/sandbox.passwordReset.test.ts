@@ -1,33 +1,26 @@
 // The sandbox's mailed reset links, the password set with their token, and the refused setting.
-import { request as httpRequest } from 'node:http';
 
 import { REFUSED_SETTING, REFUSED_SETTING_MESSAGE } from '../sandbox/services/places';
 import { RESET_TOKEN_LIFETIME_MS } from '../sandbox/services/passwordResets';
 import { RESET_DEMO_LOGIN } from '../sandbox/world';
-import { APP_HEADERS, startSandboxServer } from './sandboxServer';
+import { APP_HEADERS, sandboxRequest, startSandboxServer } from './sandboxServer';
 
 const sandbox = startSandboxServer();
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read field by field
 type Body = any;
 
-function call(
+async function call(
   method: 'GET' | 'POST',
   path: string,
   fields?: Record<string, unknown>,
 ): Promise<Body> {
-  const body = fields ? JSON.stringify(fields) : undefined;
-  const headers = { ...APP_HEADERS, ...(body ? { 'content-type': 'application/json' } : {}) };
-  return new Promise((resolve, reject) => {
-    const req = httpRequest(`${sandbox.origin}${path}`, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString() || 'null')));
-    });
-    req.on('error', reject);
-    if (body) req.write(body);
-    req.end();
+  const answer = await sandboxRequest(`${sandbox.origin}${path}`, {
+    method,
+    headers: APP_HEADERS,
+    body: fields,
   });
+  return JSON.parse(answer.text || 'null');
 }
 
 const api = (path: string, fields: Record<string, unknown>) =>

@@ -1,8 +1,7 @@
 // The sandbox's junior, inbox, settings, place, league and upload endpoints over real HTTP.
-import { request as httpRequest } from 'node:http';
 
 import { ageOn, parseDate } from '../sandbox/services/juniors';
-import { APP_HEADERS, startSandboxServer } from './sandboxServer';
+import { APP_HEADERS, sandboxRequest, startSandboxServer } from './sandboxServer';
 
 const sandbox = startSandboxServer({ freshWorldEachTest: false });
 
@@ -19,27 +18,16 @@ interface Answer {
   body: any;
 }
 
-function call(
+async function call(
   method: string,
   path: string,
   headers: Record<string, string> = {},
   body?: string | Buffer,
 ): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const req = httpRequest(`${sandbox.origin}${path}`, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const raw = Buffer.concat(chunks);
-        const contentType = String(res.headers['content-type'] ?? '');
-        const body = contentType.includes('json') && raw.length ? JSON.parse(raw.toString()) : {};
-        resolve({ status: res.statusCode ?? 0, contentType, raw, body });
-      });
-    });
-    req.on('error', reject);
-    if (body !== undefined) req.write(body);
-    req.end();
-  });
+  const answer = await sandboxRequest(`${sandbox.origin}${path}`, { method, headers, rawBody: body });
+  const { contentType, bytes: raw } = answer;
+  const parsed = contentType.includes('json') && raw.length ? JSON.parse(answer.text) : {};
+  return { status: answer.status, contentType, raw, body: parsed };
 }
 
 const api = (path: string, query: Record<string, string> = {}) =>

@@ -1,7 +1,6 @@
 // Push messages to the browser build, over real HTTP: a polling browser is a connected device.
-import { request as httpRequest } from 'node:http';
 
-import { startSandboxServer } from './sandboxServer';
+import { sandboxRequest, startSandboxServer } from './sandboxServer';
 
 const sandbox = startSandboxServer({ freshWorldEachTest: false });
 
@@ -10,25 +9,13 @@ beforeEach(() => call('POST', '/__sandbox/reset'));
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read field by field
 type Json = any;
 
-function call(
+async function call(
   method: string,
   path: string,
   body?: unknown,
 ): Promise<{ status: number; body: Json }> {
-  return new Promise((resolve, reject) => {
-    const headers: Record<string, string> =
-      body === undefined ? {} : { 'content-type': 'application/json' };
-    const req = httpRequest(`${sandbox.origin}${path}`, { method, headers }, (res) => {
-      let text = '';
-      res.on('data', (c: Buffer) => (text += c.toString('utf8')));
-      res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : {} }),
-      );
-    });
-    req.on('error', reject);
-    if (body !== undefined) req.write(JSON.stringify(body));
-    req.end();
-  });
+  const answer = await sandboxRequest(`${sandbox.origin}${path}`, { method, body });
+  return { status: answer.status, body: answer.text ? JSON.parse(answer.text) : {} };
 }
 
 const PHONE = 'web-0123456789abcdef0123456789abcdef';

@@ -1,29 +1,19 @@
 // The sandbox's receipt endpoints over real HTTP: a receipt counts only once the upload service
 // stored it under "receipts/", and the test switches change the replies.
-import { request as httpRequest } from 'node:http';
 
 import { receiptsState } from '../sandbox/services/receipts';
 import { currentWorld } from '../sandbox/world';
-import { APP_HEADERS, startSandboxServer } from './sandboxServer';
+import { APP_HEADERS, sandboxRequest, startSandboxServer } from './sandboxServer';
 
 const sandbox = startSandboxServer();
 
-function send(
+async function send(
   method: string,
   url: string,
   headers: Record<string, string>,
   body: string,
 ): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const req = httpRequest(url, { method, headers }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => resolve(text));
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
+  return (await sandboxRequest(url, { method, headers, rawBody: body })).text;
 }
 
 async function post(path: string, body: unknown, headers: Record<string, string> = APP_HEADERS) {

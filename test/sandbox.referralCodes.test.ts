@@ -1,5 +1,5 @@
 // The sandbox's personal referral codes over real HTTP: seeded codes, the check and the one rename.
-import { APP_HEADERS, sandboxRequest, startSandboxServer } from './sandboxServer';
+import { apiCall, jsonBody, startSandboxServer } from './sandboxServer';
 
 const sandbox = startSandboxServer();
 
@@ -10,17 +10,10 @@ interface Answer {
   data?: { code: string; updated: boolean } | null;
 }
 
-async function call(method: 'GET' | 'POST', fields: Record<string, string>): Promise<Answer> {
-  const url = new URL(`${sandbox.origin}/api/personal_referral_code.php`);
-  url.searchParams.set('pref_country', 'Singapore');
-  if (method === 'GET')
-    for (const [key, value] of Object.entries(fields)) url.searchParams.set(key, value);
-  const answer = await sandboxRequest(url.toString(), {
-    method,
-    headers: APP_HEADERS,
-    body: method === 'POST' ? fields : undefined,
-  });
-  return JSON.parse(answer.text) as Answer;
+function call(method: 'GET' | 'POST', fields: Record<string, string>): Promise<Answer> {
+  return method === 'GET'
+    ? apiCall(sandbox, method, 'personal_referral_code.php', fields)
+    : apiCall(sandbox, method, 'personal_referral_code.php', {}, jsonBody(fields));
 }
 
 describe('personal referral codes', () => {

@@ -1,26 +1,13 @@
 // The seed top banners whose popups use every popup button type, over real HTTP.
-import { request as httpRequest } from 'node:http';
-
 import type { Popup, TopBanner } from '../src/store/records/serverUi';
-import { APP_HEADERS, startSandboxServer } from './sandboxServer';
+import { apiCall, startSandboxServer } from './sandboxServer';
 
 const sandbox = startSandboxServer({ freshWorldEachTest: false });
 
 function banners(query: string): Promise<{ status: unknown; message: string; data: TopBanner[] }> {
-  const path = `/api/get_top_banner_and_popups.php?pref_country=Singapore&context=banner&${query}`;
-  return new Promise((resolve, reject) => {
-    const req = httpRequest(
-      `${sandbox.origin}${path}`,
-      { method: 'GET', headers: APP_HEADERS },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (text += chunk));
-        res.on('end', () => resolve(JSON.parse(text)));
-      },
-    );
-    req.on('error', reject);
-    req.end();
+  return apiCall(sandbox, 'GET', 'get_top_banner_and_popups.php', {
+    context: 'banner',
+    ...Object.fromEntries(new URLSearchParams(query)),
   });
 }
 

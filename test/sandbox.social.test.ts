@@ -1,12 +1,11 @@
 // The sandbox's follow graph, pitch booking, assignments, my games and team games, and the
 // browser's address book, over real HTTP.
-import { request as httpRequest } from 'node:http';
 
 import { gameById, gamesState, localDate } from '../sandbox/services/games';
 import { pitchBookingState, settleHeldPitchBooking } from '../sandbox/services/pitchBooking';
-import { plainRequestsState } from '../sandbox/services/plainRequests';
+import { phoneVerificationState } from '../sandbox/services/phoneVerification';
 import { currentWorld, userByUid } from '../sandbox/world';
-import { APP_HEADERS, startSandboxServer } from './sandboxServer';
+import { apiCall, APP_HEADERS, jsonBody, sandboxRequest, startSandboxServer } from './sandboxServer';
 
 const sandbox = startSandboxServer();
 
@@ -15,37 +14,26 @@ const sandbox = startSandboxServer();
 type Body = any;
 
 /** One request with the app's headers and `pref_country`; fields go in the query or the JSON body. */
-function call(
+async function call(
   method: 'GET' | 'POST' | 'DELETE',
   path: string,
   fields: Record<string, unknown> = {},
 ): Promise<Body> {
-  const url = new URL(`${sandbox.origin}${path.startsWith('/') ? path : `/api/${path}`}`);
-  if (!path.startsWith('/')) url.searchParams.set('pref_country', 'Singapore');
-  const hasBody = method === 'POST';
-  if (!hasBody) {
-    for (const [key, value] of Object.entries(fields)) {
-      if (Array.isArray(value))
-        value.forEach((v) => url.searchParams.append(`${key}[]`, String(v)));
-      else url.searchParams.set(key, String(value));
-    }
+  if (!path.startsWith('/')) {
+    const reply: Body =
+      method === 'POST'
+        ? await apiCall(sandbox, method, path, {}, jsonBody(fields))
+        : await apiCall(sandbox, method, path, fields as Record<string, string>);
+    return reply ?? {};
   }
-  const headers = { ...APP_HEADERS, ...(hasBody ? { 'content-type': 'application/json' } : {}) };
-  return new Promise((resolve, reject) => {
-    const req = httpRequest(url.toString(), { method, headers }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => {
-        const body = text ? JSON.parse(text) : {};
-        if (Array.isArray(body)) Object.defineProperty(body, 'headers', { value: res.headers });
-        resolve(body);
-      });
-    });
-    req.on('error', reject);
-    if (hasBody) req.write(JSON.stringify(fields));
-    req.end();
+  const answer = await sandboxRequest(`${sandbox.origin}${path}`, {
+    method,
+    headers: APP_HEADERS,
+    body: method === 'POST' ? fields : undefined,
   });
+  const body = answer.text ? JSON.parse(answer.text) : {};
+  if (Array.isArray(body)) Object.defineProperty(body, 'headers', { value: answer.headers });
+  return body;
 }
 
 const get = (path: string, fields?: Record<string, unknown>) => call('GET', path, fields);
@@ -856,7 +844,7 @@ describe('my games and team games', () => {
     ],
     [
       'a phone still to verify, though a number is on file',
-      () => delete plainRequestsState().verifiedPhones['1001'],
+      () => delete phoneVerificationState().verifiedPhones['1001'],
       {},
       { status: false, message: 'OTP' },
     ],

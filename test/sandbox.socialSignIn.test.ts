@@ -1,15 +1,15 @@
 // The sandbox's stand-in identity providers, the social log-in and the sign-up chain over real
 // HTTP.
-import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 
 import { createSandbox } from '../sandbox/createSandbox';
 import { appleIdentityToken } from '../sandbox/services/socialProviders';
 import { placesAt } from '../sandbox/services/deviceGeocoding';
-import { isPhoneVerified } from '../sandbox/services/plainRequests';
+import { isPhoneVerified } from '../sandbox/services/phoneVerification';
 import { SANDBOX_OTP } from '../sandbox/services/socialSignIn';
 import { resetWorld } from '../sandbox/world';
+import { sandboxRequest } from './sandboxServer';
 
 let server: Server;
 let origin: string;
@@ -29,31 +29,20 @@ const APP_HEADERS = { build: '77', version: '5.3.0', platform: 'ios' };
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read field by field
 type Body = any;
 
-function send(
+async function send(
   method: 'GET' | 'POST',
   url: string,
   headers: Record<string, string>,
   body?: string,
 ): Promise<{ status: number; body: Body; text: string }> {
-  return new Promise((resolve, reject) => {
-    const req = httpRequest(url, { method, headers }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => {
-        let body: Body;
-        try {
-          body = JSON.parse(text);
-        } catch {
-          body = undefined;
-        }
-        resolve({ status: res.statusCode ?? 0, body, text });
-      });
-    });
-    req.on('error', reject);
-    if (body !== undefined) req.write(body);
-    req.end();
-  });
+  const answer = await sandboxRequest(url, { method, headers, rawBody: body });
+  let parsed: Body;
+  try {
+    parsed = JSON.parse(answer.text);
+  } catch {
+    parsed = undefined;
+  }
+  return { status: answer.status, body: parsed, text: answer.text };
 }
 
 const api = async (path: string, fields: Record<string, unknown>): Promise<Body> =>

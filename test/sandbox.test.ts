@@ -1,6 +1,5 @@
 // The sandbox over real HTTP: it knows every path of the app's endpoint table and checks what
 // the app must send.
-import { request as httpRequest } from 'node:http';
 
 import {
   leagueHandlers,
@@ -20,25 +19,14 @@ interface Answer {
   body: { status?: unknown; message?: string; error?: { message?: string } };
 }
 
-function call(
+async function call(
   method: string,
   path: string,
   headers: Record<string, string> = {},
   body?: string,
 ): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const req = httpRequest(`${sandbox.origin}${path}`, { method, headers }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : {} }),
-      );
-    });
-    req.on('error', reject);
-    if (body !== undefined) req.write(body);
-    req.end();
-  });
+  const answer = await sandboxRequest(`${sandbox.origin}${path}`, { method, headers, rawBody: body });
+  return { status: answer.status, body: answer.text ? JSON.parse(answer.text) : {} };
 }
 
 const json = (value: unknown) => ({

@@ -2,7 +2,7 @@
 import { request as httpRequest } from 'node:http';
 
 import { bundleOf, DEFAULT_BUNDLE } from '../sandbox/services/updates';
-import { startSandboxServer } from './sandboxServer';
+import { sandboxRequest, startSandboxServer } from './sandboxServer';
 
 const sandbox = startSandboxServer({ freshWorldEachTest: false });
 
@@ -17,6 +17,7 @@ interface Answer {
   json(): Record<string, unknown>;
 }
 
+// Its own request: the pieces the answer arrives in are what some tests check.
 function call(method: string, path: string, body?: unknown): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const headers: Record<string, string> =
@@ -44,20 +45,11 @@ function call(method: string, path: string, body?: unknown): Promise<Answer> {
 const APP_QUERY = '?version=5.3.0&build=77&platform=android&pref_country=Singapore';
 const APP_HEADERS_OK = { build: '77', version: '5.3.0', platform: 'android' };
 
-function versionCheck(): Promise<Record<string, unknown>> {
-  return new Promise((resolve, reject) => {
-    const req = httpRequest(
-      `${sandbox.origin}/api/validateVersion.php${APP_QUERY}`,
-      { headers: APP_HEADERS_OK },
-      (res) => {
-        let text = '';
-        res.on('data', (c: Buffer) => (text += c.toString('utf8')));
-        res.on('end', () => resolve(JSON.parse(text)));
-      },
-    );
-    req.on('error', reject);
-    req.end();
+async function versionCheck(): Promise<Record<string, unknown>> {
+  const answer = await sandboxRequest(`${sandbox.origin}/api/validateVersion.php${APP_QUERY}`, {
+    headers: APP_HEADERS_OK,
   });
+  return JSON.parse(answer.text);
 }
 
 describe('the update feed', () => {

@@ -1,6 +1,6 @@
 // The sandbox's withdrawal checks and its promo-code suggestions, over real HTTP.
 import { currentWorld } from '../sandbox/world';
-import { APP_HEADERS, sandboxRequest, startSandboxServer } from './sandboxServer';
+import { apiCall, APP_HEADERS, jsonBody, sandboxRequest, startSandboxServer } from './sandboxServer';
 
 const sandbox = startSandboxServer();
 
@@ -18,16 +18,8 @@ const withdrawal = {
   country: 'Singapore',
 };
 
-const postWithdrawal = async (body: Record<string, string>) =>
-  JSON.parse(
-    (
-      await sandboxRequest(url('withdraw_money.php'), {
-        method: 'POST',
-        headers: APP_HEADERS,
-        body,
-      })
-    ).text,
-  ) as { status: unknown; information?: string };
+const postWithdrawal = (body: Record<string, string>): Promise<{ status: unknown; information?: string }> =>
+  apiCall(sandbox, 'POST', 'withdraw_money.php', {}, jsonBody(body));
 
 describe('withdraw_money.php', () => {
   test.each([

@@ -1,7 +1,7 @@
 // Runs the sandbox on a free loopback port for one test file, by default with a fresh world
 // before each test.
 import type { AddressInfo } from 'node:net';
-import { request as httpRequest, type Server } from 'node:http';
+import { request as httpRequest, type IncomingHttpHeaders, type Server } from 'node:http';
 
 import { createSandbox } from '../sandbox/createSandbox';
 import { resetWorld } from '../sandbox/world';
@@ -37,34 +37,48 @@ export interface RawAnswer {
   status: number;
   contentType: string;
   text: string;
+  bytes: Buffer;
+  headers: IncomingHttpHeaders;
 }
 
-/** One request to the sandbox over real HTTP (the test environment's own fetch stands in). */
+/**
+ * One request to the sandbox over real HTTP (the test environment's own fetch stands in): `body`
+ * goes as JSON, `rawBody` as it is, under the caller's content type.
+ */
 export function sandboxRequest(
   url: string,
   {
     method = 'GET',
     headers = {},
     body,
-  }: { method?: string; headers?: Record<string, string>; body?: unknown } = {},
+    rawBody,
+  }: {
+    method?: string;
+    headers?: Record<string, string>;
+    body?: unknown;
+    rawBody?: string | Buffer;
+  } = {},
 ): Promise<RawAnswer> {
-  const text = body === undefined ? undefined : JSON.stringify(body);
-  const sent = text === undefined ? headers : { ...headers, 'content-type': 'application/json' };
+  const sent = body === undefined ? rawBody : JSON.stringify(body);
+  const sentHeaders =
+    body === undefined ? headers : { ...headers, 'content-type': 'application/json' };
   return new Promise((resolve, reject) => {
-    const req = httpRequest(url, { method, headers: sent }, (res) => {
-      let received = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (received += chunk));
-      res.on('end', () =>
+    const req = httpRequest(url, { method, headers: sentHeaders }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks);
         resolve({
           status: res.statusCode ?? 0,
           contentType: String(res.headers['content-type'] ?? ''),
-          text: received,
-        }),
-      );
+          text: bytes.toString('utf8'),
+          bytes,
+          headers: res.headers,
+        });
+      });
     });
     req.on('error', reject);
-    if (text !== undefined) req.write(text);
+    if (sent !== undefined) req.write(sent);
     req.end();
   });
 }
@@ -82,19 +96,23 @@ export const jsonBody = (value: unknown): SentBody => ({
 
 /**
  * `method` on the sandbox's API `path` as the app sends it (its headers, Singapore preferred),
- * answering the JSON reply, or undefined for an empty one.
+ * answering the JSON reply, or undefined for an empty one. A list in `query` goes as `key[]`.
  */
 export function apiCall(
   sandbox: SandboxServer,
   method: string,
   path: string,
-  query: Record<string, string | number> = {},
+  query: Record<string, string | number | readonly string[]> = {},
   body?: SentBody,
   // Replies are read loosely: each test names the fields it checks.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
 ): Promise<any> {
   const search = new URLSearchParams({ pref_country: 'Singapore' });
-  for (const [key, value] of Object.entries(query)) search.append(key, String(value));
+  for (const [key, value] of Object.entries(query)) {
+    // A list goes as the app sends one: `key[]=a&key[]=b`.
+    if (Array.isArray(value)) value.forEach((item) => search.append(`${key}[]`, item));
+    else search.append(key, String(value));
+  }
   const headers: Record<string, string> = { ...APP_HEADERS };
   if (body) headers['content-type'] = body.type;
   return new Promise((resolve, reject) => {

@@ -11,7 +11,8 @@ import type { HandlerTable } from '../handlers';
 import { defineState } from '../state';
 import { userByUid } from '../world';
 import { gameById, money } from './games';
-import { bookAfterTopUp, settleDebtAfterTopUp } from './plainRequests';
+import { settleDebtAfterTopUp } from './debts';
+import { bookAfterTopUp } from './joiningGames';
 import { settleHeldPitchBooking } from './pitchBooking';
 import { recordWalletEntry } from './wallet';
 

@@ -11,8 +11,8 @@ import type { Handler, HandlerTable } from '../handlers';
 import { defineState } from '../state';
 import { currentWorld, userByUid } from '../world';
 import { clockTime, currencySymbol, siteAddress } from './games';
-import { myGamesState } from './myGames';
-import { isPhoneVerified } from './plainRequests';
+import { myGamesState } from './myGamesState';
+import { isPhoneVerified } from './phoneVerification';
 
 /** A recurring weekly game that players can pre-book. */
 export interface RecurringGame {

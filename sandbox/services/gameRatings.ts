@@ -8,6 +8,7 @@ import { fail, ok } from '../envelope';
 import type { Handler, HandlerTable } from '../handlers';
 import { defineState } from '../state';
 import { userByUid } from '../world';
+import { isProblem, knownUser, text as fieldText, userByEmail } from '../askingUser';
 import {
   clockTime,
   currencySymbol,
@@ -22,7 +23,7 @@ import {
   venueOf,
 } from './games';
 import type { SandboxGame } from './games';
-import { recordWalletEntry } from './wallet';
+import { balanceCents, recordWalletEntry } from './wallet';
 
 interface SavedRating {
   submission: Record<string, unknown>;
@@ -170,7 +171,7 @@ export function saveGameRating(
   if (mode === 'update' && !existing) return fail('There is no rating of this game to change.');
   const alreadyPaid = existing?.paidCents ?? 0;
   const charge = alreadyPaid > 0 ? 0 : centsOfTip(text(s.host_tipping));
-  const balance = Math.round((Number.parseFloat(user.balance) || 0) * 100);
+  const balance = balanceCents(user);
   const symbol = currencySymbol(gameCountry(game));
   if (charge > balance) {
     return {
@@ -379,4 +380,75 @@ const gameRating: Handler = (req, res) => {
   return handler(req, res);
 };
 
-export const gameRatingsHandlers: HandlerTable = { 'game_rating.php': gameRating };
+/** A completed game the user played and has not rated, ended at least three days ago. */
+export function overdueRating(uid: string, now = Date.now()): SandboxGame | undefined {
+  const { games, rated } = gamesState();
+  return games.find(
+    (game) =>
+      game.status === 'completed' &&
+      slotsOf(game, uid) > 0 &&
+      !rated.includes(`${uid}:${game.created_id}`) &&
+      now - startsAt(game) > 3 * 24 * 3_600_000,
+  );
+}
+
+/** The user's most recent completed game still to rate. */
+function lastGameToRate(uid: string): SandboxGame | undefined {
+  const { games, rated } = gamesState();
+  return games
+    .filter(
+      (game) =>
+        game.status === 'completed' &&
+        slotsOf(game, uid) > 0 &&
+        !rated.includes(`${uid}:${game.created_id}`),
+    )
+    .sort((a, b) => startsAt(b) - startsAt(a))[0];
+}
+
+export const gameRatingsHandlers: HandlerTable = {
+  'game_rating.php': gameRating,
+
+  'rateLastGamePopup.php': (req, res) => {
+    const email = fieldText(req, 'email');
+    const user = email ? userByEmail(email) : undefined;
+    if (!user) return res.json(fail(email ? `Unknown user: ${email}` : 'Missing field: email'));
+    const game = lastGameToRate(user.uid);
+    if (!game) return res.send('');
+    return res.json({
+      title: 'Rate Your Game',
+      desc: `How was your game at ${venueOf(game)?.venue_name ?? 'the venue'} on ${shortDate(game.date)}?`,
+      created_id: game.created_id,
+      pitch_type: game.pitch_type,
+    });
+  },
+
+  'submitRatingPopup.php': (req, res) => {
+    const user = knownUser(req);
+    if (isProblem(user)) return res.json(fail(user.problem));
+    const rating = Number(field(req, 'rating'));
+    if (![2, 4, 6, 8, 10].includes(rating))
+      return res.json(fail('The rating must be 2, 4, 6, 8 or 10.'));
+    const game = gameById(field(req, 'created_id'));
+    if (!game || game.status !== 'completed' || slotsOf(game, user.uid) === 0) {
+      return res.json(fail('You can rate only a game you played.'));
+    }
+    if (rating <= 6 && !fieldText(req, 'reason'))
+      return res.json(fail('Please tell us what went wrong.'));
+    const rated = gamesState().rated;
+    const key = `${user.uid}:${game.created_id}`;
+    if (!rated.includes(key)) rated.push(key);
+    return res.json(ok({ created_id: game.created_id, rating }));
+  },
+
+  'end_rating.php': (req, res) => {
+    const user = knownUser(req);
+    if (isProblem(user)) return res.json(fail(user.problem));
+    if (fieldText(req, 'rater') !== user.uid) return res.json(fail('Missing or wrong field: rater'));
+    const game = gameById(field(req, 'game_id'));
+    if (!game) return res.json(fail('This game could not be found.'));
+    const rated = gamesState().rated;
+    const key = `${user.uid}:${game.created_id}`;
+    if (!rated.includes(key)) rated.push(key);
+    return res.json(ok(null, { message: 'Thank you for rating your game.' }));
+  },
+};

@@ -9,7 +9,7 @@ import { fail, ok } from '../envelope';
 import type { HandlerTable } from '../handlers';
 import { defineState } from '../state';
 import { currentWorld, userByUid } from '../world';
-import { verifiedPhoneOf } from './plainRequests';
+import { verifiedPhoneOf } from './phoneVerification';
 
 interface SeededCode {
   id: number;

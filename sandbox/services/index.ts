@@ -7,13 +7,28 @@ import { homeHandlers } from './home';
 import { gamesHandlers } from './games';
 import { gameRatingsHandlers } from './gameRatings';
 import { dealsHandlers } from './deals';
-import { plainRequestsHandlers } from './plainRequests';
+import { joiningGamesHandlers } from './joiningGames';
+import { phoneVerificationHandlers } from './phoneVerification';
+import { debtsHandlers } from './debts';
+import { studentGamesHandlers } from './studentGames';
+import { cardPaymentsHandlers } from './cardPayments';
+import { withdrawalsHandlers } from './withdrawals';
+import { forgottenPasswordsHandlers } from './forgottenPasswords';
+import { feedbackHandlers } from './feedback';
+import { friendInvitationsHandlers } from './friendInvitations';
+import { appUsageHandlers } from './appUsage';
+import { promoCodePricesHandlers } from './promoCodePrices';
 import { friendsHandlers } from './friends';
 import { pitchBookingHandlers } from './pitchBooking';
 import { assignmentsHandlers } from './assignments';
 import { myGamesHandlers } from './myGames';
+import { teamGamesHandlers } from './teamGames';
 import { profilesHandlers } from './profiles';
+import { teamsHandlers } from './teams';
 import { walletHandlers } from './wallet';
+import { accountHistoriesHandlers } from './accountHistories';
+import { storeProductsHandlers } from './storeProducts';
+import { membershipsHandlers } from './memberships';
 import { juniorsHandlers } from './juniors';
 import { inboxHandlers } from './inbox';
 import { placesHandlers } from './places';
@@ -36,13 +51,28 @@ export const mainServiceHandlers: HandlerTable = {
   ...gamesHandlers,
   ...gameRatingsHandlers,
   ...dealsHandlers,
-  ...plainRequestsHandlers,
+  ...joiningGamesHandlers,
+  ...phoneVerificationHandlers,
+  ...debtsHandlers,
+  ...studentGamesHandlers,
+  ...cardPaymentsHandlers,
+  ...withdrawalsHandlers,
+  ...forgottenPasswordsHandlers,
+  ...feedbackHandlers,
+  ...friendInvitationsHandlers,
+  ...appUsageHandlers,
+  ...promoCodePricesHandlers,
   ...friendsHandlers,
   ...pitchBookingHandlers,
   ...assignmentsHandlers,
   ...myGamesHandlers,
+  ...teamGamesHandlers,
   ...profilesHandlers,
+  ...teamsHandlers,
   ...walletHandlers,
+  ...accountHistoriesHandlers,
+  ...storeProductsHandlers,
+  ...membershipsHandlers,
   ...juniorsHandlers,
   ...inboxHandlers,
   ...placesHandlers,

@@ -1,13 +1,11 @@
-// Sandbox endpoints of the user's own games and of team games: the My Games list (games he plays,
-// hosts or referees, pitches he booked, team games of his team, waiting lists, recurring
-// pre-bookings, hosting requests), the team games open for joining with their jersey colours, one
-// team game's detail, a team's join (which takes the game's open side) and its withdrawal.
+// Sandbox endpoint of the user's own games: the My Games list (games he plays, hosts or
+// referees, pitches he booked, team games of his team, waiting lists, recurring pre-bookings,
+// hosting requests).
 import type { Request } from 'express';
 
 import { field } from '../contract';
 import { fail, ok } from '../envelope';
 import type { Handler, HandlerTable } from '../handlers';
-import { defineState } from '../state';
 import { currentWorld, userByUid } from '../world';
 import type { SandboxUser, SandboxVenue } from '../world';
 import { assignmentsState } from './assignments';
@@ -18,360 +16,37 @@ import {
   currencySymbol,
   gamesState,
   localDate,
-  longDate,
   money,
-  shortDate,
   SIDE_LABELS,
   siteAddress,
   slotsOf,
   startsAt,
-  timeRange,
   venueOf,
 } from './games';
 import type { SandboxGame } from './games';
 import { pitchBookingState, type PitchSlot } from './pitchBooking';
-import { isPhoneVerified } from './plainRequests';
+import { type SandboxTeamGame, myGamesState } from './myGamesState';
 
-export interface SandboxTeam {
-  team_id: string;
-  team_name: string;
-  /** Below the web site's root. */
-  team_logo: string;
-  formation: string;
-}
+export const text = (req: Request, name: string): string => String(field(req, name) ?? '').trim();
 
-/** A friendly between two teams; side B is open until a team joins. */
-export interface SandboxTeamGame {
-  created_id: string;
-  venue_id: string;
-  region: string;
-  date: string;
-  start_time: string;
-  end_time: string;
-  /** Side-size code, as the individual games. */
-  pitch_type: string;
-  turf_type: string;
-  /** The price of the game for one team, in minor units. */
-  priceCents: number;
-  league: boolean;
-  teamA: string;
-  teamB: string;
-  colorA: string;
-  colorB: string;
-  /** The game is on: both sides are confirmed by the organisers. */
-  confirmed: boolean;
-  ribbon: string;
-}
-
-export interface PrebookedSlot {
-  id: number;
-  /** The pre-bookable series the slot came from, when it was pre-booked in the app. */
-  seriesId?: string;
-  uid: string;
-  dayIndex: number;
-  startTime: string;
-  endTime: string;
-  venue_id: string;
-  pitch_type: string;
-}
-
-export interface OrganisingRequest {
-  id: number;
-  uid: string;
-  venue_id: string;
-  day: number;
-  start_time: string;
-  end_time: string;
-  isApproved: boolean;
-  recurringFrequency: string | number;
-  game_type_id: string;
-  reservedSlot: number;
-  privacy: number;
-  /** The games already scheduled from the request. */
-  gameIds: string[];
-}
-
-export interface MyGamesState {
-  teams: SandboxTeam[];
-  teamGames: SandboxTeamGame[];
-  prebooked: PrebookedSlot[];
-  organising: OrganisingRequest[];
-}
-
-/** The promo code of team games, 20.00 off the team's price. */
-export const TEAM_PROMO = 'TEAM20';
-/** What a team's wallet must hold to show interest; the price is charged on confirmation. */
-export const TEAM_DEPOSIT_CENTS = 3000;
-
-const team = (team_id: string, team_name: string, formation = ''): SandboxTeam => ({
-  team_id,
-  team_name,
-  team_logo: `images/team_logo/${team_id}.png`,
-  formation,
-});
-
-function teamGame(
-  seed: Omit<
-    SandboxTeamGame,
-    'date' | 'turf_type' | 'league' | 'teamB' | 'colorB' | 'confirmed' | 'ribbon'
-  > &
-    Partial<SandboxTeamGame> & { day: number },
-): SandboxTeamGame {
-  const { day, ...rest } = seed;
-  return {
-    date: localDate(day),
-    turf_type: 'Artificial turf',
-    league: false,
-    teamB: '',
-    colorB: '',
-    confirmed: false,
-    ribbon: '',
-    ...rest,
-  };
-}
-
-/** Open Singapore friendlies: id, venue, region, day, start, end, side size, price, team A, surface. */
-const MORE_FRIENDLIES: [
-  string,
-  string,
-  string,
-  number,
-  string,
-  string,
-  string,
-  number,
-  string,
-  string,
-][] = [
-  ['8006', '13', 'Central', 3, '07:30', '09:00', '1', 14000, '512', 'Artificial turf'],
-  ['8007', '15', 'North', 4, '19:00', '20:00', '0', 12000, '513', 'Natural grass'],
-  ['8008', '11', 'Central', 5, '21:00', '22:00', '0', 12000, '521', 'Artificial turf'],
-  ['8009', '12', 'West', 6, '14:00', '15:30', '1', 16000, '531', 'Natural grass'],
-  ['8010', '15', 'North', 7, '20:00', '21:00', '1', 15000, '512', 'Natural grass'],
-  ['8011', '13', 'Central', 8, '10:00', '11:30', '3', 28000, '521', 'Artificial turf'],
-  ['8012', '11', 'Central', 10, '19:30', '20:30', '0', 12000, '513', 'Artificial turf'],
-  ['8013', '12', 'West', 11, '16:00', '17:30', '1', 16000, '531', 'Natural grass'],
-  ['8014', '15', 'North', 12, '21:00', '22:00', '0', 13000, '512', 'Artificial turf'],
-];
-const JERSEYS: Record<string, string> = {
-  '512': '#f57c00',
-  '513': '#c62828',
-  '521': '#6a1b9a',
-  '531': '#ffffff',
-};
-const friendly = ([
-  created_id,
-  venue_id,
-  region,
-  day,
-  start,
-  end,
-  pitch_type,
-  priceCents,
-  teamA,
-  turf_type,
-]: (typeof MORE_FRIENDLIES)[number]) =>
-  teamGame({
-    created_id,
-    venue_id,
-    region,
-    day,
-    start_time: `${start}:00`,
-    end_time: `${end}:00`,
-    pitch_type,
-    priceCents,
-    teamA,
-    colorA: JERSEYS[teamA] ?? '',
-    turf_type,
-  });
-
-export function seedMyGames(): MyGamesState {
-  return {
-    teams: [
-      team('501', 'Kallang Rovers', '2-2-1'),
-      team('512', 'Toa Payoh Tigers', '2-1-2'),
-      team('513', 'Marina Strikers'),
-      team('521', 'Eastside Belles', '3-2-1'),
-      team('531', 'Old Boys Kallang'),
-      team('551', 'Bangsar Boys', '2-2-1'),
-      team('552', 'PJ City United'),
-    ],
-    teamGames: [
-      teamGame({
-        created_id: '8001',
-        venue_id: '11',
-        region: 'Central',
-        day: 2,
-        start_time: '20:00:00',
-        end_time: '21:00:00',
-        pitch_type: '0',
-        priceCents: 12000,
-        teamA: '512',
-        colorA: '#f57c00',
-        ribbon: 'Popular',
-      }),
-      teamGame({
-        created_id: '8002',
-        venue_id: '14',
-        region: 'East',
-        day: 4,
-        start_time: '21:00:00',
-        end_time: '22:00:00',
-        pitch_type: '1',
-        priceCents: 16000,
-        teamA: '521',
-        colorA: '#6a1b9a',
-      }),
-      teamGame({
-        created_id: '8003',
-        venue_id: '13',
-        region: 'Central',
-        day: 5,
-        start_time: '19:00:00',
-        end_time: '20:30:00',
-        pitch_type: '1',
-        priceCents: 18000,
-        teamA: '531',
-        colorA: '#ffffff',
-        teamB: '501',
-        colorB: '',
-        confirmed: true,
-        turf_type: 'Natural grass',
-      }),
-      teamGame({
-        created_id: '8004',
-        venue_id: '22',
-        region: 'Selangor',
-        day: 3,
-        start_time: '21:00:00',
-        end_time: '22:00:00',
-        pitch_type: '0',
-        priceCents: 15000,
-        teamA: '551',
-        colorA: '#111111',
-        turf_type: 'Futsal court',
-      }),
-      teamGame({
-        created_id: '8005',
-        venue_id: '12',
-        region: 'West',
-        day: 9,
-        start_time: '09:00:00',
-        end_time: '10:30:00',
-        pitch_type: '3',
-        priceCents: 30000,
-        teamA: '513',
-        colorA: '#c62828',
-        turf_type: 'Natural grass',
-        ribbon: 'New',
-      }),
-      // The demo user's team waits for this one to be confirmed: its interest can be withdrawn.
-      teamGame({
-        created_id: '8015',
-        venue_id: '11',
-        region: 'Central',
-        day: 6,
-        start_time: '20:00:00',
-        end_time: '21:00:00',
-        pitch_type: '0',
-        priceCents: 12000,
-        teamA: '513',
-        colorA: '#c62828',
-        teamB: '501',
-        colorB: '#1565c0',
-      }),
-      // More open friendlies in Singapore, so that the team list pages.
-      ...MORE_FRIENDLIES.map(friendly),
-    ],
-    prebooked: [
-      {
-        id: 41,
-        uid: '1001',
-        dayIndex: 2,
-        startTime: '20:00:00',
-        endTime: '22:00:00',
-        venue_id: '11',
-        pitch_type: '0',
-      },
-      {
-        id: 42,
-        uid: '1001',
-        dayIndex: 5,
-        startTime: '09:00:00',
-        endTime: '11:00:00',
-        venue_id: '13',
-        pitch_type: '1',
-      },
-    ],
-    organising: [
-      {
-        id: 60,
-        uid: '1001',
-        venue_id: '14',
-        day: 7,
-        start_time: '20:00:00',
-        end_time: '22:00:00',
-        isApproved: true,
-        recurringFrequency: 1,
-        game_type_id: '0',
-        reservedSlot: 3,
-        privacy: 1,
-        gameIds: ['7011'],
-      },
-      {
-        id: 61,
-        uid: '1001',
-        venue_id: '14',
-        day: 8,
-        start_time: '19:30:00',
-        end_time: '21:30:00',
-        isApproved: false,
-        recurringFrequency: 1,
-        game_type_id: '0',
-        reservedSlot: 2,
-        privacy: 0,
-        gameIds: [],
-      },
-      {
-        id: 62,
-        uid: '1003',
-        venue_id: '11',
-        day: 4,
-        start_time: '07:00:00',
-        end_time: '09:00:00',
-        isApproved: true,
-        recurringFrequency: 1,
-        game_type_id: '0',
-        reservedSlot: 1,
-        privacy: 0,
-        gameIds: [],
-      },
-    ],
-  };
-}
-
-export const myGamesState = defineState<MyGamesState>('myGames', seedMyGames);
-
-const text = (req: Request, name: string): string => String(field(req, name) ?? '').trim();
-
-function listField(req: Request, name: string): string[] {
+export function listField(req: Request, name: string): string[] {
   const value = field(req, name) ?? (req.query as Record<string, unknown>)[`${name}[]`];
   const list = Array.isArray(value) ? value : value === undefined ? [] : String(value).split(',');
   return list.map((item) => String(item).trim()).filter(Boolean);
 }
 
-const teamById = (id: string) => myGamesState().teams.find((t) => t.team_id === id);
-const placeOf = (venueId: string): SandboxVenue | undefined =>
+export const teamById = (id: string) => myGamesState().teams.find((t) => t.team_id === id);
+export const placeOf = (venueId: string): SandboxVenue | undefined =>
   currentWorld().venues.find((venue) => venue.venue_id === venueId);
-const imageOf = (req: Request, venueId: string) =>
+export const imageOf = (req: Request, venueId: string) =>
   siteAddress(req, `images/venue/${placeOf(venueId)?.image ?? 'default.png'}`);
-const teamGameById = (id: unknown) =>
+export const teamGameById = (id: unknown) =>
   myGamesState().teamGames.find((game) => game.created_id === String(id ?? ''));
-const teamStartsAt = (game: SandboxTeamGame) => Date.parse(`${game.date}T${game.start_time}+08:00`);
+export const teamStartsAt = (game: SandboxTeamGame) => Date.parse(`${game.date}T${game.start_time}+08:00`);
 
 type UserCheck = { user: SandboxUser } | { problem: string };
 
-function knownUser(req: Request): UserCheck {
+export function knownUser(req: Request): UserCheck {
   const uid = text(req, 'uid');
   if (!uid) return { problem: 'Missing field: uid' };
   const user = userByUid(uid);
@@ -381,7 +56,7 @@ function knownUser(req: Request): UserCheck {
 // ---------------------------------------------------------------------------------------------
 // My games
 
-const dateTime = (date: string, time: string) => `${date} ${time}`;
+export const dateTime = (date: string, time: string) => `${date} ${time}`;
 
 function gameStatusOf(game: SandboxGame) {
   if (game.status === 'cancelled') return { name: 'pending', label: 'Cancelled' };
@@ -605,229 +280,6 @@ const upcomingMyGames: Handler = (req, res) => {
   );
 };
 
-// ---------------------------------------------------------------------------------------------
-// Team games
-
-const TIME_BANDS: Record<string, [number, number]> = {
-  morning: [6, 12],
-  afternoon: [12, 18],
-  night: [18, 24],
-};
-
-/** The team filter's surface codes: "1" Astro (any man-made surface), "2" Grass. */
-const surfaceCode = (turf: string): string => (/grass/i.test(turf) ? '2' : '1');
-
-function teamGameRow(req: Request, game: SandboxTeamGame) {
-  const venue = placeOf(game.venue_id);
-  return {
-    created_id: game.created_id,
-    venue_name: venue?.venue_name ?? '',
-    venue_image: imageOf(req, game.venue_id),
-    turf_type: game.turf_type,
-    date: shortDate(game.date),
-    time: timeRange(game),
-    region: game.region,
-    game_price: money(game.priceCents),
-    ribbon_img: '',
-    ribbon_text: game.ribbon,
-    ribbon_background: game.ribbon ? '#1E8449' : '',
-  };
-}
-
-const listOfTeamGames: Handler = (req, res) => {
-  const asked = knownUser(req);
-  if ('problem' in asked) return res.json(fail(asked.problem));
-  const country = text(req, 'country');
-  if (!country) return res.json(fail('Missing field: country'));
-  const date = text(req, 'date');
-  const location = listField(req, 'location');
-  const city = text(req, 'city');
-  const turf = listField(req, 'turf_type');
-  const sides = listField(req, 'game_type');
-  const times = listField(req, 'time');
-  const now = Date.now();
-  const rows = myGamesState()
-    .teamGames.filter((game) => !game.teamB && teamStartsAt(game) > now)
-    .filter((game) => placeOf(game.venue_id)?.country === country)
-    .filter((game) => !date || game.date === date)
-    .filter((game) => location.length === 0 || location.includes(game.region))
-    .filter((game) => !city || placeOf(game.venue_id)?.city === city)
-    .filter((game) => turf.length === 0 || turf.includes(surfaceCode(game.turf_type)))
-    .filter((game) => sides.length === 0 || sides.includes(game.pitch_type))
-    .filter((game) => {
-      if (times.length === 0) return true;
-      const hour = Number(game.start_time.slice(0, 2));
-      return times.some((band) => {
-        const range = TIME_BANDS[band.toLowerCase()];
-        return !range || (hour >= range[0] && hour < range[1]);
-      });
-    })
-    .sort((a, b) => teamStartsAt(a) - teamStartsAt(b))
-    .map((game) => teamGameRow(req, game));
-  return res.json(
-    ok(
-      { statement: rows },
-      { message: rows.length ? '' : 'No team games match your filters yet.', page_popup: [] },
-    ),
-  );
-};
-
-const teamGameDetails: Handler = (req, res) => {
-  const asked = knownUser(req);
-  if ('problem' in asked) return res.json(fail(asked.problem));
-  const game = teamGameById(field(req, 'created_id'));
-  if (!game) return res.json(fail('This game could not be found.'));
-  const venue = placeOf(game.venue_id);
-  const a = teamById(game.teamA);
-  const b = teamById(game.teamB);
-  const mine = asked.user.team_id;
-  return res.json(
-    ok({
-      created_id: game.created_id,
-      status: game.confirmed ? 'Confirmed' : game.teamB ? 'Awaiting confirmation' : 'Open',
-      gamedate: longDate(game.date),
-      gametime: timeRange(game),
-      end_datetime: dateTime(game.date, game.end_time),
-      venue: venue?.venue_name ?? '',
-      address: venue?.address ?? '',
-      lat: String(venue?.latitude ?? ''),
-      lng: String(venue?.longitude ?? ''),
-      game_img: `images/venue/${venue?.image ?? 'default.png'}`,
-      turf_type: game.turf_type,
-      in_game_a: mine === game.teamA ? 1 : 0,
-      in_game_b: mine === game.teamB ? 1 : 0,
-      team_a_id: game.teamA,
-      team_b_id: game.teamB,
-      team_a_name: a?.team_name ?? '',
-      team_b_name: b?.team_name ?? '',
-      team_a_logo: a?.team_logo ?? '',
-      team_b_logo: b?.team_logo ?? '',
-      team_a_formation: a?.formation ?? '',
-      team_b_formation: b?.formation ?? '',
-      team_a_color: game.colorA,
-      team_b_color: game.colorB,
-      team_a_details_updated: game.colorA ? '1' : '0',
-      team_b_details_updated: game.colorB ? '1' : '0',
-    }),
-  );
-};
-
-/**
- * The price-after-promo check for a team game: `undefined` when no team game has the id, else
- * the reply "display_price_after_promo.php" gives.
- */
-export function teamGamePromoReply(createdId: unknown, code: string) {
-  const game = teamGameById(createdId);
-  if (!game) return undefined;
-  const symbol = currencySymbol(placeOf(game.venue_id)?.country ?? 'Singapore');
-  if (code.toUpperCase() !== TEAM_PROMO) {
-    return { status: 'invalid', statement: `${code} is not a valid promo code for this game.` };
-  }
-  const discount = Math.min(2000, game.priceCents);
-  return {
-    status: 'valid',
-    statement: `${TEAM_PROMO} applied: ${symbol}${money(discount)} off.`,
-    message: '',
-    price: money(game.priceCents - discount),
-  };
-}
-
-const centsOf = (amount: string): number => Math.round(Number(amount) * 100);
-
-/** A team shows interest in a game: its side B is taken when the wallet covers the price. */
-const joinTeamGames: Handler = (req, res) => {
-  const asked = knownUser(req);
-  if ('problem' in asked) return res.json(fail(asked.problem));
-  const { user } = asked;
-  if (!isPhoneVerified(user.uid)) return res.json(fail('OTP'));
-  const teamId = text(req, 'team_id');
-  if (!teamId || teamId === '0') return res.json(fail('Create or join a team to play team games.'));
-  if (teamId !== user.team_id) return res.json(fail('You can only join games for your own team.'));
-  const game = teamGameById(field(req, 'created_id'));
-  if (!game || teamStartsAt(game) <= Date.now())
-    return res.json(fail('This game could not be found.'));
-  if (game.teamA === teamId || game.teamB === teamId) {
-    return res.json(fail('Your team is already in this game.'));
-  }
-  if (game.teamB) return res.json(fail('Another team has already taken this game.'));
-  const promocode = text(req, 'promocode');
-  if (promocode && promocode.toUpperCase() !== TEAM_PROMO) {
-    return res.json(fail(`The promo code ${promocode} is not valid.`));
-  }
-  const price = Math.max(0, game.priceCents - (promocode ? 2000 : 0));
-  const deposit = Math.min(TEAM_DEPOSIT_CENTS, price);
-  const symbol = currencySymbol(placeOf(game.venue_id)?.country ?? 'Singapore');
-  const balance = centsOf(user.balance);
-  if (balance < deposit) {
-    const short = deposit - balance;
-    return res.json(
-      ok(
-        {
-          status: 'not_paid',
-          topup_amount: money(short),
-          statement: `Your wallet needs ${symbol}${money(deposit)} to hold the game for your team. Top up ${symbol}${money(short)} to send your interest.`,
-        },
-        { message: 'Top up needed' },
-      ),
-    );
-  }
-  game.teamB = teamId;
-  return res.json(
-    ok(
-      {
-        status: 'interested',
-        statement: `${teamById(teamId)?.team_name ?? 'Your team'} has shown interest. We will confirm the game within 24 hours; ${symbol}${money(price)} is charged on confirmation.`,
-      },
-      { message: 'Interest sent' },
-    ),
-  );
-};
-
-const withdrawInterest: Handler = (req, res, world) => {
-  if (world.refuseGameWithdrawals) return res.json(fail(world.refuseGameWithdrawals));
-  const teamId = text(req, 'team_id');
-  if (!teamId) return res.json(fail('Missing field: team_id'));
-  const game = teamGameById(field(req, 'created_id'));
-  if (!game || game.teamB !== teamId) {
-    return res.json(fail('Your team has not shown interest in this game.'));
-  }
-  if (game.confirmed)
-    return res.json(fail('This game is confirmed; please contact us to withdraw.'));
-  game.teamB = '';
-  game.colorB = '';
-  return res.json(
-    ok({ statement: 'You have withdrawn interest for this game.' }, { message: 'Withdrawn' }),
-  );
-};
-
-const JERSEY_COLOUR = /^#[0-9a-f]{6}$/;
-
-/** A player of one side sets its jersey colour; `refuseJerseyColour` in the world refuses all. */
-const updateJerseyColor: Handler = (req, res, world) => {
-  const asked = knownUser(req);
-  if ('problem' in asked) return res.json(fail(asked.problem));
-  const game = teamGameById(field(req, 'created_id'));
-  if (!game) return res.json(fail('This game could not be found.'));
-  const teamId = text(req, 'team_id');
-  const side = teamId && teamId === game.teamA ? 'A' : teamId && teamId === game.teamB ? 'B' : '';
-  if (!side || asked.user.team_id !== teamId) {
-    return res.json(fail('You can only choose the jersey colour of your own team.'));
-  }
-  const colour = text(req, 'jersey_color');
-  if (!JERSEY_COLOUR.test(colour)) {
-    return res.json(fail('The jersey colour must be "#" and six lower-case hexadecimal digits.'));
-  }
-  if (world.refuseJerseyColour) return res.json(fail('Jersey colours cannot be changed now.'));
-  if (side === 'A') game.colorA = colour;
-  else game.colorB = colour;
-  return res.json(ok(null, { message: 'Jersey colour updated.' }));
-};
-
 export const myGamesHandlers: HandlerTable = {
   'getUpcomingMyGames.php': upcomingMyGames,
-  'listof_teamgames.php': listOfTeamGames,
-  'teamGameDetails.php': teamGameDetails,
-  'update_jersey_color.php': updateJerseyColor,
-  'join_team_games.php': joinTeamGames,
-  'withdraw_interest_from_game.php': withdrawInterest,
 };

@@ -9,7 +9,7 @@ import type { HandlerTable } from '../handlers';
 import { defineState } from '../state';
 import { currentWorld, userByUid } from '../world';
 import { siteAddress } from './games';
-import { isPhoneVerified } from './plainRequests';
+import { isPhoneVerified } from './phoneVerification';
 
 interface OrganizeVenueSeed {
   id: string;

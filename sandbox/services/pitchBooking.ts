@@ -10,7 +10,7 @@ import { defineState } from '../state';
 import { currentWorld, userByUid } from '../world';
 import type { SandboxUser, SandboxVenue, World } from '../world';
 import { currencySymbol, localDate, money } from './games';
-import { recordWalletEntry } from './wallet';
+import { balanceCents, recordWalletEntry } from './wallet';
 
 /** A price band: the weekdays it applies to, hours [from, to), price of a one-hour slot. */
 interface PriceBand {
@@ -451,7 +451,6 @@ function temporaryBooking(req: Request, res: Response) {
   );
 }
 
-const centsOf = (amount: string): number => Math.round(Number(amount) * 100);
 
 function payByBalance(req: Request, res: Response, world: World) {
   if (world.refusePitchPayments) return res.json(fail(world.refusePitchPayments));
@@ -466,7 +465,7 @@ function payByBalance(req: Request, res: Response, world: World) {
   if (!user) return res.json(fail(`Unknown user: ${booking.uid}`));
   const venue = pitchVenue(booking.venueId)!;
   const symbol = currencySymbol(worldVenue(venue.id)?.country ?? 'Singapore');
-  const balance = centsOf(user.balance);
+  const balance = balanceCents(user);
   if (balance < booking.totalCents) {
     return res.json(
       fail(
@@ -543,7 +542,7 @@ export function settleHeldPitchBooking(user: SandboxUser): string {
     .bookings.filter((booking) => booking.uid === user.uid && booking.status === 'temp')
     .pop();
   if (!held) return '';
-  const balance = centsOf(user.balance);
+  const balance = balanceCents(user);
   if (balance < held.totalCents) return '';
   payPitch(user, held);
   held.status = pitchVenue(held.venueId)?.onlineBooking === '0' ? 'pending' : 'paid';

@@ -8,8 +8,8 @@ import type { HandlerTable } from '../handlers';
 import { defineState } from '../state';
 import { userByUid } from '../world';
 import { gamesState, slotsOf } from './games';
-import { isPhoneVerified, verifiedPhoneOf } from './plainRequests';
-import { walletState } from './wallet';
+import { isPhoneVerified, verifiedPhoneOf } from './phoneVerification';
+import { hasWalletMovements } from './wallet';
 import type { SandboxUser } from '../world';
 
 type Country = 'Singapore' | 'Malaysia';
@@ -85,7 +85,7 @@ export function topBannerFor(page: string, countryName: unknown): Record<string,
 /** A player who has neither played nor paid anything yet: his first popup welcomes him. */
 function isNewPlayer(uid: string): boolean {
   return (
-    !walletState().ledger.some((row) => row.uid === uid) &&
+    !hasWalletMovements(uid) &&
     !gamesState().games.some((game) => slotsOf(game, uid) > 0)
   );
 }

@@ -8,7 +8,7 @@ import { fail, ok } from '../envelope';
 import type { HandlerTable } from '../handlers';
 import { defineState } from '../state';
 import type { SandboxUser, World } from '../world';
-import { plainRequestsState } from './plainRequests';
+import { phoneVerificationState } from './phoneVerification';
 import { keepUploadedFile } from './upload';
 import { appleIdentityToken, seededLinks, type ProviderName } from './socialProviders';
 
@@ -311,7 +311,7 @@ function submitDetails(req: Request, world: World) {
     children: [],
   });
   // The chain verified the number by its code: the first booking needs no phone gate.
-  plainRequestsState().verifiedPhones[uid] = hp;
+  phoneVerificationState().verifiedPhones[uid] = hp;
   if (pending.social) {
     links().push({ provider: pending.social.provider, providerId: pending.social.providerId, uid });
   }

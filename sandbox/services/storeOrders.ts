@@ -8,7 +8,8 @@ import { fail } from '../envelope';
 import type { HandlerTable } from '../handlers';
 import { userByUid } from '../world';
 import { currencySymbol, localDate, money } from './games';
-import { cents, type Product, recordWalletEntry, storeProductById, walletState } from './wallet';
+import { type Product, storeProductById } from './storeProducts';
+import { balanceCents, recordWalletEntry, walletState } from './wallet';
 
 const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value).trim();
@@ -116,7 +117,7 @@ export const storeOrdersHandlers: HandlerTable = {
       return res.json(fail('This item cannot be bought with money.'));
     const user = userByUid(order.uid);
     const total = discounted(gross, order.promo);
-    if (!user || cents(user.balance) < total) {
+    if (!user || balanceCents(user) < total) {
       return res.json(
         fail('You do not have enough balance in your wallet. Please top up and try again.'),
       );
