@@ -3,7 +3,13 @@
 import { localDate } from '../sandbox/services/games';
 import { recordWalletEntry } from '../sandbox/services/wallet';
 import { currentWorld, userByUid } from '../sandbox/world';
-import { apiCall, jsonBody, sandboxRequest, startSandboxServer, type SentBody } from './sandboxServer';
+import {
+  apiCall,
+  jsonBody,
+  sandboxRequest,
+  startSandboxServer,
+  type SentBody,
+} from './sandboxServer';
 
 const sandbox = startSandboxServer();
 

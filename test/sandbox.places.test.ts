@@ -24,7 +24,11 @@ async function call(
   headers: Record<string, string> = {},
   body?: string | Buffer,
 ): Promise<Answer> {
-  const answer = await sandboxRequest(`${sandbox.origin}${path}`, { method, headers, rawBody: body });
+  const answer = await sandboxRequest(`${sandbox.origin}${path}`, {
+    method,
+    headers,
+    rawBody: body,
+  });
   const { contentType, bytes: raw } = answer;
   const parsed = contentType.includes('json') && raw.length ? JSON.parse(answer.text) : {};
   return { status: answer.status, contentType, raw, body: parsed };

@@ -5,7 +5,13 @@ import { gameById, gamesState, localDate } from '../sandbox/services/games';
 import { pitchBookingState, settleHeldPitchBooking } from '../sandbox/services/pitchBooking';
 import { phoneVerificationState } from '../sandbox/services/phoneVerification';
 import { currentWorld, userByUid } from '../sandbox/world';
-import { apiCall, APP_HEADERS, jsonBody, sandboxRequest, startSandboxServer } from './sandboxServer';
+import {
+  apiCall,
+  APP_HEADERS,
+  jsonBody,
+  sandboxRequest,
+  startSandboxServer,
+} from './sandboxServer';
 
 const sandbox = startSandboxServer();
 

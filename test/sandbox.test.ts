@@ -25,7 +25,11 @@ async function call(
   headers: Record<string, string> = {},
   body?: string,
 ): Promise<Answer> {
-  const answer = await sandboxRequest(`${sandbox.origin}${path}`, { method, headers, rawBody: body });
+  const answer = await sandboxRequest(`${sandbox.origin}${path}`, {
+    method,
+    headers,
+    rawBody: body,
+  });
   return { status: answer.status, body: answer.text ? JSON.parse(answer.text) : {} };
 }
 

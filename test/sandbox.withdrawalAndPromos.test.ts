@@ -1,6 +1,12 @@
 // The sandbox's withdrawal checks and its promo-code suggestions, over real HTTP.
 import { currentWorld } from '../sandbox/world';
-import { apiCall, APP_HEADERS, jsonBody, sandboxRequest, startSandboxServer } from './sandboxServer';
+import {
+  apiCall,
+  APP_HEADERS,
+  jsonBody,
+  sandboxRequest,
+  startSandboxServer,
+} from './sandboxServer';
 
 const sandbox = startSandboxServer();
 
@@ -18,7 +24,9 @@ const withdrawal = {
   country: 'Singapore',
 };
 
-const postWithdrawal = (body: Record<string, string>): Promise<{ status: unknown; information?: string }> =>
+const postWithdrawal = (
+  body: Record<string, string>,
+): Promise<{ status: unknown; information?: string }> =>
   apiCall(sandbox, 'POST', 'withdraw_money.php', {}, jsonBody(body));
 
 describe('withdraw_money.php', () => {

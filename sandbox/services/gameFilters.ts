@@ -203,4 +203,3 @@ export function requireUser(req: Request, name = 'uid'): { uid: string } | { pro
   if ('uid' in asked && asked.uid === '') return { problem: `Missing field: ${name}` };
   return asked;
 }
-

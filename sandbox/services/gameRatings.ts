@@ -443,7 +443,8 @@ export const gameRatingsHandlers: HandlerTable = {
   'end_rating.php': (req, res) => {
     const user = knownUser(req);
     if (isProblem(user)) return res.json(fail(user.problem));
-    if (fieldText(req, 'rater') !== user.uid) return res.json(fail('Missing or wrong field: rater'));
+    if (fieldText(req, 'rater') !== user.uid)
+      return res.json(fail('Missing or wrong field: rater'));
     const game = gameById(field(req, 'game_id'));
     if (!game) return res.json(fail('This game could not be found.'));
     const rated = gamesState().rated;

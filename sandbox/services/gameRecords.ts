@@ -413,4 +413,3 @@ export function siteAddress(req: Request, path: string): string {
 /** Seeded texts name the maker's site "{site}"; each answer names this sandbox's own. */
 export const onSite = (req: Request, text: string): string =>
   text.split('{site}').join(siteAddress(req, '').replace(/\/+$/, ''));
-

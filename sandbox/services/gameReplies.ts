@@ -214,4 +214,3 @@ export function gamePlayer(slotHeld: GameSlot): Record<string, unknown> | undefi
     }
   );
 }
-

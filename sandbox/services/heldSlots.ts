@@ -77,7 +77,11 @@ export function juniorRemovalRefusal(
  * Why the children of a junior join cannot play: one who is not the user's, or one outside the
  * age limit. None when every child may play, or the join names no children.
  */
-export function juniorRefusal(user: SandboxUser, game: SandboxGame, juniors: unknown): string | undefined {
+export function juniorRefusal(
+  user: SandboxUser,
+  game: SandboxGame,
+  juniors: unknown,
+): string | undefined {
   if (!Array.isArray(juniors) || juniors.length === 0) return undefined;
   if (game.game_type_id !== '8') return 'Children can only join junior games.';
   for (const id of juniors) {

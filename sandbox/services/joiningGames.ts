@@ -10,7 +10,13 @@ import { defineState } from '../state';
 import type { SandboxUser } from '../world';
 import { isProblem, knownUser, positiveCount, text } from '../askingUser';
 import { owedCents } from './debts';
-import { chargedAdminFee, paidFor, PROMO_CODES, promoDiscount, waitlistDeposit } from './gameCharges';
+import {
+  chargedAdminFee,
+  paidFor,
+  PROMO_CODES,
+  promoDiscount,
+  waitlistDeposit,
+} from './gameCharges';
 import { overdueRating } from './gameRatings';
 import {
   clockTime,
@@ -27,7 +33,13 @@ import {
   venueOf,
 } from './games';
 import type { SandboxGame } from './games';
-import { addSlots, juniorPick, juniorRefusal, juniorRemovalRefusal, removeSlots } from './heldSlots';
+import {
+  addSlots,
+  juniorPick,
+  juniorRefusal,
+  juniorRemovalRefusal,
+  removeSlots,
+} from './heldSlots';
 import { outcome, type Outcome } from './joinOutcome';
 import { isPhoneVerified } from './phoneVerification';
 import { holdWaitlistPlace, joinWaitlist, leaveWaitlist } from './waitingLists';

@@ -160,7 +160,8 @@ export function matchGoals(match: SandboxMatch): SandboxGoal[] {
 const score = (match: SandboxMatch, team: 'a' | 'b') =>
   matchGoals(match).filter((goal) => goal.team === team).length;
 
-export const leagueById = (id: unknown) => leaguesState().find((league) => league.id === String(id));
+export const leagueById = (id: unknown) =>
+  leaguesState().find((league) => league.id === String(id));
 
 /** The league's fixtures, played ones last first, the user's team only on request. */
 export function fixtures(req: Request, user: SandboxUser): unknown {
@@ -315,4 +316,3 @@ export function bestInLeague(league: SandboxLeague): unknown {
     clean_sheets: entry(keeper, '-1'),
   };
 }
-

@@ -42,7 +42,8 @@ export const imageOf = (req: Request, venueId: string) =>
   siteAddress(req, `images/venue/${placeOf(venueId)?.image ?? 'default.png'}`);
 export const teamGameById = (id: unknown) =>
   myGamesState().teamGames.find((game) => game.created_id === String(id ?? ''));
-export const teamStartsAt = (game: SandboxTeamGame) => Date.parse(`${game.date}T${game.start_time}+08:00`);
+export const teamStartsAt = (game: SandboxTeamGame) =>
+  Date.parse(`${game.date}T${game.start_time}+08:00`);
 
 type UserCheck = { user: SandboxUser } | { problem: string };
 

@@ -15,15 +15,18 @@ export interface PhoneVerificationState {
   pendingPhoneCodes: Record<string, string>;
 }
 
-export const phoneVerificationState = defineState<PhoneVerificationState>('phoneVerification', () => ({
-  verifiedPhones: {
-    '1001': '+6591234567',
-    '1003': '+6598765432',
-    '1004': '+6590001004',
-    '1005': '+6590001005',
-  },
-  pendingPhoneCodes: {},
-}));
+export const phoneVerificationState = defineState<PhoneVerificationState>(
+  'phoneVerification',
+  () => ({
+    verifiedPhones: {
+      '1001': '+6591234567',
+      '1003': '+6598765432',
+      '1004': '+6590001004',
+      '1005': '+6590001005',
+    },
+    pendingPhoneCodes: {},
+  }),
+);
 
 export const isPhoneVerified = (uid: string): boolean =>
   Boolean(phoneVerificationState().verifiedPhones[uid]);

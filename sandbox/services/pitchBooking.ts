@@ -451,7 +451,6 @@ function temporaryBooking(req: Request, res: Response) {
   );
 }
 
-
 function payByBalance(req: Request, res: Response, world: World) {
   if (world.refusePitchPayments) return res.json(fail(world.refusePitchPayments));
   const bookingId = text(req, 'bookingId');

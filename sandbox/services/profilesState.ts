@@ -362,7 +362,20 @@ export function knownUser(req: Request, name: string): { uid: string } | { probl
   return userByUid(uid) ? { uid } : { problem: `Unknown user: ${uid}` };
 }
 
-export const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+export const MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
 
 /** "2025-03-14" gives "14 Mar 2025". */
 export function displayDate(date: string): string {
@@ -375,7 +388,8 @@ export const absolute = (req: Request, path: string) =>
   /^https?:\/\//i.test(path) ? path : path ? siteAddress(req, path) : '';
 
 /** The service's answer for "no document": its own address, ending right after the host. */
-export const bareHost = (req: Request) => `${req.protocol}://${req.get('host') ?? 'localhost:4010'}/`;
+export const bareHost = (req: Request) =>
+  `${req.protocol}://${req.get('host') ?? 'localhost:4010'}/`;
 
 /** Remembers the address of the student document a user sent. */
 export function keepStudentProof(uid: string, address: string): void {

@@ -84,10 +84,7 @@ export function topBannerFor(page: string, countryName: unknown): Record<string,
 
 /** A player who has neither played nor paid anything yet: his first popup welcomes him. */
 function isNewPlayer(uid: string): boolean {
-  return (
-    !hasWalletMovements(uid) &&
-    !gamesState().games.some((game) => slotsOf(game, uid) > 0)
-  );
+  return !hasWalletMovements(uid) && !gamesState().games.some((game) => slotsOf(game, uid) > 0);
 }
 
 /** Which user has seen which page's automatic popup: each is shown once. */

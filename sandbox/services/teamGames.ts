@@ -147,7 +147,6 @@ export function teamGamePromoReply(createdId: unknown, code: string) {
   };
 }
 
-
 /** A team shows interest in a game: its side B is taken when the wallet covers the price. */
 const joinTeamGames: Handler = (req, res) => {
   const asked = knownUser(req);
