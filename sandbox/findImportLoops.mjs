@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Lists import loops among the sandbox's files (type-only imports count too, so a loop
-// cannot hide behind `import type`). Run by hand: `node sandbox/findImportLoops.mjs`.
+// cannot hide behind `import type`), and service files over 600 lines; a stage of `npm test`.
 import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
