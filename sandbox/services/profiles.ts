@@ -11,6 +11,7 @@ import {
   CATEGORY_LABELS,
   gameById,
   gamesState,
+  MONTHS,
   personByUid,
   SIDE_LABELS,
   startsAt,
@@ -22,7 +23,6 @@ import { myGamesState } from './myGamesState';
 import type { SandboxTeamGame } from './myGamesState';
 import { primaryTeamOf, teamProfile } from './teams';
 import {
-  MONTHS,
   type PlayerExtras,
   absolute,
   bareHost,

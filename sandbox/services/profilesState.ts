@@ -6,7 +6,7 @@ import type { Request } from 'express';
 import { field } from '../contract';
 import { defineState } from '../state';
 import { userByUid } from '../world';
-import { localDate, siteAddress } from './games';
+import { localDate, MONTHS, siteAddress } from './games';
 
 // Code tables of the team forms
 
@@ -361,21 +361,6 @@ export function knownUser(req: Request, name: string): { uid: string } | { probl
   if (!uid) return { problem: `Missing field: ${name}` };
   return userByUid(uid) ? { uid } : { problem: `Unknown user: ${uid}` };
 }
-
-export const MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
 
 /** "2025-03-14" gives "14 Mar 2025". */
 export function displayDate(date: string): string {

@@ -7,11 +7,10 @@ import { fail, ok } from '../envelope';
 import type { HandlerTable } from '../handlers';
 import { userByUid } from '../world';
 import { keepUploadedFile } from './upload';
-import { localDate, personByUid } from './games';
+import { localDate, MONTHS, personByUid } from './games';
 import {
   AGE_GROUPS,
   KITS,
-  MONTHS,
   PREFERENCE_LISTS,
   PREFERENCE_NAMES,
   type PreferenceList,
