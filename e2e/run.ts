@@ -6,11 +6,14 @@
 //   tsx e2e/run.ts [name fragment …]   the journeys whose names hold a fragment (all without one)
 //   --export-only                      builds the export and stops
 //   --reuse-export                     runs on the export already in dist-web/
+//   --export-settings-check            builds a second export with another sandbox address on
+//                                      the same Metro cache (no --clear) and checks that it and
+//                                      dist-web/ each carry only their own address
 //   --at-once                          runs the one chosen journey in two workers at the same
 //                                      moment: each must pass in its own world
 //   E2E_WORKERS=N                      how many workers (one per two cores, at least 2)
 import { fork, spawnSync, type ChildProcess } from 'node:child_process';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -26,34 +29,76 @@ const args = process.argv.slice(2);
 const flags = new Set(args.filter((a) => a.startsWith('--')));
 const only = args.filter((a) => !a.startsWith('--'));
 
-/** The export a user would get, pointed at the sandbox address every worker's browser maps. */
-function buildExport(): boolean {
+/**
+ * The export a user would get, pointed at a sandbox address: by default the one every worker's
+ * browser maps.
+ */
+function buildExport(sandboxUrl = APP_SANDBOX_URL, outputDir = distDir): boolean {
   const started = Date.now();
   const exported = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', 'dist-web'],
+    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outputDir],
     {
       cwd: root,
       stdio: ['ignore', 'pipe', 'pipe'],
       env: {
         ...process.env,
-        SANDBOX_URL: APP_SANDBOX_URL,
+        SANDBOX_URL: sandboxUrl,
         STRIPE_PRODUCTION: 'false',
-        DEVICE_STANDINS_URL: APP_SANDBOX_URL,
+        DEVICE_STANDINS_URL: sandboxUrl,
         EXPOSE_STORE: 'true',
         CI: '1',
       },
     },
   );
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  const name = `web export for ${new URL(sandboxUrl).host}`;
   if (exported.status !== 0) {
     process.stdout.write(exported.stdout?.toString() ?? '');
     process.stdout.write(exported.stderr?.toString() ?? '');
-    console.log(`FAIL web export (${seconds} s)`);
+    console.log(`FAIL ${name} (${seconds} s)`);
     return false;
   }
-  console.log(`ok   web export (${seconds} s)`);
+  console.log(`ok   ${name} (${seconds} s)`);
   return true;
+}
+
+/** How many times each host appears in an export's JavaScript. */
+function hostCounts(dir: string, hosts: string[]): Record<string, number> {
+  const scripts = (folder: string): string[] =>
+    readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+      const file = path.join(folder, entry.name);
+      if (entry.isDirectory()) return scripts(file);
+      return entry.name.endsWith('.js') ? [readFileSync(file, 'utf8')] : [];
+    });
+  const text = scripts(dir).join('\n');
+  return Object.fromEntries(hosts.map((host) => [host, text.split(host).length - 1]));
+}
+
+/**
+ * Builds, after dist-web/, a second export with another sandbox address on the same Metro cache
+ * and without --clear: each must carry only its own address, never the other's.
+ */
+function exportSettingsProblems(): string[] {
+  const second = {
+    dir: path.join(root, 'dist-settings-check'),
+    url: 'http://settings-check.test:4011',
+  };
+  if (!buildExport(second.url, second.dir)) return ['the second export failed'];
+  const hosts = [new URL(APP_SANDBOX_URL).host, new URL(second.url).host];
+  const problems: string[] = [];
+  for (const [dir, own, other] of [
+    [distDir, hosts[0], hosts[1]],
+    [second.dir, hosts[1], hosts[0]],
+  ]) {
+    const counts = hostCounts(dir, hosts);
+    const where = path.relative(root, dir);
+    console.log(`${where}: ${JSON.stringify(counts)}`);
+    if (counts[own] === 0) problems.push(`${where} lacks its own ${own}`);
+    if (counts[other] > 0) problems.push(`${where} carries ${other} ${counts[other]} times`);
+  }
+  rmSync(second.dir, { recursive: true, force: true });
+  return problems;
 }
 
 export function workerCount(
@@ -171,6 +216,13 @@ async function main() {
     .map(({ index }) => index);
   let passed = 0;
   let failed = 0;
+
+  if (flags.has('--export-settings-check')) {
+    const problems = exportSettingsProblems();
+    problems.forEach((problem) => console.log(`FAIL ${problem}`));
+    console.log(`e2e: ${problems.length ? 0 : 1} passed, ${problems.length ? 1 : 0} failed`);
+    process.exit(problems.length ? 1 : 0);
+  }
 
   if (!flags.has('--reuse-export')) {
     if (buildExport()) passed += 1;

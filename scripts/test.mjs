@@ -157,12 +157,8 @@ async function webExportAndJourneys() {
         ),
     // A second export with other settings, on the same cache, must not borrow the first's; then
     // one booking journey twice at the same moment, each in its own world.
-    stage('export settings check', 'node', [
-      'scripts/checkExportSettings.mjs',
-      'dist-web',
-      'http://fenwix-sandbox.test:4010',
-    ])
-      .then(({ ok }) => count(ok))
+    stage('export settings check', 'npx', ['tsx', 'e2e/run.ts', '--export-settings-check'])
+      .then(countE2e)
       .then(() =>
         stage('two workers at once', 'npx', [
           'tsx',
