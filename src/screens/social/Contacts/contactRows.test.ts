@@ -1,4 +1,4 @@
-import { fuzzyScore } from './fuzzySearch';
+import { fuzzyScore } from '../../../helpers/fuzzySearch';
 import { contactRows, searchContactRows, selectionLimit, toggleRow } from './contactRows';
 
 const contact = (id: string, name: string, phoneNumbers: string[]) => ({
@@ -38,7 +38,7 @@ describe('the rows', () => {
   test('best match first', () => {
     const rows = contactRows([contact('a', 'Alexander Lee', ['1']), contact('b', 'Lee', ['2'])]);
     expect(searchContactRows(rows, 'lee').map((row) => row.name)).toEqual(['Lee', 'Alexander Lee']);
-    expect(fuzzyScore('Lee', 'lee')).toBeLessThan(fuzzyScore('Alexander Lee', 'lee'));
+    expect(fuzzyScore('lee', 'Lee')).toBeLessThan(fuzzyScore('lee', 'Alexander Lee'));
   });
 });
 

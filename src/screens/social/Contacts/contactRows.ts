@@ -1,6 +1,6 @@
 // The picker's rows: one per phone number of each contact, sorted by name, and searched.
 import type { Contact } from '../../../store/records/people';
-import { fuzzySearch, type FuzzyKey } from './fuzzySearch';
+import { fuzzySearch, type SearchKey } from '../../../helpers/fuzzySearch';
 
 /** One phone number of one contact: what the list shows and the selection holds. */
 export interface ContactRow {
@@ -11,7 +11,7 @@ export interface ContactRow {
   thumbnail: string;
 }
 
-const SEARCH_KEYS: readonly FuzzyKey<ContactRow>[] = [
+const SEARCH_KEYS: readonly SearchKey<ContactRow>[] = [
   { get: (row) => row.name, weight: 0.3 },
   { get: (row) => row.phoneNumber, weight: 0.7 },
 ];

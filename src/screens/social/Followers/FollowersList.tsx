@@ -10,6 +10,7 @@ import { fuzzySearch } from '../../../helpers/fuzzySearch';
 import { renderName } from '../../../helpers/renderName';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors } from '../../../theme';
+import { NAME_KEY, PEOPLE_SEARCH_THRESHOLD } from '../Following/peopleRows';
 import { FollowerListItem } from './FollowerListItem';
 
 export interface FollowersListProps {
@@ -39,7 +40,9 @@ export function FollowersList({ onOpenProfile }: FollowersListProps) {
 
   const named = followers.map((person) => ({ person, fullName: renderName(person) }));
   // Searched as typed: blanks are part of the text.
-  const rows = search.trim() ? fuzzySearch(named, search, (row) => row.fullName) : named;
+  const rows = search.trim()
+    ? fuzzySearch(named, search, NAME_KEY, PEOPLE_SEARCH_THRESHOLD)
+    : named;
 
   return (
     <View style={styles.screen}>

@@ -22,6 +22,10 @@ export interface PeopleRowsInput {
   invited: readonly FriendPerson[];
 }
 
+/** The people lists search the full name alone, allowing about one slip in four letters. */
+export const NAME_KEY = [{ get: (row: { fullName: string }) => row.fullName }];
+export const PEOPLE_SEARCH_THRESHOLD = 0.3;
+
 export const upcomingCount = (person: FriendPerson): number =>
   Array.isArray(person.upcomingGames) ? person.upcomingGames.length : 0;
 
@@ -45,7 +49,7 @@ export function peopleRows({
   }));
   if (multipleInvite) rows = rows.filter((row) => row.isFriend);
   const term = search.trim();
-  if (term) rows = fuzzySearch(rows, term, (row) => row.fullName);
+  if (term) rows = fuzzySearch(rows, term, NAME_KEY, PEOPLE_SEARCH_THRESHOLD);
   // Array sort is stable: equal counts keep the search's (or the server's) order.
   return [...rows].sort((a, b) => upcomingCount(b.person) - upcomingCount(a.person));
 }

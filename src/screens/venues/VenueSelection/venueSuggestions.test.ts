@@ -1,5 +1,5 @@
 import type { OrganizeVenue } from '../../../actions/requests/hostGameRequests';
-import { weightedFuzzySearch } from '../../../helpers/fuzzySearch';
+import { fuzzySearch } from '../../../helpers/fuzzySearch';
 import { venueSuggestions } from './venueSuggestions';
 
 const venue = (id: string, name: string, region = 'Central'): OrganizeVenue => ({
@@ -41,9 +41,9 @@ describe('venueSuggestions', () => {
   });
 });
 
-test('weightedFuzzySearch keeps the list order between equal ranks and drops what misses', () => {
+test('fuzzySearch keeps the list order between equal ranks and drops what misses', () => {
   const items = ['alpha', 'alpha', 'omega'];
-  const found = weightedFuzzySearch(
+  const found = fuzzySearch(
     items.map((name, i) => ({ name, i })),
     'alpha',
     [{ get: (x) => x.name, weight: 1 }],

@@ -1,7 +1,7 @@
 // The venues suggested for a search term: the featured ones (Singapore) or the first three
 // (elsewhere) before any term, then a fuzzy search that weighs the region above the name.
 import type { OrganizeVenue } from '../../../actions/requests/hostGameRequests';
-import { weightedFuzzySearch } from '../../../helpers/fuzzySearch';
+import { fuzzySearch } from '../../../helpers/fuzzySearch';
 
 /** The featured venues of Singapore, by their fixed identities. */
 export const FEATURED_VENUE_IDS = ['2', '35'];
@@ -18,7 +18,7 @@ export function venueSuggestions(
   term: string,
   country: string,
 ): OrganizeVenue[] {
-  if (term !== '') return weightedFuzzySearch(venues, term, KEYS, THRESHOLD);
+  if (term !== '') return fuzzySearch(venues, term, KEYS, THRESHOLD);
   if (country === 'Singapore')
     return venues.filter((venue) => FEATURED_VENUE_IDS.includes(venue.id));
   return venues.slice(0, 3);
