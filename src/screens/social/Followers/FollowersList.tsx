@@ -1,11 +1,15 @@
-/** The people who follow the user, searchable by name. */
-import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+/**
+ * The people who follow the user, searchable by name. A failed load says so with "Retry" above the
+ * stored followers, if any; the empty text shows only after a good load.
+ */
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { fetchFriends } from '../../../actions/friends';
-import { Icon } from '../../../components/Icon/Icon';
 import { Label } from '../../../components/Label/Label';
+import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
 import { SearchBox } from '../../../components/SearchBox/SearchBox';
+import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 import { fuzzySearch } from '../../../helpers/fuzzySearch';
 import { renderName } from '../../../helpers/renderName';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -17,8 +21,6 @@ export interface FollowersListProps {
   onOpenProfile: (uid: string) => void;
 }
 
-type Status = 'idle' | 'fetching' | 'error';
-
 export const FOLLOWERS_FAILED_TEXT = 'Failed to get followers list.';
 export const NO_FOLLOWERS_TEXT = "You don't have any followers yet";
 
@@ -26,17 +28,9 @@ export function FollowersList({ onOpenProfile }: FollowersListProps) {
   const dispatch = useAppDispatch();
   const followers = useAppSelector((state) => state.friends.followers);
   const [search, setSearch] = useState('');
-  const [status, setStatus] = useState<Status>('idle');
-
-  const load = useCallback(() => {
-    setStatus('fetching');
-    dispatch(fetchFriends('followers')).then(
-      () => setStatus('idle'),
-      () => setStatus('error'),
-    );
-  }, [dispatch]);
-
-  useEffect(() => load(), [load]);
+  const load = useScreenLoad(() => dispatch(fetchFriends('followers')), {
+    fallback: FOLLOWERS_FAILED_TEXT,
+  });
 
   const named = followers.map((person) => ({ person, fullName: renderName(person) }));
   // Searched as typed: blanks are part of the text.
@@ -55,33 +49,20 @@ export function FollowersList({ onOpenProfile }: FollowersListProps) {
         keyExtractor={(row) => String(row.person.uid)}
         contentContainerStyle={styles.listContent}
         ListHeaderComponent={
-          <View style={styles.header}>
-            {status === 'error' ? (
-              <>
-                <Label style={styles.failed}>{FOLLOWERS_FAILED_TEXT}</Label>
-                <TouchableOpacity
-                  testID="followers-retry"
-                  accessibilityRole="button"
-                  accessibilityLabel="Try again"
-                  style={styles.retry}
-                  onPress={load}
-                >
-                  <Icon name="refresh" size={32} color={Colors.graycolor} />
-                </TouchableOpacity>
-              </>
-            ) : null}
-            {status === 'fetching' && followers.length === 0 ? (
-              <ActivityIndicator
-                testID="followers-loading"
-                size="large"
-                color={Colors.darkredcolor}
-                style={styles.spinner}
-              />
-            ) : null}
-          </View>
+          load.phase === 'failed' ? (
+            <LoadFailure text={load.failure} onRetry={load.retry} testID="followers-failure" />
+          ) : null
         }
         ListEmptyComponent={
-          status === 'idle' && !search.trim() ? (
+          load.phase === 'loading' ? (
+            <ActivityIndicator
+              testID="followers-loading"
+              size="large"
+              color={Colors.darkredcolor}
+              style={styles.spinner}
+              accessibilityLabel="Loading followers"
+            />
+          ) : load.phase === 'ready' && !search.trim() ? (
             <Label style={styles.empty}>{NO_FOLLOWERS_TEXT}</Label>
           ) : null
         }
@@ -101,9 +82,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.almostWhite },
   searchRow: { backgroundColor: Colors.white, paddingHorizontal: 12, paddingVertical: 8 },
   listContent: { paddingVertical: 6, flexGrow: 1 },
-  header: { alignItems: 'center' },
-  failed: { marginTop: 24, fontSize: 15, color: Colors.darkergraycolor },
-  retry: { marginTop: 8, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   spinner: { marginTop: 32 },
   empty: { marginTop: 24, textAlign: 'center', fontSize: 15, color: Colors.graycolor },
 });

@@ -101,15 +101,22 @@ describe('the followers list', () => {
     expect(screen.getByText('Follow Back')).toBeTruthy();
   });
 
-  test('a failed load says so above the stored rows; the retry loads again', async () => {
+  test('a failed load says so above the stored rows; "Retry" loads again', async () => {
     serve('Down');
     open([ken]);
-    expect(await screen.findByText('Failed to get followers list.')).toBeTruthy();
+    expect(await screen.findByText('Down')).toBeTruthy();
     expect(screen.getByTestId('follower-2007')).toBeTruthy();
     serve([farah]);
-    fireEvent.press(screen.getByTestId('followers-retry'));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByTestId('follower-2002')).toBeTruthy();
-    expect(screen.queryByText('Failed to get followers list.')).toBeNull();
+    expect(screen.queryByText('Down')).toBeNull();
+  });
+
+  test('a failure with no follower stored never reads as having none', async () => {
+    serve('Down');
+    open();
+    expect(await screen.findByText('Down')).toBeTruthy();
+    expect(screen.queryByText("You don't have any followers yet")).toBeNull();
   });
 
   test('no followers', async () => {

@@ -92,14 +92,30 @@ describe('the following and friends lists', () => {
     expect(screen.queryByText('Failed to load friends')).toBeNull();
   });
 
-  test('with no row a failure offers a retry under its text', async () => {
+  test('with no row a failure shows its text and "Retry", never the empty text', async () => {
     serve({ friend: 'Down', following: 'Down' });
     open();
-    expect(await screen.findByText('Failed to load friends')).toBeTruthy();
-    expect(screen.getByText('You are not following anyone')).toBeTruthy();
+    expect(await screen.findByText('Down')).toBeTruthy();
+    expect(screen.queryByText('You are not following anyone')).toBeNull();
+    expect(screen.queryByText(/^Following \(/)).toBeNull();
+    expect(toasts).toEqual([]);
     serve({ friend: [], following: [aaron] });
-    fireEvent.press(screen.getByTestId('people-retry'));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByTestId('person-2008')).toBeTruthy();
+    expect(screen.getByText('Following (1)')).toBeTruthy();
+  });
+
+  test('a failed pull keeps the rows, says so in a toast and hides the tabs', async () => {
+    serve({ friend: [], following: [aaron] });
+    open();
+    await screen.findByText('Following (1)');
+    serve({ friend: 'Friends are resting.', following: [aaron] });
+    await act(async () => {
+      screen.getByTestId('people-list').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(toasts.map((t) => t.text)).toEqual(['Friends are resting.']));
+    expect(screen.getByTestId('person-2008')).toBeTruthy();
+    expect(screen.queryByText('Following (1)')).toBeNull();
   });
 
   test('opened for followed games: the Following tab, no title, no back arrow, the games help', async () => {

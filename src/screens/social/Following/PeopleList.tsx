@@ -1,6 +1,10 @@
-/** The following and friends lists: search, tabs, invitations one by one or several at once. */
+/**
+ * The following and friends lists: search, tabs, invitations one by one or several at once. The
+ * stored lists show at once while both load; a failure with nothing shown offers "Retry", over
+ * shown rows it is a toast.
+ */
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -16,9 +20,9 @@ import { accessibilityStateProps } from '../../../components/accessibility/acces
 import { Icon } from '../../../components/Icon/Icon';
 import { InviteFriendsToGameModal } from '../../../components/InviteFriendsToGameModal/InviteFriendsToGameModal';
 import { Label } from '../../../components/Label/Label';
+import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
 import { SearchBox } from '../../../components/SearchBox/SearchBox';
-import { failureText } from '../../../helpers/failureText';
-import { showToast } from '../../../platform/toast';
+import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 import { UnfollowModal } from '../../../components/UnfollowModal/UnfollowModal';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { HOME_RAISE } from '../../../navigation/MainTabBar/homeRaise';
@@ -42,8 +46,6 @@ export interface PeopleListProps {
   aboveTabBar?: boolean;
 }
 
-type Status = 'idle' | 'fetching' | 'refreshing' | 'error';
-
 export const LOAD_FAILED_TEXT = 'Failed to load friends';
 export const NOT_FOLLOWING_TEXT = 'You are not following anyone';
 export const NOTHING_FOUND_TEXT = 'Nothing found';
@@ -61,28 +63,29 @@ export function PeopleList({
   const lists = useAppSelector((state) => state.friends);
   const [tab, setTab] = useState<PeopleTabKey>(initialTab);
   const [search, setSearch] = useState('');
-  const [status, setStatus] = useState<Status>('idle');
+  // The last load failed: the counts may be stale, so the tab strip stays hidden.
+  const [failedLast, setFailedLast] = useState(false);
   const [multipleInvite, setMultipleInvite] = useState(false);
   const [invited, setInvited] = useState<FriendPerson[]>([]);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [swipedUid, setSwipedUid] = useState<string | null>(null);
   const [unfollowing, setUnfollowing] = useState<PersonRow | null>(null);
 
-  const load = useCallback(
-    (next: 'fetching' | 'refreshing') => {
-      setStatus(next);
+  const load = useScreenLoad(
+    () =>
       Promise.all([dispatch(fetchFriends('friends')), dispatch(fetchFriends('following'))]).then(
-        () => setStatus('idle'),
+        () => setFailedLast(false),
         (reason: unknown) => {
-          showToast(failureText(reason) || LOAD_FAILED_TEXT);
-          setStatus('error');
+          setFailedLast(true);
+          throw reason;
         },
-      );
+      ),
+    {
+      fallback: LOAD_FAILED_TEXT,
+      showsStored: lists.following.length > 0 || lists.friends.length > 0,
     },
-    [dispatch],
   );
-
-  useEffect(() => load('fetching'), [load]);
+  const fetching = load.phase === 'loading';
 
   const chooseTab = (key: PeopleTabKey) => {
     setTab(key);
@@ -149,36 +152,22 @@ export function PeopleList({
       </TouchableOpacity>
     ) : null;
 
-  const listHeader =
-    rows.length === 0 ? (
-      <View style={styles.listHeader}>
-        {status === 'error' ? (
-          <>
-            <Label style={styles.failed}>{LOAD_FAILED_TEXT}</Label>
-            <TouchableOpacity
-              testID="people-retry"
-              accessibilityRole="button"
-              accessibilityLabel="Try again"
-              style={styles.retry}
-              onPress={() => load('fetching')}
-            >
-              <Icon name="refresh" size={32} color={Colors.graycolor} />
-            </TouchableOpacity>
-          </>
-        ) : null}
-        {status === 'fetching' ? (
-          <ActivityIndicator
-            testID="people-loading"
-            size="large"
-            color={Colors.darkredcolor}
-            style={styles.spinner}
-          />
-        ) : null}
-      </View>
-    ) : null;
-
-  const emptyText =
-    lists.following.length === 0 && status !== 'fetching' ? NOT_FOLLOWING_TEXT : NOTHING_FOUND_TEXT;
+  // With no row: the spinner, the failure with "Retry", or the empty text once a load succeeded.
+  const listEmpty = fetching ? (
+    <ActivityIndicator
+      testID="people-loading"
+      size="large"
+      color={Colors.darkredcolor}
+      style={styles.spinner}
+      accessibilityLabel="Loading friends"
+    />
+  ) : load.phase === 'failed' ? (
+    <LoadFailure text={load.failure} onRetry={load.retry} testID="people-failure" />
+  ) : (
+    <Label style={styles.empty}>
+      {lists.following.length === 0 ? NOT_FOLLOWING_TEXT : NOTHING_FOUND_TEXT}
+    </Label>
+  );
 
   return (
     <View style={styles.screen}>
@@ -202,7 +191,7 @@ export function PeopleList({
           rightComponent={multipleButton}
         />
       </View>
-      {!multipleInvite && status !== 'fetching' && status !== 'error' ? (
+      {!multipleInvite && load.phase === 'ready' && !failedLast ? (
         <PeopleTabs
           open={tab}
           counts={{ following: lists.following.length, friends: lists.friends.length }}
@@ -213,14 +202,13 @@ export function PeopleList({
         testID="people-list"
         data={rows}
         keyExtractor={(row) => String(row.person.uid)}
-        ListHeaderComponent={listHeader}
-        ListEmptyComponent={<Label style={styles.empty}>{emptyText}</Label>}
+        ListEmptyComponent={listEmpty}
         contentContainerStyle={[styles.listContent, aboveTabBar && styles.listAboveTabBar]}
         refreshControl={
           multipleInvite ? undefined : (
             <RefreshControl
-              refreshing={status === 'refreshing'}
-              onRefresh={() => load('refreshing')}
+              refreshing={load.refreshing}
+              onRefresh={load.reload}
               colors={[Colors.darkredcolor]}
               tintColor={Colors.darkredcolor}
             />
@@ -309,9 +297,6 @@ const styles = StyleSheet.create({
   doneText: { fontFamily: Fonts.strong, fontSize: 16, color: Colors.darkredcolor },
   listContent: { paddingTop: 6, paddingBottom: 72, flexGrow: 1 },
   listAboveTabBar: { paddingBottom: 72 + HOME_RAISE },
-  listHeader: { alignItems: 'center' },
-  failed: { marginTop: 24, fontSize: 15, color: Colors.darkergraycolor },
-  retry: { marginTop: 8, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   spinner: { marginTop: 32 },
   empty: { marginTop: 24, textAlign: 'center', fontSize: 15, color: Colors.graycolor },
   bottom: {
