@@ -75,7 +75,11 @@ const replies: BadReply[] = [
  * replies its service's contract counts as good ones.
  */
 const screens: [string, object | undefined, string[], string[]?][] = [
-  ['Rewards', undefined, ['No rewards yet']],
+  [
+    'Rewards',
+    undefined,
+    ['No rewards yet', 'No promo code at the moment.', 'Refer a Friend now to earn cash!'],
+  ],
   ['StoreList', { isStore: true }, []],
   ['ManageChild', undefined, ['No children added.']],
   [

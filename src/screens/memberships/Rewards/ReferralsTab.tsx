@@ -1,16 +1,19 @@
 /**
  * The referrals tab: the friends invited, in reply order, with "Invite again" for those who have
- * not signed up. A failed load is not reported; with no friends it offers to refer one.
+ * not signed up; with no friends it offers to refer one. Each date filter is a load of its own,
+ * whose failure shows its text and "Retry" rather than the offer.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { referFriend } from '../../../actions';
 import { getReferHistory } from '../../../actions/transaction';
 import { ButtonTouchable } from '../../../components/ButtonTouchable/ButtonTouchable';
 import { Label } from '../../../components/Label/Label';
+import { LoadStateView } from '../../../components/LoadStateView/LoadStateView';
 import { PromoBanner } from '../../../components/PromoBanner/PromoBanner';
 import { showAlert } from '../../../components/showAlert/showAlert';
+import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 import { buildConfig } from '../../../app/buildConfig';
 import { failureText, SOMETHING_WENT_WRONG } from '../../../helpers/failureText';
 import type { RewardsNavigation } from './RewardsScreen';
@@ -21,7 +24,6 @@ import { Colors, Fonts } from '../../../theme';
 import type { DateFilterValue } from '../../wallet/DateFilter/dateFilterRules';
 import { ReferralsListItem } from './ReferralsListItem';
 import { referralsQuery } from './rewardsRules';
-import { useSettledLoad } from './useSettledLoad';
 import { useMountedRef } from '../../../helpers/useMountedRef';
 
 export const REFER_TITLE = 'Refer a Friend';
@@ -37,17 +39,13 @@ export function ReferralsTab({ filter, navigation }: ReferralsTabProps) {
   const user = useAppSelector((state) => state.auth.user);
   const uid = String(user?.uid ?? '');
   const referList = useAppSelector((state) => state.transaction.referList);
-  const ask = useRef<() => Promise<unknown>>(() => Promise.resolve());
-  ask.current = () => dispatch(getReferHistory(referralsQuery(uid, filter)));
-  const { loading, load } = useSettledLoad(false, () => undefined);
+  const load = useScreenLoad(() => dispatch(getReferHistory(referralsQuery(uid, filter))), {
+    key: JSON.stringify(filter),
+  });
   // Read by a press before the next render: one invitation at a time for the whole list.
   const invitingNow = useRef(false);
   const [inviting, setInviting] = useState(false);
   const mounted = useMountedRef();
-
-  useEffect(() => {
-    load(() => ask.current());
-  }, [filter, load]);
 
   const inviteAgain = useCallback(
     (entry: ReferralEntry) => {
@@ -78,50 +76,42 @@ export function ReferralsTab({ filter, navigation }: ReferralsTabProps) {
       url: `${buildConfig.webSiteRoot}rewards/refer-friend`,
     });
 
-  const empty = referList.length === 0;
   return (
     <View style={styles.tab} testID="rewards-referrals">
-      <PromoBanner page="ReferralTab" navigation={navigation} hidden={loading && empty} />
-      {loading && empty ? (
-        <ActivityIndicator
-          size="large"
-          color={Colors.darkredcolor}
-          style={styles.spinner}
-          accessibilityLabel="Loading referrals"
+      <PromoBanner page="ReferralTab" navigation={navigation} hidden={load.phase !== 'ready'} />
+      <LoadStateView load={load} loadingLabel="Loading referrals" testID="referrals">
+        <FlatList
+          data={referList}
+          style={styles.tab}
+          keyExtractor={(entry, index) => `${index}-${entry.friend ?? ''}`}
+          renderItem={({ item }) => (
+            <ReferralsListItem entry={item} inviting={inviting} onInviteAgain={inviteAgain} />
+          )}
+          ListEmptyComponent={
+            <View style={styles.empty} testID="referrals-empty">
+              <Label style={styles.emptyTitle} accessibilityRole="header">
+                {REFER_TITLE}
+              </Label>
+              <Label style={styles.emptyText}>Refer a Friend now to earn cash!</Label>
+              <ButtonTouchable
+                isOpacityButton
+                style={styles.refer}
+                onPress={openReferPage}
+                accessibilityLabel="Refer"
+                testID="referrals-refer"
+              >
+                <Label style={styles.referText}>Refer</Label>
+              </ButtonTouchable>
+            </View>
+          }
         />
-      ) : null}
-      <FlatList
-        data={referList}
-        style={styles.tab}
-        keyExtractor={(entry, index) => `${index}-${entry.friend ?? ''}`}
-        renderItem={({ item }) => (
-          <ReferralsListItem entry={item} inviting={inviting} onInviteAgain={inviteAgain} />
-        )}
-        ListEmptyComponent={
-          <View style={styles.empty} testID="referrals-empty">
-            <Label style={styles.emptyTitle} accessibilityRole="header">
-              {REFER_TITLE}
-            </Label>
-            <Label style={styles.emptyText}>Refer a Friend now to earn cash!</Label>
-            <ButtonTouchable
-              isOpacityButton
-              style={styles.refer}
-              onPress={openReferPage}
-              accessibilityLabel="Refer"
-              testID="referrals-refer"
-            >
-              <Label style={styles.referText}>Refer</Label>
-            </ButtonTouchable>
-          </View>
-        }
-      />
+      </LoadStateView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: Colors.white },
-  spinner: { marginTop: 32 },
   empty: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 40 },
   emptyTitle: { fontSize: 20, fontFamily: Fonts.strong, color: Colors.darkergraycolor },
   emptyText: { fontSize: 15, color: Colors.graycolor, marginTop: 8, textAlign: 'center' },

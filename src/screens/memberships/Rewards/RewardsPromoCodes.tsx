@@ -1,15 +1,20 @@
 /**
  * The promo codes tab: the usable codes, then the used and expired ones; pulling down reloads.
- * A failed load keeps the codes shown; with none, its text stands in for the empty text.
+ * Each date filter is a load of its own: a failed one shows its failure and "Retry", a failed
+ * pull keeps the codes with a toast.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fetchPromoCodes } from '../../../actions/promoCodes';
+import type { AppThunk } from '../../../actions/fetch';
+import { fetchPromoCodes, PROMO_CODES_FALLBACK_TEXT } from '../../../actions/promoCodes';
+import type { HistoryQuery } from '../../../actions/transaction';
 import { Label } from '../../../components/Label/Label';
+import { LoadStateView } from '../../../components/LoadStateView/LoadStateView';
 import { PromoBanner } from '../../../components/PromoBanner/PromoBanner';
 import { RefreshableList } from '../../../components/RefreshableList/RefreshableList';
 import type { RewardsNavigation } from './RewardsScreen';
+import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { PromoCode } from '../../../store/records/money';
 import { Colors } from '../../../theme';
@@ -17,7 +22,6 @@ import { rewardsListStyles as list } from '../../../theme/rewardsListStyles';
 import type { DateFilterValue } from '../../wallet/DateFilter/dateFilterRules';
 import { PromoCodesListItem } from '../PromoCodesListItem/PromoCodesListItem';
 import { promoCodeSections, promoCodesQuery, type Section } from './rewardsRules';
-import { useSettledLoad } from './useSettledLoad';
 
 export const NO_PROMO_CODES_TEXT = 'No promo code at the moment.';
 
@@ -29,6 +33,15 @@ const rowsOf = (sections: Section<PromoCode>[]): Row[] =>
     ...section.data.map((code, index) => ({ kind: 'code' as const, code, index })),
   ]);
 
+/** The fetch only stores its failure: read it back, so the tab can show it. */
+const loadPromoCodes =
+  (query: HistoryQuery): AppThunk =>
+  async (dispatch, getState) => {
+    await dispatch(fetchPromoCodes(query));
+    const { error } = getState().promoCodes;
+    if (error) throw error;
+  };
+
 export interface RewardsPromoCodesProps {
   tabLabel: string;
   filter: DateFilterValue;
@@ -39,47 +52,43 @@ export function RewardsPromoCodes({ filter, navigation }: RewardsPromoCodesProps
   const dispatch = useAppDispatch();
   const uid = String(useAppSelector((state) => state.auth.user?.uid) ?? '');
   const country = useAppSelector((state) => state.location.countryOrigin) ?? '';
-  const { data, error, fetching } = useAppSelector((state) => state.promoCodes);
-  const [sections, setSections] = useState<Section<PromoCode>[]>([]);
-  const ask = useRef<() => Promise<unknown>>(() => Promise.resolve());
-  ask.current = () => dispatch(fetchPromoCodes(promoCodesQuery(uid, country, filter)));
-  const { loading, load } = useSettledLoad(fetching, () => setSections(promoCodeSections(data)));
-
-  useEffect(() => {
-    load(() => ask.current());
-  }, [filter, load]);
-
-  const refresh = useCallback(() => load(() => ask.current()), [load]);
+  const data = useAppSelector((state) => state.promoCodes.data);
+  const load = useScreenLoad(
+    () => dispatch(loadPromoCodes(promoCodesQuery(uid, country, filter))),
+    { key: JSON.stringify(filter), fallback: PROMO_CODES_FALLBACK_TEXT },
+  );
+  const sections = useMemo(() => promoCodeSections(data), [data]);
 
   return (
     <View style={styles.tab} testID="rewards-promo-codes">
       <PromoBanner page="RewardsPromoCodes" navigation={navigation} />
-      <RefreshableList
-        data={rowsOf(sections)}
-        refreshing={loading}
-        onRefresh={refresh}
-        style={styles.tab}
-        contentContainerStyle={styles.content}
-        keyExtractor={(row) =>
-          row.kind === 'title' ? `title-${row.title}` : `${row.code.status ?? ''}-${row.index}`
-        }
-        renderItem={({ item }) =>
-          item.kind === 'title' ? (
-            <Label style={styles.title} accessibilityRole="header">
-              {item.title}
-            </Label>
-          ) : (
-            <PromoCodesListItem {...item.code} />
-          )
-        }
-        ListEmptyComponent={
-          loading ? null : (
+      <LoadStateView load={load} loadingLabel="Loading promo codes" testID="promo-codes">
+        <RefreshableList
+          testID="promo-codes-list"
+          data={rowsOf(sections)}
+          refreshing={load.refreshing}
+          onRefresh={load.reload}
+          style={styles.tab}
+          contentContainerStyle={styles.content}
+          keyExtractor={(row) =>
+            row.kind === 'title' ? `title-${row.title}` : `${row.code.status ?? ''}-${row.index}`
+          }
+          renderItem={({ item }) =>
+            item.kind === 'title' ? (
+              <Label style={styles.title} accessibilityRole="header">
+                {item.title}
+              </Label>
+            ) : (
+              <PromoCodesListItem {...item.code} />
+            )
+          }
+          ListEmptyComponent={
             <Label style={list.empty} testID="promo-codes-empty">
-              {error || NO_PROMO_CODES_TEXT}
+              {NO_PROMO_CODES_TEXT}
             </Label>
-          )
-        }
-      />
+          }
+        />
+      </LoadStateView>
     </View>
   );
 }

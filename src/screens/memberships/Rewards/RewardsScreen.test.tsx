@@ -322,6 +322,17 @@ describe('the referrals tab', () => {
     alert.mockRestore();
   });
 
+  it('a failed load shows its text and "Retry", not the offer to refer a friend', async () => {
+    replies['refer_hist.php'] = () => new HttpResponse('<html>oops</html>', { status: 502 });
+    mount('Rewards', { app_tab: 'history' });
+    const referrals = tab('rewards-referrals');
+    expect(await referrals.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(referrals.queryByText('Refer a Friend now to earn cash!')).toBeNull();
+    replies['refer_hist.php'] = () => ok(REFERRALS);
+    fireEvent.press(referrals.getByRole('button', { name: 'Retry' }));
+    expect(await referrals.findByText('Wei Lim(wei@x.test)')).toBeTruthy();
+  });
+
   it('with no friends offers the refer page', async () => {
     replies['refer_hist.php'] = () => ok([]);
     const { navigation } = mount('Rewards', { app_tab: 'history' });
@@ -355,20 +366,27 @@ describe('the promo codes tab', () => {
     expect(within(used).getByText('Used for  Kallang game ')).toBeTruthy();
   });
 
-  it("a refused load with no codes shows the server's reason; a later one keeps the codes", async () => {
+  it('a refused load shows its reason and "Retry", never the empty text; a failed pull keeps the codes', async () => {
     replies['promocode_hist.php'] = () =>
       HttpResponse.json({ status: false, message: 'Codes are resting' });
-    const { navigation } = mount('Rewards', { app_tab: 'promocodes' });
+    mount('Rewards', { app_tab: 'promocodes' });
     const codes = tab('rewards-promo-codes');
-    expect(await codes.findByText('Error: Codes are resting')).toBeTruthy();
+    expect(await codes.findByText('Codes are resting')).toBeTruthy();
+    expect(codes.queryByText('No promo code at the moment.')).toBeNull();
     replies['promocode_hist.php'] = () => ok(CODES);
-    chooseFilter(navigation, 90);
+    fireEvent.press(codes.getByRole('button', { name: 'Retry' }));
     await codes.findByText('KICKOFF5');
     replies['promocode_hist.php'] = () => new HttpResponse(null, { status: 500 });
-    chooseFilter(navigation, 30);
+    await act(async () => {
+      screen.getByTestId('promo-codes-list').props.refreshControl.props.onRefresh();
+    });
     await waitFor(() => expect(sent['promocode_hist.php']).toHaveLength(3));
-    await waitFor(() => expect(codes.getByText('KICKOFF5')).toBeTruthy());
-    expect(codes.queryByText(/Error/)).toBeNull();
+    await waitFor(() =>
+      expect(shownToasts).toEqual([
+        { message: 'Something went wrong. Please try again.', length: 'short' },
+      ]),
+    );
+    expect(codes.getByText('KICKOFF5')).toBeTruthy();
   });
 
   it('with nothing to show says so', async () => {
