@@ -101,7 +101,7 @@ const screens: [string, object | undefined, string[], string[]?][] = [
   ['PersonalDeals', undefined, ['No active deals']],
   ['PlayerProfile', { uid: '2001' }, []],
   ['Tournament', undefined, []],
-  ['Subscriptions', undefined, []],
+  ['Subscriptions', undefined, ['Get a Plan', 'What\u2019s a week without football?']],
   ['ExternalHostPromocodes', undefined, []],
   ['Transaction', undefined, []],
 ];

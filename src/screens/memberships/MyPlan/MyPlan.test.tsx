@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
+import { Alert, ScrollView } from 'react-native';
 
 import { TEST_USER } from '../../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
@@ -133,13 +133,33 @@ describe('My Plan tab', () => {
         }),
       );
       open();
-      const failure = await within(myTab()).findByTestId('my-plan-load-failure');
+      const failure = await within(myTab()).findByTestId('my-plan-failure');
       expect(within(myTab()).queryByText('Get a Plan')).toBeNull();
       failing = false;
       fireEvent.press(within(failure).getByRole('button'));
       await within(myTab()).findByText('Get a Plan');
     },
   );
+
+  it('a failed pull keeps the plan shown and says so in a short toast', async () => {
+    held = { monthly_subscriptions: plan('Regular') };
+    open();
+    await screen.findByTestId('my-plan-card');
+    server.use(
+      http.post(mainUrl('subscribe.php'), async ({ request }) => {
+        const body = (await request.clone().json()) as Body;
+        if (body.action_to_take !== 'get_list_of_current_subscription') return undefined;
+        return HttpResponse.json({ status: false, message: 'Plans are resting' });
+      }),
+    );
+    const scroll = within(myTab()).UNSAFE_getByType(ScrollView);
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    await waitFor(() =>
+      expect(shownToasts).toEqual([{ message: 'Plans are resting', length: 'short' }]),
+    );
+    expect(screen.getByTestId('my-plan-card')).toBeTruthy();
+    expect(within(myTab()).queryByText('Get a Plan')).toBeNull();
+  });
 
   it.each([
     ['1', '(Cancelled)', 'Plan will expire on', '5 February 2027', 'Resubscribe'],

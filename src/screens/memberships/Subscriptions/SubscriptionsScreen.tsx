@@ -14,12 +14,13 @@ import {
 } from '../../../actions/subscriptions';
 import { Header, ScrollableTabView } from '../../../components';
 import type { ScrollableTabViewHandle } from '../../../components/ScrollableTabView/ScrollableTabView';
+import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 import { buildConfig } from '../../../app/buildConfig';
 import type { MainStackParamList } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { CurrentPlan, MembershipPlan } from '../../../store/records/money';
 import { Colors } from '../../../theme';
-import { My } from '../MyPlan/My';
+import { MY_PLAN_FAILED_TEXT, MyPlanTab } from '../MyPlan/MyPlanTab';
 import { ChangePlanSheet } from '../PlanSheets/ChangePlanSheet';
 import { EditPaymentSheet } from '../PlanSheets/EditPaymentSheet';
 import { Browse } from './Browse';
@@ -76,10 +77,19 @@ export function SubscriptionsScreen({ navigation, route }: SubscriptionsScreenPr
     [navigation],
   );
 
-  useEffect(() => {
-    // The My Plan tab shows a failure its own way.
-    dispatch(fetchMySubscriptionPlan(true, deeplinkQuery)).catch(() => undefined);
-  }, [dispatch, deeplinkQuery]);
+  // The current plans, read on opening with the link's tracking keys (until that read succeeds);
+  // a pull reads them again without. The My Plan tab shows this read's states.
+  const opened = useRef(false);
+  const myPlanLoad = useScreenLoad(
+    () =>
+      opened.current
+        ? dispatch(fetchMySubscriptionPlan())
+        : dispatch(fetchMySubscriptionPlan(true, deeplinkQuery)).then((reply) => {
+            opened.current = true;
+            return reply;
+          }),
+    { fallback: MY_PLAN_FAILED_TEXT },
+  );
 
   const changeCategory = useCallback(
     (category: PlanCategory['id']) => navigation.setParams({ category }),
@@ -114,9 +124,10 @@ export function SubscriptionsScreen({ navigation, route }: SubscriptionsScreenPr
           deeplinkQuery={deeplinkQuery}
           onChangeCategory={changeCategory}
         />
-        <My
+        <MyPlanTab
           tabLabel="My Plan"
           navigation={navigation}
+          load={myPlanLoad}
           category={route.params?.category}
           onChangeCategory={changeCategory}
           onChangePlan={(plan: CurrentPlan) => dispatch(toggleChangeSubscription(plan))}

@@ -1,9 +1,10 @@
 /**
  * The My Plan tab: the plan held in the shown category with its payment card, or an invitation
- * to browse plans. It loads nothing itself: the memberships screen reads the plans on opening.
+ * to browse plans. The memberships screen reads the plans on opening and hands that read in: its
+ * placeholder, its failure with "Retry" (never "Get a Plan" without a reply) and its reloads.
  */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -18,9 +19,10 @@ import {
   undoMembershipCancellation,
 } from '../../../actions/requests/membershipWrites';
 import { fetchMySubscriptionPlan } from '../../../actions/subscriptions';
-import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
+import { LoadStateView } from '../../../components/LoadStateView/LoadStateView';
 import { PromoBanner } from '../../../components/PromoBanner/PromoBanner';
 import { showAlert } from '../../../components/showAlert/showAlert';
+import type { ScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
 import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -37,8 +39,10 @@ import { heldPlans, isRunning, planTitle, readablePlan, shownCategory } from './
 export const MY_PLAN_FAILED_TEXT = 'Your plan could not be loaded. Please try again.';
 export const EMPTY_TITLE = 'What\u2019s a week without football?';
 
-export interface MyProps {
+export interface MyPlanTabProps {
   navigation: NavigationProp<ParamListBase>;
+  /** The memberships screen's read of the current plans. */
+  load: ScreenLoad<unknown>;
   category: unknown;
   onChangeCategory(id: PlanCategory['id']): void;
   onChangePlan(plan: CurrentPlan): void;
@@ -53,45 +57,32 @@ function Cards({ children }: { children: React.ReactNode }) {
   return <Animated.View style={enter}>{children}</Animated.View>;
 }
 
-export function My({
+export function MyPlanTab({
   navigation,
+  load,
   category,
   onChangeCategory,
   onChangePlan,
   onGoToBrowse,
   onGoToHistory,
   onEditPayment,
-}: MyProps) {
+}: MyPlanTabProps) {
   const dispatch = useAppDispatch();
   const myPlan = useAppSelector((state) => state.subscriptions.myPlan);
   const fetching = useAppSelector((state) => state.subscriptions.fetchingMyPlan);
-  const readFailure = useAppSelector((state) => state.subscriptions.fetchingMyPlanError);
   const uid = useAppSelector((state) => state.auth.user?.uid);
   const country = useAppSelector((state) => state.location.countryOrigin) || 'Singapore';
-  const [refreshing, setRefreshing] = useState(false);
   const [undoingCancellation, setUndoing] = useState(false);
   const undoing = useRef(false);
-
-  // A pull ends with the read it started (or the one it joined).
-  const wasFetching = useRef(fetching);
-  useEffect(() => {
-    if (wasFetching.current && !fetching) setRefreshing(false);
-    wasFetching.current = fetching;
-  }, [fetching]);
+  const { refreshing } = load;
 
   const held = heldPlans(myPlan);
   const shown = shownCategory(held, category);
   const record = shown === 'monthly_team_membership' ? held.team : held.individual;
   const plan = useMemo(() => (record ? readablePlan(record) : null), [record]);
-  const settled = !held.junior && held.none && (!fetching || refreshing);
-  // Without a reply there is no knowing whether a plan is held: "Get a Plan" would mislead a member.
-  const failed = settled && readFailure !== null;
-  const empty = settled && !failed;
-
-  const refresh = () => {
-    setRefreshing(true);
-    dispatch(fetchMySubscriptionPlan()).catch(() => undefined);
-  };
+  // A read of the sheets or the checkout runs beside the screen's own: the spinner, as on opening.
+  const reading = fetching && !refreshing;
+  const empty = !held.junior && held.none && !reading;
 
   const undo = async (record: CurrentPlan) => {
     if (undoing.current || isRunning(record)) return;
@@ -99,6 +90,7 @@ export function My({
     setUndoing(true);
     try {
       const done = await undoMembershipCancellation({ uid, country }, record);
+      // Not awaited: the cards follow the slice, and a failed read leaves them as they were.
       dispatch(fetchMySubscriptionPlan()).catch(() => undefined);
       if (done?.information) showToast(done.information, TOAST_LONG);
     } catch (rejection) {
@@ -126,47 +118,42 @@ export function My({
       {held.both && country === 'Singapore' ? (
         <PlanCategoryToggle selection={shown} onChange={onChangeCategory} />
       ) : null}
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-      >
-        {failed ? (
-          <LoadFailure
-            testID="my-plan-load-failure"
-            text={readFailure || MY_PLAN_FAILED_TEXT}
-            onRetry={refresh}
-          />
-        ) : null}
-        {empty ? (
-          <MyPlanEmpty
-            title={EMPTY_TITLE}
-            subtitle={`Play football from ${symbol}5/month. We have plans that suit all!`}
-            actionLabel="Get a Plan"
-            onActionPress={onGoToBrowse}
-          />
-        ) : null}
-        {fetching && !refreshing ? (
-          <ActivityIndicator
-            size="large"
-            color={Colors.darkredcolor}
-            style={styles.spinner}
-            accessibilityLabel="Loading your plan"
-          />
-        ) : null}
-        {plan && (!fetching || refreshing) ? (
-          <Cards>
-            <HeldPlanCards
-              plan={plan}
-              undoingCancellation={undoingCancellation}
-              onChangePlan={onChangePlan}
-              onUndoCancel={askUndo}
-              onSeeHistory={onGoToHistory}
-              onEditPayment={onEditPayment}
+      <LoadStateView load={load} loadingLabel="Loading your plan" testID="my-plan">
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={load.reload} />}
+        >
+          {empty ? (
+            <MyPlanEmpty
+              title={EMPTY_TITLE}
+              subtitle={`Play football from ${symbol}5/month. We have plans that suit all!`}
+              actionLabel="Get a Plan"
+              onActionPress={onGoToBrowse}
             />
-          </Cards>
-        ) : null}
-      </ScrollView>
+          ) : null}
+          {reading ? (
+            <ActivityIndicator
+              size="large"
+              color={Colors.darkredcolor}
+              style={styles.spinner}
+              accessibilityLabel="Loading your plan"
+            />
+          ) : null}
+          {plan && !reading ? (
+            <Cards>
+              <HeldPlanCards
+                plan={plan}
+                undoingCancellation={undoingCancellation}
+                onChangePlan={onChangePlan}
+                onUndoCancel={askUndo}
+                onSeeHistory={onGoToHistory}
+                onEditPayment={onEditPayment}
+              />
+            </Cards>
+          ) : null}
+        </ScrollView>
+      </LoadStateView>
     </View>
   );
 }
