@@ -16,6 +16,7 @@ import type { AppStore } from '../../../store/createAppStore';
 import { Images } from '../../../theme';
 import { teamLogoFolder } from './headerLines';
 import { ProfileHomeDetailsScreen } from './ProfileHomeDetailsScreen';
+import { RESULTS_FAILED_TEXT } from './TeamResultsTab';
 
 jest.mock('../../../components/Icon/Icon');
 
@@ -424,14 +425,23 @@ describe("the user's team, in team mode", () => {
     expect(requestsTo('profile_results.php')[0]!.url.searchParams.get('team_id')).toBe('501');
   });
 
-  test.each([
-    ['a refused request', 'No such team'],
-    ['no results', []],
-  ])('Results after %s reads "No results yet"', async (_, results) => {
-    serve({ results });
+  test('Results with none read "No results yet"', async () => {
+    serve({ results: [] });
     open({ teamMode: true });
     choose('Results');
     expect(await page('Results').findByText('No results yet')).toBeOnTheScreen();
+  });
+
+  test('a refused Results load shows its text and "Retry", never "No results yet"', async () => {
+    serve({ results: 'No such team' });
+    open({ teamMode: true });
+    choose('Results');
+    const results = page('Results');
+    expect(await results.findByText('No such team')).toBeOnTheScreen();
+    expect(results.queryByText('No results yet')).toBeNull();
+    serve();
+    fireEvent.press(results.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(results.getByText('YEAR 2020')).toBeOnTheScreen());
   });
 
   test('About shows the team record through its prettifiers', async () => {
@@ -519,7 +529,8 @@ describe("the user's team, in team mode", () => {
     expect(screen.queryByText(/Attitude/)).toBeNull();
     expect(page('Home').queryByText(/PTS/)).toBeNull();
     choose('Results');
-    expect(await page('Results').findByText('No results yet')).toBeOnTheScreen();
+    // No team to ask for results: that is no answer, so it never reads as none.
+    expect(await page('Results').findByText(RESULTS_FAILED_TEXT)).toBeOnTheScreen();
     choose('Reviews');
     expect(page('Reviews').getByText('No reviews yet')).toBeOnTheScreen();
     choose('About');

@@ -1,17 +1,22 @@
-/** The user's team's match results by year, newest year first; loaded once when the tab is made. */
-import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+/**
+ * The user's team's match results by year, newest year first; loaded once when the tab is made
+ * (and again for another team). A failed load, or no team profile to load for, shows the failure
+ * with "Retry": "No results yet" only after the service said so.
+ */
+import { useMemo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { getProfileResults } from '../../../actions';
 import { Label } from '../../../components/Label/Label';
-import { useMountedRef } from '../../../helpers/useMountedRef';
+import { LoadStateView } from '../../../components/LoadStateView/LoadStateView';
 import { pictureSource } from '../../../components/pictureSource';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
+import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { TeamResult } from '../../../store/records/teams';
 import { Colors, Fonts, Images, Metrics } from '../../../theme';
 import { profileHomeStyles } from './profileHomeStyles';
-import { resultSections, type ResultSection } from './resultSections';
+import { resultSections } from './resultSections';
 import { selectTeamId } from './teamOfStore';
 import { shownText } from './shownText';
 
@@ -54,50 +59,39 @@ function ResultRow({ result }: { result: TeamResult }) {
   );
 }
 
+export const RESULTS_FAILED_TEXT = "Your team's results could not be loaded.";
+
 export function TeamResultsTab() {
   const dispatch = useAppDispatch();
   const teamId = useAppSelector(selectTeamId);
   const resultsList = useAppSelector((state) => state.profileResult.resultsList);
-  const [loaded, setLoaded] = useState(false);
-  const [loading, setLoading] = useState(true);
-  const data: ResultSection[] = useMemo(
-    () => (loaded ? resultSections(resultsList) : []),
-    [loaded, resultsList],
+  // Without a team profile there is no team to ask for: a failure, not an empty list.
+  const load = useScreenLoad(
+    () =>
+      teamId === undefined
+        ? Promise.reject(new Error(RESULTS_FAILED_TEXT))
+        : dispatch(getProfileResults({ team_id: teamId })),
+    { key: teamId ?? null, fallback: RESULTS_FAILED_TEXT },
   );
-
-  const mounted = useMountedRef();
-  useEffect(() => {
-    const load = async () => {
-      if (teamId === undefined) throw new Error('No team profile');
-      await dispatch(getProfileResults({ team_id: teamId }));
-    };
-    load()
-      .then(() => mounted.current && setLoaded(true))
-      // A team without results and a refused request look the same: "No results yet".
-      .catch(() => undefined)
-      .finally(() => mounted.current && setLoading(false));
-    // Loaded once per creation of the tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const data = useMemo(() => resultSections(resultsList), [resultsList]);
 
   return (
     <View style={[profileHomeStyles.tabPage, styles.page]} testID="team-results">
-      {data.length === 0 ? (
-        loading ? (
-          <ActivityIndicator color={Colors.darkredcolor} testID="results-loading" />
-        ) : (
-          <Label style={profileHomeStyles.emptyText}>No results yet</Label>
-        )
-      ) : (
-        data.map((section) => (
+      <LoadStateView load={load} loadingLabel="Loading results" testID="results">
+        {data.length === 0 ? (
+          <Label style={profileHomeStyles.emptyText} testID="results-empty">
+            No results yet
+          </Label>
+        ) : null}
+        {data.map((section) => (
           <View key={section.title} style={styles.section}>
             <Label style={styles.year} accessibilityRole="header">{`YEAR ${section.title}`}</Label>
             {section.data.map((result, index) => (
               <ResultRow key={index} result={result} />
             ))}
           </View>
-        ))
-      )}
+        ))}
+      </LoadStateView>
     </View>
   );
 }
