@@ -84,7 +84,12 @@ describe('the answers', () => {
       'Number taken',
     ],
     ['a refusal', { status: false, message: 'Not a valid number' }, null, 'Not a valid number'],
-    ['a transport failure', 'network-error' as const, null, 'Network Error'],
+    [
+      'a transport failure',
+      'network-error' as const,
+      null,
+      'Something went wrong. Please try again.',
+    ],
     ['an HTML page', 'html' as const, null, expect.any(String)],
   ])('%s', async (_case, reply, showModalArgs, toast) => {
     answer(PATH, reply);

@@ -13,6 +13,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { doSubmitPhoneRequest } from '../../actions/requests/phoneVerification';
 import { isRecord, textOf } from '../../api';
+import { failureText } from '../../helpers/failureText';
 import { buildConfig } from '../../app/buildConfig';
 import { appStateSource } from '../../platform/appState';
 import { useAppSelector } from '../../store/hooks';
@@ -89,7 +90,7 @@ export function NumberModal({ visible, navigation, user, showModal, hideModal }:
     } catch (reason) {
       loading.current = false;
       setIsLoading(false);
-      showToast(textOf(reason) ?? SUBMIT_NUMBER_FALLBACK, TOAST_LONG);
+      showToast(failureText(reason, SUBMIT_NUMBER_FALLBACK), TOAST_LONG);
     }
   };
 

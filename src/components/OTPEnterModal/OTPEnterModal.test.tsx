@@ -53,7 +53,7 @@ describe('the code', () => {
       'The one-time password is not correct.',
     ],
     ['a refusal without a text', { status: false }, 'Failed to verify OTP'],
-    ['a transport failure', 'network-error' as const, 'Network Error'],
+    ['a transport failure', 'network-error' as const, 'Something went wrong. Please try again.'],
   ])('%s toasts its text and keeps the code', async (_case, reply, toast) => {
     answer('check_otp.php', reply);
     const { reRunJoinFunction } = openDialog();
@@ -97,12 +97,23 @@ describe('the other controls', () => {
     ]);
   });
 
-  test('a refused resend says why', async () => {
-    answer('submit_phone_request_otp.php', { status: false, message: 'Too many codes today' });
+  test.each([
+    [
+      'a refused resend says why',
+      { status: false, message: 'Too many codes today' },
+      'Too many codes today',
+    ],
+    [
+      'a resend that never reached the service says so',
+      'network-error' as const,
+      'Something went wrong. Please try again.',
+    ],
+  ])('%s', async (_case, reply, toast) => {
+    answer('submit_phone_request_otp.php', reply);
     openDialog(fakeOpenerNavigation({ mobNumber: '123456789', countryCode: 60 }));
     press('otp-dialog-resend');
     await settled();
-    await waitFor(() => expect(toasts).toEqual(['Too many codes today']));
+    await waitFor(() => expect(toasts).toEqual([toast]));
   });
 
   test.each([

@@ -13,6 +13,7 @@ import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 
 import { doCheckOTP, doSubmitPhoneRequest } from '../../actions/requests/phoneVerification';
 import { isRecord, textOf } from '../../api';
+import { failureText } from '../../helpers/failureText';
 import { useAppSelector } from '../../store/hooks';
 import type { User } from '../../store/records/account';
 import { Colors } from '../../theme';
@@ -86,7 +87,7 @@ export function OTPEnterModal({
       reRunJoinFunction(OTP_GATE_FLAG);
     } catch (reason) {
       end();
-      showToast(textOf(reason) ?? CHECK_CODE_FALLBACK, TOAST_LONG);
+      showToast(failureText(reason, CHECK_CODE_FALLBACK), TOAST_LONG);
     }
   };
 
@@ -110,7 +111,7 @@ export function OTPEnterModal({
     } catch (reason) {
       end();
       // A failed resend is said, so the user does not wait for a code that is not coming.
-      showToast(textOf(reason) ?? SUBMIT_NUMBER_FALLBACK, TOAST_LONG);
+      showToast(failureText(reason, SUBMIT_NUMBER_FALLBACK), TOAST_LONG);
     }
   };
 
