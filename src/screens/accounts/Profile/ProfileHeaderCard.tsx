@@ -12,7 +12,9 @@ import {
 } from '../../../components/FriendsStatsBar/FriendsStatsBar';
 import { Icon } from '../../../components/Icon/Icon';
 import { Label } from '../../../components/Label/Label';
+import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
+import type { ScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
 import { renderName } from '../../../helpers/renderName';
 import { useAppSelector } from '../../../store/hooks';
@@ -36,7 +38,8 @@ export interface ProfileHeaderCardProps {
   teamMode: boolean;
   navigation: ProfileHeaderNavigation;
   onModeChange: () => void;
-  onReload: () => void;
+  /** The tab's load of the user's profiles, whose "Retry" runs it again. */
+  load: Pick<ScreenLoad<unknown>, 'phase' | 'failure' | 'retry'>;
   prfdPlayer: PrfdPlayerState;
   prfdTeam: PrfdTeamState;
   showSwitchButton: boolean;
@@ -51,7 +54,7 @@ export function ProfileHeaderCard({
   teamMode,
   navigation,
   onModeChange,
-  onReload,
+  load,
   prfdPlayer,
   prfdTeam,
   showSwitchButton,
@@ -67,20 +70,20 @@ export function ProfileHeaderCard({
   if (!profile) {
     return (
       <View style={[styles.card, styles.centered]} testID="profile-header-card">
-        {slice.loading ? (
-          <ActivityIndicator size="large" color={Colors.darkredcolor} testID="profile-loading" />
-        ) : slice.error ? (
-          <>
-            <Label style={styles.errorText}>{PROFILE_LOAD_FAILED}</Label>
-            <ButtonTouchable
-              testID="profile-try-again"
-              accessibilityLabel="Try again"
-              style={styles.tryAgain}
-              onPress={onReload}
-            >
-              <Label style={styles.tryAgainText}>Try again</Label>
-            </ButtonTouchable>
-          </>
+        {slice.loading || load.phase === 'loading' ? (
+          <ActivityIndicator
+            size="large"
+            color={Colors.darkredcolor}
+            testID="profile-loading"
+            accessibilityLabel="Loading your profile"
+          />
+        ) : load.phase === 'failed' || slice.error ? (
+          // The slice's error alone: the tab bar's refresh failed after the tab's own load.
+          <LoadFailure
+            text={load.phase === 'failed' ? load.failure : PROFILE_LOAD_FAILED}
+            onRetry={load.retry}
+            testID="profile-load-failure"
+          />
         ) : null}
       </View>
     );
@@ -207,16 +210,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   centered: { minHeight: 180, alignItems: 'center', justifyContent: 'center' },
-  errorText: { textAlign: 'center', fontSize: 15, color: Colors.lightblack },
-  tryAgain: {
-    marginTop: 14,
-    minHeight: 44,
-    paddingHorizontal: 24,
-    borderRadius: 22,
-    justifyContent: 'center',
-    backgroundColor: Colors.darkredcolor,
-  },
-  tryAgainText: { color: Colors.white, fontFamily: Fonts.strong, fontSize: 15 },
   top: { flexDirection: 'row', alignItems: 'center' },
   avatarColumn: { alignItems: 'center' },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden' },

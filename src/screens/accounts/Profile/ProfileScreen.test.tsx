@@ -9,7 +9,6 @@ import { PREFERRED_TEAM_FETCH_SUCCESS } from '../../../actions/types/prfdTeam';
 import { SET_ADMIN_STATUS } from '../../../actions/types/login';
 import { PRESS_BLOCK_MS } from '../../../components/ButtonTouchable/usePressFilter';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
-import { PROFILE_LOAD_FAILED } from './ProfileHeaderCard';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('../../../components/Icon/Icon');
@@ -209,7 +208,7 @@ describe('the Profile tab', () => {
     });
   });
 
-  test('a failed profile load shows the error, and "Try again" loads again', async () => {
+  test('a failed profile load shows its text and "Retry", which loads again', async () => {
     let calls = 0;
     profileReply = () => {
       calls += 1;
@@ -217,12 +216,10 @@ describe('the Profile tab', () => {
         ? HttpResponse.json({ status: false, message: 'Down' })
         : HttpResponse.json({ status: true, data: PLAYER, userType: 'Team' });
     };
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     mount({ stored: false });
-    expect(await screen.findByText(PROFILE_LOAD_FAILED)).toBeTruthy();
-    expect(log).toHaveBeenCalledWith('Error is ', expect.anything());
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Down')).toBeTruthy();
+    expect(screen.getByTestId('profile-menu-main')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Daniel Tan')).toBeTruthy();
-    log.mockRestore();
   });
 });

@@ -2,7 +2,7 @@
  * The Profile tab: the header card, the referral menu with the code box (Singapore and Malaysia),
  * the main menu filtered by mode and the help menu.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   ScrollView,
@@ -18,12 +18,17 @@ import { changeGameToPlayer, changeGameToTeam } from '../../../actions/joinType'
 import { setAdminStatus } from '../../../actions/login';
 import { getTransactionHistory } from '../../../actions/transaction';
 import { Header } from '../../../components/Header/Header';
+import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 import type { TabScreenProps } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors } from '../../../theme';
 import { useLightStatusBar } from '../../wallet/useLightStatusBar';
 import { loadOwnProfiles } from './loadOwnProfiles';
-import { ProfileHeaderCard, type ProfileHeaderNavigation } from './ProfileHeaderCard';
+import {
+  PROFILE_LOAD_FAILED,
+  ProfileHeaderCard,
+  type ProfileHeaderNavigation,
+} from './ProfileHeaderCard';
 import { ProfileMenuList } from './ProfileMenuList';
 import { buildProfileMenus, menuParamsOf, type MenuEntry } from './profileMenus';
 import { ReferralCodeBox } from './ReferralCodeBox';
@@ -47,10 +52,6 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
   const userType = prfdTeam.userType ?? prfdPlayer.userType;
   const teamMode = userType !== 'Player' && teamGameStatus;
 
-  const load = useCallback(() => {
-    void dispatch(loadOwnProfiles());
-  }, [dispatch]);
-
   const mounted = useRef(false);
   useEffect(() => {
     if (mounted.current) return;
@@ -59,11 +60,12 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
     dispatch(fetchDynamicText({ context: 'user_extra_information' })).catch(ignore);
     dispatch(setAdminStatus()).catch(ignore);
     dispatch(getTransactionHistory({ uid: user?.uid, fromPage: 'Profile' })).catch(ignore);
-    if (prfdPlayer.playerDetails && prfdTeam.teamDetails) return;
-    load();
     // Mount only: the tab lives as long as the tab navigator.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // After the requests above; sends nothing when both profiles are stored (the tab bar's refresh).
+  const load = useScreenLoad(() => dispatch(loadOwnProfiles()), { fallback: PROFILE_LOAD_FAILED });
 
   const menus = buildProfileMenus(country, teamMode, withdrawable);
   const showReferral = REFERRAL_COUNTRIES.includes(country);
@@ -93,7 +95,7 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
             teamMode={teamMode}
             navigation={navigation as unknown as ProfileHeaderNavigation}
             onModeChange={onModeChange}
-            onReload={load}
+            load={load}
             prfdPlayer={prfdPlayer}
             prfdTeam={prfdTeam}
             showSwitchButton={country === 'Singapore'}
