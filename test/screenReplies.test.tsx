@@ -104,6 +104,7 @@ const screens: [string, object | undefined, string[], string[]?][] = [
   ['Subscriptions', undefined, ['Get a Plan', 'What\u2019s a week without football?']],
   ['ExternalHostPromocodes', undefined, []],
   ['Transaction', undefined, []],
+  ['DealDetails', undefined, ['No pre-bookable games found.']],
 ];
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen narrows its own props

@@ -167,6 +167,36 @@ describe('loading the list', () => {
   });
 });
 
+describe('a failed load', () => {
+  test('on opening shows its failure and "Retry", never the empty text', async () => {
+    server.use(
+      http.post(mainUrl('prejoin_game.php'), () =>
+        HttpResponse.json({ status: false, message: 'Series are resting' }),
+      ),
+    );
+    renderInMainStack({
+      user: USER,
+      screens: { DealDetails: DealDetailsScreen },
+      routes: [{ name: 'DealDetails' }],
+    });
+    expect(await screen.findByText('Series are resting')).toBeTruthy();
+    expect(screen.queryByText(NO_PREBOOK_GAMES_TEXT)).toBeNull();
+    serve({});
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByTestId('game-card-307')).toBeTruthy();
+  });
+
+  test('on a pull keeps the list and says so in a short toast', async () => {
+    serve({});
+    await open();
+    server.use(http.post(mainUrl('prejoin_game.php'), () => HttpResponse.error()));
+    const list = screen.getByTestId('prebook-games');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(toasts).toEqual(['Something went wrong. Please try again.']));
+    expect(shownIds()).toEqual(['301', '304', '307', '308', '309']);
+  });
+});
+
 describe('filtering on the device', () => {
   test('"North" in the sheet and "Sat" in the bar keep the Saturday games in the north, in order', async () => {
     serve({});

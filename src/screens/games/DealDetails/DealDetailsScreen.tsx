@@ -1,10 +1,11 @@
 /**
  * The recurring weekly games a player can pre-book: the whole list loads once, the filters work
- * on the device, and a tap pre-books one game through the phone gates when the server asks.
+ * on the device, and a tap pre-books one game through the phone gates when the server asks. A
+ * failed first load shows its failure and "Retry"; a failed reload keeps the list with a toast.
  */
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,6 +13,8 @@ import { popupRequest } from '../../../actions/banners';
 import { getPrejoin, postConfirmGamePrejoin } from '../../../actions/deal';
 import { getUpcomingGames } from '../../../actions/upcomingGames';
 import { Header, ListPlaceholder, PromoBanner } from '../../../components';
+import { LoadStateView } from '../../../components/LoadStateView/LoadStateView';
+import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 import {
   PhoneGateDialogs,
   type PhoneGate,
@@ -65,7 +68,6 @@ export function DealDetailsScreen({ navigation, route }: DealDetailsScreenProps)
   const [deeplinkQuery] = useState(() => route.params?.deeplinkQuery ?? {});
   const [filters, setFilters] = useState<PrebookFilters>(emptyPrebookFilters);
   const [filtering, setFiltering] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [joiningForGame, setJoiningState] = useState<StoredPrejoinGame | null>(null);
   // Read by taps and gate callbacks between renders: one pre-booking per tap.
   const joining = useRef<StoredPrejoinGame | null>(null);
@@ -80,28 +82,19 @@ export function DealDetailsScreen({ navigation, route }: DealDetailsScreenProps)
     setJoiningState(game);
   }, []);
 
-  const load = useCallback(
-    (tracked: boolean, pull = false) => {
-      if (pull) setRefreshing(true);
-      const body = {
+  // Reset loads without the link's tracking keys; the first load and a pull carry them.
+  const untracked = useRef(false);
+  // Loads once on opening; focus brings no reload.
+  const load = useScreenLoad(() =>
+    dispatch(
+      getPrejoin({
         uid,
         context: 'display_all',
         country,
-        ...(tracked ? extractUtmParams(deeplinkQuery) : {}),
-      };
-      dispatch(getPrejoin(body))
-        // The previous list stays; the failure is for the console only.
-        .catch((reason: unknown) => console.warn('Pre-bookable games did not load:', reason))
-        .finally(() => {
-          if (live.current) setRefreshing(false);
-        });
-    },
-    [country, deeplinkQuery, dispatch, uid, live],
+        ...(untracked.current ? {} : extractUtmParams(deeplinkQuery)),
+      }),
+    ),
   );
-
-  // Loads once on opening; focus brings no reload.
-  const firstLoad = useRef(load);
-  useEffect(() => firstLoad.current(true), []);
 
   const raise = useCallback(
     (entry: PagePopupEntry | undefined) => {
@@ -190,7 +183,10 @@ export function DealDetailsScreen({ navigation, route }: DealDetailsScreenProps)
 
   const reset = () => {
     setFilters(emptyPrebookFilters());
-    load(false);
+    // A load already running was asked with the old keys: this one replaces it.
+    untracked.current = true;
+    load.supersede();
+    untracked.current = false;
   };
 
   const help = entryNamed(pagePopup, 'how_prejoin_work');
@@ -208,30 +204,27 @@ export function DealDetailsScreen({ navigation, route }: DealDetailsScreenProps)
       />
       <PromoBanner page="DealDetails" navigation={navigation} />
       <View style={styles.body}>
-        {loading ? (
-          <View style={styles.placeholder}>
-            <ListPlaceholder />
-            <ListPlaceholder />
-            <ListPlaceholder />
-          </View>
-        ) : (
-          <>
-            <ActiveFilterChips
-              filters={filters}
-              onUpdate={update}
-              dynamicFilters={dynamicFilters}
-            />
-            <PrebookGamesList
-              data={shown}
-              country={country}
-              loading={loading}
-              refreshing={refreshing}
-              onRefresh={() => load(true, true)}
-              onItemPress={onItemPress}
-            />
-            <FilterButton testID="prebook-filter-button" onPress={() => setFiltering(true)} />
-          </>
-        )}
+        <LoadStateView
+          load={load}
+          placeholder={
+            <View style={styles.placeholder} accessibilityLabel="Loading pre-bookable games">
+              <ListPlaceholder />
+              <ListPlaceholder />
+              <ListPlaceholder />
+            </View>
+          }
+        >
+          <ActiveFilterChips filters={filters} onUpdate={update} dynamicFilters={dynamicFilters} />
+          <PrebookGamesList
+            data={shown}
+            country={country}
+            loading={loading}
+            refreshing={load.refreshing}
+            onRefresh={load.reload}
+            onItemPress={onItemPress}
+          />
+          <FilterButton testID="prebook-filter-button" onPress={() => setFiltering(true)} />
+        </LoadStateView>
       </View>
       <DaysFilterBar selection={filters.days} onUpdate={(days) => update('days', days)} />
       <PrebookFilterModal
