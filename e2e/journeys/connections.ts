@@ -108,13 +108,13 @@ export const connectionsRefusedJourney: Journey = {
     await sandboxWorld(sandboxUrl, { refuseFriendship: { followers: 'Followers are resting.' } });
     await openRoute(page, 'Followers');
     await showsScreen(page, 'Followers');
-    await text(page, 'Failed to get followers list.').waitFor({ timeout: 15_000 });
+    await text(page, 'Followers are resting.').waitFor({ timeout: 15_000 });
     await settle(page);
     await shot('followers-refused');
     await sandboxWorld(sandboxUrl, { refuseFriendship: {} });
-    await button(page, 'Try again').click();
+    await button(page, 'Retry').click();
     await visible(page, 'follower-2002').waitFor({ timeout: 15_000 });
-    await text(page, 'Failed to get followers list.').waitFor({ state: 'hidden' });
+    await text(page, 'Followers are resting.').waitFor({ state: 'hidden' });
     await settle(page);
     await shot('followers-retried');
   },

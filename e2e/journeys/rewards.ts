@@ -87,7 +87,7 @@ export const rewardsJourney: Journey = {
 };
 
 export const rewardsRefusedJourney: Journey = {
-  name: 'rewards: a refused promo-code history says why',
+  name: 'rewards: a refused promo-code history says why, with Retry',
   async run({ page, appUrl, sandboxUrl, shot }) {
     await sandboxWorld(sandboxUrl, {
       refusePromoCodes: 'Promo codes are being updated. Please try again later.',
@@ -97,11 +97,16 @@ export const rewardsRefusedJourney: Journey = {
     await closePopupIfShown(page);
     const codes = visible(page, 'rewards-promo-codes');
     await codes
-      .getByText('Error: Promo codes are being updated. Please try again later.', { exact: true })
+      .getByText('Promo codes are being updated. Please try again later.', { exact: true })
       .waitFor({ timeout: 15_000 });
+    await codes.getByRole('button', { name: 'Retry', exact: true }).waitFor();
     expectThat(
       !(await codes.getByTestId('promo-code-item').count()),
       'a refused history showed codes',
+    );
+    expectThat(
+      !(await codes.getByText('No promo code at the moment.').count()),
+      'a refused history read as having no codes',
     );
     await settle(page);
     await shot('promo-codes-refused');
