@@ -308,7 +308,7 @@ describe('pre-booking', () => {
       'You have already pre-booked.',
     ],
     ['a refusal without statement: its message', { status: false, message: 'full' }, 'full'],
-    ['a failed exchange: its text', 'network', 'Network Error'],
+    ['a failed exchange: the general text', 'network', 'Something went wrong. Please try again.'],
   ])('%s in a short toast, no outcome, the screen idle', async (_name, reply, toast) => {
     serve(reply);
     const { stack } = await open();

@@ -26,9 +26,9 @@ describe('a refused or failed pre-booking', () => {
     ],
     ['then the message', { status: false, message: 'full' }, { kind: 'toast', text: 'full' }],
     [
-      'a failed exchange: its text',
+      "a failed exchange: the general text, never the HTTP layer's",
       new Error('Network Error'),
-      { kind: 'toast', text: 'Network Error' },
+      { kind: 'toast', text: 'Something went wrong. Please try again.' },
     ],
     ['nothing to say: "error"', { status: false }, { kind: 'toast', text: 'error' }],
     ['not a record at all', undefined, { kind: 'toast', text: 'error' }],

@@ -1,5 +1,6 @@
 // What a pre-booking's reply means to the screen: the outcome alert's title, and whether a
 // refusal asks for the phone to be verified or is told in a toast.
+import { failureText } from '../../../helpers/failureText';
 import { strToFirstCharAtUpper } from '../../../helpers/strToFirstCharAtUpper';
 
 export type PrebookRefusal = { kind: 'otp'; statement: string } | { kind: 'toast'; text: string };
@@ -17,5 +18,6 @@ export function prebookRefusal(reason: unknown): PrebookRefusal {
   const message = textOf(fields.message);
   const statement = textOf(fields.statement);
   if (message === 'otp') return { kind: 'otp', statement };
-  return { kind: 'toast', text: statement || message || 'error' };
+  // A failed exchange's own wording ("Network Error") is the HTTP layer's, not the user's.
+  return { kind: 'toast', text: statement || failureText(message, 'error') };
 }
