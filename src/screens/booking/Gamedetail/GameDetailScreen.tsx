@@ -341,6 +341,8 @@ export function GameDetailScreen({ navigation, route }: GameDetailScreenProps) {
 
   const renderBar = () => {
     if (!barShown(details, viewOnly)) return null;
+    // A failed load has nothing to book: the tabs show its failure and "Retry".
+    if (!details && record.phase !== 'loading') return null;
     let content;
     if (!details) {
       content = (
