@@ -157,6 +157,7 @@ describe('a failed load says why and never passes for an empty history', () => {
       expect(screen.queryByText(EMPTY_HISTORY_TEXT)).toBeNull();
       // No currency symbol stands without an amount.
       expect(screen.queryByText('S$')).toBeNull();
+      expect(screen.getByRole('button', { name: 'TOP UP' })).toBeTruthy();
       expect(shownToasts).toEqual([]);
       failing = false;
       fireEvent.press(screen.getByRole('button', { name: 'Retry' }));

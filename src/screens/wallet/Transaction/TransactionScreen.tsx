@@ -168,19 +168,22 @@ export function TransactionScreen({ navigation }: MainStackScreenProps<'Transact
         </ButtonTouchable>
         {loading ? (
           <ActivityIndicator color={Colors.white} accessibilityLabel="Loading balance" />
-        ) : balance ? (
-          <View style={styles.balance} testID="transaction-balance">
-            {/* A symbol with no amount beside it reads as a broken balance. */}
-            {balance.integer ? (
-              <View style={list.balanceRow}>
-                <Label style={list.balanceSymbol}>{symbol}</Label>
-                <Label style={list.balanceInteger}>{balance.integer}</Label>
-                {balance.decimals ? (
-                  <Label style={list.balanceDecimals}>{`.${balance.decimals}`}</Label>
-                ) : null}
+        ) : (
+          <View style={styles.balance}>
+            {/* A symbol with no amount beside it reads as a broken balance: after a failed
+                load, or a reply without one, only "TOP UP" shows. */}
+            {balance?.integer ? (
+              <View style={styles.balance} testID="transaction-balance">
+                <View style={list.balanceRow}>
+                  <Label style={list.balanceSymbol}>{symbol}</Label>
+                  <Label style={list.balanceInteger}>{balance.integer}</Label>
+                  {balance.decimals ? (
+                    <Label style={list.balanceDecimals}>{`.${balance.decimals}`}</Label>
+                  ) : null}
+                </View>
+                <Label style={list.subtitle}>Available Balance</Label>
               </View>
             ) : null}
-            <Label style={list.subtitle}>Available Balance</Label>
             <ButtonTouchable
               isOpacityButton
               style={styles.topUp}
@@ -191,7 +194,7 @@ export function TransactionScreen({ navigation }: MainStackScreenProps<'Transact
               <Label style={styles.topUpText}>TOP UP</Label>
             </ButtonTouchable>
           </View>
-        ) : null}
+        )}
       </View>
       <PromoBanner page="TransactionTab" navigation={navigation} hidden={waiting} />
       <LoadStateView
