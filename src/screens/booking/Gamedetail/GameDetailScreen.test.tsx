@@ -259,6 +259,22 @@ describe('a game opened after another', () => {
     expect(screen.queryByText('54 games played')).toBeNull();
     expect(await screen.findByText('Bishan Pitch')).toBeOnTheScreen();
   });
+
+  test("7001's record arriving after 7002's is never shown as 7002; Retry asks again", async () => {
+    const release = holdGames();
+    const opened = openGame();
+    expect(await screen.findByTestId('game-load-loading')).toBeOnTheScreen();
+    act(() => opened.navigationRef.goBack());
+    act(() => opened.navigationRef.navigate('Gamedetail', { selectedGame: { game_id: '7002' } }));
+    await release('7002');
+    expect(await screen.findByTestId('game-category')).toHaveTextContent('Ladies Only');
+    await release('7001');
+    const failure = await screen.findByTestId('game-load-failure');
+    expect(screen.queryByText('Welcome All')).toBeNull();
+    expect(screen.queryByTestId('footer-main-button')).toBeNull();
+    fireEvent.press(within(failure).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByTestId('game-category')).toHaveTextContent('Ladies Only');
+  });
 });
 
 describe('the main button', () => {
