@@ -10,6 +10,7 @@ import { Text } from 'react-native';
 import { API, APILeague, WebsiteAPI } from '../src/api';
 import { RenderErrorBoundary } from '../src/navigation/AreaRoute/RenderErrorBoundary';
 import { crashCalls } from '../src/platform/crashReporting/testDouble';
+import { bookingScreens } from '../src/screens/booking/bookingScreens';
 import { gamesScreens } from '../src/screens/games/gamesScreens';
 import { membershipsScreens } from '../src/screens/memberships/membershipsScreens';
 import { mygamesScreens } from '../src/screens/mygames/mygamesScreens';
@@ -103,13 +104,16 @@ const screens: [string, object | undefined, string[], string[]?][] = [
   ['Tournament', undefined, []],
   ['Subscriptions', undefined, ['Get a Plan', 'What\u2019s a week without football?']],
   ['ExternalHostPromocodes', undefined, []],
-  ['Transaction', undefined, []],
+  ['Transaction', undefined, ['No transactions yet']],
+  ['Gamedetail', { selectedGame: { game_id: '7001' } }, ['This game has no players yet.']],
+  ['TeamGameDetail', { game_id: '8003' }, []],
   ['DealDetails', undefined, ['No pre-bookable games found.']],
 ];
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen narrows its own props
 const areaTables: Record<string, ComponentType<any> | undefined> = {
   ...gamesScreens,
+  ...bookingScreens,
   ...membershipsScreens,
   ...socialScreens,
   ...teamsScreens,

@@ -288,8 +288,18 @@ export const transactionsRefusedJourney: Journey = {
       !(await page.getByText('No transactions yet', { exact: true }).count()),
       '"No transactions yet" showed after a failure',
     );
+    expectThat(
+      !(await visible(page, 'transaction-screen').getByText('S$', { exact: true }).count()),
+      'the header showed a currency symbol without an amount',
+    );
     await settle(page);
     await shot('refused');
+    await sandboxWorld(sandboxUrl, { refuseTransactions: false });
+    await visible(page, 'transaction-history-failure').getByText('Retry', { exact: true }).click();
+    await visible(page, 'transaction-balance').waitFor({ timeout: 15_000 });
+    await visible(page, 'transaction-row').first().waitFor();
+    await settle(page);
+    await shot('loaded-after-retry');
   },
 };
 

@@ -171,12 +171,17 @@ describe('the overview', () => {
     expect(load!.url.searchParams.has('utm_medium')).toBe(false);
   });
 
-  test('a failed load shows its text and "Retry", which loads the game again', async () => {
+  test('a failed load shows its text and "Retry" on the overview and players tabs', async () => {
     serve(null);
     openGame();
-    expect(await screen.findByText('This game could not be found.')).toBeOnTheScreen();
+    const overview = await screen.findByTestId('game-load-failure');
+    expect(overview).toHaveTextContent('This game could not be found.', { exact: false });
+    expect(screen.getByTestId('players-game-load-failure')).toHaveTextContent(
+      'This game could not be found.',
+      { exact: false },
+    );
     serve(GAME);
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    fireEvent.press(within(overview).getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Finalizing')).toBeOnTheScreen();
     expect(requestsTo('getGameDetails.php')).toHaveLength(2);
   });
@@ -189,9 +194,86 @@ describe('the overview', () => {
       ),
     );
     openGame();
-    expect(await screen.findByTestId('game-load-failure')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
+    const failure = await screen.findByTestId('game-load-failure');
+    expect(within(failure).getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
     expect(screen.queryByTestId('footer-main-button')).toBeNull();
+  });
+});
+
+describe('a game opened after another', () => {
+  /** Answers each game's three requests only when its gate opens. */
+  function holdGames() {
+    const gates = new Map<string, () => void>();
+    const opened = new Map<string, Promise<void>>();
+    for (const id of ['7001', '7002']) {
+      opened.set(id, new Promise<void>((done) => gates.set(id, done)));
+    }
+    const game = { ...GAME, created_id: '7002', game_type: 'Ladies Only' };
+    const replies: Record<string, (id: string) => object> = {
+      'getGameDetails.php': (id) => ({
+        status: true,
+        data: id === '7001' ? GAME : game,
+        page_popup: [],
+      }),
+      'getPlayerDetails.php': (id) => ({
+        status: true,
+        data: id === '7001' ? PLAYERS : [PLAYERS[0]],
+      }),
+      'getVenueDetails.php': (id) => ({
+        status: true,
+        data: id === '7001' ? VENUE : { ...VENUE, Cage_Name: 'Bishan Pitch' },
+      }),
+    };
+    server.use(
+      ...Object.entries(replies).map(([path, reply]) =>
+        http.get(mainUrl(path), async ({ request }) => {
+          const id = new URL(request.url).searchParams.get('game_id') ?? '';
+          await opened.get(id);
+          return HttpResponse.json(reply(id));
+        }),
+      ),
+    );
+    return (id: string) =>
+      act(async () => {
+        gates.get(id)!();
+        await delay(20);
+      });
+  }
+
+  test("game 7002 opened while 7001's replies are late shows its placeholders, never 7001's", async () => {
+    const release = holdGames();
+    const opened = openGame();
+    expect(await screen.findByTestId('game-load-loading')).toBeOnTheScreen();
+    act(() => opened.navigationRef.goBack());
+    act(() => opened.navigationRef.navigate('Gamedetail', { selectedGame: { game_id: '7002' } }));
+    await release('7001');
+    expect(screen.getByTestId('game-load-loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('players-game-load-loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Finalizing')).toBeNull();
+    expect(screen.queryByText('Kallang Cage')).toBeNull();
+    expect(screen.queryByText('The Cage at Kallang')).toBeNull();
+    expect(screen.queryByTestId('footer-main-button')).toBeNull();
+    await release('7002');
+    expect(await screen.findByTestId('game-category')).toHaveTextContent('Ladies Only');
+    expect(await screen.findByText('1 game played')).toBeOnTheScreen();
+    expect(screen.queryByText('54 games played')).toBeNull();
+    expect(await screen.findByText('Bishan Pitch')).toBeOnTheScreen();
+  });
+
+  test("7001's record arriving after 7002's is never shown as 7002; Retry asks again", async () => {
+    const release = holdGames();
+    const opened = openGame();
+    expect(await screen.findByTestId('game-load-loading')).toBeOnTheScreen();
+    act(() => opened.navigationRef.goBack());
+    act(() => opened.navigationRef.navigate('Gamedetail', { selectedGame: { game_id: '7002' } }));
+    await release('7002');
+    expect(await screen.findByTestId('game-category')).toHaveTextContent('Ladies Only');
+    await release('7001');
+    const failure = await screen.findByTestId('game-load-failure');
+    expect(screen.queryByText('Welcome All')).toBeNull();
+    expect(screen.queryByTestId('footer-main-button')).toBeNull();
+    fireEvent.press(within(failure).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByTestId('game-category')).toHaveTextContent('Ladies Only');
   });
 });
 
@@ -440,6 +522,25 @@ describe('the players tab', () => {
     serve(GAME, []);
     openGame();
     expect(await screen.findByText('This game has no players yet.')).toBeOnTheScreen();
+  });
+
+  test('a failed load shows its text and "Retry", never the empty text', async () => {
+    server.use(
+      http.get(mainUrl('getGameDetails.php'), () =>
+        HttpResponse.json({ status: true, data: GAME, page_popup: [] }),
+      ),
+      http.get(mainUrl('getPlayerDetails.php'), () =>
+        HttpResponse.json({ status: false, message: 'Players are resting.' }),
+      ),
+    );
+    openGame();
+    const failure = await screen.findByTestId('game-players-failure');
+    expect(failure).toHaveTextContent('Players are resting.', { exact: false });
+    expect(screen.getByText('Max Players 15')).toBeOnTheScreen();
+    expect(screen.queryByText('This game has no players yet.')).toBeNull();
+    serve(GAME);
+    fireEvent.press(within(failure).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('54 games played')).toBeOnTheScreen();
   });
 
   test('the host card’s help opens the Our Hosts page of the user’s country', async () => {

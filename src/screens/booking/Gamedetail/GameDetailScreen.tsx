@@ -34,6 +34,7 @@ import type { TopUpReason } from '../../../components/TopUpModal/TopUpModal';
 import { VerifyPersonalModal } from '../../../components/VerifyPersonalModal/VerifyPersonalModal';
 import { failureText } from '../../../helpers/failureText';
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
+import { useMountedRef } from '../../../helpers/useMountedRef';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { PagePopupEntry } from '../../../store/records/serverUi';
 import { Colors } from '../../../theme';
@@ -54,6 +55,7 @@ import {
 } from './gameDetailState';
 import { HostAttendanceButton } from './HostAttendanceButton';
 import { runHostCheckIn } from './hostCheckInFlow';
+import { useGameRecord } from './useGameRecord';
 import { GameOverviewTab } from './Overview/GameOverviewTab';
 import { GamePlayersTab } from './Players/GamePlayersTab';
 import { GameVenueTab } from './Venue/GameVenueTab';
@@ -95,7 +97,6 @@ export function GameDetailScreen({ navigation, route }: GameDetailScreenProps) {
   const insets = useSafeAreaInsets();
   const params = route.params ?? {};
   const viewOnly = Boolean(params.viewOnly);
-  const details = useAppSelector((state) => state.gameDetails.gamesDetails);
   const allEntries = useAppSelector((state) => state.gameDetails.pagePopup) ?? NO_ENTRIES;
   const user = useAppSelector((state) => state.auth.user);
   const country = useAppSelector((state) => state.location.countryOrigin) || 'Singapore';
@@ -103,6 +104,10 @@ export function GameDetailScreen({ navigation, route }: GameDetailScreenProps) {
   const extraTexts = useAppSelector(
     (state) => state.dynamicTexts.contexts.user_extra_information?.texts,
   );
+  const gameId = params.selectedGame?.game_id;
+  // This game's record only: never an earlier game's while this one loads.
+  const record = useGameRecord(gameId, user?.uid, params.deeplinkQuery);
+  const details = record.details;
   const pagePopup = allEntries.filter((entry) => entry.action_name === STATUS_GUIDE);
 
   const tabs = useRef<ScrollableTabViewHandle>(null);
@@ -126,6 +131,7 @@ export function GameDetailScreen({ navigation, route }: GameDetailScreenProps) {
     createdId: null,
   });
   const latestDetails = useLatest(details);
+  const mounted = useMountedRef();
   const outcomeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -152,25 +158,19 @@ export function GameDetailScreen({ navigation, route }: GameDetailScreenProps) {
       setInitialIndicator(false);
       return;
     }
-    let live = true;
     getLastGamePopup(user.email)
       .then(
         (prompt) => {
-          if (live) setRateData(prompt as RateModalProps['data']);
+          if (mounted.current) setRateData(prompt as RateModalProps['data']);
         },
         () => undefined,
       )
       .finally(() => {
-        if (live) setInitialIndicator(false);
+        if (mounted.current) setInitialIndicator(false);
       });
-    return () => {
-      live = false;
-    };
     // Once per screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const gameId = params.selectedGame?.game_id;
 
   const reloadGame = useCallback(() => {
     if (gameId === undefined) return;
@@ -341,6 +341,8 @@ export function GameDetailScreen({ navigation, route }: GameDetailScreenProps) {
 
   const renderBar = () => {
     if (!barShown(details, viewOnly)) return null;
+    // A failed load has nothing to book: the tabs show its failure and "Retry".
+    if (!details && record.phase !== 'loading') return null;
     let content;
     if (!details) {
       content = (
@@ -417,6 +419,7 @@ export function GameDetailScreen({ navigation, route }: GameDetailScreenProps) {
             tabLabel="Overview"
             navigation={navigation}
             route={route}
+            record={record}
             onHostPress={() => tabs.current?.goToPage(PLAYERS_TAB)}
             onVenuePress={() => tabs.current?.goToPage(VENUE_TAB)}
             showPrivacyStatus={derived.isUserExternalHost}
@@ -426,6 +429,7 @@ export function GameDetailScreen({ navigation, route }: GameDetailScreenProps) {
             tabLabel="Players"
             navigation={navigation}
             route={route}
+            record={record}
             onOurHostsPress={onOurHostsPress}
           />
           <GameVenueTab tabLabel="Venue" navigation={navigation} route={route} />

@@ -12,6 +12,7 @@ import {
   type PromoState,
   type SlotAmounts,
 } from './slotPricing';
+import { useMountedRef } from '../../../helpers/useMountedRef';
 
 export const PROMO_WAIT_MS = 1000;
 export const NO_SERVER_TEXT = 'Could not communicate to server.';
@@ -39,13 +40,12 @@ export function useSlotPromo(
   });
   const code = useRef('');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const live = useRef(true);
+  const live = useMountedRef();
   const contextRef = useRef(context);
   contextRef.current = context;
 
   useEffect(
     () => () => {
-      live.current = false;
       if (timer.current) clearTimeout(timer.current);
     },
     [],
@@ -89,7 +89,7 @@ export function useSlotPromo(
         checking: false,
       }));
     }
-  }, [setAmounts]);
+  }, [live, setAmounts]);
 
   const onChangeText = useCallback(
     (text: string) => {

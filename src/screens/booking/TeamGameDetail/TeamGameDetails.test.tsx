@@ -1,5 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
 import moment from 'moment';
 
 import { TEST_USER } from '../../../../test/createTestStore';
@@ -89,6 +89,48 @@ describe('loading the game', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Kallang Rovers')).toBeOnTheScreen();
     expect(detailRequests()).toHaveLength(2);
+  });
+
+  test.each([
+    ['a reply without a game', () => HttpResponse.json({ status: true, data: [null] })],
+    ['a dropped connection', () => HttpResponse.error()],
+  ])('%s shows the error and "Retry"', async (_case, reply) => {
+    server.use(http.post(mainUrl('teamGameDetails.php'), reply));
+    open();
+    expect(await screen.findByTestId('team-game-failure')).toHaveTextContent(TEAM_GAME_ERROR_TEXT, {
+      exact: false,
+    });
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
+  });
+
+  test("game 8004 opened while 8003's reply is late shows its placeholder, never 8003", async () => {
+    const gates = new Map<string, () => void>();
+    const opened = new Map(
+      ['8003', '8004'].map((id) => [id, new Promise<void>((done) => gates.set(id, done))]),
+    );
+    server.use(
+      http.post(mainUrl('teamGameDetails.php'), async ({ request }) => {
+        const id = String(((await request.json()) as { created_id?: unknown }).created_id);
+        await opened.get(id);
+        const data = id === '8003' ? GAME : { ...GAME, created_id: id, team_b_name: 'Bishan FC' };
+        return HttpResponse.json({ status: true, data });
+      }),
+    );
+    const release = (id: string) =>
+      act(async () => {
+        gates.get(id)!();
+        await delay(20);
+      });
+    const rendered = open();
+    expect(await screen.findByTestId('team-game-loading')).toBeOnTheScreen();
+    act(() => rendered.navigationRef.goBack());
+    act(() => rendered.navigationRef.navigate('TeamGameDetail', { game_id: '8004' }));
+    await release('8003');
+    expect(screen.getByTestId('team-game-loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Kallang Rovers')).toBeNull();
+    expect(screen.queryByText('Upcoming Team Game')).toBeNull();
+    await release('8004');
+    expect(await screen.findByText('Bishan FC')).toBeOnTheScreen();
   });
 
   test('without parameters the game id is sent empty', async () => {

@@ -2,17 +2,18 @@
  * One team game: both teams with their jersey colours, the status and turf, and the venue's
  * directions. A player of either side picks his side's jersey colour here.
  */
-import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { postTeamGameDetail, updateTeamGame } from '../../../actions';
 import { Directions } from '../../../components/Directions/Directions';
 import { Header, type HeaderNavigation } from '../../../components/Header/Header';
-import { Label } from '../../../components/Label/Label';
+import { LoadStateView } from '../../../components/LoadStateView/LoadStateView';
 import { ScrollableTabView } from '../../../components/ScrollableTabView/ScrollableTabView';
+import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { Colors, Fonts } from '../../../theme';
+import { Colors } from '../../../theme';
 import { JerseyColourSelector } from './JerseyColourSelector';
 import { TeamGameOverview } from './TeamGameOverview';
 import { jerseyChanges, jerseyTarget, playsInGame, teamGameTitle } from './teamGameRules';
@@ -28,49 +29,35 @@ export function TeamGameDetails({ navigation, route }: TeamGameDetailsProps) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const uid = useAppSelector((state) => state.auth.user?.uid);
-  const { game, loading, error } = useAppSelector((state) => state.teamGamesDetails);
+  const stored = useAppSelector((state) => state.teamGamesDetails.game);
   const [editingJersey, setEditingJersey] = useState(false);
   const [mapLocked, setMapLocked] = useState(true);
   const gameId = route.params?.game_id ?? '';
 
-  const load = useCallback(() => {
-    if (loading) return;
-    dispatch(postTeamGameDetail({ uid, created_id: gameId })).catch(() => undefined);
-  }, [dispatch, gameId, loading, uid]);
-
-  useEffect(() => {
-    load();
-    // Once when the screen opens; "Retry" loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Keyed by the game: the slice is shared, so an earlier team game never shows while this one
+  // loads. A failure shows the screen's own text, whatever the server said.
+  const load = useScreenLoad(
+    () =>
+      dispatch(postTeamGameDetail({ uid, created_id: gameId })).catch(() =>
+        Promise.reject(new Error(TEAM_GAME_ERROR_TEXT)),
+      ),
+    { key: String(gameId), fallback: TEAM_GAME_ERROR_TEXT },
+  );
+  const game = load.phase === 'ready' ? stored : null;
+  // A reply without a game record fails as a refusal does.
+  const shown =
+    load.phase === 'ready' && !game
+      ? { ...load, phase: 'failed' as const, failure: TEAM_GAME_ERROR_TEXT }
+      : load;
 
   const target = game ? jerseyTarget(game) : null;
 
   const renderBody = () => {
-    if (loading) {
+    if (!game) {
       return (
-        <View style={styles.centre}>
-          <ActivityIndicator
-            size="large"
-            color={Colors.darkredcolor}
-            accessibilityLabel="Loading"
-          />
-        </View>
-      );
-    }
-    if (error || !game) {
-      return (
-        <View style={styles.centre}>
-          <Label style={styles.errorText}>{TEAM_GAME_ERROR_TEXT}</Label>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Retry"
-            style={styles.retry}
-            onPress={load}
-          >
-            <Label style={styles.retryText}>Retry</Label>
-          </TouchableOpacity>
-        </View>
+        <LoadStateView load={shown} testID="team-game">
+          {null}
+        </LoadStateView>
       );
     }
     return (
@@ -119,17 +106,4 @@ export function TeamGameDetails({ navigation, route }: TeamGameDetailsProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   tabs: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  errorText: { color: Colors.darkergraycolor, textAlign: 'center', fontSize: 16 },
-  retry: {
-    marginTop: 16,
-    minHeight: 44,
-    minWidth: 120,
-    paddingHorizontal: 24,
-    borderRadius: 22,
-    backgroundColor: Colors.darkredcolor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  retryText: { color: Colors.white, fontFamily: Fonts.strong },
 });

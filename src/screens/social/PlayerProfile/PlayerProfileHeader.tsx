@@ -17,6 +17,7 @@ import { failureText } from '../../../helpers/failureText';
 import { PersonPhoto } from '../../../components/PersonPhoto/PersonPhoto';
 import { FollowBadge, followBadgeText } from './FollowBadge';
 import { showsRatingBox } from './profileRules';
+import { useMountedRef } from '../../../helpers/useMountedRef';
 
 export interface PlayerProfileHeaderProps extends PlayerDetails {
   uid: string;
@@ -32,13 +33,7 @@ export function PlayerProfileHeader({ uid, isSelf, ...profile }: PlayerProfileHe
   const [unfollowing, setUnfollowing] = useState<Record<string, unknown> | null>(null);
   // Presses between two renders see the latest state through the ref.
   const busyRef = useRef<Busy>('idle');
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const live = useMountedRef();
 
   const setBusyState = (next: Busy) => {
     busyRef.current = next;
@@ -54,7 +49,7 @@ export function PlayerProfileHeader({ uid, isSelf, ...profile }: PlayerProfileHe
       if (live.current) setStatus(undefined);
     }
     setBusyState('idle');
-  }, [dispatch, uid]);
+  }, [dispatch, live, uid]);
 
   useEffect(() => {
     if (!isSelf) void loadStatus();

@@ -1,6 +1,6 @@
 /** "Book A Pitch": one venue's slots on one day, pitch by pitch, picked into a running total. */
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,6 +19,7 @@ import { OnlineBookingDateSelector } from './OnlineBookingDateSelector';
 import { OnlineBookingFooter } from './OnlineBookingFooter';
 import { OnlineBookingPitch } from './OnlineBookingPitch';
 import type { SelectedSlot } from './slotRules';
+import { useMountedRef } from '../../../helpers/useMountedRef';
 
 export const SLOT_GRID_TITLE = 'Book A Pitch';
 export const CHANGE_DATE_TEXT = 'Changing dates will remove all selected slots. Proceed?';
@@ -44,14 +45,10 @@ export function BookPitchOnlineBookingScreen({
   const [selected, setSelected] = useState<SelectedSlot[]>([]);
   const [fetchingSlots, setFetchingSlots] = useState(true);
   const [fetchingBookings, setFetchingBookings] = useState(true);
-  const live = useRef(true);
+  const live = useMountedRef();
 
   useEffect(() => {
-    live.current = true;
     analytics.logEvent('view_pitch', { venue_id: given.id });
-    return () => {
-      live.current = false;
-    };
     // Once, with the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -73,7 +70,7 @@ export function BookPitchOnlineBookingScreen({
         ),
       ).catch(() => undefined);
     },
-    [dispatch, given.id],
+    [dispatch, given.id, live],
   );
 
   useFocusEffect(

@@ -24,6 +24,7 @@ import { failureText } from '../../../helpers/failureText';
 import { receiptFile, RECEIPTS_FOLDER } from '../receipts/receiptFile';
 import { UPLOAD_BUTTON_TEXT, UploadBar } from '../receipts/ReceiptUploadScreen';
 import { useTopupText } from '../useTopupText';
+import { useMountedRef } from '../../../helpers/useMountedRef';
 
 export const PICKER_FAILED_TEXT = 'Oops, something went wrong. Please try again.';
 
@@ -35,12 +36,11 @@ export function CashTopupScreen({ navigation }: MainStackScreenProps<'CashTopup'
   const [uploading, setUploading] = useState(false);
   const picking = useRef(false);
   const busy = useRef(false);
-  const left = useRef(false);
+  const mounted = useMountedRef();
   const running = useRef<CancellableRequest<string> | null>(null);
 
   useEffect(
     () => () => {
-      left.current = true;
       running.current?.cancel();
     },
     [],
@@ -54,26 +54,26 @@ export function CashTopupScreen({ navigation }: MainStackScreenProps<'CashTopup'
       picked = await photoLibrary.pickPhoto({ title: UPLOAD_BUTTON_TEXT });
     } catch {
       picking.current = false;
-      if (!left.current) showToast(PICKER_FAILED_TEXT);
+      if (mounted.current) showToast(PICKER_FAILED_TEXT);
       return;
     }
     picking.current = false;
-    if (!picked || left.current) return;
+    if (!picked || !mounted.current) return;
     busy.current = true;
     setUploading(true);
     try {
       const imageUrl = await uploadFile(receiptFile(picked, user.uid), RECEIPTS_FOLDER);
-      if (left.current) return;
+      if (!mounted.current) return;
       const request = doCashTopup({ uid: user.uid, email: user.email, country, imageUrl });
       running.current = request;
       const desc = await request.result;
       running.current = null;
-      if (left.current) return;
+      if (!mounted.current) return;
       if (desc) showToast(desc, TOAST_LONG);
       navigation.goBack();
     } catch (failure) {
       running.current = null;
-      if (left.current) return;
+      if (!mounted.current) return;
       busy.current = false;
       setUploading(false);
       showToast(failureText(failure, CASH_TOPUP_FAILED_TEXT), TOAST_LONG);

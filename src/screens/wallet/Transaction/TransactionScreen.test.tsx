@@ -135,20 +135,38 @@ describe('a failed load says why and never passes for an empty history', () => {
       () => HttpResponse.json({ status: false, message: 'Service unavailable' }),
       'Service unavailable',
     ],
-    ['an HTML error page', () => new HttpResponse('<html>502</html>', { status: 502 }), undefined],
+    [
+      'an HTML error page',
+      () => new HttpResponse('<html>502</html>', { status: 502 }),
+      'Something went wrong. Please try again.',
+    ],
     ['an empty body', () => new HttpResponse('', { status: 200 }), undefined],
-  ])('%s', async (_case, reply, text) => {
-    serve(reply);
-    mount();
-    await waitFor(() => expect(shownToasts).toHaveLength(1));
-    const shown = shownToasts[0].message;
-    expect(shown.length).toBeGreaterThan(0);
-    if (text) expect(shown).toBe(text);
-    expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.queryByText(EMPTY_HISTORY_TEXT)).toBeNull();
-  });
+    ['a dropped connection', () => HttpResponse.error(), undefined],
+  ])(
+    '%s on the first load: its text and "Retry", which loads again',
+    async (_case, reply, text) => {
+      let failing = true;
+      serve(() =>
+        failing
+          ? reply()
+          : HttpResponse.json({ status: true, data: HISTORY, Total_balance: ['42.50'] }),
+      );
+      mount();
+      const failure = await screen.findByTestId('transaction-history-failure');
+      if (text) expect(failure).toHaveTextContent(text, { exact: false });
+      expect(screen.queryByText(EMPTY_HISTORY_TEXT)).toBeNull();
+      // No currency symbol stands without an amount.
+      expect(screen.queryByText('S$')).toBeNull();
+      expect(screen.getByRole('button', { name: 'TOP UP' })).toBeTruthy();
+      expect(shownToasts).toEqual([]);
+      failing = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByText('42')).toBeTruthy();
+      expect(screen.getAllByTestId('transaction-row')).toHaveLength(3);
+    },
+  );
 
-  test('the list keeps the entries of the last good load', async () => {
+  test('a failed filter change keeps the entries and the balance of the last good load', async () => {
     let refuse = false;
     serve(() =>
       HttpResponse.json(
@@ -162,8 +180,19 @@ describe('a failed load says why and never passes for an empty history', () => {
     refuse = true;
     chooseFilter(navigation, 90);
     await waitFor(() => expect(shownToasts).toHaveLength(1));
+    expect(shownToasts[0]).toEqual({ message: 'Service unavailable', length: 'short' });
     expect(screen.getAllByTestId('transaction-row')).toHaveLength(3);
-    expect(screen.queryByText('42')).toBeNull();
+    expect(screen.getByText('S$')).toBeTruthy();
+    expect(screen.getByText('42')).toBeTruthy();
+    expect(screen.queryByTestId('transaction-history-failure')).toBeNull();
+  });
+
+  test('a reply without a balance shows no bare currency symbol', async () => {
+    serve({ status: true, data: HISTORY });
+    mount();
+    expect(await screen.findAllByTestId('transaction-row')).toHaveLength(3);
+    expect(screen.queryByText('S$')).toBeNull();
+    expect(screen.getByRole('button', { name: 'TOP UP' })).toBeTruthy();
   });
 });
 

@@ -1,21 +1,26 @@
 /**
  * The wallet: the balance in a red header with "TOP UP", and the transactions by month. The
- * calendar opens the date filter; a changed filter reloads the list. A failed load keeps what
- * was shown and says why, so an empty list always means no transactions.
+ * calendar opens the date filter; a changed filter reloads the list. A failed first load shows
+ * why with "Retry"; a failed reload keeps what was shown and says so in a toast, so an empty list
+ * always means no transactions.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { ActivityIndicator, Image, SectionList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+import type { Store } from 'redux';
 
 import { getTransactionHistory } from '../../../actions/transaction';
 import { ButtonTouchable } from '../../../components/ButtonTouchable/ButtonTouchable';
 import { Icon } from '../../../components/Icon/Icon';
 import { Label } from '../../../components/Label/Label';
+import { LoadStateView } from '../../../components/LoadStateView/LoadStateView';
 import { PromoBanner } from '../../../components/PromoBanner/PromoBanner';
+import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
 import type { MainStackScreenProps } from '../../../navigation/routes';
-import { showToast } from '../../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store/rootReducer';
 import type { TransactionEntry } from '../../../store/records/money';
 import { Colors, Fonts, Images } from '../../../theme';
 import { rewardsListStyles as list } from '../../../theme/rewardsListStyles';
@@ -32,11 +37,34 @@ import {
 export const EMPTY_HISTORY_TEXT = 'No transactions yet';
 export const HISTORY_FAILED_TEXT = 'We could not load your transactions. Please try again.';
 
-interface Shown {
+interface History {
   sections: TransactionSection[];
   balance: { integer: string; decimals: string };
-  /** The text of the last load's failure; null after a success. */
-  failure: string | null;
+}
+
+/**
+ * The slice's outcome once no transaction load runs: a load started elsewhere (the profile tab,
+ * a top-up) keeps ours from being sent, and its outcome is the one to show.
+ */
+function settledHistory(store: Store<RootState>): Promise<History> {
+  return new Promise((resolve, reject) => {
+    const settle = () => {
+      const slice = store.getState().transaction;
+      if (slice.loading) return false;
+      if (slice.error !== null) reject(slice.error);
+      else {
+        resolve({
+          sections: transactionSections(slice.transactionList),
+          balance: splitBalance(slice.totalBalance[0]),
+        });
+      }
+      return true;
+    };
+    if (settle()) return;
+    const stop = store.subscribe(() => {
+      if (settle()) stop();
+    });
+  });
 }
 
 function TransactionRow({ entry, onPress }: { entry: TransactionEntry; onPress(): void }) {
@@ -66,6 +94,8 @@ function TransactionRow({ entry, onPress }: { entry: TransactionEntry; onPress()
   );
 }
 
+const NO_SECTIONS: TransactionSection[] = [];
+
 // 20 rows and their month headers and footers.
 const FIRST_SCREEN_ITEMS = 30;
 
@@ -77,70 +107,28 @@ export function TransactionScreen({ navigation }: MainStackScreenProps<'Transact
   const { symbol } = getCurrencyByLocation(country || 'Singapore');
   useLightStatusBar(navigation);
 
-  const [shown, setShown] = useState<Shown>({
-    sections: [],
-    balance: { integer: '', decimals: '' },
-    failure: null,
-  });
-  const [loading, setLoading] = useState(true);
+  const store = useStore<RootState>();
   const filter = useRef<DateFilterValue>(null);
-  // Only the latest load's outcome is shown.
-  const generation = useRef(0);
-  // The load whose request has been answered (or was not sent because another was running).
-  const [answered, setAnswered] = useState<number | null>(null);
-  const slice = useAppSelector((state) => state.transaction);
-
-  const load = useCallback(
-    (next: DateFilterValue) => {
-      const mine = ++generation.current;
-      setLoading(true);
-      dispatch(getTransactionHistory(historyQuery(String(uid ?? ''), next)))
-        .catch(() => undefined)
-        .then(() => {
-          if (mine === generation.current) setAnswered(mine);
-        });
-    },
-    [dispatch, uid],
+  // A failed first load shows its failure with "Retry"; a failed filter change keeps what is
+  // shown and says so in a toast.
+  const history = useScreenLoad<History>(
+    () =>
+      dispatch(getTransactionHistory(historyQuery(String(uid ?? ''), filter.current))).then(() =>
+        settledHistory(store),
+      ),
+    { fallback: HISTORY_FAILED_TEXT },
   );
-
-  // Once answered, and once a load started elsewhere (which kept ours from being sent) has
-  // ended too, the slice holds the outcome.
-  useEffect(() => {
-    if (answered === null || answered !== generation.current || slice.loading) return;
-    setAnswered(null);
-    setLoading(false);
-    if (slice.error !== null) {
-      const text = slice.error || HISTORY_FAILED_TEXT;
-      showToast(text);
-      setShown((before) => ({
-        sections: before.sections,
-        balance: { integer: '', decimals: '' },
-        failure: text,
-      }));
-      return;
-    }
-    setShown({
-      sections: transactionSections(slice.transactionList),
-      balance: splitBalance(slice.totalBalance[0]),
-      failure: null,
-    });
-  }, [answered, slice]);
-
-  useEffect(() => {
-    load(null);
-    return () => {
-      generation.current += 1;
-    };
-  }, [load]);
+  const { supersede } = history;
 
   const choose = useCallback(
     (next: unknown) => {
       const value = next as DateFilterValue;
       if (!filterChanged(filter.current, value)) return;
       filter.current = value;
-      load(value);
+      // The newer filter wins over a load still running.
+      supersede();
     },
-    [load],
+    [supersede],
   );
 
   const openFilter = () =>
@@ -150,7 +138,9 @@ export function TransactionScreen({ navigation }: MainStackScreenProps<'Transact
       isTransactionPage: true,
     });
 
-  const { sections, balance, failure } = shown;
+  const loading = history.phase === 'loading' || history.refreshing;
+  const sections = history.data?.sections ?? NO_SECTIONS;
+  const balance = history.data?.balance;
   const waiting = loading && sections.length === 0;
 
   return (
@@ -179,15 +169,21 @@ export function TransactionScreen({ navigation }: MainStackScreenProps<'Transact
         {loading ? (
           <ActivityIndicator color={Colors.white} accessibilityLabel="Loading balance" />
         ) : (
-          <View style={styles.balance} testID="transaction-balance">
-            <View style={list.balanceRow}>
-              <Label style={list.balanceSymbol}>{symbol}</Label>
-              <Label style={list.balanceInteger}>{balance.integer}</Label>
-              {balance.decimals ? (
-                <Label style={list.balanceDecimals}>{`.${balance.decimals}`}</Label>
-              ) : null}
-            </View>
-            <Label style={list.subtitle}>Available Balance</Label>
+          <View style={styles.balance}>
+            {/* A symbol with no amount beside it reads as a broken balance: after a failed
+                load, or a reply without one, only "TOP UP" shows. */}
+            {balance?.integer ? (
+              <View style={styles.balance} testID="transaction-balance">
+                <View style={list.balanceRow}>
+                  <Label style={list.balanceSymbol}>{symbol}</Label>
+                  <Label style={list.balanceInteger}>{balance.integer}</Label>
+                  {balance.decimals ? (
+                    <Label style={list.balanceDecimals}>{`.${balance.decimals}`}</Label>
+                  ) : null}
+                </View>
+                <Label style={list.subtitle}>Available Balance</Label>
+              </View>
+            ) : null}
             <ButtonTouchable
               isOpacityButton
               style={styles.topUp}
@@ -201,41 +197,46 @@ export function TransactionScreen({ navigation }: MainStackScreenProps<'Transact
         )}
       </View>
       <PromoBanner page="TransactionTab" navigation={navigation} hidden={waiting} />
-      {waiting ? (
-        <ActivityIndicator
-          size="large"
-          color={Colors.darkredcolor}
-          style={styles.spinner}
-          accessibilityLabel="Loading transactions"
-        />
-      ) : null}
-      <SectionList
-        sections={sections}
-        style={styles.list}
-        contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
-        keyExtractor={(entry, index) => `${index}-${entry.date}-${entry.month}-${entry.Rs ?? ''}`}
-        stickySectionHeadersEnabled
-        // A first reply holds at most 20 rows; draw them at once rather than a screenful.
-        initialNumToRender={FIRST_SCREEN_ITEMS}
-        renderSectionHeader={({ section }) => (
-          <Label style={list.sectionTitle} accessibilityRole="header">
-            {section.title}
-          </Label>
-        )}
-        renderItem={({ item }) => (
-          <TransactionRow
-            entry={item}
-            onPress={() => navigation.navigate('activitytransaction', { details: item })}
+      <LoadStateView
+        load={history}
+        placeholder={
+          <ActivityIndicator
+            size="large"
+            color={Colors.darkredcolor}
+            style={styles.spinner}
+            accessibilityLabel="Loading transactions"
           />
-        )}
-        ListEmptyComponent={
-          loading ? null : (
-            <Label style={list.empty} testID="transaction-empty">
-              {failure ?? EMPTY_HISTORY_TEXT}
-            </Label>
-          )
         }
-      />
+        testID="transaction-history"
+      >
+        <SectionList
+          sections={sections}
+          style={styles.list}
+          contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
+          keyExtractor={(entry, index) => `${index}-${entry.date}-${entry.month}-${entry.Rs ?? ''}`}
+          stickySectionHeadersEnabled
+          // A first reply holds at most 20 rows; draw them at once rather than a screenful.
+          initialNumToRender={FIRST_SCREEN_ITEMS}
+          renderSectionHeader={({ section }) => (
+            <Label style={list.sectionTitle} accessibilityRole="header">
+              {section.title}
+            </Label>
+          )}
+          renderItem={({ item }) => (
+            <TransactionRow
+              entry={item}
+              onPress={() => navigation.navigate('activitytransaction', { details: item })}
+            />
+          )}
+          ListEmptyComponent={
+            loading ? null : (
+              <Label style={list.empty} testID="transaction-empty">
+                {EMPTY_HISTORY_TEXT}
+              </Label>
+            )
+          }
+        />
+      </LoadStateView>
     </View>
   );
 }

@@ -13,6 +13,7 @@ import { Label } from '../../../components/Label/Label';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors } from '../../../theme';
+import { useMountedRef } from '../../../helpers/useMountedRef';
 import { WithdrawalBar } from './WithdrawalBar';
 
 export const SUMMARY_CONTEXT = 'withdrawal_summary';
@@ -27,30 +28,29 @@ export function WithdrawalScreen({ navigation }: MainStackScreenProps<'Withdrawa
   const summary = typeof texts === 'string' && texts.length > 0 ? texts : null;
   const [load, setLoad] = useState<Load>('fetching');
   const [error, setError] = useState<string | null>(null);
+  const mounted = useMountedRef();
 
   const fetchSummary = useCallback(
     (how: Exclude<Load, 'idle'>) => {
       setError(null);
       setLoad(how);
-      let alive = true;
       dispatch(fetchDynamicText({ context: SUMMARY_CONTEXT }))
         .then(
           () => undefined,
           (failure: unknown) => {
-            if (alive) setError(errorText(failure) || SUMMARY_FAILED_TEXT);
+            if (mounted.current) setError(errorText(failure) || SUMMARY_FAILED_TEXT);
           },
         )
         .finally(() => {
-          if (alive) setLoad('idle');
+          if (mounted.current) setLoad('idle');
         });
-      return () => {
-        alive = false;
-      };
     },
-    [dispatch],
+    [dispatch, mounted],
   );
 
-  useEffect(() => fetchSummary('fetching'), [fetchSummary]);
+  useEffect(() => {
+    fetchSummary('fetching');
+  }, [fetchSummary]);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="withdrawal-screen">

@@ -42,6 +42,7 @@ import {
   type WithdrawalBody,
   type WithdrawalFields,
 } from './withdrawalForm';
+import { useMountedRef } from '../../../helpers/useMountedRef';
 
 export function WithdrawalActionScreen({ navigation }: MainStackScreenProps<'WithdrawalAction'>) {
   const dispatch = useAppDispatch();
@@ -56,12 +57,11 @@ export function WithdrawalActionScreen({ navigation }: MainStackScreenProps<'Wit
   const [sending, setSending] = useState(false);
   // Read at once by the next tap, before React renders again.
   const sendingRef = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const set = (key: keyof WithdrawalFields) => (text: string) =>
     setFields((before) => ({ ...before, [key]: text }));
 
   useEffect(() => {
-    mounted.current = true;
     Promise.all([
       dispatch(getTransactionHistory({ uid })),
       getWithdrawalStatus({ uid, country }),
@@ -78,9 +78,6 @@ export function WithdrawalActionScreen({ navigation }: MainStackScreenProps<'Wit
       // The form still works without the prefill; only the console hears of it.
       (error: unknown) => console.warn('Withdrawal status not loaded:', errorText(error)),
     );
-    return () => {
-      mounted.current = false;
-    };
     // Loaded once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

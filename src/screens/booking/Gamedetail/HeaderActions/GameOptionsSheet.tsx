@@ -23,6 +23,7 @@ import { Colors, Fonts } from '../../../../theme';
 import { privacyChoice } from './privacyChoice';
 import { useShareGame } from './ShareGameButton';
 import { accessibilityStateProps } from '../../../../components/accessibility/accessibilityStateProps';
+import { useMountedRef } from '../../../../helpers/useMountedRef';
 
 const SLIDE_MS = 300;
 const SHEET_TRAVEL = 240;
@@ -51,19 +52,15 @@ export function GameOptionsSheet({
   const [changingPrivacy, setChangingPrivacy] = useState(false);
   // The state arrives a render late; a second tap must not send the change again.
   const changing = useRef(false);
-  const live = useRef(true);
+  const live = useMountedRef();
   const dismissRef = useRef(onDismiss);
   dismissRef.current = onDismiss;
 
   useEffect(() => {
-    live.current = true;
     const stop = appStateSource.subscribe((state) => {
       if (state === 'inactive' || state === 'background') dismissRef.current();
     });
-    return () => {
-      live.current = false;
-      stop();
-    };
+    return stop;
   }, []);
 
   useEffect(() => {

@@ -1,28 +1,27 @@
 /**
- * The Overview tab. It loads the game record for the whole screen when it mounts, and shows the
- * picture, the status card, the description and the cancellation policy.
+ * The Overview tab: the picture, the status card, the description and the cancellation policy
+ * of the record the screen loads, or its placeholder or failure with "Retry".
  */
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { fetchDynamicText, getGamesDetails } from '../../../../actions';
+import { fetchDynamicText } from '../../../../actions';
 import { Label } from '../../../../components/Label/Label';
+import { LoadStateView } from '../../../../components/LoadStateView/LoadStateView';
 import { PromoBanner } from '../../../../components/PromoBanner/PromoBanner';
 import { openRichTextLink } from '../../../../components/RichText/openRichTextLink';
 import { RichText } from '../../../../components/RichText/RichText';
-import { extractUtmParams } from '../../../../helpers/extractUtmParams';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import type { GameDetails } from '../../../../store/records/games';
 import { Colors, Fonts, Images } from '../../../../theme';
 import { cardStyle } from '../cardStyle';
 import type { GameDetailNavigation, GameDetailRoute } from '../gameDetailTypes';
-import { GameLoadFailure } from '../GameLoadFailure';
+import { hasGameId, type GameRecord } from '../useGameRecord';
 import { GameHostsSection } from './GameHostsSection';
 import { GameImageHeader } from './GameImageHeader';
 import { GameStatusRow } from './GameStatusRow';
 import { pitchText } from './gameStatus';
 import { ViewCountBanner } from './ViewCountBanner';
-import { devLog } from '../../../../helpers/devLog';
 
 export const PAGE = 'GameDetail';
 export const FADE_IN_MS = 500;
@@ -30,6 +29,8 @@ export const FADE_IN_MS = 500;
 export interface GameOverviewTabProps {
   route: GameDetailRoute;
   navigation: GameDetailNavigation;
+  /** The screen's load of this game's record. */
+  record: GameRecord;
   onVenuePress?: () => void;
   onHostPress?: () => void;
   showPrivacyStatus?: boolean;
@@ -129,59 +130,36 @@ function OverviewContent(
 }
 
 export function GameOverviewTab(props: GameOverviewTabProps) {
-  const { route, navigation } = props;
+  const { route, navigation, record } = props;
   const dispatch = useAppDispatch();
-  const uid = useAppSelector((state) => state.auth.user?.uid);
-  const { gamesDetails, description, loading, error } = useAppSelector(
-    (state) => state.gameDetails,
-  );
+  const description = useAppSelector((state) => state.gameDetails.description);
   const gameId = route.params?.selectedGame?.game_id;
 
   useEffect(() => {
     dispatch(fetchDynamicText({ context: 'user_extra_information' }, PAGE)).catch(() => undefined);
-    if (gameId === undefined || gameId === null || gameId === '') {
-      navigation.goBack();
-      return;
-    }
-    // The link's tracking parameters go with the first load only.
-    const query = route.params?.deeplinkQuery;
-    const tracking = query ? extractUtmParams(query) : {};
-    dispatch(getGamesDetails(gameId, uid, tracking)).catch((reason: unknown) =>
-      devLog('Game detail not loaded:', reason),
-    );
-    // The tab loads once, when it mounts; later loads are the screen's.
+    // The screen asks for nothing without a game; it closes.
+    if (!hasGameId(gameId)) navigation.goBack();
+    // Once, when the tab mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const retry = () => {
-    if (gameId === undefined) return;
-    dispatch(getGamesDetails(gameId, uid)).catch((reason: unknown) =>
-      devLog('Game detail not loaded:', reason),
-    );
-  };
-
-  if (!gamesDetails && error) return <GameLoadFailure text={error} onRetry={retry} />;
-  if (loading || !gamesDetails) {
-    return (
-      <View style={styles.spinner}>
-        <ActivityIndicator size="large" color={Colors.darkredcolor} accessibilityLabel="Loading" />
-      </View>
-    );
-  }
   return (
-    <OverviewContent
-      {...props}
-      key={gamesDetails.created_id}
-      details={gamesDetails}
-      description={description}
-    />
+    <LoadStateView load={record} testID="game-load">
+      {record.details ? (
+        <OverviewContent
+          {...props}
+          key={record.details.created_id}
+          details={record.details}
+          description={description}
+        />
+      ) : null}
+    </LoadStateView>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { paddingBottom: 56, backgroundColor: Colors.almostWhite },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   card: {
     ...cardStyle,
     marginHorizontal: 12,

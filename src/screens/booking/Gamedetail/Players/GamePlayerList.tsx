@@ -12,7 +12,10 @@ export const NO_PLAYERS_TEXT = 'This game has no players yet.';
 
 export interface GamePlayerListProps {
   players: GamePlayer[];
+  /** No good load yet: the empty text waits. */
   loading: boolean;
+  /** A pull-to-refresh is running. */
+  refreshing: boolean;
   onPressItem: (player: GamePlayer) => void;
   isJuniorsGame: boolean;
   /** Above the rows: the host card and the heading. */
@@ -23,6 +26,7 @@ export interface GamePlayerListProps {
 export function GamePlayerList({
   players,
   loading,
+  refreshing,
   onPressItem,
   isJuniorsGame,
   header,
@@ -53,7 +57,7 @@ export function GamePlayerList({
       }
       refreshControl={
         <RefreshControl
-          refreshing={loading && players.length > 0}
+          refreshing={refreshing}
           onRefresh={onRefresh}
           colors={[Colors.darkredcolor]}
           tintColor={Colors.darkredcolor}

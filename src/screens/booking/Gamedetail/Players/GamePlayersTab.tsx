@@ -4,61 +4,65 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { fetchFriends, getGameDetailPlayers, resetGameDetailPlayers } from '../../../../actions';
 import { Label } from '../../../../components/Label/Label';
+import { LoadStateView } from '../../../../components/LoadStateView/LoadStateView';
 import { PromoBanner } from '../../../../components/PromoBanner/PromoBanner';
+import { useScreenLoad } from '../../../../components/useScreenLoad/useScreenLoad';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import type { GamePlayer } from '../../../../store/records/games';
 import { Colors, Fonts } from '../../../../theme';
 import type { GameDetailNavigation, GameDetailRoute } from '../gameDetailTypes';
+import { hasGameId, type GameRecord } from '../useGameRecord';
 import { GameHostCard } from './GameHostCard';
 import { GamePlayerList } from './GamePlayerList';
 import { isJuniorGame, maxPlayersShown } from './playersHeading';
-import { devLog } from '../../../../helpers/devLog';
 
 export interface GamePlayersTabProps {
   route: GameDetailRoute;
   navigation: GameDetailNavigation;
+  /** The screen's load of this game's record. */
+  record: GameRecord;
   onOurHostsPress?: () => void;
   tabLabel?: string;
 }
 
-const logFailure = (reason: unknown) => devLog('Players not loaded:', reason);
-
-export function GamePlayersTab({ route, navigation, onOurHostsPress }: GamePlayersTabProps) {
+export function GamePlayersTab({
+  route,
+  navigation,
+  record,
+  onOurHostsPress,
+}: GamePlayersTabProps) {
   const dispatch = useAppDispatch();
-  const game = useAppSelector((state) => state.gameDetails);
-  const players = useAppSelector((state) => state.gameDetailPlayers);
+  const list = useAppSelector((state) => state.gameDetailPlayers.gameDetailPlayerList);
   const gameId = route.params?.selectedGame?.game_id;
 
-  const loadPlayers = () => {
-    if (gameId === undefined || gameId === '') return;
-    dispatch(getGameDetailPlayers(gameId)).catch(logFailure);
-  };
-
+  // Before the first load, so that the empty list is this screen's start, not its outcome.
   useEffect(() => {
     dispatch(resetGameDetailPlayers());
     dispatch(fetchFriends('following')).catch(() => undefined);
     dispatch(fetchFriends('followers')).catch(() => undefined);
-    loadPlayers();
-    // The players load when the tab mounts; pull-to-refresh loads them again.
+    // Once, when the tab mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const details = game.gamesDetails;
-  if (game.loading || !details) {
+  // Keyed by the game: another game's players never show while this one's load runs.
+  const players = useScreenLoad(
+    () => (hasGameId(gameId) ? dispatch(getGameDetailPlayers(gameId)) : undefined),
+    { key: hasGameId(gameId) ? String(gameId) : null },
+  );
+
+  const details = record.details;
+  if (!details) {
     return (
       <View style={styles.fill}>
         <PromoBanner page="GameDetailsPlayers" navigation={navigation} />
-        <ActivityIndicator
-          accessibilityLabel="Loading"
-          style={styles.spinner}
-          size="large"
-          color={Colors.darkredcolor}
-        />
+        <LoadStateView load={record} testID="players-game-load">
+          {null}
+        </LoadStateView>
       </View>
     );
   }
 
-  const list = players.gameDetailPlayerList;
+  const shown = players.phase === 'ready';
   const header = (
     <View>
       <GameHostCard details={details} onOurHostsPress={onOurHostsPress} navigation={navigation} />
@@ -71,13 +75,21 @@ export function GamePlayersTab({ route, navigation, onOurHostsPress }: GamePlaye
           testID="max-players"
         >{`Max Players ${maxPlayersShown(details)}`}</Label>
       </View>
-      {players.loading && list.length === 0 ? (
-        <ActivityIndicator
-          accessibilityLabel="Loading"
-          style={styles.spinner}
-          color={Colors.darkredcolor}
-        />
-      ) : null}
+      {shown ? null : (
+        <LoadStateView
+          load={players}
+          testID="game-players"
+          placeholder={
+            <ActivityIndicator
+              accessibilityLabel="Loading players"
+              style={styles.spinner}
+              color={Colors.darkredcolor}
+            />
+          }
+        >
+          {null}
+        </LoadStateView>
+      )}
     </View>
   );
 
@@ -85,16 +97,19 @@ export function GamePlayersTab({ route, navigation, onOurHostsPress }: GamePlaye
     <View style={styles.fill}>
       <PromoBanner page="GameDetailsPlayers" navigation={navigation} />
       <GamePlayerList
-        players={list}
-        loading={players.loading}
+        players={shown ? list : NO_PLAYERS}
+        loading={!shown}
+        refreshing={players.refreshing}
         isJuniorsGame={isJuniorGame(details)}
         onPressItem={(player: GamePlayer) => navigation.push('PlayerProfile', { uid: player.uid })}
         header={header}
-        onRefresh={loadPlayers}
+        onRefresh={players.reload}
       />
     </View>
   );
 }
+
+const NO_PLAYERS: GamePlayer[] = [];
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.almostWhite },

@@ -70,15 +70,22 @@ describe('loading', () => {
     log.mockRestore();
   });
 
-  test('a failed load draws no map and no name; the prompt still shows', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    serve(null);
+  test.each([
+    [
+      'a refusal',
+      () => HttpResponse.json({ status: false, message: 'No venue here.' }),
+      'No venue here.',
+    ],
+    ['a dropped connection', () => HttpResponse.error(), 'Something went wrong. Please try again.'],
+  ])('%s shows its text and "Retry", which loads the venue', async (_case, reply, text) => {
+    server.use(http.get(mainUrl('getVenueDetails.php'), reply));
     open();
-    expect(await screen.findByText('Tap here to unlock map')).toBeOnTheScreen();
+    expect(await screen.findByTestId('venue-failure')).toHaveTextContent(text, { exact: false });
     expect(screen.queryByTestId('venue-map')).toBeNull();
-    expect(screen.queryByText('Kallang Cage')).toBeNull();
-    expect(log).toHaveBeenCalled();
-    log.mockRestore();
+    serve(VENUE);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Kallang Cage')).toBeOnTheScreen();
+    expect(venueRequests()).toHaveLength(2);
   });
 });
 

@@ -1,14 +1,17 @@
 /** The game detail screen's Venue tab: the venue on a map that stays locked until tapped. */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { getVenueDetails } from '../../../../actions';
 import { placeRegion, UnlockBand } from '../../../../components/Directions/Directions';
+import { LoadStateView } from '../../../../components/LoadStateView/LoadStateView';
 import { PromoBanner } from '../../../../components/PromoBanner/PromoBanner';
+import { useScreenLoad } from '../../../../components/useScreenLoad/useScreenLoad';
 import type { MapViewHandle } from '../../../../platform/maps';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { Colors } from '../../../../theme';
 import type { GameDetailNavigation, GameDetailRoute } from '../gameDetailTypes';
+import { hasGameId } from '../useGameRecord';
 import { DirectionAddressBox } from './DirectionAddressBox';
 import { PitchMapOverlay } from './PitchMapOverlay';
 import { ShowPitchMapButton } from './ShowPitchMapButton';
@@ -26,24 +29,25 @@ export interface GameVenueTabProps {
 
 export function GameVenueTab({ route, navigation }: GameVenueTabProps) {
   const dispatch = useAppDispatch();
-  const details = useAppSelector((state) => state.venue.details);
-  const loading = useAppSelector((state) => state.venue.loading);
+  const stored = useAppSelector((state) => state.venue.details);
   const uid = useAppSelector((state) => state.auth.user?.uid);
   const [mapLocked, setMapLocked] = useState(true);
   const [showingPitchMap, setShowingPitchMap] = useState(false);
   const map = useRef<MapViewHandle>(null);
 
-  useEffect(() => {
-    const selectedGame = route.params?.selectedGame;
-    // Without a game id the Overview tab closes the screen; there is nothing to ask for.
-    if (!selectedGame || selectedGame.game_id === undefined || selectedGame.game_id === '') {
+  const gameId = route.params?.selectedGame?.game_id;
+  // Once with the screen (a reload of the game does not reload the venue), keyed by the game so
+  // that an earlier game's venue never shows while this one's loads. Without a game id the
+  // Overview tab closes the screen; there is nothing to ask for.
+  const load = useScreenLoad(
+    () => {
+      if (hasGameId(gameId)) return dispatch(getVenueDetails(gameId, uid));
       devLog('No selected game');
-      return;
-    }
-    dispatch(getVenueDetails(selectedGame.game_id, uid)).catch((error: unknown) => devLog(error));
-    // Once with the screen; a reload of the game does not reload the venue.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      return undefined;
+    },
+    { key: hasGameId(gameId) ? String(gameId) : null },
+  );
+  const details = load.phase === 'ready' ? stored : null;
 
   const hidden = isHiddenVenue(details);
   const picture = pitchPicture(details);
@@ -62,11 +66,15 @@ export function GameVenueTab({ route, navigation }: GameVenueTabProps) {
   return (
     <View style={styles.tab} testID="venue-tab">
       <PromoBanner page="GameDetailsDirections" navigation={navigation} />
-      {loading ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator color={Colors.darkredcolor} accessibilityLabel="Loading" />
-        </View>
-      ) : (
+      <LoadStateView
+        load={load}
+        testID="venue"
+        placeholder={
+          <View style={styles.spinner}>
+            <ActivityIndicator color={Colors.darkredcolor} accessibilityLabel="Loading" />
+          </View>
+        }
+      >
         <View style={styles.area}>
           <VenueMap ref={map} venue={details} locked={mapLocked} />
           {mapLocked && !hidden ? <UnlockBand belowAddress onUnlock={unlock} /> : null}
@@ -82,7 +90,7 @@ export function GameVenueTab({ route, navigation }: GameVenueTabProps) {
             />
           ) : null}
         </View>
-      )}
+      </LoadStateView>
     </View>
   );
 }

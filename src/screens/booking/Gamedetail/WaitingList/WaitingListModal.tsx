@@ -28,6 +28,7 @@ import {
   waitingListLines,
   type WaitingListPromo,
 } from './waitingListPricing';
+import { useMountedRef } from '../../../../helpers/useMountedRef';
 
 export const PROMO_CHECK_WAIT_MS = 500;
 const CHECK_FAILED_TEXT = 'There was an error checking for promocode validity.';
@@ -55,18 +56,16 @@ export function WaitingListModal({
   const country = useAppSelector((state) => state.location.countryOrigin) || 'Singapore';
   const [promo, setPromo] = useState<WaitingListPromo>(() => startPromo(game));
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const live = useRef(true);
+  const live = useMountedRef();
   const hideRef = useRef(hideModal);
   hideRef.current = hideModal;
 
   useEffect(() => {
-    live.current = true;
     // Leaving the app hides the dialog as it is.
     const stop = appStateSource.subscribe((state) => {
       if (state === 'background' || state === 'inactive') hideRef.current();
     });
     return () => {
-      live.current = false;
       stop();
       if (timer.current) clearTimeout(timer.current);
     };
@@ -104,7 +103,7 @@ export function WaitingListModal({
         );
       }
     },
-    [country, game, user?.uid],
+    [country, game, live, user?.uid],
   );
 
   const onChangeText = (code: string) => {
