@@ -10,6 +10,7 @@ import { PhotoLibraryProvider } from '../components/FormGroup/photoLibrary';
 import { RenderErrorBoundary } from '../navigation/AreaRoute/RenderErrorBoundary';
 import { NotificationBanner } from '../components/NotificationBanner/NotificationBanner';
 import { ToastHost } from '../components/Toast/ToastHost';
+import { cardAuthenticationChrome } from '../components/CardAuthenticationBar/CardAuthenticationBar';
 import { CardAuthenticationHost } from '../platform/cardPayments';
 import { AlertHost } from '../components/showAlert/AlertHost';
 import { photoLibrary } from '../platform/photoLibrary';
@@ -45,7 +46,7 @@ export function App() {
             </RenderErrorBoundary>
           </PhotoLibraryProvider>
           <NotificationBanner />
-          <CardAuthenticationHost />
+          <CardAuthenticationHost chrome={cardAuthenticationChrome} />
           <AlertHost />
           <ToastHost />
         </PersistGate>

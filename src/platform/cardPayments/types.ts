@@ -1,3 +1,17 @@
+import type { ComponentType } from 'react';
+
+/** What the app draws around the device's authentication page: its bar and the dialog's name. */
+export interface CardAuthenticationChrome {
+  Bar: ComponentType<{ title: string; onClose(): void }>;
+  dialogProps(name: string): Record<string, string>;
+  /** Behind the page until it has drawn. */
+  background: string;
+}
+
+export interface CardAuthenticationHostProps {
+  chrome: CardAuthenticationChrome;
+}
+
 /** A card as the card form hands it over; it goes only to the provider, never to our server. */
 export interface CardDetails {
   /** Digits only. */
