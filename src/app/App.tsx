@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { registerSessionScreens } from '../navigation/areaScreen';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { useAppFonts } from '../theme/loadFonts';
 import { PhotoLibraryProvider } from '../components/FormGroup/photoLibrary';
@@ -18,7 +19,11 @@ import { installFocusStyle } from '../components/focusStyle/installFocusStyle';
 import { whenIdle } from '../helpers/whenIdle';
 import { startRestoring } from '../store/createAppStore';
 import { store } from '../store/store';
+import { sessionChunk } from './sessionChunk';
 import { configureReachability, startCrashReporting } from './startupSettings';
+
+// The navigators reach log-in, the shell and the web view through this chunk only.
+registerSessionScreens(sessionChunk);
 
 startCrashReporting();
 // The first probe waits until the first screen has drawn: it fetches the HTTP library.
