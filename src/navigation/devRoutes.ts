@@ -28,7 +28,7 @@ export const devRoutes: readonly DevRoute[] =
           getScreen: () => {
             require('../app/dateLocale');
             return (
-              require('../components/KitGallery/KitGallery') as typeof import('../components/KitGallery/KitGallery')
+              require('../dev/KitGallery/KitGallery') as typeof import('../dev/KitGallery/KitGallery')
             ).KitGallery;
           },
         },
