@@ -19,6 +19,7 @@ import { installFocusStyle } from '../components/focusStyle/installFocusStyle';
 import { whenIdle } from '../helpers/whenIdle';
 import { startRestoring } from '../store/createAppStore';
 import { store } from '../store/store';
+import { COLUMN_LAYER_ATTRIBUTE } from './phoneColumn/phoneColumn';
 import { sessionChunk } from './sessionChunk';
 import { configureReachability, startCrashReporting } from './startupSettings';
 
@@ -34,6 +35,8 @@ installFocusStyle();
 // Text and TextInput out of screens.
 
 const noop = () => undefined;
+// The toast's layer keeps to the phone column on a wide window.
+const toastLayer = { [COLUMN_LAYER_ATTRIBUTE]: '' };
 
 export function App() {
   // On devices screens wait for the app's text faces (or their failure); in the browser they never
@@ -53,7 +56,7 @@ export function App() {
           <NotificationBanner />
           <CardAuthenticationHost chrome={cardAuthenticationChrome} />
           <AlertHost />
-          <ToastHost />
+          <ToastHost layerProps={toastLayer} />
         </PersistGate>
       </Provider>
     </SafeAreaProvider>

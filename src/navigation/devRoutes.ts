@@ -12,9 +12,6 @@ export interface DevRoute {
   getScreen(): ComponentType<any>;
 }
 
-/** Whether this build has development routes: development and browser-test builds. */
-export const devRoutesEnabled = __DEV__ || process.env.EXPO_PUBLIC_DEV_ROUTES === 'true';
-
 // The condition is written out again in place (an imported value is not folded) so that the
 // bundler folds it at build time and leaves these routes, their names and their requires out of
 // release bundles. Only a require can be left out like that.

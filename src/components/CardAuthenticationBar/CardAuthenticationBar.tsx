@@ -1,6 +1,8 @@
-// The app's bar over the device's card authentication page: its title and a close button.
+// The app's bar over the device's card authentication page (its title and a close button), and
+// what else the page's dialog takes from the app.
 import { StyleSheet, View } from 'react-native';
 
+import { parseLinkQuery, queryText } from '../../navigation/parseLink';
 import type { CardAuthenticationChrome } from '../../platform/cardPayments';
 import { Colors } from '../../theme/Colors';
 import { dialogProps } from '../accessibility/dialogProps';
@@ -30,6 +32,7 @@ export const cardAuthenticationChrome: CardAuthenticationChrome = {
   Bar: CardAuthenticationBar,
   dialogProps,
   background: Colors.white,
+  queryText: (query, key) => queryText(parseLinkQuery(query), key),
 };
 
 const styles = StyleSheet.create({

@@ -14,13 +14,13 @@ import type { CardAuthenticationHostProps } from './types';
 const TITLE = 'Card authentication';
 
 export function CardAuthenticationHost({ chrome }: CardAuthenticationHostProps) {
-  const { Bar, dialogProps, background } = chrome;
+  const { Bar, dialogProps, background, queryText } = chrome;
   const request = useSyncExternalStore(watchAuthentication, currentAuthentication);
   if (!request) return null;
   const cancel = () => request.settle({ error: AUTHENTICATION_CANCELLED_TEXT });
   /** True when `address` ended the dialog, so the web view does not load it. */
   const reached = (address: string): boolean => {
-    const outcome = readAuthenticationReturn(address, request.returnUrl);
+    const outcome = readAuthenticationReturn(address, request.returnUrl, queryText);
     if (outcome) request.settle(outcome);
     return outcome !== null;
   };

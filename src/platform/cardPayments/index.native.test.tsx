@@ -12,6 +12,9 @@ import {
 import { watchAuthentication } from './authenticationRequests';
 import { CardAuthenticationHost, cardPayments } from './index.native';
 import type { CardAuthenticationChrome, CardToken } from './types';
+import { parseLinkQuery, queryText } from '../../navigation/parseLink';
+
+const readQueryText = (query: string, key: string) => queryText(parseLinkQuery(query), key);
 
 // The shared set-up swaps this module for its double; here the binding itself is under test.
 jest.unmock('./index.native');
@@ -41,6 +44,7 @@ const chrome: CardAuthenticationChrome = {
   ),
   dialogProps: (name) => ({ 'aria-label': name }),
   background: 'white',
+  queryText: readQueryText,
 };
 
 const server = startMswServer();
@@ -170,6 +174,6 @@ describe('the return address', () => {
       null,
     ],
   ])('%s', (_case, address, outcome) => {
-    expect(readAuthenticationReturn(address, RETURN)).toEqual(outcome);
+    expect(readAuthenticationReturn(address, RETURN, readQueryText)).toEqual(outcome);
   });
 });

@@ -1,11 +1,17 @@
 import type { ComponentType } from 'react';
 
-/** What the app draws around the device's authentication page: its bar and the dialog's name. */
+import type { QueryTextReader } from './authenticationOutcome';
+
+/**
+ * What the app hands the device's authentication page: the bar and name it draws around it, and
+ * its reading of the return address's query.
+ */
 export interface CardAuthenticationChrome {
   Bar: ComponentType<{ title: string; onClose(): void }>;
   dialogProps(name: string): Record<string, string>;
   /** Behind the page until it has drawn. */
   background: string;
+  queryText: QueryTextReader;
 }
 
 export interface CardAuthenticationHostProps {

@@ -9,7 +9,7 @@ import { fetchPromoCodes } from '../../../actions/promoCodes';
 import { Label } from '../../../components/Label/Label';
 import { PromoBanner } from '../../../components/PromoBanner/PromoBanner';
 import { RefreshableList } from '../../../components/RefreshableList/RefreshableList';
-import type { RewardsNavigation } from './RewardsScreen';
+import type { RewardsNavigation } from './rewardsNavigation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { PromoCode } from '../../../store/records/money';
 import { Colors } from '../../../theme';
