@@ -3,6 +3,7 @@
 //
 //   node scripts/checkBundles.mjs native dist-android dist-ios
 //   node scripts/checkBundles.mjs web dist-web
+//   node scripts/checkBundles.mjs release dist-release   (a web export built without EXPOSE_STORE)
 //
 // Each folder must come from `expo export --source-maps`; nothing is built here. Exits non-zero
 // on the first kind of failure it prints, after checking every folder.
@@ -102,6 +103,11 @@ export function deviceModules(sources) {
   return sources.filter((s) => deviceOnly.some((name) => s.includes(`node_modules/${name}`)));
 }
 
+/** The development room's files among a release export's sources: it must hold none. */
+export function devRoomFiles(sources) {
+  return sources.filter((s) => s.startsWith('src/dev/'));
+}
+
 /** The font files a bundle carries: the text faces apart from the icon fonts. */
 export function fontFiles(sources) {
   const fonts = sources.filter((s) => /\.(ttf|otf)$/i.test(s));
@@ -161,13 +167,27 @@ function checkWeb(dirs) {
   return ok;
 }
 
+function checkRelease(dirs) {
+  let ok = checkWeb(dirs);
+  for (const dir of dirs) {
+    const files = devRoomFiles(exportSources(dir));
+    if (files.length) {
+      ok = false;
+      console.log(`FAIL ${dir} holds development-only files:\n  ${files.join('\n  ')}`);
+    } else console.log(`ok   ${dir}: nothing of src/dev/`);
+  }
+  return ok;
+}
+
+const checks = { native: checkNative, web: checkWeb, release: checkRelease };
+
 function main([kind, ...dirs]) {
-  if (!['native', 'web'].includes(kind) || !dirs.length) {
-    console.log('usage: node scripts/checkBundles.mjs native|web <export folder>...');
+  if (!checks[kind] || !dirs.length) {
+    console.log('usage: node scripts/checkBundles.mjs native|web|release <export folder>...');
     return 2;
   }
   try {
-    return (kind === 'native' ? checkNative(dirs) : checkWeb(dirs)) ? 0 : 1;
+    return checks[kind](dirs) ? 0 : 1;
   } catch (error) {
     console.log(`FAIL ${error.message}`);
     return 1;

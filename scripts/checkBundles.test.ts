@@ -6,6 +6,7 @@ import path from 'node:path';
 import {
   browserLeftovers,
   checkoutPath,
+  devRoomFiles,
   deviceModules,
   exportSources,
   fontFiles,
@@ -97,6 +98,17 @@ test('the web export must hold no device SDK', () => {
     'node_modules/@react-native-community/netinfo/lib/module/index.js',
     'node_modules/expo-updates/build/index.js',
   ]);
+});
+
+test('a release export must hold nothing of the development room', () => {
+  expect(
+    devRoomFiles([
+      'src/dev/KitGallery/KitGallery.tsx',
+      'src/navigation/devRoutes.ts',
+      'src/components/Toast/ToastHost.tsx',
+      'node_modules/some-lib/src/dev/index.js',
+    ]),
+  ).toEqual(['src/dev/KitGallery/KitGallery.tsx']);
 });
 
 describe('reading an export', () => {

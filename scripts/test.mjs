@@ -175,9 +175,7 @@ async function webExportAndJourneys() {
 await Promise.all([
   stage('typecheck', 'npx', ['tsc', '--noEmit']).then(({ ok }) => count(ok)),
   stage('lint', 'npx', ['eslint', '.', '--max-warnings=0']).then(({ ok }) => count(ok)),
-  stage('sandbox import loops', 'node', ['sandbox/findImportLoops.mjs']).then(({ ok }) =>
-    count(ok),
-  ),
+  stage('import check', 'node', ['scripts/checkImports.mjs']).then(({ ok }) => count(ok)),
   unitTests(),
   nativeBundles(),
   stage('prebuild check', 'node', ['scripts/checkPrebuild.mjs']).then(({ ok }) => count(ok)),

@@ -1,5 +1,5 @@
 import { expectThat, type Journey } from '../journey';
-import { kitGallerySections as sections } from '../../src/components/KitGallery/kitGallerySections';
+import { kitGallerySections as sections } from '../../src/dev/KitGallery/kitGallerySections';
 
 export const kitGallery: Journey = {
   name: 'the UI kit gallery draws every component',

@@ -1,9 +1,10 @@
-// The card provider's REST routes, relative to its API root. Imports nothing, so the sandbox can
-// serve the same routes.
+// The card provider's REST routes, relative to its API root; the sandbox serves the same routes.
+// The tokens route is the device adapter's, which posts to it.
+import { CARD_TOKENS_ROUTE } from '../platform/cardPayments/tokensRoute';
 
 export const stripeApiRoutes = Object.freeze({
   paymentIntentConfirm: 'v1/payment_intents/:id/confirm',
-  tokens: 'v1/tokens',
+  tokens: CARD_TOKENS_ROUTE,
 } as const);
 
 /** Puts each value in place of its ":name" in a route; values are encoded as one path segment. */

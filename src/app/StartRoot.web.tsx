@@ -10,7 +10,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installFocusStyle } from '../components/focusStyle/installFocusStyle';
 import { whenIdle } from '../helpers/whenIdle';
 import { LoadFailedView } from '../navigation/AreaRoute/LoadFailedView';
-import { declareWebFaces } from '../theme/webFontFaces';
+import { whenBackOnline } from '../helpers/whenBackOnline';
+import { declareWebFaces, refreshWebFaces } from '../theme/webFontFaces';
 import { claimLanding, onLandingWait } from './landingHandover';
 import { LandingLayer } from './LandingLayer';
 import { installPhoneColumn } from './phoneColumn/installPhoneColumn';
@@ -19,6 +20,7 @@ import { webSafeAreaMetrics } from './webSafeAreaMetrics';
 
 // Landing's text swaps to the app's faces as they arrive; its buttons show keyboard focus.
 declareWebFaces();
+whenBackOnline(refreshWebFaces);
 installFocusStyle();
 // Before anything reads the window's size: on a wide window the app is a phone-width column.
 installPhoneColumn();

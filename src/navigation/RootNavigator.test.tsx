@@ -14,7 +14,12 @@ import { buildConfig } from '../app/buildConfig';
 import type { User } from '../store/records/account';
 import { navigationRef } from './navigationRef';
 import { resetNavigation, resetNestedNavigation } from './resetNavigation';
+import { sessionChunk } from '../app/sessionChunk';
+import { registerSessionScreens } from './areaScreen';
 import { RootNavigator } from './RootNavigator';
+
+// As the app's root does before its first draw.
+registerSessionScreens(sessionChunk);
 
 // Home stays a placeholder here: its own loads and redirects are tested beside it.
 jest.mock('../screens/games/Home/HomeScreen', () => ({

@@ -1,15 +1,16 @@
 // Screens by area. Each area of `src/screens/<area>/` lists its screens in one module
 // (`<area>Screens.ts`), reached through `areaChunks` (fetched on first use in the browser); a
 // route its area does not list yet shows the placeholder. Log-in, the shell and the web view
-// come the same way from `sessionChunk`, and the shell's map route from `shellChunk`.
+// come from the session chunk the shell registers (so navigation never imports the shell that
+// holds it), and the shell's map route from `shellChunk`.
 import type { ComponentType } from 'react';
 
-import { createChunkLoader } from '../helpers/createChunkLoader';
+import { createChunkLoader, type Chunks } from '../helpers/createChunkLoader';
+import type { AreaScreens } from './AreaScreens';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { areaChunks } from './areaChunks';
 import { areaRoute } from './AreaRoute/areaRoute';
 import { areaOfRoute, shellRoutes, type startBundleRoutes } from './routeAreas';
-import { sessionChunk } from './sessionChunk';
 import { shellChunk } from './shellChunk';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen narrows its own props
@@ -20,8 +21,21 @@ export type SessionRouteName = Exclude<(typeof startBundleRoutes)[number], 'Auth
 const loader = createChunkLoader(areaChunks, (area, error) =>
   console.warn(`The ${area} screens did not load`, error),
 );
-const sessionLoader = createChunkLoader(sessionChunk, (_, error) =>
-  console.warn('The log-in screens did not load', error),
+let sessionChunk: Chunks<'session', AreaScreens> | null = null;
+
+/** The shell hands in the chunk of log-in, itself and the web view before the first draw. */
+export function registerSessionScreens(chunk: Chunks<'session', AreaScreens>): void {
+  sessionChunk = chunk;
+}
+
+const sessionLoader = createChunkLoader<'session', AreaScreens>(
+  {
+    session: () => {
+      if (!sessionChunk) throw new Error('No session screens registered');
+      return sessionChunk.session();
+    },
+  },
+  (_, error) => console.warn('The log-in screens did not load', error),
 );
 const shellLoader = createChunkLoader(shellChunk, (_, error) =>
   console.warn('The map screen did not load', error),

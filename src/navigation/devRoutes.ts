@@ -12,9 +12,6 @@ export interface DevRoute {
   getScreen(): ComponentType<any>;
 }
 
-/** Whether this build has development routes: development and browser-test builds. */
-export const devRoutesEnabled = __DEV__ || process.env.EXPO_PUBLIC_DEV_ROUTES === 'true';
-
 // The condition is written out again in place (an imported value is not folded) so that the
 // bundler folds it at build time and leaves these routes, their names and their requires out of
 // release bundles. Only a require can be left out like that.
@@ -28,7 +25,7 @@ export const devRoutes: readonly DevRoute[] =
           getScreen: () => {
             require('../app/dateLocale');
             return (
-              require('../components/KitGallery/KitGallery') as typeof import('../components/KitGallery/KitGallery')
+              require('../dev/KitGallery/KitGallery') as typeof import('../dev/KitGallery/KitGallery')
             ).KitGallery;
           },
         },

@@ -2,7 +2,7 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
 import { decideLink, type MakerSite } from './decideLink';
-import { devRoutesEnabled } from './devRoutes';
+import { devRoutesEnabled } from './devRoutesEnabled';
 import { ROUTED_LINK_PATH_PREFIXES } from './linkPaths';
 import { routeOfNamedPath } from './namedRoutePath';
 import { parseLink, queryText, type LinkQuery, type ParsedLink } from './parseLink';

@@ -6,7 +6,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { OrganizingRequest } from '../store/records/games';
 import type { StoreProduct } from '../store/records/money';
-import { devRoutesEnabled } from './devRoutes';
+import { devRoutesEnabled } from './devRoutesEnabled';
 import type { LinkQuery, ParsedLink } from './parseLink';
 
 // Callbacks are written as methods on purpose: method parameters compare both ways, so a

@@ -1,7 +1,6 @@
 // The browser's faces: declared as CSS rules, fetched by the browser when drawn text needs them.
 import { Asset } from 'expo-asset';
 
-import { whenBackOnline } from '../helpers/whenBackOnline';
 import { fontMap } from './fontMap';
 
 /**
@@ -17,21 +16,26 @@ export function fontFaceCss(faces: Readonly<Record<string, string>>): string {
     .join('\n');
 }
 
-let webFacesDeclared = false;
+let declared: { style: HTMLStyleElement; uris: Record<string, string> } | null = null;
 
 /** Declares the faces once; the browser's start does it before its first screen draws. */
 export function declareWebFaces(): void {
-  if (webFacesDeclared || typeof document === 'undefined') return;
-  webFacesDeclared = true;
+  if (declared || typeof document === 'undefined') return;
   const uris: Record<string, string> = {};
   for (const [family, face] of Object.entries(fontMap)) uris[family] = Asset.fromModule(face).uri;
   const style = document.createElement('style');
   style.id = 'app-font-faces';
   style.textContent = fontFaceCss(uris);
   document.head.appendChild(style);
-  // Rules set anew make new faces: one that failed while offline is fetched again when needed.
-  whenBackOnline(() => {
-    style.textContent = '';
-    style.textContent = fontFaceCss(uris);
-  });
+  declared = { style, uris };
+}
+
+/**
+ * Sets the rules anew, which makes new faces: one that failed while offline is fetched again when
+ * needed. The browser's start calls it each time the app is back online.
+ */
+export function refreshWebFaces(): void {
+  if (!declared) return;
+  declared.style.textContent = '';
+  declared.style.textContent = fontFaceCss(declared.uris);
 }

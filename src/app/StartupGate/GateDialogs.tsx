@@ -1,14 +1,8 @@
 /** The start-up gate's dialogs: the store update, the quick update and the maintenance screen. */
 import { ModalUpdateApp } from '../../components/ModalUpdateApp/ModalUpdateApp';
-import type { StartupGateState } from './useStartupGate';
+import type { GateDialogsProps } from './gateTypes';
 import { MaintenanceScreen } from './MaintenanceScreen';
 import { UpdateDialog } from './UpdateDialog';
-
-export interface GateDialogsProps {
-  state: StartupGateState;
-  onOpenStore(): void;
-  onDownload(): void;
-}
 
 export function GateDialogs({ state, onOpenStore, onDownload }: GateDialogsProps) {
   return (

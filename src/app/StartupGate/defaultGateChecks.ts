@@ -2,7 +2,7 @@
 import { getStatusMaintenance } from '../../actions/requests/maintenance';
 import { updatesClient } from '../../platform/updates';
 import { checkStoreVersion } from './checkStoreVersion';
-import type { GateChecks } from './runStartupGate';
+import type { GateChecks } from './gateTypes';
 
 export const defaultGateChecks: GateChecks = {
   storeVersion: checkStoreVersion,

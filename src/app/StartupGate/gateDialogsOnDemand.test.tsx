@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import type { MaintenanceStatus } from '../../store/records/serverUi';
-import type { GateChecks } from './runStartupGate';
+import type { GateChecks } from './gateTypes';
 import { useStartupGate } from './useStartupGate';
 
 const mockFetchDialogs = jest.fn<Promise<unknown>, []>();

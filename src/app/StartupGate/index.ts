@@ -1,4 +1,4 @@
 export { useStartupGate, initialGateState, CLOSE_AFTER_DOWNLOAD_MS } from './useStartupGate';
-export type { StartupGate, StartupGateState } from './useStartupGate';
+export type { StartupGate } from './useStartupGate';
+export type { GateChecks, GateOutcome, StartupGateState } from './gateTypes';
 export { runStartupGate, defaultGateChecks } from './runStartupGate';
-export type { GateChecks, GateOutcome } from './runStartupGate';

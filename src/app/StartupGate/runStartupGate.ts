@@ -4,25 +4,11 @@
 // service that cannot be reached never keeps a maintenance flag from covering the app.
 import { isRecord } from '../../api/serverReply';
 import type { UpdateDescription } from '../../platform/updates/types';
-import type { MaintenanceStatus } from '../../store/records/serverUi';
 import type { StoreVersionVerdict } from './checkStoreVersion';
 import { defaultGateChecks } from './defaultGateChecks';
+import type { GateChecks, GateOutcome } from './gateTypes';
 
 export { defaultGateChecks } from './defaultGateChecks';
-
-export type GateOutcome =
-  | { kind: 'storeUpdate'; storeLink: string }
-  | { kind: 'update'; update: UpdateDescription }
-  /** The maintenance record was read; its `status` says whether it covers the app. */
-  | { kind: 'maintenance'; maintenance: MaintenanceStatus }
-  /** A step could not be made; nothing is shown. */
-  | { kind: 'stopped'; step: 'storeVersion' | 'maintenance'; error: unknown };
-
-export interface GateChecks {
-  storeVersion(): Promise<StoreVersionVerdict>;
-  update(): Promise<UpdateDescription | null>;
-  maintenance(): Promise<MaintenanceStatus | undefined>;
-}
 
 export async function runStartupGate(checks: GateChecks = defaultGateChecks): Promise<GateOutcome> {
   let version: StoreVersionVerdict;

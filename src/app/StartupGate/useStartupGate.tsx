@@ -6,30 +6,17 @@ import { Linking, Platform } from 'react-native';
 import { showToast, TOAST_LONG } from '../../platform/toast';
 import { createChunkLoader } from '../../helpers/createChunkLoader';
 import { updatesClient } from '../../platform/updates';
-import type { MaintenanceStatus } from '../../store/records/serverUi';
 import { packageManifest } from '../appInfo';
 import { downloadPercent } from './downloadPercent';
-import type { GateDialogsProps } from './GateDialogs';
 import { gateDialogsChunk } from './gateDialogsChunk';
-import { defaultGateChecks, runStartupGate, type GateChecks } from './runStartupGate';
+import type { GateChecks, GateDialogsProps, StartupGateState } from './gateTypes';
+import { defaultGateChecks, runStartupGate } from './runStartupGate';
 import { updateVersionText } from './updateVersionText';
 import { useMountedRef } from '../../helpers/useMountedRef';
 
 /** On Android the update dialog closes this long after the download ends. */
 export const CLOSE_AFTER_DOWNLOAD_MS = 1000;
 export const DOWNLOAD_FAILED_TEXT = 'The update could not be downloaded. Please try again.';
-
-export interface StartupGateState {
-  showModalUpdateNormal: boolean;
-  storeLink: string;
-  showModalUpdate: boolean;
-  newVersion: string;
-  downloading: boolean;
-  /** The number 0 until the first progress report, then the percentage as text. */
-  downloadProgress: number | string;
-  downloadFinish: boolean;
-  maintenanceStatus: MaintenanceStatus;
-}
 
 export const initialGateState = (): StartupGateState => ({
   showModalUpdateNormal: false,

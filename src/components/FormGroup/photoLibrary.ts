@@ -4,35 +4,10 @@
  */
 import { createContext } from 'react';
 
-/** The record the library returns for a picked photo. */
-export interface PickedPhoto {
-  uri: string;
-  width: number;
-  height: number;
-  fileName?: string | null;
-  path?: string;
-  [field: string]: unknown;
-}
+import type { PhotoLibrary, PickedPhoto } from '../../platform/photoLibrary/types';
 
-export interface CroppedPicture {
-  path: string;
-  uri?: string;
-  width: number;
-  height: number;
-}
-
-export interface PhotoLibrary {
-  /**
-   * Resolves null when the user cancels; rejects when the library fails. `square` asks for a
-   * picture cut to a square in the picker itself where the device offers that.
-   */
-  pickPhoto(options: { title: string; square?: boolean }): Promise<PickedPhoto | null>;
-  /** Resolves null when the user cancels the crop. */
-  cropPhoto(
-    address: string,
-    size: { width: number; height: number },
-  ): Promise<CroppedPicture | null>;
-}
+// The device's contract lives with its adapter; the kit's pieces take it from here.
+export type { CroppedPicture, PhotoLibrary, PickedPhoto } from '../../platform/photoLibrary/types';
 
 /** The picture row's value: the picked record with the cropped picture's sizes and addresses. */
 export interface PictureValue extends PickedPhoto {

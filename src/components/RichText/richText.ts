@@ -18,6 +18,11 @@ export interface RichRun {
   href?: string;
 }
 
+/** What the chunk of this module offers once loaded; loaders and the hook take it from here. */
+export interface RichTextParser {
+  parseRichText(html: string, colors?: ColorTags): RichBlock[];
+}
+
 export type RichBlockKind = 'paragraph' | 'heading' | 'item' | 'plain';
 
 export interface RichBlock {

@@ -7,10 +7,6 @@ import type { ColorTags } from './colorTags';
 import { loadRichText } from './loadRichText';
 import type { RichBlock } from './richText';
 
-export interface RichTextParser {
-  parseRichText(html: string, colors?: ColorTags): RichBlock[];
-}
-
 const parser = createChunkLoader({ richText: loadRichText });
 
 export function useRichBlocks(html: string, colorTags?: ColorTags): RichBlock[] | null {

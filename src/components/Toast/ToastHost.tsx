@@ -19,7 +19,8 @@ export const TOAST_FADE_MS = 200;
  */
 export const TOAST_BOTTOM_CLEARANCE = 136;
 
-export function ToastHost() {
+/** `layerProps` go on the browser's toast layer. */
+export function ToastHost({ layerProps }: { layerProps?: Record<string, string> }) {
   const [message, setMessage] = useState<ToastMessage | null>(null);
   const opacity = useRef(new Animated.Value(0)).current;
   const shownAt = useRef(0);
@@ -59,7 +60,7 @@ export function ToastHost() {
 
   if (!message) return null;
   return (
-    <ToastOverlay>
+    <ToastOverlay layerProps={layerProps}>
       <View
         style={[styles.layer, { paddingBottom: TOAST_BOTTOM_CLEARANCE + bottomInset }]}
         pointerEvents="none"

@@ -1,7 +1,7 @@
 // On iOS a dialog is a window of its own: the toast goes in a window above every dialog.
-import type { ReactNode } from 'react';
+import type { ToastOverlayProps } from './ToastOverlay';
 import { FullWindowOverlay } from 'react-native-screens';
 
-export function ToastOverlay({ children }: { children: ReactNode }) {
+export function ToastOverlay({ children }: ToastOverlayProps) {
   return <FullWindowOverlay>{children}</FullWindowOverlay>;
 }

@@ -2,6 +2,12 @@
 // platforms without a window above dialogs.
 import type { ReactNode } from 'react';
 
-export function ToastOverlay({ children }: { children: ReactNode }) {
+export interface ToastOverlayProps {
+  children: ReactNode;
+  /** Attributes of the browser's layer, which the app hands in (the phone column marks it). */
+  layerProps?: Record<string, string>;
+}
+
+export function ToastOverlay({ children }: ToastOverlayProps) {
   return <>{children}</>;
 }

@@ -2,7 +2,7 @@
 // fixed to the window however far the page has scrolled.
 import type { ReactNode } from 'react';
 
-import { COLUMN_LAYER_ATTRIBUTE } from '../../app/phoneColumn/phoneColumn';
+import type { ToastOverlayProps } from './ToastOverlay';
 
 // The project carries no type package for react-dom; its portal is all that is used here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -18,10 +18,10 @@ const fixedLayer = {
   display: 'flex',
 } as const;
 
-export function ToastOverlay({ children }: { children: ReactNode }) {
+export function ToastOverlay({ children, layerProps }: ToastOverlayProps) {
   if (typeof document === 'undefined' || !document.body) return <>{children}</>;
   return createPortal(
-    <div style={fixedLayer} {...{ [COLUMN_LAYER_ATTRIBUTE]: '' }}>
+    <div style={fixedLayer} {...layerProps}>
       {children}
     </div>,
     document.body,

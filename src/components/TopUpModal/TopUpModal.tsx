@@ -38,21 +38,19 @@ import { modalStyles } from '../modalStyles/modalStyles';
 import { PayButton } from '../PayButton/PayButton';
 import { TopUpDialogFrame } from '../TopUpDialogFrame/TopUpDialogFrame';
 import { failureText } from '../../helpers/failureText';
+import { flagIsOn } from '../../helpers/flagIsOn';
 import {
-  amountText,
   cardPaymentBody,
-  feeNote,
-  flagIsOn,
   FPX_HANDED_OFF_TEXT,
   fpxIntentBody,
-  offeredAmounts,
   type PaymentContext,
   type TopUpReason,
-} from './topUpRules';
+} from '../../helpers/topUpPayments';
+import { amountText, feeNote, offeredAmounts } from './topUpRules';
 import { accessibilityStateProps } from '../accessibility/accessibilityStateProps';
 import { publishableKeyFor } from '../../helpers/publishableKeyFor';
 
-export type { TopUpReason } from './topUpRules';
+export type { TopUpReason } from '../../helpers/topUpPayments';
 
 export interface TopUpModalProps {
   visible: boolean;
@@ -86,8 +84,6 @@ export type TopUpMethod = 'card' | 'fpx';
 type Status = 'idle' | 'processing';
 
 export const NO_AMOUNT_TEXT = 'Please select top-up amount first';
-// Kept with the rules, so the bank-transfer screen reads it without the dialog's chunk.
-export { FPX_HANDED_OFF_TEXT } from './topUpRules';
 export const FPX_HELP_TEXT =
   'You will be added to the game automatically after payment is received.';
 const FPX_RETURN_PATH = 'upcoming-games';

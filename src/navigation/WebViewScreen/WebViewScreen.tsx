@@ -106,7 +106,12 @@ export function WebViewScreen({ navigation, route, site = makerSite }: WebViewSc
       <Header title={title} back navigation={navigation} />
       <View style={styles.body}>
         {plan.kind === 'pdf' ? (
-          <PdfDocumentView uri={plan.address} style={styles.page} testID="webview-pdf" />
+          <PdfDocumentView
+            uri={plan.address}
+            TextView={Label}
+            style={styles.page}
+            testID="webview-pdf"
+          />
         ) : null}
         {plan.kind === 'page' ? (
           <>

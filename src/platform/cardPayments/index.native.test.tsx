@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Modal } from 'react-native';
+import { Modal, Pressable, Text } from 'react-native';
 
 import { buildConfig } from '../../app/buildConfig';
 import { startMswServer, stripeUrl } from '../../../test/mswServer';
@@ -11,7 +11,10 @@ import {
 } from './authenticationOutcome';
 import { watchAuthentication } from './authenticationRequests';
 import { CardAuthenticationHost, cardPayments } from './index.native';
-import type { CardToken } from './types';
+import type { CardAuthenticationChrome, CardToken } from './types';
+import { parseLinkQuery, queryText } from '../../navigation/parseLink';
+
+const readQueryText = (query: string, key: string) => queryText(parseLinkQuery(query), key);
 
 // The shared set-up swaps this module for its double; here the binding itself is under test.
 jest.unmock('./index.native');
@@ -31,6 +34,18 @@ jest.mock('react-native-webview', () => {
     },
   };
 });
+
+// The app's bar is the kit's; here a bare one with the same close button.
+const chrome: CardAuthenticationChrome = {
+  Bar: ({ title, onClose }) => (
+    <Pressable accessibilityLabel="Close" onPress={onClose}>
+      <Text>{title}</Text>
+    </Pressable>
+  ),
+  dialogProps: (name) => ({ 'aria-label': name }),
+  background: 'white',
+  queryText: readQueryText,
+};
 
 const server = startMswServer();
 const RETURN = `${buildConfig.webSiteRoot}card-authentication`;
@@ -55,7 +70,7 @@ beforeEach(() => {
 
 /** Starts a token request for the 3-D Secure card and waits for its page to show. */
 async function authenticationShown() {
-  render(<CardAuthenticationHost />);
+  render(<CardAuthenticationHost chrome={chrome} />);
   let token!: Promise<CardToken>;
   await act(async () => {
     const asked = new Promise<void>((resolve) => {
@@ -134,7 +149,7 @@ describe('a card that asks for 3-D Secure', () => {
         }),
       ),
     );
-    render(<CardAuthenticationHost />);
+    render(<CardAuthenticationHost chrome={chrome} />);
     await expect(cardPayments.createToken(CARD)).rejects.toThrow('could not be checked');
     expect(screen.queryByTestId('web-view')).toBeNull();
   });
@@ -159,6 +174,6 @@ describe('the return address', () => {
       null,
     ],
   ])('%s', (_case, address, outcome) => {
-    expect(readAuthenticationReturn(address, RETURN)).toEqual(outcome);
+    expect(readAuthenticationReturn(address, RETURN, readQueryText)).toEqual(outcome);
   });
 });

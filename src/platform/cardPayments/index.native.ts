@@ -5,7 +5,7 @@ import { buildConfig } from '../../app/buildConfig';
 import { AUTHENTICATION_CANCELLED_TEXT, AUTHENTICATION_RETURN_PATH } from './authenticationOutcome';
 import { authenticate } from './authenticationRequests';
 import { requestCardToken } from './restTokens';
-import type { CardPayments, CardToken } from './types';
+import type { CardAuthenticationChrome, CardAuthenticationHostProps, CardPayments, CardToken } from './types';
 
 let publishableKey: string | undefined;
 
@@ -31,4 +31,4 @@ export function currentPublishableKey(): string | undefined {
 
 export { CardAuthenticationHost } from './CardAuthenticationDialog';
 
-export type { CardPayments };
+export type { CardAuthenticationChrome, CardAuthenticationHostProps, CardPayments };

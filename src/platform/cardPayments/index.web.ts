@@ -2,7 +2,12 @@
 // key last set as bearer, and a card that needs authentication gets its page over the app.
 import { authenticateInFrame } from './cardAuthenticationFrame';
 import { providerOrigin, requestCardToken } from './restTokens';
-import type { CardPayments, CardToken } from './types';
+import type {
+  CardAuthenticationChrome,
+  CardAuthenticationHostProps,
+  CardPayments,
+  CardToken,
+} from './types';
 
 let publishableKey: string | undefined;
 
@@ -25,8 +30,8 @@ export function currentPublishableKey(): string | undefined {
 }
 
 /** The browser shows its authentication page in a frame of its own; nothing to mount. */
-export function CardAuthenticationHost(): null {
+export function CardAuthenticationHost(_props: CardAuthenticationHostProps): null {
   return null;
 }
 
-export type { CardPayments };
+export type { CardAuthenticationChrome, CardAuthenticationHostProps, CardPayments };

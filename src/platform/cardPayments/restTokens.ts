@@ -1,8 +1,8 @@
 // The card provider's REST token route, used by both builds: the app keeps its own card form
 // (and saved cards), so the card is sent as typed with the publishable key as bearer.
 import { buildConfig } from '../../app/buildConfig';
-import { stripeApiRoutes } from '../../api/stripeApiRoutes';
 import { readTokenReply, TOKEN_UNREADABLE_TEXT } from './readTokenReply';
+import { CARD_TOKENS_ROUTE } from './tokensRoute';
 import type { CardDetails } from './types';
 
 const TOKEN_TIMEOUT_MS = 30_000;
@@ -39,7 +39,7 @@ export async function requestCardToken(
   let status: number;
   let body: unknown;
   try {
-    const response = await fetch(buildConfig.stripeApiBaseUrl + stripeApiRoutes.tokens, {
+    const response = await fetch(buildConfig.stripeApiBaseUrl + CARD_TOKENS_ROUTE, {
       method: 'POST',
       headers: {
         'Content-Type': 'application/x-www-form-urlencoded',

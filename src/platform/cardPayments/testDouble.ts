@@ -1,4 +1,10 @@
-import type { CardDetails, CardPayments, CardToken } from './types';
+import type {
+  CardAuthenticationChrome,
+  CardAuthenticationHostProps,
+  CardDetails,
+  CardPayments,
+  CardToken,
+} from './types';
 
 type TokenOutcome = { token: string } | { error: string };
 
@@ -41,9 +47,9 @@ export const cardPayments: CardPayments = {
   },
 };
 
-export type { CardPayments };
+export type { CardAuthenticationChrome, CardAuthenticationHostProps, CardPayments };
 
 /** Tests drive authentication through `outcomes`; there is no page to mount. */
-export function CardAuthenticationHost(): null {
+export function CardAuthenticationHost(_props: CardAuthenticationHostProps): null {
   return null;
 }

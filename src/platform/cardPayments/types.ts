@@ -1,3 +1,23 @@
+import type { ComponentType } from 'react';
+
+import type { QueryTextReader } from './authenticationOutcome';
+
+/**
+ * What the app hands the device's authentication page: the bar and name it draws around it, and
+ * its reading of the return address's query.
+ */
+export interface CardAuthenticationChrome {
+  Bar: ComponentType<{ title: string; onClose(): void }>;
+  dialogProps(name: string): Record<string, string>;
+  /** Behind the page until it has drawn. */
+  background: string;
+  queryText: QueryTextReader;
+}
+
+export interface CardAuthenticationHostProps {
+  chrome: CardAuthenticationChrome;
+}
+
 /** A card as the card form hands it over; it goes only to the provider, never to our server. */
 export interface CardDetails {
   /** Digits only. */

@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 import { Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { Label } from '../../components/Label/Label';
 import type { PdfDocumentViewProps } from './types';
 
 export function NativePdfDocumentView(props: PdfDocumentViewProps) {
@@ -27,13 +26,13 @@ function open(uri: string) {
   Linking.openURL(uri).catch(() => undefined);
 }
 
-function SystemViewerPdf({ uri, style, testID }: PdfDocumentViewProps) {
+function SystemViewerPdf({ uri, style, testID, TextView }: PdfDocumentViewProps) {
   useEffect(() => open(uri), [uri]);
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <Label style={styles.text}>The document opens in your PDF viewer.</Label>
+      <TextView style={styles.text}>The document opens in your PDF viewer.</TextView>
       <Pressable accessibilityRole="button" onPress={() => open(uri)}>
-        <Label style={styles.link}>Open it again</Label>
+        <TextView style={styles.link}>Open it again</TextView>
       </Pressable>
     </View>
   );

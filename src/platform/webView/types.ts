@@ -1,6 +1,6 @@
 // The in-app web view: a page of the maker's site, or a PDF document, inside a screen.
 import type { ComponentType } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextProps, ViewStyle } from 'react-native';
 
 export interface WebPageViewProps {
   /** The address to load. */
@@ -18,6 +18,8 @@ export interface WebPageViewProps {
 
 export interface PdfDocumentViewProps {
   uri: string;
+  /** The app's text, for the note drawn where the device cannot show the document itself. */
+  TextView: ComponentType<TextProps>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -24,7 +24,7 @@ const previews = devScreens(
   __DEV__ || process.env.EXPO_PUBLIC_DEV_ROUTES === 'true'
     ? () => ({
         GatePreview: (
-          require('./GatePreview/GatePreviewScreen') as typeof import('./GatePreview/GatePreviewScreen')
+          require('../../dev/GatePreview/GatePreviewScreen') as typeof import('../../dev/GatePreview/GatePreviewScreen')
         ).GatePreviewScreen,
       })
     : undefined,

@@ -21,7 +21,7 @@ const previews = devScreens(
   __DEV__ || process.env.EXPO_PUBLIC_DEV_ROUTES === 'true'
     ? () => ({
         TopUpPreview: (
-          require('./TopUpPreview/TopUpPreviewScreen') as typeof import('./TopUpPreview/TopUpPreviewScreen')
+          require('../../dev/TopUpPreview/TopUpPreviewScreen') as typeof import('../../dev/TopUpPreview/TopUpPreviewScreen')
         ).TopUpPreviewScreen,
       })
     : undefined,

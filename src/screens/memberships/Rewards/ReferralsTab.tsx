@@ -16,7 +16,7 @@ import { showAlert } from '../../../components/showAlert/showAlert';
 import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 import { buildConfig } from '../../../app/buildConfig';
 import { failureText, SOMETHING_WENT_WRONG } from '../../../helpers/failureText';
-import type { RewardsNavigation } from './RewardsScreen';
+import type { RewardsNavigation } from './rewardsNavigation';
 import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { ReferralEntry } from '../../../store/records/money';

@@ -10,7 +10,7 @@ import { Label } from '../../../components/Label/Label';
 import { LoadStateView } from '../../../components/LoadStateView/LoadStateView';
 import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 import { PromoBanner } from '../../../components/PromoBanner/PromoBanner';
-import type { RewardsNavigation } from './RewardsScreen';
+import type { RewardsNavigation } from './rewardsNavigation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors } from '../../../theme';
 import { rewardsListStyles as list } from '../../../theme/rewardsListStyles';

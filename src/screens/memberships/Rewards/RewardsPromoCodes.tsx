@@ -13,7 +13,7 @@ import { Label } from '../../../components/Label/Label';
 import { LoadStateView } from '../../../components/LoadStateView/LoadStateView';
 import { PromoBanner } from '../../../components/PromoBanner/PromoBanner';
 import { RefreshableList } from '../../../components/RefreshableList/RefreshableList';
-import type { RewardsNavigation } from './RewardsScreen';
+import type { RewardsNavigation } from './rewardsNavigation';
 import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { PromoCode } from '../../../store/records/money';

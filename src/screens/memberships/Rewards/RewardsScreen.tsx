@@ -9,20 +9,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Header, ScrollableTabView } from '../../../components';
 import { touchTarget } from '../../../components/accessibility/touchTarget';
 import { Icon } from '../../../components/Icon/Icon';
-import type { MainStackScreenProps } from '../../../navigation/routes';
 import { Colors } from '../../../theme';
 import { filterChanged, type DateFilterValue } from '../../wallet/DateFilter/dateFilterRules';
 import { ReferralsTab } from './ReferralsTab';
 import { RewardsPoints } from './RewardsPoints';
 import { RewardsPromoCodes } from './RewardsPromoCodes';
+import type { RewardsScreenProps } from './rewardsNavigation';
 import { initialTabOf, isStoreMode } from './rewardsRules';
 import { StoreMode } from './StoreMode';
 
 export const REWARDS_TITLE = 'Rewards';
 export const STORE_TITLE = 'Store';
-
-export type RewardsScreenProps = MainStackScreenProps<'Rewards' | 'Store' | 'StoreList'>;
-export type RewardsNavigation = RewardsScreenProps['navigation'];
 
 export function RewardsScreen({ navigation, route }: RewardsScreenProps) {
   const params = route.params;

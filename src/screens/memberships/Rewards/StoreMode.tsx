@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { LinkQuery } from '../../../navigation/parseLink';
 import { Store } from '../Store/Store';
-import type { RewardsNavigation } from './RewardsScreen';
+import type { RewardsNavigation } from './rewardsNavigation';
 
 export interface StoreModeProps {
   navigation: RewardsNavigation;

@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PromoBanner } from '../../../components';
-import { flagIsOn } from '../../../components/TopUpModal/topUpRules';
+import { flagIsOn } from '../../../helpers/flagIsOn';
 import type { LinkNavigation } from '../../../navigation/handleDeepLink';
 import { useAppSelector } from '../../../store/hooks';
 import { Colors } from '../../../theme';

@@ -12,7 +12,7 @@ import { Header, Label } from '../../../components';
 import { Icon } from '../../../components/Icon/Icon';
 import { openOutside } from '../../../components/PopupModal/openOutside';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
-import { flagIsOn } from '../../../components/TopUpModal/topUpRules';
+import { flagIsOn } from '../../../helpers/flagIsOn';
 import type { MainStackParamList } from '../../../navigation/routes';
 import type { MyGame, OrganizingRequest } from '../../../store/records/games';
 import { Colors, Fonts } from '../../../theme';

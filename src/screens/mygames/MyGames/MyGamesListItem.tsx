@@ -10,7 +10,7 @@ import { Icon } from '../../../components/Icon/Icon';
 import { nativeOnlyLabel } from '../../../components/accessibility/nativeOnlyLabel';
 import { touchTarget } from '../../../components/accessibility/touchTarget';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
-import { flagIsOn } from '../../../components/TopUpModal/topUpRules';
+import { flagIsOn } from '../../../helpers/flagIsOn';
 import type { MyGame } from '../../../store/records/games';
 import { Colors, Images, type ColorName, type ImageName } from '../../../theme';
 import { MyGamesListStyles, ROW_THUMB } from './MyGamesListStyles';

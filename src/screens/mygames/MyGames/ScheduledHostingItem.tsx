@@ -5,7 +5,7 @@ import { Label } from '../../../components';
 import { Icon } from '../../../components/Icon/Icon';
 import { nativeOnlyLabel } from '../../../components/accessibility/nativeOnlyLabel';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
-import { flagIsOn } from '../../../components/TopUpModal/topUpRules';
+import { flagIsOn } from '../../../helpers/flagIsOn';
 import type { OrganizingRequest } from '../../../store/records/games';
 import { Colors } from '../../../theme';
 import { MyGamesListStyles } from './MyGamesListStyles';

@@ -13,7 +13,7 @@ import { RefreshableList } from '../../../components/RefreshableList/Refreshable
 import { showAlert } from '../../../components/showAlert/showAlert';
 import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { failureText } from '../../../helpers/failureText';
-import { flagIsOn } from '../../../components/TopUpModal/topUpRules';
+import { flagIsOn } from '../../../helpers/flagIsOn';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { OrganizingRequest, PrejoinedSlot } from '../../../store/records/games';
 import { Colors, Images } from '../../../theme';

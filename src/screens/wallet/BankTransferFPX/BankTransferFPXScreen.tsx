@@ -21,7 +21,7 @@ import { PayButton } from '../../../components/PayButton/PayButton';
 import { Picker } from '../../../components/Picker/Picker';
 import { openOutside } from '../../../components/PopupModal/openOutside';
 import { failureText } from '../../../helpers/failureText';
-import { FPX_HANDED_OFF_TEXT } from '../../../components/TopUpModal/topUpRules';
+import { FPX_HANDED_OFF_TEXT } from '../../../helpers/topUpPayments';
 import { openBankPage } from '../../../navigation/openBankPage';
 import { paymentReturnUrl } from '../../../navigation/paymentReturn';
 import type { MainStackScreenProps } from '../../../navigation/routes';

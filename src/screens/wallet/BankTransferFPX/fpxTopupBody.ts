@@ -1,7 +1,7 @@
 // The FPX payment intent of a wallet top-up: the dialog's body without a game, the reason
 // "topup", and the mode that matches the card payments' reading of the same build setting.
 import { isCardTestMode } from '../../../actions/requests/payments';
-import { fpxIntentBody } from '../../../components/TopUpModal/topUpRules';
+import { fpxIntentBody } from '../../../helpers/topUpPayments';
 import type { User } from '../../../store/records/account';
 
 export function fpxTopupBody(

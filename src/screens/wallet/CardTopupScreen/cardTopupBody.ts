@@ -1,5 +1,5 @@
 // The card payment of a wallet top-up: the dialog's body without a game, the reason "add_money".
-import { cardPaymentBody } from '../../../components/TopUpModal/topUpRules';
+import { cardPaymentBody } from '../../../helpers/topUpPayments';
 import type { User } from '../../../store/records/account';
 
 export function cardTopupBody(

@@ -12,8 +12,8 @@ import type { LinkNavigation } from '../../navigation/handleDeepLink';
 import type { AppDispatch } from '../../store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { rootReducer } from '../../store/rootReducer';
-import { PageModal } from '../PageModal/PageModal';
-import { PopupModal } from './PopupModal';
+import { PageModal } from '../../components/PageModal/PageModal';
+import { PopupModal } from '../../components/PopupModal/PopupModal';
 
 /** A navigation that only says where it would go. */
 export function sayingNavigation(say: (text: string) => void): LinkNavigation {

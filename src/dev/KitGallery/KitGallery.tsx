@@ -6,43 +6,43 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors, Fonts } from '../../theme';
-import { BackTitle } from '../BackTitle/BackTitle';
+import { BackTitle } from '../../components/BackTitle/BackTitle';
 import {
   BottomSwipeableModal,
   type BottomSwipeableModalHandle,
-} from '../BottomSwipeableModal/BottomSwipeableModal';
-import { ButtonTouchable } from '../ButtonTouchable/ButtonTouchable';
-import type { ChoiceItem, ChoiceValue } from '../choiceItem';
-import { ChoiceToggler } from '../ChoiceToggler/ChoiceToggler';
-import { Directions } from '../Directions/Directions';
-import { FieldButton } from '../FieldButton/FieldButton';
-import { FloatingActionButton } from '../FloatingActionButton/FloatingActionButton';
-import { FormGroup } from '../FormGroup/FormGroup';
-import type { PictureValue } from '../FormGroup/photoLibrary';
-import { FormSection } from '../FormSection/FormSection';
-import { GamesListHeaderInstructions } from '../GamesListHeaderInstructions/GamesListHeaderInstructions';
-import { Header, type HeaderNavigation } from '../Header/Header';
-import { Icon } from '../Icon/Icon';
-import { Input } from '../Input/Input';
-import { Label } from '../Label/Label';
-import { ListItem } from '../ListItem/ListItem';
-import { ListPlaceholder } from '../ListPlaceholder/ListPlaceholder';
-import { LoadingIndicator } from '../LoadingIndicator/LoadingIndicator';
-import { LoadingIndicatorInner } from '../LoadingIndicatorInner/LoadingIndicatorInner';
-import { LoadingModal } from '../LoadingModal/LoadingModal';
-import { MemberBadge } from '../MemberBadge/MemberBadge';
-import { NetworkStatusNotice } from '../NetworkStatusBanner/NetworkStatusNotice';
-import { NotificationBannerDemo } from '../NotificationBanner/NotificationBannerDemo';
-import { PageBannerDemo } from '../PageBanner/PageBannerDemo';
-import { PopupModalDemo } from '../PopupModal/PopupModalDemo';
-import { PromoBannerDemo } from '../PromoBanner/PromoBannerDemo';
-import { Picker } from '../Picker/Picker';
-import { ScrollableTabView } from '../ScrollableTabView/ScrollableTabView';
-import { ScrollSelector } from '../ScrollSelector/ScrollSelector';
-import { SearchBox } from '../SearchBox/SearchBox';
-import { SuccessModal } from '../SuccessModal/SuccessModal';
-import { Swiper } from '../Swiper/Swiper';
-import { ToastDemo } from '../Toast/ToastDemo';
+} from '../../components/BottomSwipeableModal/BottomSwipeableModal';
+import { ButtonTouchable } from '../../components/ButtonTouchable/ButtonTouchable';
+import type { ChoiceItem, ChoiceValue } from '../../components/choiceItem';
+import { ChoiceToggler } from '../../components/ChoiceToggler/ChoiceToggler';
+import { Directions } from '../../components/Directions/Directions';
+import { FieldButton } from '../../components/FieldButton/FieldButton';
+import { FloatingActionButton } from '../../components/FloatingActionButton/FloatingActionButton';
+import { FormGroup } from '../../components/FormGroup/FormGroup';
+import type { PictureValue } from '../../components/FormGroup/photoLibrary';
+import { FormSection } from '../../components/FormSection/FormSection';
+import { GamesListHeaderInstructions } from '../../components/GamesListHeaderInstructions/GamesListHeaderInstructions';
+import { Header, type HeaderNavigation } from '../../components/Header/Header';
+import { Icon } from '../../components/Icon/Icon';
+import { Input } from '../../components/Input/Input';
+import { Label } from '../../components/Label/Label';
+import { ListItem } from '../../components/ListItem/ListItem';
+import { ListPlaceholder } from '../../components/ListPlaceholder/ListPlaceholder';
+import { LoadingIndicator } from '../../components/LoadingIndicator/LoadingIndicator';
+import { LoadingIndicatorInner } from '../../components/LoadingIndicatorInner/LoadingIndicatorInner';
+import { LoadingModal } from '../../components/LoadingModal/LoadingModal';
+import { MemberBadge } from '../../components/MemberBadge/MemberBadge';
+import { NetworkStatusNotice } from '../../components/NetworkStatusBanner/NetworkStatusNotice';
+import { NotificationBannerDemo } from '../demos/NotificationBannerDemo';
+import { PageBannerDemo } from '../demos/PageBannerDemo';
+import { PopupModalDemo } from '../demos/PopupModalDemo';
+import { PromoBannerDemo } from '../demos/PromoBannerDemo';
+import { Picker } from '../../components/Picker/Picker';
+import { ScrollableTabView } from '../../components/ScrollableTabView/ScrollableTabView';
+import { ScrollSelector } from '../../components/ScrollSelector/ScrollSelector';
+import { SearchBox } from '../../components/SearchBox/SearchBox';
+import { SuccessModal } from '../../components/SuccessModal/SuccessModal';
+import { Swiper } from '../../components/Swiper/Swiper';
+import { ToastDemo } from '../demos/ToastDemo';
 
 export interface KitGalleryProps {
   /** When given, the gallery's own header gets a working back arrow. */

@@ -5,7 +5,7 @@ import { popupRequest } from '../../actions/banners';
 import { useAppDispatch } from '../../store/hooks';
 import type { Popup } from '../../store/records/serverUi';
 import { Colors } from '../../theme';
-import { Label } from '../Label/Label';
+import { Label } from '../../components/Label/Label';
 import { DemoButton } from './DemoButton';
 import { DemoStoreProvider, sayingNavigation } from './DemoStoreProvider';
 import {
@@ -15,8 +15,8 @@ import {
   picturePagerPopup,
   singlePagePopup,
 } from './demoPopups';
-import { PopupCard } from './PopupCard';
-import { popupServices, type PopupServices } from './popupButtonPress';
+import { PopupCard } from '../../components/PopupModal/PopupCard';
+import { popupServices, type PopupServices } from '../../components/PopupModal/popupButtonPress';
 
 export interface PopupModalDemoProps {
   say(text: string): void;

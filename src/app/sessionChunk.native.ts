@@ -1,7 +1,7 @@
 // On devices the whole app is one bundle already on the device: the screens are there at once.
-import '../app/dateLocale';
+import './dateLocale';
 import type { Chunks } from '../helpers/createChunkLoader';
-import type { AreaScreens } from './AreaScreens';
+import type { AreaScreens } from '../navigation/AreaScreens';
 
 // Required on first use, as the shell itself registers screens through `areaScreen`.
 export const sessionChunk: Chunks<'session', AreaScreens> = {

@@ -2,8 +2,8 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts } from '../../theme';
-import { ButtonTouchable } from '../ButtonTouchable/ButtonTouchable';
-import { Label } from '../Label/Label';
+import { ButtonTouchable } from '../../components/ButtonTouchable/ButtonTouchable';
+import { Label } from '../../components/Label/Label';
 
 export function DemoButton({
   label,

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { showNotification } from '../../actions/notification';
 import { useAppDispatch } from '../../store/hooks';
 import { Colors } from '../../theme';
-import { Label } from '../Label/Label';
-import { DemoButton } from '../PopupModal/DemoButton';
-import { DemoStoreProvider } from '../PopupModal/DemoStoreProvider';
-import { NotificationBanner } from './NotificationBanner';
-import { NotificationBar } from './NotificationBar';
+import { Label } from '../../components/Label/Label';
+import { DemoButton } from './DemoButton';
+import { DemoStoreProvider } from './DemoStoreProvider';
+import { NotificationBanner } from '../../components/NotificationBanner/NotificationBanner';
+import { NotificationBar } from '../../components/NotificationBanner/NotificationBar';
 
 function ShowOne() {
   const dispatch = useAppDispatch();

@@ -1,5 +1,5 @@
 // The hosts of the top-up dialog, one row each, as the preview opens it for them.
-import type { TopUpModalProps } from '../../../components/TopUpModal/TopUpModal';
+import type { TopUpModalProps } from '../../components/TopUpModal/TopUpModal';
 
 export interface PreviewHost {
   key: string;

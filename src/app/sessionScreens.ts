@@ -1,9 +1,9 @@
 // The screens a start reaches only after Landing: log-in, the post-login shell and the web view.
 // In the browser they are one chunk, fetched while Landing is idle.
-import { MainTabs } from '../app/MainTabs/MainTabs';
+import type { AreaScreens } from '../navigation/AreaScreens';
+import { WebViewScreen } from '../navigation/WebViewScreen/WebViewScreen';
 import { LoginScreen } from '../screens/accounts/Login/LoginScreen';
-import type { AreaScreens } from './AreaScreens';
-import { WebViewScreen } from './WebViewScreen/WebViewScreen';
+import { MainTabs } from './MainTabs/MainTabs';
 
 export const sessionScreens: AreaScreens = {
   Login: LoginScreen,

@@ -5,11 +5,11 @@ import { pageModalRequest } from '../../actions/banners';
 import type { PagePopupEntry } from '../../store/records/serverUi';
 import { useAppDispatch } from '../../store/hooks';
 import { Colors } from '../../theme';
-import { Label } from '../Label/Label';
-import { DemoButton } from '../PopupModal/DemoButton';
-import { DemoStoreProvider, sayingNavigation } from '../PopupModal/DemoStoreProvider';
-import { multiPagePopup } from '../PopupModal/demoPopups';
-import { PageBanner } from './PageBanner';
+import { Label } from '../../components/Label/Label';
+import { DemoButton } from './DemoButton';
+import { DemoStoreProvider, sayingNavigation } from './DemoStoreProvider';
+import { multiPagePopup } from './demoPopups';
+import { PageBanner } from '../../components/PageBanner/PageBanner';
 
 const entries: PagePopupEntry[] = [
   {

@@ -4,7 +4,7 @@ import { KitGallery } from './KitGallery';
 import { kitGallerySections as sections } from './kitGallerySections';
 
 jest.mock('../../platform/maps', () => jest.requireActual('../../platform/maps/testDouble'));
-jest.mock('../Icon/Icon');
+jest.mock('../../components/Icon/Icon');
 
 describe('KitGallery', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -6,17 +6,17 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { saveLocation } from '../../../actions/location';
-import { Header } from '../../../components/Header/Header';
-import { Input } from '../../../components/Input/Input';
-import { Label } from '../../../components/Label/Label';
-import { PromoCodeSuggestions } from '../../../components/PromoCodeSuggestions/PromoCodeSuggestions';
-import { LazyTopUpModal } from '../../../components/TopUpModal/LazyTopUpModal';
-import type { MainStackScreenProps } from '../../../navigation/routes';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { Colors, Fonts } from '../../../theme';
+import { saveLocation } from '../../actions/location';
+import { Header } from '../../components/Header/Header';
+import { Input } from '../../components/Input/Input';
+import { Label } from '../../components/Label/Label';
+import { PromoCodeSuggestions } from '../../components/PromoCodeSuggestions/PromoCodeSuggestions';
+import { LazyTopUpModal } from '../../components/TopUpModal/LazyTopUpModal';
+import type { MainStackScreenProps } from '../../navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Colors, Fonts } from '../../theme';
 import { previewHosts, type PreviewHost } from './topUpPreviewHosts';
-import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
+import { accessibilityStateProps } from '../../components/accessibility/accessibilityStateProps';
 
 const COUNTRIES = ['Singapore', 'Malaysia'];
 

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { populateBanners } from '../../actions/banners';
 import type { TopBanner } from '../../store/records/serverUi';
 import { Colors } from '../../theme';
-import { Label } from '../Label/Label';
-import { DemoStoreProvider, sayingNavigation } from '../PopupModal/DemoStoreProvider';
-import { samplePicture, singlePagePopup } from '../PopupModal/demoPopups';
-import { PromoBanner } from './PromoBanner';
+import { Label } from '../../components/Label/Label';
+import { DemoStoreProvider, sayingNavigation } from './DemoStoreProvider';
+import { samplePicture, singlePagePopup } from './demoPopups';
+import { PromoBanner } from '../../components/PromoBanner/PromoBanner';
 
 const banners: TopBanner[] = [
   {

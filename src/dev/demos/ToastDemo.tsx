@@ -2,10 +2,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../theme';
-import { Label } from '../Label/Label';
-import { DemoButton } from '../PopupModal/DemoButton';
+import { Label } from '../../components/Label/Label';
+import { DemoButton } from './DemoButton';
 import { showToast, TOAST_LONG } from '../../platform/toast';
-import { ToastPill } from './ToastPill';
+import { ToastPill } from '../../components/Toast/ToastPill';
 
 export function ToastDemo() {
   return (

@@ -7,17 +7,17 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fetchDynamicText } from '../../../actions/dynamicTexts';
-import { getPreJoinParameter } from '../../../actions/requests/joinGame';
-import { textOf } from '../../../api';
-import { Header } from '../../../components/Header/Header';
-import { Label } from '../../../components/Label/Label';
-import { NumberModal } from '../../../components/NumberModal/NumberModal';
-import { OTPEnterModal } from '../../../components/OTPEnterModal/OTPEnterModal';
-import { VerifyPersonalModal } from '../../../components/VerifyPersonalModal/VerifyPersonalModal';
-import type { MainStackScreenProps } from '../../../navigation/routes';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { Colors, Fonts } from '../../../theme';
+import { fetchDynamicText } from '../../actions/dynamicTexts';
+import { getPreJoinParameter } from '../../actions/requests/joinGame';
+import { textOf } from '../../api';
+import { Header } from '../../components/Header/Header';
+import { Label } from '../../components/Label/Label';
+import { NumberModal } from '../../components/NumberModal/NumberModal';
+import { OTPEnterModal } from '../../components/OTPEnterModal/OTPEnterModal';
+import { VerifyPersonalModal } from '../../components/VerifyPersonalModal/VerifyPersonalModal';
+import type { MainStackScreenProps } from '../../navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Colors, Fonts } from '../../theme';
 
 /** A Kuala Lumpur game of the sandbox's world. */
 export const PREVIEW_GAME_ID = '7015';
