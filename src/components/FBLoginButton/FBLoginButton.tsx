@@ -13,7 +13,7 @@ import {
   LOGIN_SUCCESSFUL,
   UNABLE_TO_LOG_IN,
   type SocialContext,
-} from '../socialSignIn/failureText';
+} from '../socialSignIn/logInTexts';
 import {
   FACEBOOK_PROFILE_REQUEST,
   facebookLoginRequest,

@@ -12,7 +12,7 @@ import { Icon } from '../../../components/Icon/Icon';
 import { Label } from '../../../components/Label/Label';
 import { showAlert } from '../../../components/showAlert/showAlert';
 import { failureText } from '../../../helpers/failureText';
-import { LOGIN_SUCCESSFUL } from '../../../components/socialSignIn/failureText';
+import { LOGIN_SUCCESSFUL } from '../../../components/socialSignIn/logInTexts';
 import { showToast } from '../../../platform/toast';
 import { resetNestedNavigation } from '../../../navigation/resetNavigation';
 import type { RootStackScreenProps } from '../../../navigation/routes';
