@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { doLogin } from '../../../actions/login';
+import { usePressFilter } from '../../../components/ButtonTouchable/usePressFilter';
 import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
 import { touchTarget } from '../../../components/accessibility/touchTarget';
 import { AppleSignInButton } from '../../../components/AppleSignInButton/AppleSignInButton';
@@ -76,6 +77,10 @@ export function LoginScreen({ navigation, route }: RootStackScreenProps<'Login'>
     onLoginSuccess();
   };
 
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const openForgotPassword = usePressFilter(() => navigation.push('ForgotPassword'));
+  const openSignUp = usePressFilter(() => resetNestedNavigation(['Landing', 'Signup'], navigation));
+
   return (
     <SignupFrame header="logo" logoLabel={LOGO_LABEL} testID="login-screen">
       <LoginField
@@ -147,7 +152,7 @@ export function LoginScreen({ navigation, route }: RootStackScreenProps<'Login'>
         testID="login-forgot-password"
         accessibilityRole="link"
         style={styles.forgot}
-        onPress={() => navigation.push('ForgotPassword')}
+        onPress={openForgotPassword}
       >
         <Label style={styles.forgotLabel}>Forgot Password</Label>
       </TouchableOpacity>
@@ -163,7 +168,7 @@ export function LoginScreen({ navigation, route }: RootStackScreenProps<'Login'>
           testID="login-sign-up"
           accessibilityRole="link"
           style={styles.signUpTarget}
-          onPress={() => resetNestedNavigation(['Landing', 'Signup'], navigation)}
+          onPress={openSignUp}
         >
           <Label style={styles.signUpLink}>Sign Up Here</Label>
         </TouchableOpacity>

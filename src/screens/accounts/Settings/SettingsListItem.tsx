@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { usePressFilter } from '../../../components/ButtonTouchable/usePressFilter';
 import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
 import { Icon } from '../../../components/Icon/Icon';
 import { Label } from '../../../components/Label/Label';
@@ -46,6 +47,9 @@ export function SettingsListItem<T extends SettingsListEntry>({
   accessibilityLabel,
   testID,
 }: SettingsListItemProps<T>) {
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const press = usePressFilter(() => onPress?.(item));
+
   return (
     <TouchableOpacity
       testID={testID}
@@ -55,7 +59,7 @@ export function SettingsListItem<T extends SettingsListEntry>({
       disabled={!onPress}
       activeOpacity={0.6}
       style={[styles.row, style]}
-      onPress={() => onPress?.(item)}
+      onPress={press}
     >
       {children ?? (
         <View style={styles.content}>

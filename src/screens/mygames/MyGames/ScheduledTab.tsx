@@ -8,6 +8,7 @@ import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 import { postCancelGamePrejoin } from '../../../actions/deal';
 import { fetchDynamicText } from '../../../actions/dynamicTexts';
 import { Label, PromoBanner } from '../../../components';
+import { usePressFilter } from '../../../components/ButtonTouchable/usePressFilter';
 import { Icon } from '../../../components/Icon/Icon';
 import { RefreshableList } from '../../../components/RefreshableList/RefreshableList';
 import { showAlert } from '../../../components/showAlert/showAlert';
@@ -144,6 +145,9 @@ export function ScheduledTab({ navigation, onRefresh }: MyGamesTabProps) {
 
   const empty = prejoined.length === 0 && organizing.length === 0;
 
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const openPromoCodes = usePressFilter(() => navigate('ExternalHostPromocodes'));
+
   return (
     <RefreshableList
       testID="scheduled-games"
@@ -207,7 +211,7 @@ export function ScheduledTab({ navigation, onRefresh }: MyGamesTabProps) {
             return (
               <Pressable
                 accessibilityRole="button"
-                onPress={() => navigate('ExternalHostPromocodes')}
+                onPress={openPromoCodes}
                 style={promoSheet.card}
               >
                 <Image source={Images.profileHostAssignment} style={promoSheet.picture} />
