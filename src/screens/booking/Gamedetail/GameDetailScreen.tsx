@@ -175,6 +175,7 @@ export function GameDetailScreen({ navigation, route }: GameDetailScreenProps) {
 
   const reloadGame = useCallback(() => {
     if (gameId === undefined) return;
+    // Each failure is stored in its slice.
     dispatch(getGamesDetails(gameId, user?.uid)).catch(() => undefined);
     dispatch(getGameDetailPlayers(gameId)).catch(() => undefined);
   }, [dispatch, gameId, user?.uid]);

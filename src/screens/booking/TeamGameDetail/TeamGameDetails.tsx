@@ -35,6 +35,7 @@ export function TeamGameDetails({ navigation, route }: TeamGameDetailsProps) {
 
   const load = useCallback(() => {
     if (loading) return;
+    // The failure is stored in the slice; the screen shows it with its retry.
     dispatch(postTeamGameDetail({ uid, created_id: gameId })).catch(() => undefined);
   }, [dispatch, gameId, loading, uid]);
 

@@ -132,6 +132,7 @@ export function ScheduledTab({ navigation, onRefresh }: MyGamesTabProps) {
           dispatch(postCancelGamePrejoin({ fxid: slot.id, context: 'delete' }))
             .then((statement) => {
               showToast(statement ?? '', TOAST_LONG);
+              // The Upcoming tab tells a failed load; this list keeps what it held.
               onRefresh().catch(() => undefined);
             })
             .catch((rejection: unknown) => showToast(failureText(rejection, RELEASE_FAILED)))
@@ -156,6 +157,7 @@ export function ScheduledTab({ navigation, onRefresh }: MyGamesTabProps) {
       refreshing={refreshing}
       onRefresh={() => {
         setRefreshing(true);
+        // The Upcoming tab tells a failed load; this list keeps what it held.
         onRefresh().catch(() => undefined);
       }}
       contentContainerStyle={sheet.list}

@@ -38,6 +38,7 @@ export function PlayerFriendsStats({ uid, navigation, isSelf }: PlayerFriendsSta
       .then((record) => {
         if (live) setStats(record ?? null);
       })
+      // The counts are a nicety of the profile: without them none are drawn.
       .catch(() => undefined)
       .finally(() => {
         if (live) setFetching(false);

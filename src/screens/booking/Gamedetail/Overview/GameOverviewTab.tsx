@@ -138,6 +138,7 @@ export function GameOverviewTab(props: GameOverviewTabProps) {
   const gameId = route.params?.selectedGame?.game_id;
 
   useEffect(() => {
+    // Best effort: the server's texts for the gates; a failure is only stored.
     dispatch(fetchDynamicText({ context: 'user_extra_information' }, PAGE)).catch(() => undefined);
     if (gameId === undefined || gameId === null || gameId === '') {
       navigation.goBack();

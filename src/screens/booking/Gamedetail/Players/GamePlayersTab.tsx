@@ -36,6 +36,7 @@ export function GamePlayersTab({ route, navigation, onOurHostsPress }: GamePlaye
 
   useEffect(() => {
     dispatch(resetGameDetailPlayers());
+    // The follow marks only; a failure leaves them as they were.
     dispatch(fetchFriends('following')).catch(() => undefined);
     dispatch(fetchFriends('followers')).catch(() => undefined);
     loadPlayers();
