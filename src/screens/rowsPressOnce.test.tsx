@@ -6,6 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { startMswServer } from '../../test/mswServer';
 import { LoginScreen } from './accounts/Login/LoginScreen';
+import { SettingsListItem } from './accounts/Settings/SettingsListItem';
 import { renderInRootStack } from './accounts/testing/renderInRootStack';
 import { AlertRow } from './social/Inbox/AlertRow';
 import { PersonListItem } from './social/Following/PersonListItem';
@@ -138,5 +139,22 @@ describe('a double tap on a row that opens something acts once', () => {
     doubleTap(byTestId('login-forgot-password'));
     await waitFor(() => expect(rootRoutes().at(-1)?.name).toBe('ForgotPassword'));
     expect(rootRoutes().map((route) => route.name)).toEqual(['Landing', 'Login', 'ForgotPassword']);
+  });
+
+  test.each<[string, boolean, number]>([
+    ['a settings row that opens a screen acts once', true, 1],
+    ['a settings row that asks a question (log-out) acts on each press', false, 2],
+  ])('%s', (_case, navigatable, presses) => {
+    const pressed = jest.fn();
+    render(
+      <SettingsListItem
+        testID="settings-row"
+        item={{ value: 'About Fenwix Soccer' }}
+        navigatable={navigatable}
+        onPress={pressed}
+      />,
+    );
+    doubleTap(byTestId('settings-row'));
+    expect(pressed).toHaveBeenCalledTimes(presses);
   });
 });

@@ -47,8 +47,10 @@ export function SettingsListItem<T extends SettingsListEntry>({
   accessibilityLabel,
   testID,
 }: SettingsListItemProps<T>) {
-  // One press of a burst: the second tap of a double tap never reaches what this opens.
-  const press = usePressFilter(() => onPress?.(item));
+  const act = () => onPress?.(item);
+  // A row that opens a screen takes one press of a burst, so the second tap of a double tap never
+  // reaches that screen; the others (a question such as the log-out's) take every press.
+  const open = usePressFilter(act);
 
   return (
     <TouchableOpacity
@@ -59,7 +61,7 @@ export function SettingsListItem<T extends SettingsListEntry>({
       disabled={!onPress}
       activeOpacity={0.6}
       style={[styles.row, style]}
-      onPress={press}
+      onPress={navigatable ? open : act}
     >
       {children ?? (
         <View style={styles.content}>
