@@ -46,6 +46,7 @@ import { EXTRA_USER } from './types/login';
 /** Promotions, testimonials and the capture address answer without an envelope: any reply counts. */
 const anyReply: Verdict = () => 'good';
 
+// Side loads of the home: each stores its own failure, and the home load does not wait for them.
 const ignore = (promise: Promise<unknown>): void => {
   promise.catch(() => undefined);
 };

@@ -4,5 +4,6 @@
 import { Linking } from 'react-native';
 
 export function openBankPage(url: string): void {
+  // A page the system cannot open leaves the user where he is.
   Linking.openURL(url).catch(() => undefined);
 }

@@ -6,7 +6,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { Colors } from '../../theme';
 import { Icon } from '../Icon/Icon';
 import { failureText } from '../../helpers/failureText';
-import { UNABLE_TO_LOG_IN, type SocialContext } from '../socialSignIn/failureText';
+import { UNABLE_TO_LOG_IN, type SocialContext } from '../socialSignIn/logInTexts';
 import { appleLoginRequest, appleSignupRequest } from '../socialSignIn/providerForms';
 import {
   routeSignupStep,

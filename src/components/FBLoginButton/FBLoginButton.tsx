@@ -9,11 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Images } from '../../theme';
 import { showAlert } from '../showAlert/showAlert';
 import { failureText } from '../../helpers/failureText';
-import {
-  LOGIN_SUCCESSFUL,
-  UNABLE_TO_LOG_IN,
-  type SocialContext,
-} from '../socialSignIn/failureText';
+import { LOGIN_SUCCESSFUL, UNABLE_TO_LOG_IN, type SocialContext } from '../socialSignIn/logInTexts';
 import {
   FACEBOOK_PROFILE_REQUEST,
   facebookLoginRequest,

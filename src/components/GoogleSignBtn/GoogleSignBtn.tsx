@@ -9,11 +9,7 @@ import { socialSignIn } from '../../platform/socialSignIn';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Colors } from '../../theme';
 import { Icon } from '../Icon/Icon';
-import {
-  LOGIN_SUCCESSFUL,
-  UNABLE_TO_LOG_IN,
-  type SocialContext,
-} from '../socialSignIn/failureText';
+import { LOGIN_SUCCESSFUL, UNABLE_TO_LOG_IN, type SocialContext } from '../socialSignIn/logInTexts';
 import { googleLoginRequest, googleSignupRequest } from '../socialSignIn/providerForms';
 import {
   routeSignupStep,

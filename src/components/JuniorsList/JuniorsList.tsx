@@ -112,6 +112,7 @@ export function JuniorsList({
   );
 
   useEffect(() => {
+    // A failed fetch leaves the last known children; the slice keeps its error.
     dispatch(getJunior()).catch(() => undefined);
   }, [dispatch]);
 

@@ -57,6 +57,7 @@ export function PageBanner({
     const link = entry.link;
     if (entry.type === 'popup') {
       if (entry.popup && typeof entry.popup === 'object')
+        // The popup's failure is stored by its action; nobody waits for it.
         dispatch(popupRequest({ popup: { ...entry.popup, onDismiss, onConfirm } })).catch(
           () => undefined,
         );

@@ -92,6 +92,7 @@ export function VerifyPersonalModal({
     handled.current = personal;
     if (!reportsBirthdayVerified(personal)) return;
     const { uid: owner, reRunVerifyFunction: retry } = latest.current;
+    // Best effort: the profile refreshes after the check; a failure is only stored.
     if (owner !== undefined) void dispatch(getPreferredPlayer(owner)).catch(() => undefined);
     retry(BIRTHDAY_GATE_FLAG);
   }, [personal, dispatch]);
@@ -103,6 +104,7 @@ export function VerifyPersonalModal({
       showToast(NO_DATE_TEXT);
       return;
     }
+    // The request toasts the server's answer; on a dropped connection the dialog stays open.
     void dispatch(postVerifyPersonalData(birthdayForm(uid, birthday))).catch(() => undefined);
   };
 

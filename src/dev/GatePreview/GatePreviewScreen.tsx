@@ -67,6 +67,7 @@ export function GatePreviewScreen({ navigation }: MainStackScreenProps<'GatePrev
 
   const openBirthday = async () => {
     setLastCallback('none yet');
+    // Best effort: the dialog opens with or without the server's texts.
     await dispatch(fetchDynamicText({ context: 'user_extra_information' })).catch(() => undefined);
     setIsShowDateOfBirthVerified(true);
   };

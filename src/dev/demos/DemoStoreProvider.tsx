@@ -33,6 +33,7 @@ function DemoPopupHost({ navigation }: { navigation?: LinkNavigation }) {
       <PopupModal
         visible={visible}
         onDismiss={() => {
+          // Closing is best effort: its failure is only stored.
           dispatch(popupCloseRequest()).catch(() => undefined);
         }}
         navigation={navigation}

@@ -65,6 +65,7 @@ function OpenPageModal() {
       testID="kit-open-page-modal"
       label="Open the page modal"
       onPress={() => {
+        // The gallery only shows the modal; its failure is stored by its action.
         dispatch(pageModalRequest({ page: 'Home' })).catch(() => undefined);
       }}
     />

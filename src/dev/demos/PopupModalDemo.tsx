@@ -29,6 +29,7 @@ function OpenLivePopup({ popup, testID, label }: { popup: Popup; testID: string;
       testID={testID}
       label={label}
       onPress={() => {
+        // The popup's failure is stored by its action; nobody waits for it.
         dispatch(popupRequest({ type: 'popup', popup })).catch(() => undefined);
       }}
     />

@@ -28,6 +28,7 @@ const LABEL_LINE = 15;
 const TAB_TOP = Math.round((TAB_HEIGHT - ICON_BOX - 2 - LABEL_LINE) / 2);
 const HOME_HIT_SLOP = { top: HOME_RAISE, bottom: 27, left: 10, right: 10 };
 
+// The user's profile, team and inbox refresh on their own; each stores its failure.
 const ignore = (result: unknown) => {
   if (result instanceof Promise) result.catch(() => undefined);
 };

@@ -48,6 +48,7 @@ export function bannerOfMessage(
   );
 }
 
+// Page views and popups a message brings are best effort; their failures are only stored.
 const ignore = (result: unknown) => {
   if (result instanceof Promise) result.catch(() => undefined);
 };

@@ -36,6 +36,7 @@ export function useLinkIntake(navigation: LinkNavigation): void {
         if (Platform.OS === 'web') handleAppAddress(url, current.current);
         else handleDeepLink(url, current.current);
       })
+      // No launch link to read: the app opens where it would anyway.
       .catch(() => undefined);
     return () => {
       active = false;

@@ -49,6 +49,7 @@ export async function requestCardToken(
       signal: controller.signal,
     });
     status = response.status;
+    // A body that is not JSON reads as none; the status decides.
     body = await response.json().catch(() => undefined);
   } catch {
     throw new Error(TOKEN_NO_CONNECTION_TEXT);

@@ -16,6 +16,7 @@ export const secureStorage: SecureStorage = {
       return await SecureStore.getItemAsync(key, options);
     } catch (error) {
       if (__DEV__) console.warn(`[secure storage] ${key} could not be read; dropped`, error);
+      // Best effort: an entry that cannot be removed is read as absent all the same.
       await SecureStore.deleteItemAsync(key, options).catch(() => undefined);
       return null;
     }

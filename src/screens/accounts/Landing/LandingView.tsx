@@ -7,6 +7,7 @@ import { StatusBar, StyleSheet, TouchableOpacity, View, useWindowDimensions } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStartupGate } from '../../../app/StartupGate';
+import { usePressFilter } from '../../../components/ButtonTouchable/usePressFilter';
 import { Label } from '../../../components/Label/Label';
 import { whenIdle } from '../../../helpers/whenIdle';
 import { Colors } from '../../../theme/Colors';
@@ -35,6 +36,10 @@ export function LandingView({ onGetStarted, onLogIn, onIdle }: LandingViewProps)
   const idleTask = useRef(onIdle);
   useEffect(() => whenIdle(() => idleTask.current()), []);
 
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const getStarted = usePressFilter(onGetStarted);
+  const logIn = usePressFilter(onLogIn);
+
   return (
     <View style={styles.screen} testID="landing-screen">
       <StatusBar barStyle="dark-content" />
@@ -45,7 +50,7 @@ export function LandingView({ onGetStarted, onLogIn, onIdle }: LandingViewProps)
             testID="landing-get-started"
             accessibilityRole="button"
             style={[styles.button, styles.getStarted]}
-            onPress={onGetStarted}
+            onPress={getStarted}
           >
             <Label style={styles.buttonLabel}>Get Started</Label>
           </TouchableOpacity>
@@ -53,7 +58,7 @@ export function LandingView({ onGetStarted, onLogIn, onIdle }: LandingViewProps)
             testID="landing-log-in"
             accessibilityRole="button"
             style={[styles.button, styles.logIn]}
-            onPress={onLogIn}
+            onPress={logIn}
           >
             <Label style={styles.buttonLabel}>Log In</Label>
           </TouchableOpacity>

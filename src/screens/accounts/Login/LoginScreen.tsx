@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { doLogin } from '../../../actions/login';
+import { usePressFilter } from '../../../components/ButtonTouchable/usePressFilter';
 import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
 import { touchTarget } from '../../../components/accessibility/touchTarget';
 import { AppleSignInButton } from '../../../components/AppleSignInButton/AppleSignInButton';
@@ -12,7 +13,7 @@ import { Icon } from '../../../components/Icon/Icon';
 import { Label } from '../../../components/Label/Label';
 import { showAlert } from '../../../components/showAlert/showAlert';
 import { failureText } from '../../../helpers/failureText';
-import { LOGIN_SUCCESSFUL } from '../../../components/socialSignIn/failureText';
+import { LOGIN_SUCCESSFUL } from '../../../components/socialSignIn/logInTexts';
 import { showToast } from '../../../platform/toast';
 import { resetNestedNavigation } from '../../../navigation/resetNavigation';
 import type { RootStackScreenProps } from '../../../navigation/routes';
@@ -75,6 +76,10 @@ export function LoginScreen({ navigation, route }: RootStackScreenProps<'Login'>
     changeStatus('idle');
     onLoginSuccess();
   };
+
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const openForgotPassword = usePressFilter(() => navigation.push('ForgotPassword'));
+  const openSignUp = usePressFilter(() => resetNestedNavigation(['Landing', 'Signup'], navigation));
 
   return (
     <SignupFrame header="logo" logoLabel={LOGO_LABEL} testID="login-screen">
@@ -147,7 +152,7 @@ export function LoginScreen({ navigation, route }: RootStackScreenProps<'Login'>
         testID="login-forgot-password"
         accessibilityRole="link"
         style={styles.forgot}
-        onPress={() => navigation.push('ForgotPassword')}
+        onPress={openForgotPassword}
       >
         <Label style={styles.forgotLabel}>Forgot Password</Label>
       </TouchableOpacity>
@@ -163,7 +168,7 @@ export function LoginScreen({ navigation, route }: RootStackScreenProps<'Login'>
           testID="login-sign-up"
           accessibilityRole="link"
           style={styles.signUpTarget}
-          onPress={() => resetNestedNavigation(['Landing', 'Signup'], navigation)}
+          onPress={openSignUp}
         >
           <Label style={styles.signUpLink}>Sign Up Here</Label>
         </TouchableOpacity>

@@ -7,6 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { newSignup } from '../../../actions/requests/signup';
+import { usePressFilter } from '../../../components/ButtonTouchable/usePressFilter';
 import { Icon } from '../../../components/Icon/Icon';
 import { Label } from '../../../components/Label/Label';
 import { showAlert } from '../../../components/showAlert/showAlert';
@@ -126,6 +127,9 @@ export function PhoneNumberVerificationScreen({ navigation, route }: Props) {
     }
   };
 
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const openCountries = usePressFilter(() => setShowOptions(true));
+
   if (verifyPhoneNumber) {
     return (
       <CodeStepView
@@ -164,7 +168,7 @@ export function PhoneNumberVerificationScreen({ navigation, route }: Props) {
             accessibilityRole="button"
             accessibilityLabel={`Country: ${selectedCountry.name} ${selectedCountry.dial_code}`}
             style={styles.selector}
-            onPress={() => setShowOptions(true)}
+            onPress={openCountries}
           >
             <Label style={styles.flag}>{selectedCountry.flag}</Label>
             <Label style={styles.dial}>{selectedCountry.dial_code}</Label>

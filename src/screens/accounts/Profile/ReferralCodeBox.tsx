@@ -115,6 +115,7 @@ export function ReferralCodeBox({ hideTopBorder }: ReferralCodeBoxProps) {
         setMessage(verdict.message);
         setPopup(verdict.popup);
       })
+      // A failed test says nothing: no message and no save button.
       .catch(() => undefined)
       .finally(() => setStatus((now) => (now === 'checking' ? 'idle' : now)));
   };

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { usePressFilter } from '../../../components/ButtonTouchable/usePressFilter';
 import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
 import { Icon } from '../../../components/Icon/Icon';
 import { Label } from '../../../components/Label/Label';
@@ -46,6 +47,11 @@ export function SettingsListItem<T extends SettingsListEntry>({
   accessibilityLabel,
   testID,
 }: SettingsListItemProps<T>) {
+  const act = () => onPress?.(item);
+  // A row that opens a screen takes one press of a burst, so the second tap of a double tap never
+  // reaches that screen; the others (a question such as the log-out's) take every press.
+  const open = usePressFilter(act);
+
   return (
     <TouchableOpacity
       testID={testID}
@@ -55,7 +61,7 @@ export function SettingsListItem<T extends SettingsListEntry>({
       disabled={!onPress}
       activeOpacity={0.6}
       style={[styles.row, style]}
-      onPress={() => onPress?.(item)}
+      onPress={navigatable ? open : act}
     >
       {children ?? (
         <View style={styles.content}>

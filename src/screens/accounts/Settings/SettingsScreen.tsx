@@ -67,11 +67,13 @@ export function SettingsScreen({ navigation, route }: MainStackScreenProps<'Sett
   useEffect(() => {
     const query = loadedCountry.current === null ? firstQuery.current : {};
     loadedCountry.current = country;
+    // A failed read is stored in the settings slice.
     dispatch(fetchSettings(undefined, query)).catch(() => undefined);
   }, [country, dispatch]);
 
   // The phone row reads these texts; a link may open the screen before anything loaded them.
   useEffect(() => {
+    // Best effort: a failure is only stored.
     dispatch(fetchDynamicText({ context: 'user_extra_information' })).catch(() => undefined);
   }, [dispatch]);
 
@@ -83,6 +85,7 @@ export function SettingsScreen({ navigation, route }: MainStackScreenProps<'Sett
   }
 
   const onRefresh = () => {
+    // A failed reload keeps the rows; the failure is stored in the slice.
     dispatch(fetchSettings()).catch(() => undefined);
   };
 

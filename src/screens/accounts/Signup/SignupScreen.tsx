@@ -6,7 +6,7 @@ import { Image } from 'react-native';
 import { AppleSignInButton } from '../../../components/AppleSignInButton/AppleSignInButton';
 import { FBLoginButton } from '../../../components/FBLoginButton/FBLoginButton';
 import { GoogleSignBtn } from '../../../components/GoogleSignBtn/GoogleSignBtn';
-import { LOGIN_SUCCESSFUL } from '../../../components/socialSignIn/failureText';
+import { LOGIN_SUCCESSFUL } from '../../../components/socialSignIn/logInTexts';
 import type { SocialButtonNavigation } from '../../../components/socialSignIn/routeSignupStep';
 import { SocialButtonFrame } from '../../../components/socialSignIn/SocialButtonFrame';
 import { socialButtonStyles } from '../../../components/socialSignIn/socialButtonStyles';

@@ -1,10 +1,14 @@
 /** "Already have an account?" and its link to the log-in screen. */
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { usePressFilter } from '../../../components/ButtonTouchable/usePressFilter';
 import { Label } from '../../../components/Label/Label';
 import { Colors, Fonts } from '../../../theme';
 
 export function LogInLink({ label, onPress }: { label: string; onPress: () => void }) {
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const press = usePressFilter(onPress);
+
   return (
     <View style={styles.row}>
       <Label style={styles.text}>Already have an account? </Label>
@@ -13,7 +17,7 @@ export function LogInLink({ label, onPress }: { label: string; onPress: () => vo
         accessibilityRole="link"
         accessibilityLabel={label}
         style={styles.link}
-        onPress={onPress}
+        onPress={press}
       >
         <Label style={styles.linkText}>{label}</Label>
       </TouchableOpacity>

@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { ButtonTouchable } from '../../../components/ButtonTouchable/ButtonTouchable';
+import { usePressFilter } from '../../../components/ButtonTouchable/usePressFilter';
 import { Icon } from '../../../components/Icon/Icon';
 import { Label } from '../../../components/Label/Label';
 import type { Currency } from '../../../helpers/getCurrencyByLocation';
@@ -109,6 +110,9 @@ export function GameDetailFooter(props: GameDetailFooterProps) {
   // The plain form shows the final price throughout; the preview form switches to it.
   const shown = preview ? (isStrikePrice ? props.price_preview : price) : fprice;
 
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const openStatusGuide = usePressFilter(props.onBannerPress);
+
   return (
     <View style={styles.bar} testID="game-detail-footer">
       {hidden ? null : (
@@ -140,7 +144,7 @@ export function GameDetailFooter(props: GameDetailFooterProps) {
         </ButtonTouchable>
         {pagePopup.length > 0 ? (
           <Pressable
-            onPress={props.onBannerPress}
+            onPress={openStatusGuide}
             style={styles.help}
             accessibilityRole="button"
             accessibilityLabel="What the game statuses mean"

@@ -17,6 +17,7 @@ import {
   popupRequest,
 } from '../../../actions';
 import { urls } from '../../../api';
+import { usePressFilter } from '../../../components/ButtonTouchable/usePressFilter';
 import { Header } from '../../../components/Header/Header';
 import { Icon } from '../../../components/Icon/Icon';
 import { NetworkStatusBanner } from '../../../components/NetworkStatusBanner/NetworkStatusBanner';
@@ -174,6 +175,7 @@ export function GameDetailScreen({ navigation, route }: GameDetailScreenProps) {
 
   const reloadGame = useCallback(() => {
     if (gameId === undefined) return;
+    // Each failure is stored in its slice.
     dispatch(getGamesDetails(gameId, user?.uid)).catch(() => undefined);
     dispatch(getGameDetailPlayers(gameId)).catch(() => undefined);
   }, [dispatch, gameId, user?.uid]);
@@ -377,6 +379,9 @@ export function GameDetailScreen({ navigation, route }: GameDetailScreenProps) {
     return <View style={[styles.barArea, { paddingBottom: insets.bottom }]}>{content}</View>;
   };
 
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const openOptions = usePressFilter(() => setIsConfiguring(true));
+
   const renderHeaderRight = () => {
     if (!details) return null;
     if (derived.isUserExternalHost) {
@@ -386,7 +391,7 @@ export function GameDetailScreen({ navigation, route }: GameDetailScreenProps) {
           accessibilityRole="button"
           accessibilityLabel="Game settings"
           style={styles.headerButton}
-          onPress={() => setIsConfiguring(true)}
+          onPress={openOptions}
         >
           <Icon name="settings" size={24} color={Colors.darkredcolor} />
         </TouchableOpacity>

@@ -102,6 +102,7 @@ export function useBookingForm<S extends SlotsStart>(
 
   // The server texts are asked for before anything else.
   useState(() => {
+    // Best effort: the server's texts for the gates; a failure is only stored.
     dispatch(fetchDynamicText({ context: 'user_extra_information' })).catch(() => undefined);
   });
 

@@ -20,6 +20,7 @@ export function useBookingPages(
       title: 'Indemnity Form',
       url: `${buildConfig.webSiteRoot}waiver?${query}`,
       onBack: () => {
+        // Best effort after the form: a failed read leaves the texts and the children as they were.
         dispatch(fetchDynamicText({ context: 'user_extra_information' })).catch(() => undefined);
         dispatch(getJunior()).catch(() => undefined);
       },
@@ -28,6 +29,7 @@ export function useBookingPages(
 
   const onFeeInfo = useCallback(() => {
     const entry = entries.find((item) => item.action_name === 'admin-fee');
+    // The popup's failure is stored by its action; nobody waits for it.
     if (entry?.popup) dispatch(popupRequest({ popup: entry.popup })).catch(() => undefined);
   }, [dispatch, entries]);
 

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { urls } from '../../../api';
+import { usePressFilter } from '../../../components/ButtonTouchable/usePressFilter';
 import { Icon } from '../../../components/Icon/Icon';
 import { Label } from '../../../components/Label/Label';
 import { PromoBanner } from '../../../components/PromoBanner/PromoBanner';
@@ -28,6 +29,9 @@ function TeamRow({ game, side, onEdit }: { game: TeamGameInfo; side: Side; onEdi
   const formation = (a ? game.team_a_formation : game.team_b_formation)?.trim();
   const colour = (a ? game.team_a_color : game.team_b_color) || Colors.graycolor;
   const name = (a ? game.team_a_name : game.team_b_name) || 'To be decided';
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const edit = usePressFilter(onEdit);
+
   return (
     <View style={styles.teamRow} testID={`team-row-${side}`}>
       <RemoteImage
@@ -47,7 +51,7 @@ function TeamRow({ game, side, onEdit }: { game: TeamGameInfo; side: Side; onEdi
             accessibilityRole="link"
             accessibilityLabel="Edit Jersey Color"
             hitSlop={{ top: 12, bottom: 12, left: 8, right: 8 }}
-            onPress={onEdit}
+            onPress={edit}
           >
             <Label style={styles.editLink}>Edit Jersey Color</Label>
           </TouchableOpacity>
@@ -83,6 +87,9 @@ function DetailRow({ label, value }: { label: string; value?: string }) {
 }
 
 export function TeamGameOverview({ game, banner, onEditJerseyColour }: TeamGameOverviewProps) {
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const editJerseyColour = usePressFilter(onEditJerseyColour);
+
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
       <PromoBanner page={banner} />
@@ -104,7 +111,7 @@ export function TeamGameOverview({ game, banner, onEditJerseyColour }: TeamGameO
           testID="jersey-callout"
           accessibilityRole="button"
           style={styles.callout}
-          onPress={onEditJerseyColour}
+          onPress={editJerseyColour}
         >
           <View style={styles.calloutText}>
             <Label style={styles.calloutTitle}>Jersey Colour</Label>

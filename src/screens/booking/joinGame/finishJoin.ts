@@ -41,6 +41,7 @@ export async function finishJoin(input: FinishJoinInput): Promise<void> {
   input.onFinish?.();
   input.goBack();
   if (screen === 'firstBooking' && (await storeReview.isAvailable().catch(() => false))) {
+    // The store's review prompt is best effort.
     await storeReview.requestReview().catch(() => undefined);
   }
 }

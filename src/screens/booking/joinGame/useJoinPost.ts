@@ -48,6 +48,7 @@ export function useJoinPost(post: () => Promise<void>) {
         setState((current) => ({ ...current, isLoading: false }));
       }
     })();
+    // Only for waiting until the post is over; its failure goes to the caller below.
     running.current = run.catch(() => undefined);
     await run;
   }, []);

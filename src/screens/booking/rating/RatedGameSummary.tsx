@@ -49,6 +49,7 @@ export function RatedGameSummary({ createdId, hideHost = false }: RatedGameSumma
         if (live) showToast(failureText(failure, SOMETHING_WENT_WRONG));
       },
     );
+    // The follow marks only; a failure leaves them as they were.
     dispatch(fetchFriends('following')).catch(() => undefined);
     return () => {
       live = false;

@@ -8,6 +8,7 @@ export function useRedirectFollowed(createdId: string | number | undefined): voi
   const dispatch = useAppDispatch();
   useEffect(() => {
     if (createdId === undefined || createdId === '') return;
+    // Best effort: the server only learns that the rating link was followed.
     dispatch(updateRedirectStatus('game_rating', createdId)).catch(() => undefined);
   }, [createdId, dispatch]);
 }

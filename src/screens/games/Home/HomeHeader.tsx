@@ -30,6 +30,7 @@ export interface HomeHeaderProps {
   focused: boolean;
 }
 
+// Refreshes on focus: each stores its own failure and the header shows what it holds.
 const ignore = (promise: Promise<unknown>) => {
   promise.catch(() => undefined);
 };

@@ -81,6 +81,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       .then((url) => {
         if (url && isLaunchLink(url)) view(url);
       })
+      // No launch link: no page view to count.
       .catch(() => undefined);
 
     void initializeLocation({
@@ -97,6 +98,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           const route = ratingRouteOf(step);
           if (route) navigation.navigate(route, { created_id: gameId });
         })
+        // Without the next step the home stays as it is.
         .catch(() => undefined);
     }
     return () => subscription?.remove();
@@ -136,6 +138,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   }, [dispatch, navigation]);
 
   const retry = useCallback(() => {
+    // A failed retry is stored in the slice; the header keeps its failure line and Retry.
     dispatch(getHomeOnDemandActions()).catch(() => undefined);
   }, [dispatch]);
 

@@ -26,6 +26,7 @@ export interface LocationFlowInput {
   openLocation(params: Record<string, unknown>): void;
 }
 
+// Loads of the first start: each stores its own failure, and the start does not wait for them.
 const ignore = (promise: unknown) => {
   if (promise instanceof Promise) promise.catch(() => undefined);
 };

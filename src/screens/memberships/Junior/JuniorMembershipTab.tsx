@@ -68,6 +68,7 @@ export function JuniorMembershipTab({
     try {
       const done = await undoMembershipCancellation({ uid, country }, record, true);
       if (!done) return;
+      // The undo went through; a failed refresh is only stored, and the toast below still shows.
       await dispatch(fetchMySubscriptionPlan(false, {}, false, 5, true)).catch(() => undefined);
       shown = done.information;
     } catch (rejection) {

@@ -65,6 +65,7 @@ export function TabScreenJunior({ navigation, route }: TabScreenJuniorProps) {
   const load = useCallback(async () => {
     // The server texts are optional: the built-in ones stand in.
     dispatch(fetchDynamicText({ context: JUNIOR_TEXT_CONTEXT })).catch(() => undefined);
+    // A failed read is only stored in the slice.
     dispatch(fetchSubscriptionPlans(false, {}, true)).catch(() => undefined);
     let reply: unknown;
     try {

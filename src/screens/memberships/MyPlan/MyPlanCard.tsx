@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { usePressFilter } from '../../../components/ButtonTouchable/usePressFilter';
 import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
 import { FormSection } from '../../../components/FormSection/FormSection';
 import { Icon } from '../../../components/Icon/Icon';
@@ -48,6 +49,9 @@ export function MyPlanCard(props: MyPlanCardProps) {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setExpanded((now) => !now);
   };
+
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const changePlan = usePressFilter(props.onChangePress);
 
   return (
     <FormSection testID="my-plan-card">
@@ -108,7 +112,7 @@ export function MyPlanCard(props: MyPlanCardProps) {
               styles.action,
               { backgroundColor: undoing ? Colors.graycolor : Colors.darkredcolor },
             ]}
-            onPress={running ? props.onChangePress : props.onUndoCancel}
+            onPress={running ? changePlan : props.onUndoCancel}
           >
             {undoing ? (
               <ActivityIndicator size="small" color={Colors.white} accessibilityLabel="Loading" />

@@ -1,6 +1,7 @@
 /** The My Plan tab without a plan: a picture, a line of invitation and the way to the plans. */
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { usePressFilter } from '../../../components/ButtonTouchable/usePressFilter';
 import { Label } from '../../../components/Label/Label';
 import { Colors, Fonts, Images } from '../../../theme';
 
@@ -12,6 +13,9 @@ export interface MyPlanEmptyProps {
 }
 
 export function MyPlanEmpty({ title, subtitle, actionLabel, onActionPress }: MyPlanEmptyProps) {
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const act = usePressFilter(onActionPress);
+
   return (
     <View style={styles.frame} testID="my-plan-empty">
       <Image source={Images.subscriptionMyPlanEmpty} style={styles.picture} resizeMode="contain" />
@@ -23,7 +27,7 @@ export function MyPlanEmpty({ title, subtitle, actionLabel, onActionPress }: MyP
         accessibilityRole="button"
         accessibilityLabel={actionLabel}
         style={styles.action}
-        onPress={onActionPress}
+        onPress={act}
       >
         <Label style={styles.actionText}>{actionLabel}</Label>
       </TouchableOpacity>

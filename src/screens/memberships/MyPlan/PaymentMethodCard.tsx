@@ -1,6 +1,7 @@
 /** What happens to the plan next, and the card that pays it, with the way to change that card. */
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { usePressFilter } from '../../../components/ButtonTouchable/usePressFilter';
 import { FormSection } from '../../../components/FormSection/FormSection';
 import { Icon } from '../../../components/Icon/Icon';
 import { Label } from '../../../components/Label/Label';
@@ -25,6 +26,9 @@ export interface PaymentMethodCardProps extends Pick<
 export function PaymentMethodCard(props: PaymentMethodCardProps) {
   const { label, date } = renewalLine(props);
   const brand = props.card_brand ? getCardBrandImage(brandKeyOf(props.card_brand)) : undefined;
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const edit = usePressFilter(props.onEdit);
+
   return (
     <FormSection testID="payment-method-card">
       <Label style={styles.lead}>{label}</Label>
@@ -37,7 +41,7 @@ export function PaymentMethodCard(props: PaymentMethodCardProps) {
           accessibilityRole="button"
           accessibilityLabel="Change payment method"
           style={styles.edit}
-          onPress={props.onEdit}
+          onPress={edit}
         >
           <Icon name="edit" size={22} color={Colors.graycolor} />
         </TouchableOpacity>

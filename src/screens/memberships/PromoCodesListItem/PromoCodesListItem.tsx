@@ -4,6 +4,7 @@
  */
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { usePressFilter } from '../../../components/ButtonTouchable/usePressFilter';
 import { nativeOnlyLabel } from '../../../components/accessibility/nativeOnlyLabel';
 import { Label } from '../../../components/Label/Label';
 import { Colors, Fonts } from '../../../theme';
@@ -40,12 +41,15 @@ export function PromoCodesListItem({
   const spoken = [`Code ${code}`, state?.label, kind, usedFor, `${closing.label} ${closing.value}`]
     .filter(Boolean)
     .join(', ');
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const press = usePressFilter(onPress);
+
   return (
     <TouchableOpacity
       accessibilityRole={onPress ? 'button' : undefined}
       accessibilityLabel={nativeOnlyLabel(spoken)}
       style={styles.card}
-      onPress={onPress}
+      onPress={onPress ? press : undefined}
       disabled={!onPress}
       testID="promo-code-item"
     >

@@ -210,8 +210,11 @@ describe('the rewards screen', () => {
     await waitFor(() => expect(sent['promocode_hist.php']).toHaveLength(2));
     expect(sent['reward_hist.php'][1]).toEqual({ uid: '1001', country: 'Malaysia', daction: 30 });
     expect(sent['refer_hist.php'][1]).toEqual({ uid: '1001', daction: 30 });
+    // The filter button takes one press of a burst, as every touchable that opens a screen.
+    await act(() => delay(PRESS_BLOCK_MS));
     const again = chooseFilter(navigation, 30);
     expect(again.filter).toBe(30);
+    await act(() => delay(PRESS_BLOCK_MS));
     chooseFilter(navigation, { dateFrom: new Date(2026, 10, 3), dateTo: new Date(2026, 11, 24) });
     await waitFor(() => expect(sent['promocode_hist.php']).toHaveLength(3));
     await waitFor(() => expect(sent['reward_hist.php']).toHaveLength(3));

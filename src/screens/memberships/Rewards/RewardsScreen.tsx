@@ -7,6 +7,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header, ScrollableTabView } from '../../../components';
+import { usePressFilter } from '../../../components/ButtonTouchable/usePressFilter';
 import { touchTarget } from '../../../components/accessibility/touchTarget';
 import { Icon } from '../../../components/Icon/Icon';
 import { Colors } from '../../../theme';
@@ -44,6 +45,9 @@ export function RewardsScreen({ navigation, route }: RewardsScreenProps) {
       isTransactionPage: false,
     });
 
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const filterPress = usePressFilter(openFilter);
+
   if (store) {
     return (
       <SafeAreaView edges={['top']} style={styles.screen} testID="store-screen">
@@ -65,7 +69,7 @@ export function RewardsScreen({ navigation, route }: RewardsScreenProps) {
             accessibilityRole="button"
             accessibilityLabel="Filter by date"
             style={[touchTarget(24), styles.filter]}
-            onPress={openFilter}
+            onPress={filterPress}
             testID="rewards-filter"
           >
             <Icon name="calendar-today" size={24} color={Colors.red} />

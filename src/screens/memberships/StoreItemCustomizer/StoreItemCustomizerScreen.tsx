@@ -141,6 +141,7 @@ function StoreCheckout({ product, onSuccess, onDone }: StoreCheckoutProps) {
               text: 'Done',
               onPress: () => {
                 onSuccess?.();
+                // Best effort: the order went through; a failed refresh is only stored.
                 dispatch(getTransactionHistory()).catch(() => undefined);
                 onDone();
               },

@@ -5,6 +5,7 @@
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { usePressFilter } from '../../../components/ButtonTouchable/usePressFilter';
 import { Icon } from '../../../components/Icon/Icon';
 import { Input } from '../../../components/Input/Input';
 import { Label } from '../../../components/Label/Label';
@@ -55,6 +56,9 @@ export function SavedCardPicker({
     first.current = false;
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when first shown
   }, []);
+
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const add = usePressFilter(onAdd);
 
   if (selectedCard) {
     const last = lastGroupOf(selectedCard);
@@ -124,7 +128,7 @@ export function SavedCardPicker({
         accessibilityLabel={addLabel}
         disabled={disabled}
         style={styles.row}
-        onPress={onAdd}
+        onPress={add}
       >
         <View style={styles.brandBox}>
           <Icon name="add-card" size={26} color={Colors.darkredcolor} />

@@ -173,6 +173,7 @@ export function SubscriptionsPayScreen({
     storeReview
       .isAvailable()
       .then((available) => (available ? storeReview.requestReview() : undefined))
+      // The store's review prompt is best effort.
       .catch(() => undefined);
 
     if (!junior) {

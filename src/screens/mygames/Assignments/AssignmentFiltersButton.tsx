@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Label } from '../../../components';
+import { usePressFilter } from '../../../components/ButtonTouchable/usePressFilter';
 import { Icon, type MaterialIconName } from '../../../components/Icon/Icon';
 import { Colors, Fonts } from '../../../theme';
 
@@ -20,6 +21,9 @@ export function AssignmentFiltersButton({
   icon = 'add',
   label = 'Filters',
 }: AssignmentFiltersButtonProps) {
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const press = usePressFilter(onPress);
+
   return (
     <View pointerEvents="box-none" style={[styles.placement, containerStyle]}>
       <Pressable
@@ -27,7 +31,7 @@ export function AssignmentFiltersButton({
         accessibilityLabel={label}
         hitSlop={REACH}
         android_ripple={{ color: 'rgba(255,255,255,0.4)', borderless: false }}
-        onPress={onPress}
+        onPress={press}
         style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
         testID={`assignment-filters-${label.toLowerCase()}`}
       >

@@ -18,6 +18,7 @@ import {
 
 import { fetchAssignmentCities } from '../../../actions/requests/assignmentCities';
 import { DatePickerDialog, Label, Picker } from '../../../components';
+import { usePressFilter } from '../../../components/ButtonTouchable/usePressFilter';
 import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
 import { touchTarget } from '../../../components/accessibility/touchTarget';
 import { Icon } from '../../../components/Icon/Icon';
@@ -119,6 +120,9 @@ export function AssignmentFiltersSheet({
     }).start();
   }, [rise, visible]);
 
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const openDatePicker = usePressFilter(() => setPicking(true));
+
   if (!visible) return null;
 
   const close = () => {
@@ -168,7 +172,7 @@ export function AssignmentFiltersSheet({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`Date: ${filter.date ?? ANY}`}
-              onPress={() => setPicking(true)}
+              onPress={openDatePicker}
               style={styles.choice}
               testID="filter-date"
             >

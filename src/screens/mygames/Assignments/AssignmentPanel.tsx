@@ -73,6 +73,7 @@ export function AssignmentPanel({
           }
         },
       )
+      // Only the refresh ends here; the grid shows a failed load with its reload line.
       .catch(() => undefined);
     return settled;
   };
@@ -80,6 +81,7 @@ export function AssignmentPanel({
 
   const firstLoad = useRef(loadList);
   useEffect(() => {
+    // The grid shows a failed load with its reload line.
     firstLoad.current().catch(() => undefined);
   }, []);
 
@@ -90,6 +92,7 @@ export function AssignmentPanel({
 
   const refresh = () => {
     setRefreshing(true);
+    // The grid shows a failed load with its reload line.
     loadList(filters.current?.getFilters()).catch(() => undefined);
   };
 
@@ -115,6 +118,7 @@ export function AssignmentPanel({
       <Filters
         ref={filters}
         visible={filterOpen}
+        // The grid shows a failed load with its reload line.
         onUpdate={(filter) => loadList(filter).catch(() => undefined)}
         onClose={() => {
           ease();

@@ -6,6 +6,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Label } from '../../../components';
+import { usePressFilter } from '../../../components/ButtonTouchable/usePressFilter';
 import { Icon } from '../../../components/Icon/Icon';
 import { nativeOnlyLabel } from '../../../components/accessibility/nativeOnlyLabel';
 import { touchTarget } from '../../../components/accessibility/touchTarget';
@@ -164,6 +165,11 @@ export function MyGamesListItem({
     </>
   );
 
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const open = usePressFilter(() => {
+    if (target) navigate(target.route, target.params);
+  });
+
   return (
     <View
       testID={`my-game-${String(game.createdId)}`}
@@ -174,7 +180,7 @@ export function MyGamesListItem({
           accessibilityRole="button"
           accessibilityLabel={nativeOnlyLabel(`${date}, ${time}. ${heading}`)}
           android_ripple={{ color: Colors.lightergray }}
-          onPress={() => navigate(target.route, target.params)}
+          onPress={open}
           style={styles.main}
         >
           {content}

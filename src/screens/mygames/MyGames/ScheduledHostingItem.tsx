@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Label } from '../../../components';
+import { usePressFilter } from '../../../components/ButtonTouchable/usePressFilter';
 import { Icon } from '../../../components/Icon/Icon';
 import { nativeOnlyLabel } from '../../../components/accessibility/nativeOnlyLabel';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
@@ -23,12 +24,15 @@ export function ScheduledHostingItem({ request, isFirst, onPress }: ScheduledHos
     ? `${start.format('dddd')}, ${timeRangeText(start, localMoment(request.endDateTime))}`
     : '';
   const approved = flagIsOn(request.isApproved ?? false);
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const press = usePressFilter(onPress);
+
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={nativeOnlyLabel(`${heading}. ${request.descriptionText ?? ''}`)}
       android_ripple={{ color: Colors.lightergray }}
-      onPress={onPress}
+      onPress={press}
       style={[sheet.row, isFirst && sheet.firstRow, !approved && styles.pending]}
       testID={`hosting-${String(request.id ?? '')}`}
     >

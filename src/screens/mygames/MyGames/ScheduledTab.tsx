@@ -8,6 +8,7 @@ import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 import { postCancelGamePrejoin } from '../../../actions/deal';
 import { fetchDynamicText } from '../../../actions/dynamicTexts';
 import { Label, PromoBanner } from '../../../components';
+import { usePressFilter } from '../../../components/ButtonTouchable/usePressFilter';
 import { Icon } from '../../../components/Icon/Icon';
 import { RefreshableList } from '../../../components/RefreshableList/RefreshableList';
 import { showAlert } from '../../../components/showAlert/showAlert';
@@ -131,6 +132,7 @@ export function ScheduledTab({ navigation, onRefresh }: MyGamesTabProps) {
           dispatch(postCancelGamePrejoin({ fxid: slot.id, context: 'delete' }))
             .then((statement) => {
               showToast(statement ?? '', TOAST_LONG);
+              // The Upcoming tab tells a failed load; this list keeps what it held.
               onRefresh().catch(() => undefined);
             })
             .catch((rejection: unknown) => showToast(failureText(rejection, RELEASE_FAILED)))
@@ -144,6 +146,9 @@ export function ScheduledTab({ navigation, onRefresh }: MyGamesTabProps) {
 
   const empty = prejoined.length === 0 && organizing.length === 0;
 
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const openPromoCodes = usePressFilter(() => navigate('ExternalHostPromocodes'));
+
   return (
     <RefreshableList
       testID="scheduled-games"
@@ -152,6 +157,7 @@ export function ScheduledTab({ navigation, onRefresh }: MyGamesTabProps) {
       refreshing={refreshing}
       onRefresh={() => {
         setRefreshing(true);
+        // The Upcoming tab tells a failed load; this list keeps what it held.
         onRefresh().catch(() => undefined);
       }}
       contentContainerStyle={sheet.list}
@@ -207,7 +213,7 @@ export function ScheduledTab({ navigation, onRefresh }: MyGamesTabProps) {
             return (
               <Pressable
                 accessibilityRole="button"
-                onPress={() => navigate('ExternalHostPromocodes')}
+                onPress={openPromoCodes}
                 style={promoSheet.card}
               >
                 <Image source={Images.profileHostAssignment} style={promoSheet.picture} />

@@ -112,6 +112,7 @@ export function UpcomingTab({ navigation, onRefresh }: MyGamesTabProps) {
   const pull = () => {
     if (fetching) return;
     setRefreshing(true);
+    // A failed load is stored in the slice; the tab shows it with its Retry.
     onRefresh().catch(() => undefined);
   };
 
@@ -161,6 +162,7 @@ export function UpcomingTab({ navigation, onRefresh }: MyGamesTabProps) {
           testID="upcoming-retry"
           style={sheet.errorLine}
           onPress={() => {
+            // A failed retry is stored in the slice and shown again with its Retry.
             dispatch(getUpcomingGames()).catch(() => undefined);
           }}
         >

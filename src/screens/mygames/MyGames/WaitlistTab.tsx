@@ -27,6 +27,7 @@ export function WaitlistTab({ navigation, onRefresh }: MyGamesTabProps) {
       refreshing={refreshing}
       onRefresh={() => {
         setRefreshing(true);
+        // The Upcoming tab tells a failed load; this list keeps what it held.
         onRefresh().catch(() => undefined);
       }}
       contentContainerStyle={styles.list}

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { followFriend } from '../../../actions/friends';
+import { usePressFilter } from '../../../components/ButtonTouchable/usePressFilter';
 import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
 import { Label } from '../../../components/Label/Label';
 import { PersonPhoto } from '../../../components/PersonPhoto/PersonPhoto';
@@ -47,13 +48,16 @@ export function FollowerListItem({ person, fullName, onOpenProfile }: FollowerLi
 
   const subtitle = mutualFriendsText(person.mutual_friend);
 
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const openProfile = usePressFilter(onOpenProfile);
+
   return (
     <View style={styles.card} testID={`follower-${person.uid}`}>
       <TouchableOpacity
         testID={`follower-${person.uid}-profile`}
         accessibilityRole="button"
         style={styles.identity}
-        onPress={onOpenProfile}
+        onPress={openProfile}
       >
         <PersonPhoto uri={person.profile_face} size={58} />
         <View style={styles.texts}>

@@ -1,6 +1,7 @@
 /** One person the user follows: picture and name, upcoming games, and an invitation or a count. */
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
+import { usePressFilter } from '../../../components/ButtonTouchable/usePressFilter';
 import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
 import { Icon } from '../../../components/Icon/Icon';
 import { Label } from '../../../components/Label/Label';
@@ -36,6 +37,14 @@ export function PersonListItem({
   const games = Array.isArray(person.upcomingGames) ? person.upcomingGames : [];
   const together = togetherCount(person.gamePlayedTogether);
 
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const openProfile = usePressFilter(onOpenProfile);
+  const invite = usePressFilter(onInvite);
+  const openPastGames = usePressFilter(onPastGames);
+  const openGame = usePressFilter((_event: GestureResponderEvent, gameId: string) =>
+    onOpenGame(gameId),
+  );
+
   let side = null;
   if (isFriend && isMultipleInvite) {
     side = (
@@ -60,7 +69,7 @@ export function PersonListItem({
         testID={`person-${person.uid}-invite`}
         accessibilityRole="button"
         style={styles.invite}
-        onPress={onInvite}
+        onPress={invite}
       >
         <Label style={styles.inviteText}>Invite to Play</Label>
       </TouchableOpacity>
@@ -71,7 +80,7 @@ export function PersonListItem({
         testID={`person-${person.uid}-together`}
         accessibilityRole="button"
         style={styles.together}
-        onPress={onPastGames}
+        onPress={openPastGames}
       >
         <Label style={styles.togetherCount}>{String(together)}</Label>
         <Label style={styles.togetherText}>Games together</Label>
@@ -94,7 +103,7 @@ export function PersonListItem({
             testID={`person-${person.uid}-profile`}
             accessibilityRole="button"
             style={styles.identity}
-            onPress={onOpenProfile}
+            onPress={openProfile}
           >
             <PersonPhoto uri={person.profile_face} size={58} />
             <Label style={styles.name} numberOfLines={1}>
@@ -109,7 +118,7 @@ export function PersonListItem({
               accessibilityRole="button"
               disabled={isMultipleInvite}
               style={styles.game}
-              onPress={() => onOpenGame(String(game.created_id))}
+              onPress={(event) => openGame(event, String(game.created_id))}
             >
               <Icon name="event" size={16} color={Colors.darkredcolor} />
               <Label style={styles.gameText} numberOfLines={1}>

@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Label } from '../../../components';
+import { usePressFilter } from '../../../components/ButtonTouchable/usePressFilter';
 import { nativeOnlyLabel } from '../../../components/accessibility/nativeOnlyLabel';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
 import { plainMessage } from '../../../navigation/DefaultInboxItem';
@@ -15,6 +16,9 @@ export function AlertRow({ alert, onPress }: { alert: InboxMessage; onPress(): v
   // Only the text "0" is unread; "1", a number or nothing is not.
   const unread = alert.checked === '0';
   const headline = alert.headline ?? '';
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const press = usePressFilter(onPress);
+
   return (
     <Pressable
       testID="inbox-alert"
@@ -22,7 +26,7 @@ export function AlertRow({ alert, onPress }: { alert: InboxMessage; onPress(): v
       accessibilityLabel={nativeOnlyLabel(
         `${unread ? 'Unread: ' : ''}${headline}. ${plainMessage(alert.message)}`,
       )}
-      onPress={onPress}
+      onPress={press}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.pictureBox}>

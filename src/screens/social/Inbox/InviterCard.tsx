@@ -1,7 +1,8 @@
 // One inviter's card on the Invites tab: photo, "<name> invited you" and a line per game.
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
 import { Label } from '../../../components';
+import { usePressFilter } from '../../../components/ButtonTouchable/usePressFilter';
 import { Icon } from '../../../components/Icon/Icon';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
 import { renderName } from '../../../helpers/renderName';
@@ -19,12 +20,18 @@ export interface InviterCardProps {
 
 export function InviterCard({ group, onOpenProfile, onOpenGame }: InviterCardProps) {
   const name = renderName(group);
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const openProfile = usePressFilter(onOpenProfile);
+  const openGame = usePressFilter((_event: GestureResponderEvent, invite: InviteLine) =>
+    onOpenGame(invite),
+  );
+
   return (
     <View testID="inbox-inviter" style={styles.card}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={`${name}'s profile`}
-        onPress={onOpenProfile}
+        onPress={openProfile}
       >
         <RemoteImage
           uri={pictureAddress(group.profile_face) ?? pictureAddress(Images.defaultProfile)}
@@ -43,7 +50,7 @@ export function InviterCard({ group, onOpenProfile, onOpenGame }: InviterCardPro
               testID="inbox-invite"
               accessibilityRole="button"
               accessibilityLabel={`Game on ${text}`}
-              onPress={() => onOpenGame(invite)}
+              onPress={(event) => openGame(event, invite)}
               style={styles.line}
             >
               <Icon family="material" name="event" size={18} color={Colors.darkredcolor} />

@@ -1,8 +1,15 @@
 /** The shown player's Friends, Following and Followers counts; on one's own profile each opens its list. */
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import { fetchFriendsStats } from '../../../actions';
+import { usePressFilter } from '../../../components/ButtonTouchable/usePressFilter';
 import { Label } from '../../../components/Label/Label';
 import { useAppDispatch } from '../../../store/hooks';
 import type { FriendStats } from '../../../store/records/people';
@@ -31,6 +38,7 @@ export function PlayerFriendsStats({ uid, navigation, isSelf }: PlayerFriendsSta
       .then((record) => {
         if (live) setStats(record ?? null);
       })
+      // The counts are a nicety of the profile: without them none are drawn.
       .catch(() => undefined)
       .finally(() => {
         if (live) setFetching(false);
@@ -39,6 +47,9 @@ export function PlayerFriendsStats({ uid, navigation, isSelf }: PlayerFriendsSta
       live = false;
     };
   }, [dispatch, uid]);
+
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const openList = usePressFilter((_event: GestureResponderEvent, open: () => void) => open());
 
   if (fetching) {
     return (
@@ -75,7 +86,7 @@ export function PlayerFriendsStats({ uid, navigation, isSelf }: PlayerFriendsSta
           <Pressable
             key={label}
             style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
-            onPress={open}
+            onPress={(event) => openList(event, open)}
             accessibilityRole="button"
           >
             {content}

@@ -15,6 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fetchPlayerProfile } from '../../../actions';
+import { usePressFilter } from '../../../components/ButtonTouchable/usePressFilter';
 import { Header } from '../../../components/Header/Header';
 import { Icon } from '../../../components/Icon/Icon';
 import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
@@ -77,12 +78,15 @@ export function PlayerProfileScreen({ navigation, route }: MainStackScreenProps<
 
   useFocusEffect(load);
 
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const openEditProfile = usePressFilter(() => navigation.navigate('EditProfile'));
+
   const title = profile ? '' : isSelf ? 'My Profile' : 'Player Profile';
   const right = fetching ? (
     <ActivityIndicator color={Colors.graycolor} testID="profile-loading" style={styles.rightBox} />
   ) : isSelf ? (
     <TouchableOpacity
-      onPress={() => navigation.navigate('EditProfile')}
+      onPress={openEditProfile}
       accessibilityRole="button"
       accessibilityLabel="Edit profile"
       style={styles.rightBox}

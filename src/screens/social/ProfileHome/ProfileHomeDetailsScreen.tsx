@@ -59,6 +59,7 @@ export function ProfileHomeDetailsScreen({
   useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
+    // A failed load is stored with the player's profile in its slice.
     if (player) {
       if (showsTeam(prfdTeam.userType, prfdPlayer.userType, teamMode)) {
         dispatch(changeGameToPlayer());

@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { Image, Platform, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePressFilter } from '../../../components/ButtonTouchable/usePressFilter';
 import { Icon } from '../../../components/Icon/Icon';
 import { Label } from '../../../components/Label/Label';
 import { pictureSource } from '../../../components/pictureSource';
@@ -93,6 +94,9 @@ export function ProfileHomeHeader({
   const symbol = isTeam ? null : genderSymbol(player?.gender);
   const chips = isTeam ? formChips(team?.form) : [];
 
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const openEditProfile = usePressFilter(() => navigation.navigate('EditProfile'));
+
   return (
     <View
       style={[styles.cover, { paddingLeft: insets.left, paddingRight: insets.right }]}
@@ -113,7 +117,7 @@ export function ProfileHomeHeader({
         </TouchableOpacity>
         {showEditButton ? (
           <TouchableOpacity
-            onPress={() => navigation.navigate('EditProfile')}
+            onPress={openEditProfile}
             accessibilityRole="button"
             accessibilityLabel="Edit profile"
             style={styles.topButton}

@@ -12,6 +12,7 @@ export function useTeamReviewsOnce(teamView: boolean): void {
   const kept = useAppSelector((state) => state.teamReview.reviewList.length);
   useEffect(() => {
     if (!teamView || kept > 0 || teamId === undefined) return;
+    // A failed load is stored in the team reviews slice.
     dispatch(getTeamReviews(teamId)).catch(() => undefined);
     // Only on creation: a later change of the list must not ask again.
     // eslint-disable-next-line react-hooks/exhaustive-deps

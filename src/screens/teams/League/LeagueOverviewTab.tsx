@@ -14,6 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Label } from '../../../components';
+import { usePressFilter } from '../../../components/ButtonTouchable/usePressFilter';
 import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
@@ -74,12 +75,15 @@ function DocumentLink({
   onPress(): void;
   testID: string;
 }) {
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const press = usePressFilter(onPress);
+
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="link"
       style={styles.document}
-      onPress={onPress}
+      onPress={press}
     >
       <Image source={picture} style={styles.documentIcon} resizeMode="contain" />
       <Label style={styles.documentText}>{text}</Label>

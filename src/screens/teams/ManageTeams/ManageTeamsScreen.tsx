@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getTeams } from '../../../actions';
+import { usePressFilter } from '../../../components/ButtonTouchable/usePressFilter';
 import { Header } from '../../../components/Header/Header';
 import { Icon } from '../../../components/Icon/Icon';
 import { Label } from '../../../components/Label/Label';
@@ -16,13 +17,11 @@ import { TeamListItem } from './TeamListItem';
 export const TEAMS_FAILED_TEXT = 'Oops, failed getting your teams from the server.';
 
 function Link({ text, onPress, testID }: { text: string; onPress(): void; testID: string }) {
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const press = usePressFilter(onPress);
+
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="link"
-      style={styles.link}
-      onPress={onPress}
-    >
+    <TouchableOpacity testID={testID} accessibilityRole="link" style={styles.link} onPress={press}>
       <Label style={styles.linkText}>{text}</Label>
     </TouchableOpacity>
   );
@@ -42,13 +41,16 @@ export function ManageTeamsScreen({ navigation }: MainStackScreenProps<'ManageTe
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const createPress = usePressFilter(create);
+
   const add = (
     <TouchableOpacity
       testID="manage-teams-add"
       accessibilityRole="button"
       accessibilityLabel="Create a team"
       style={styles.add}
-      onPress={create}
+      onPress={createPress}
     >
       <Icon family="community" name="plus" size={28} color={Colors.darkredcolor} />
     </TouchableOpacity>

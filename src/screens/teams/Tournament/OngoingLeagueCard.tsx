@@ -1,6 +1,7 @@
 /** An ongoing league: picture and stage; for the user's own, his team and its next match. */
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { usePressFilter } from '../../../components/ButtonTouchable/usePressFilter';
 import { nativeOnlyLabel } from '../../../components/accessibility/nativeOnlyLabel';
 import { Label } from '../../../components/Label/Label';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
@@ -24,6 +25,9 @@ export function OngoingLeagueCard({ league, owned, onPress }: OngoingLeagueCardP
       color={leagueBadgeColour('ongoing', league.status_for_mobile)}
     />
   );
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const open = usePressFilter(() => onPress(league));
+
   return (
     <TouchableOpacity
       testID={`ongoing-league-${leagueText(league.id)}`}
@@ -40,7 +44,7 @@ export function OngoingLeagueCard({ league, owned, onPress }: OngoingLeagueCardP
       accessibilityHint="Opens the league"
       activeOpacity={0.85}
       style={cardStyles.card}
-      onPress={() => onPress(league)}
+      onPress={open}
     >
       <LeagueCardBanner league={league} />
       {owned ? (

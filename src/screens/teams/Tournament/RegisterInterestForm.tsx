@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { fetchGetCategoriesTournament, fetchRegisterInterest } from '../../../actions';
 import { recordsOf } from '../../../api';
+import { usePressFilter } from '../../../components/ButtonTouchable/usePressFilter';
 import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
 import type { ChoiceItem } from '../../../components/choiceItem';
 import { DatePickerDialog } from '../../../components/FormGroup/DatePickerDialog';
@@ -100,6 +101,9 @@ export function RegisterInterestForm() {
   };
 
   const saving = status === 'saving';
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const openDatePicker = usePressFilter(() => setDateVisible(true));
+
   return (
     <View style={styles.form} testID="register-interest-form">
       <View style={styles.row}>
@@ -134,7 +138,7 @@ export function RegisterInterestForm() {
               : 'Date of Birth'
           }
           style={styles.box}
-          onPress={() => setDateVisible(true)}
+          onPress={openDatePicker}
         >
           <Label style={values.birth ? styles.boxText : styles.placeholder}>
             {values.birth ? moment(values.birth).format('D MMM YYYY') : 'Date of Birth'}

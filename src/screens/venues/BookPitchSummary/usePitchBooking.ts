@@ -98,12 +98,14 @@ export function usePitchBooking({ venue, date, slots, navigation }: PitchBooking
   );
 
   useEffect(() => {
+    // Best effort: the balance is read for the top-up prompt; a failure is only stored.
     dispatch(getTransactionHistory({})).catch(() => undefined);
   }, [dispatch]);
 
   const leaveForMyGames = useCallback(() => {
     const { user: current } = latest.current;
     if (current) {
+      // Best effort: a refresh after the booking; its failure is only stored.
       dispatch(getUpcomingGames({ uid: current.uid, teamId: current.team_id ?? '' })).catch(
         () => undefined,
       );
@@ -136,6 +138,7 @@ export function usePitchBooking({ venue, date, slots, navigation }: PitchBooking
           showToast(PAYMENT_FAILED_TEXT, TOAST_LONG);
         },
       }),
+      // The payment tells its failure through `fail` above.
     ).catch(() => undefined);
   }, [dispatch, onSuccess, setValidating]);
 

@@ -43,6 +43,7 @@ export function OrganizeGameScreen({
 
   useEffect(() => {
     const referrer = route.params?.referrer;
+    // Page views are best effort.
     if (referrer) dispatch(registerPageview({ page: pageOfReferrer(referrer) })).catch(() => {});
     // Once, for the link that opened the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,6 +1,7 @@
 /** The saved-cards section of the top-up chooser: the cards, "Add New Card", "Remove all cards". */
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { usePressFilter } from '../../../components/ButtonTouchable/usePressFilter';
 import { Icon } from '../../../components/Icon/Icon';
 import { Label } from '../../../components/Label/Label';
 import {
@@ -28,6 +29,9 @@ export function PaymentMethods({ cards, navigation, onRemoveAll }: PaymentMethod
       { text: 'Cancel', style: 'cancel' },
       { text: 'Remove All', style: 'destructive', onPress: onRemoveAll },
     ]);
+
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const addCard = usePressFilter(() => navigation.navigate('AddSavedCard'));
 
   return (
     <View>
@@ -60,7 +64,7 @@ export function PaymentMethods({ cards, navigation, onRemoveAll }: PaymentMethod
           accessibilityRole="button"
           accessibilityLabel="Add New Card"
           style={[styles.row, cards.length > 0 && styles.divider]}
-          onPress={() => navigation.navigate('AddSavedCard')}
+          onPress={addCard}
         >
           <Icon name="add-card" size={26} color={Colors.darkredcolor} style={styles.addIcon} />
           <Label style={styles.action}>Add New Card</Label>

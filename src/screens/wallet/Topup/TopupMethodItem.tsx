@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { usePressFilter } from '../../../components/ButtonTouchable/usePressFilter';
 import { Icon } from '../../../components/Icon/Icon';
 import { Label } from '../../../components/Label/Label';
 import { Colors, Fonts, Images } from '../../../theme';
@@ -22,12 +23,15 @@ export interface TopupMethodItemProps {
 export function TopupMethodItem({ item, onPress, style }: TopupMethodItemProps) {
   const badge = item.badge?.label ? item.badge : undefined;
   const badgeColor = badge?.color || Colors.graycolor;
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const open = usePressFilter(() => onPress(item));
+
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={badge ? `${item.value}, ${badge.label}` : item.value}
       style={[styles.row, style]}
-      onPress={() => onPress(item)}
+      onPress={open}
     >
       <Image source={Images[item.img]} style={styles.icon} resizeMode="contain" />
       {/* The blank keeps the label and the badge apart where the texts are read in a run. */}

@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { updateGamePrivacy } from '../../../../actions';
+import { usePressFilter } from '../../../../components/ButtonTouchable/usePressFilter';
 import { dialogProps } from '../../../../components/accessibility/dialogProps';
 import { Icon } from '../../../../components/Icon/Icon';
 import { Label } from '../../../../components/Label/Label';
@@ -120,6 +121,9 @@ export function GameOptionsSheet({
 
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [SHEET_TRAVEL, 0] });
 
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const share = usePressFilter(onSharePress);
+
   return (
     <Modal
       {...dialogProps('Game options')}
@@ -163,7 +167,7 @@ export function GameOptionsSheet({
             accessibilityRole="button"
             accessibilityLabel="Share"
             style={styles.row}
-            onPress={onSharePress}
+            onPress={share}
           >
             <Icon name="share" size={24} color={Colors.blackGray} />
             <Label style={styles.rowText}>Share</Label>

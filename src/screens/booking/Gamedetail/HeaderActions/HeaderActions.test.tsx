@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import moment from 'moment';
 
 import { TEST_USER } from '../../../../../test/createTestStore';
@@ -13,6 +13,7 @@ import type { GameDetails } from '../../../../store/records/games';
 import { renderInMainStack } from '../../../../../test/renderInMainStack';
 import { GameDetailScreen } from '../GameDetailScreen';
 import { PRIVACY_CHANGED_TEXT, PRIVACY_FAILED_TEXT } from './GameOptionsSheet';
+import { PRESS_BLOCK_MS } from '../../../../components/ButtonTouchable/usePressFilter';
 
 jest.mock('../../../../components/Icon/Icon');
 jest.mock('../../../../components/showAlert/showAlert', () => ({ showAlert: jest.fn() }));
@@ -128,6 +129,8 @@ describe('the header', () => {
     expect(analyticsCalls.events.map((e) => e.name)).not.toContain('social_game_shared');
 
     shareCalls.result = 'shared';
+    // The share button takes one press of a burst.
+    await act(() => delay(PRESS_BLOCK_MS));
     fireEvent.press(screen.getByTestId('share-game'));
     await waitFor(() =>
       expect(analyticsCalls.events.map((e) => e.name)).toContain('social_game_shared'),

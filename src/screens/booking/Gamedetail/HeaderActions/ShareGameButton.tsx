@@ -2,6 +2,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { usePressFilter } from '../../../../components/ButtonTouchable/usePressFilter';
 import { Icon } from '../../../../components/Icon/Icon';
 import { useShareText } from '../../../../components/ShareTextSheet/useShareText';
 import { analytics } from '../../../../platform/analytics';
@@ -27,6 +28,9 @@ export function useShareGame() {
 
 export function ShareGameButton({ url }: { url: string }) {
   const { shareGame, sheet } = useShareGame();
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const share = usePressFilter(() => void shareGame(url));
+
   return (
     <>
       <TouchableOpacity
@@ -34,7 +38,7 @@ export function ShareGameButton({ url }: { url: string }) {
         accessibilityRole="button"
         accessibilityLabel="Share game"
         style={styles.button}
-        onPress={() => void shareGame(url)}
+        onPress={share}
       >
         <Icon name="share" size={24} color={Colors.darkredcolor} />
       </TouchableOpacity>

@@ -1,6 +1,7 @@
 /** The game's hosts in the overview card: photo, endorsement with rating, name, badge, review. */
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { usePressFilter } from '../../../../components/ButtonTouchable/usePressFilter';
 import { Label } from '../../../../components/Label/Label';
 import type { GameDetails, GameHost } from '../../../../store/records/games';
 import { Colors, Fonts } from '../../../../theme';
@@ -15,10 +16,13 @@ export interface GameHostsSectionProps {
 
 function HostRow({ host, onHostPress }: { host: GameHost; onHostPress?: () => void }) {
   const rated = isRated(host);
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const openHost = usePressFilter(onHostPress);
+
   return (
     <View style={styles.row} testID={`overview-host-${host.uid || 'none'}`}>
       <Pressable
-        onPress={onHostPress}
+        onPress={onHostPress ? openHost : undefined}
         accessibilityRole="button"
         accessibilityLabel={`Host ${host.host ?? ''}`}
         hitSlop={4}

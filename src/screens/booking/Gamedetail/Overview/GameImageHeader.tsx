@@ -2,6 +2,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { usePressFilter } from '../../../../components/ButtonTouchable/usePressFilter';
 import { Label } from '../../../../components/Label/Label';
 import { RemoteImage } from '../../../../components/RemoteImage/RemoteImage';
 import type { GameDetails } from '../../../../store/records/games';
@@ -18,6 +19,9 @@ export interface GameImageHeaderProps {
 export function GameImageHeader({ details, onVenuePress }: GameImageHeaderProps) {
   const venue = (details.venue ?? '').trim();
   const pitch = [details.pitch_type, details.turf_type].filter(Boolean).join(', ');
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const openVenue = usePressFilter(onVenuePress);
+
   return (
     <View style={styles.header}>
       <RemoteImage
@@ -31,7 +35,7 @@ export function GameImageHeader({ details, onVenuePress }: GameImageHeaderProps)
         pointerEvents="box-none"
       >
         <Pressable
-          onPress={onVenuePress}
+          onPress={onVenuePress ? openVenue : undefined}
           accessibilityRole="button"
           // Named by its two lines; what it does is the hint.
           accessibilityHint="Shows the venue"

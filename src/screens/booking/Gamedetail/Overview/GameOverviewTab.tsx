@@ -136,6 +136,7 @@ export function GameOverviewTab(props: GameOverviewTabProps) {
   const gameId = route.params?.selectedGame?.game_id;
 
   useEffect(() => {
+    // Best effort: the server's texts for the gates; a failure is only stored.
     dispatch(fetchDynamicText({ context: 'user_extra_information' }, PAGE)).catch(() => undefined);
     // The screen asks for nothing without a game; it closes.
     if (!hasGameId(gameId)) navigation.goBack();

@@ -1,7 +1,8 @@
 /** The hosts of the game: the host label with help, then one row per host with a follow mark. */
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { followFriend } from '../../../../actions';
+import { usePressFilter } from '../../../../components/ButtonTouchable/usePressFilter';
 import { Icon } from '../../../../components/Icon/Icon';
 import { Label } from '../../../../components/Label/Label';
 import { showToast, TOAST_LONG, TOAST_SHORT } from '../../../../platform/toast';
@@ -34,6 +35,12 @@ export function GameHostCard({ details, onOurHostsPress, navigation }: GameHostC
     );
   };
 
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const openHost = usePressFilter((_event: GestureResponderEvent, host: GameHost) =>
+    navigation.push('PlayerProfile', { uid: host.uid }),
+  );
+  const openOurHosts = usePressFilter(onOurHostsPress);
+
   const row = (host: GameHost, index: number) => {
     const rated = isRated(host);
     const name = host.host ?? '';
@@ -46,7 +53,7 @@ export function GameHostCard({ details, onOurHostsPress, navigation }: GameHostC
         testID={`host-card-${host.uid || 'none'}`}
       >
         <Pressable
-          onPress={host.uid ? () => navigation.push('PlayerProfile', { uid: host.uid }) : undefined}
+          onPress={host.uid ? (event) => openHost(event, host) : undefined}
           disabled={!host.uid}
           accessibilityRole="button"
           accessibilityLabel={`Host ${name}`}
@@ -85,7 +92,7 @@ export function GameHostCard({ details, onOurHostsPress, navigation }: GameHostC
           {details.host_endorse || 'Host'}
         </Label>
         <Pressable
-          onPress={onOurHostsPress}
+          onPress={onOurHostsPress ? openOurHosts : undefined}
           style={styles.help}
           accessibilityRole="button"
           accessibilityLabel="About our hosts"

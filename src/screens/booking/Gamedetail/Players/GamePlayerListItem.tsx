@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { followFriend } from '../../../../actions';
+import { usePressFilter } from '../../../../components/ButtonTouchable/usePressFilter';
 import { Label } from '../../../../components/Label/Label';
 import { MemberBadge } from '../../../../components/MemberBadge/MemberBadge';
 import { showToast, TOAST_SHORT } from '../../../../platform/toast';
@@ -51,10 +52,13 @@ export function GamePlayerListItem({
     }
   };
 
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const openPlayer = usePressFilter(() => onPress(item));
+
   return (
     <View style={styles.row} testID={`player-${item.uid}`}>
       <Pressable
-        onPress={() => onPress(item)}
+        onPress={openPlayer}
         style={styles.person}
         // Named by what it shows: the name, the member mark and the games played.
         accessibilityRole="button"

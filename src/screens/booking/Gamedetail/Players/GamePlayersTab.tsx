@@ -38,6 +38,7 @@ export function GamePlayersTab({
   // Before the first load, so that the empty list is this screen's start, not its outcome.
   useEffect(() => {
     dispatch(resetGameDetailPlayers());
+    // The follow marks only; a failure leaves them as they were.
     dispatch(fetchFriends('following')).catch(() => undefined);
     dispatch(fetchFriends('followers')).catch(() => undefined);
     // Once, when the tab mounts.

@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { endRating, fetchGamesToRate, getRatedGamePlayers } from '../../../../actions';
+import { usePressFilter } from '../../../../components/ButtonTouchable/usePressFilter';
 import { Header } from '../../../../components/Header/Header';
 import { Label } from '../../../../components/Label/Label';
 import { showAlert } from '../../../../components/showAlert/showAlert';
@@ -112,6 +113,9 @@ export function ComplimentPlayersScreen({
       ],
     );
 
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const openGameRating = usePressFilter(editGameRating);
+
   if (!hasGame) return null;
   const selected = players.find((p) => p.uid === selectedUid);
 
@@ -127,7 +131,7 @@ export function ComplimentPlayersScreen({
             accessibilityRole="button"
             accessibilityLabel="Edit Game Rating"
             style={styles.edit}
-            onPress={editGameRating}
+            onPress={openGameRating}
           >
             <Label style={styles.editText}>Edit Game Rating</Label>
           </TouchableOpacity>

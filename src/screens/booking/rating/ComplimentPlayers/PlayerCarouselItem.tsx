@@ -43,6 +43,7 @@ export function PlayerCarouselItem({
       const message = await dispatch(
         followFriend({ friendUid: player.uid, unfollow: following, skipRefetch: true }),
       );
+      // Best effort: the follow itself went through; a failed refresh is only stored.
       await dispatch(fetchFriends('following')).catch(() => undefined);
       if (message) showToast(message);
     } catch (failure) {

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { getNextAction } from '../../../../actions';
 import { urls } from '../../../../api';
+import { usePressFilter } from '../../../../components/ButtonTouchable/usePressFilter';
 import { Icon } from '../../../../components/Icon/Icon';
 import { Label } from '../../../../components/Label/Label';
 import { RemoteImage } from '../../../../components/RemoteImage/RemoteImage';
@@ -38,13 +39,16 @@ export function GameToRateItem({ game, onNextStep }: GameToRateItemProps) {
       .finally(() => setBusy(false));
   };
 
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const press = usePressFilter(open);
+
   return (
     <TouchableOpacity
       testID={`game-to-rate-${game.created_id}`}
       accessibilityRole="button"
       accessibilityLabel={nativeOnlyLabel(`${game.venue ?? ''}, ${game.date ?? ''}`)}
       {...accessibilityStateProps({ busy }, 'button')}
-      onPress={open}
+      onPress={press}
       style={styles.card}
     >
       {game.venue_image ? (

@@ -8,6 +8,7 @@ import type {
   GameReportEntry,
   GameReportQuestion,
 } from '../../../../actions/requests/gameRatingSteps';
+import { usePressFilter } from '../../../../components/ButtonTouchable/usePressFilter';
 import { Header } from '../../../../components/Header/Header';
 import { Icon } from '../../../../components/Icon/Icon';
 import { Label } from '../../../../components/Label/Label';
@@ -92,6 +93,9 @@ export function GameReportScreen({ navigation, route }: MainStackScreenProps<'Ga
     }
   };
 
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const showPlayers = usePressFilter(() => setPlayersShown(true));
+
   if (!hasGame) return null;
 
   return (
@@ -106,7 +110,7 @@ export function GameReportScreen({ navigation, route }: MainStackScreenProps<'Ga
             accessibilityRole="button"
             accessibilityLabel="View Players"
             style={styles.viewPlayers}
-            onPress={() => setPlayersShown(true)}
+            onPress={showPlayers}
           >
             <Label style={styles.viewPlayersText}>View Players</Label>
           </TouchableOpacity>

@@ -10,6 +10,7 @@ import {
   submitGameRating,
 } from '../../../../actions';
 import type { GameRatingSubmission } from '../../../../actions/requests/gameRatingSteps';
+import { usePressFilter } from '../../../../components/ButtonTouchable/usePressFilter';
 import { Header } from '../../../../components/Header/Header';
 import { Label } from '../../../../components/Label/Label';
 import { showToast } from '../../../../platform/toast';
@@ -169,6 +170,9 @@ export function RateGameScreen({ navigation, route }: MainStackScreenProps<'Rate
     else setPromptShown(true);
   };
 
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const showPlayers = usePressFilter(() => setPlayersShown(true));
+
   if (!hasGame) return null;
   const host = (game?.host_details ?? {}) as { first_name?: string };
   const hostFirstName = (typeof host.first_name === 'string' && host.first_name) || 'The Host';
@@ -215,7 +219,7 @@ export function RateGameScreen({ navigation, route }: MainStackScreenProps<'Rate
                 accessibilityRole="link"
                 accessibilityLabel="View Players"
                 style={styles.viewPlayers}
-                onPress={() => setPlayersShown(true)}
+                onPress={showPlayers}
               >
                 <Label style={styles.viewPlayersText}>View Players</Label>
               </TouchableOpacity>

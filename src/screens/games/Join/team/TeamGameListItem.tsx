@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { usePressFilter } from '../../../../components/ButtonTouchable/usePressFilter';
 import { GameCardRibbons } from '../../../../components/DefaultGamesListItem/GameCardRibbons';
 import { optionalText } from '../../../../components/DefaultGamesListItem/gameCardRules';
 import { Label } from '../../../../components/Label/Label';
@@ -31,6 +32,9 @@ function Fact({ icon, text }: { icon: ImageSourcePropType; text: string }) {
 
 function TeamGameCard({ item, currencySymbol, onPress }: TeamGameListItemProps) {
   const price = teamPriceText(currencySymbol, item.game_price);
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const open = usePressFilter(() => onPress(item));
+
   return (
     <TouchableOpacity
       testID={`team-game-${item.created_id}`}
@@ -39,7 +43,7 @@ function TeamGameCard({ item, currencySymbol, onPress }: TeamGameListItemProps) 
         [item.venue_name, item.turf_type, item.date, item.time, price].filter(Boolean).join(', '),
       )}
       activeOpacity={0.85}
-      onPress={() => onPress(item)}
+      onPress={open}
       style={styles.card}
     >
       <View style={styles.picture}>

@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { toggleGamesFilters } from '../../../../actions/games';
 import { DatePickerDialog } from '../../../../components';
+import { usePressFilter } from '../../../../components/ButtonTouchable/usePressFilter';
 import { Icon } from '../../../../components/Icon/Icon';
 import { Label } from '../../../../components/Label/Label';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
@@ -33,6 +34,9 @@ export function TeamGamesFilterSheet({ filters, onUpdate, onReset }: TeamGamesFi
   const [picking, setPicking] = useState(false);
   const date = teamFilterDate(filters.date);
 
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const openDatePicker = usePressFilter(() => setPicking(true));
+
   return (
     <FilterSheetFrame
       visible={visible}
@@ -54,7 +58,7 @@ export function TeamGamesFilterSheet({ filters, onUpdate, onReset }: TeamGamesFi
             testID="team-filter-date"
             accessibilityRole="button"
             accessibilityLabel={date ? `Date ${date}` : 'Select a date'}
-            onPress={() => setPicking(true)}
+            onPress={openDatePicker}
             style={styles.datePick}
           >
             <Icon name="calendar-today" size={20} color={Colors.darkergraycolor} />

@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { recordsOf } from '../../../../api/serverReply';
+import { usePressFilter } from '../../../../components/ButtonTouchable/usePressFilter';
 import { Label } from '../../../../components/Label/Label';
 import { RemoteImage } from '../../../../components/RemoteImage/RemoteImage';
 import type { PlayerDetails, ProfileGame } from '../../../../store/records/people';
@@ -88,10 +89,13 @@ export function PlayerProfileOverview({
 
 function UpcomingGameCard({ game, onPress }: { game: ProfileGame; onPress: () => void }) {
   const time = gameTimeText(game.start_datetime, game.end_datetime);
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const press = usePressFilter(onPress);
+
   return (
     <Pressable
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-      onPress={onPress}
+      onPress={press}
       accessibilityRole="button"
       testID={`upcoming-game-${game.game_id ?? ''}`}
     >

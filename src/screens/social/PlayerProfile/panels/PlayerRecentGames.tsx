@@ -1,7 +1,14 @@
 /** The player's past games: the first 3, or all while expanded, with the rating button on one's own profile. */
 import { useState } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 
+import { usePressFilter } from '../../../../components/ButtonTouchable/usePressFilter';
 import { accessibilityStateProps } from '../../../../components/accessibility/accessibilityStateProps';
 import { Label } from '../../../../components/Label/Label';
 import type { ProfileGame } from '../../../../store/records/people';
@@ -30,6 +37,12 @@ export function PlayerRecentGames({
   goToGameDetail,
 }: PlayerRecentGamesProps) {
   const [expanded, setExpanded] = useState(false);
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const openGame = usePressFilter((_event: GestureResponderEvent, id: string) =>
+    goToGameDetail(id),
+  );
+  const rateGame = usePressFilter((_event: GestureResponderEvent, id: string) => onRateGame(id));
+
   if (games.length === 0) return <SectionEmptyPlaceholder placeholder="No recent games" />;
   const shown = expanded ? games : games.slice(0, COLLAPSED_COUNT);
   return (
@@ -43,7 +56,7 @@ export function PlayerRecentGames({
             <View key={`${id}-${index}`} style={styles.row} testID={`recent-game-${id}`}>
               <Pressable
                 style={styles.rowPress}
-                onPress={() => goToGameDetail(id)}
+                onPress={(event) => openGame(event, id)}
                 accessibilityRole="button"
               >
                 <Label style={styles.venue} numberOfLines={1}>
@@ -57,7 +70,7 @@ export function PlayerRecentGames({
                 <TouchableOpacity
                   style={[styles.rate, rated && styles.rated]}
                   disabled={rated}
-                  onPress={() => onRateGame(id)}
+                  onPress={(event) => rateGame(event, id)}
                   accessibilityRole="button"
                   {...accessibilityStateProps({ disabled: rated }, 'button')}
                   hitSlop={{ top: 12, bottom: 12, left: 4, right: 4 }}

@@ -1,6 +1,7 @@
 /** One review: the reviewer's photo (opens his profile when he is known), name, date and text. */
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { usePressFilter } from '../../../../components/ButtonTouchable/usePressFilter';
 import { Label } from '../../../../components/Label/Label';
 import { renderName } from '../../../../helpers/renderName';
 import type { PlayerReview } from '../../../../store/records/people';
@@ -18,11 +19,14 @@ export function ReviewCard({ review, dateText, onGoToProfile }: ReviewCardProps)
   const name = renderName({ first_name: review.review_name });
   const reviewer = typeof review.review_uid === 'string' ? review.review_uid.trim() : '';
   const photo = <PersonPhoto uri={review.profile} size={40} />;
+  // One press of a burst: the second tap of a double tap never reaches what this opens.
+  const openReviewer = usePressFilter(() => onGoToProfile(reviewer));
+
   return (
     <View style={styles.card}>
       {reviewer ? (
         <Pressable
-          onPress={() => onGoToProfile(reviewer)}
+          onPress={openReviewer}
           accessibilityRole="button"
           accessibilityLabel={`${name || 'Reviewer'}'s profile`}
           hitSlop={2}
