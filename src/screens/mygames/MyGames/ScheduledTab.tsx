@@ -18,6 +18,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { OrganizingRequest, PrejoinedSlot } from '../../../store/records/games';
 import { Colors, Images } from '../../../theme';
 import { MyGamesListStyles } from './MyGamesListStyles';
+import { MyGamesLoadFailure, useMyGamesFailure } from './MyGamesLoadFailure';
 import { MyGamesPlaceholder } from './MyGamesPlaceholder';
 import { navigatorOf, type MyGamesTabProps } from './myGamesTabProps';
 import { PrebookedSlotItem } from './PrebookedSlotItem';
@@ -52,6 +53,7 @@ const promoSheet = MyGamesListStyles.assignPromocodesButton;
 export function ScheduledTab({ navigation, onRefresh }: MyGamesTabProps) {
   const dispatch = useAppDispatch();
   const fetching = useAppSelector((state) => state.upcomingGames.loading);
+  const failure = useMyGamesFailure();
   const prejoined = useAppSelector((state) => state.upcomingGames.scheduled.prejoined);
   const organizing = useAppSelector((state) => state.upcomingGames.scheduled.organizing);
   const extraTexts = useAppSelector((state) => state.dynamicTexts.contexts[CONTEXT]?.texts);
@@ -143,11 +145,13 @@ export function ScheduledTab({ navigation, onRefresh }: MyGamesTabProps) {
   };
 
   const empty = prejoined.length === 0 && organizing.length === 0;
+  // A failed load is not "nothing pre-booked": the failure shows in place of the sections.
+  const failed = Boolean(failure) && empty && !fetching;
 
   return (
     <RefreshableList
       testID="scheduled-games"
-      data={rows}
+      data={failed ? [] : rows}
       keyExtractor={(row) => row.key}
       refreshing={refreshing}
       onRefresh={() => {
@@ -165,6 +169,8 @@ export function ScheduledTab({ navigation, onRefresh }: MyGamesTabProps) {
               color={Colors.darkredcolor}
               style={sheet.spinner}
             />
+          ) : failed && !refreshing ? (
+            <MyGamesLoadFailure text={failure} testID="scheduled-failure" />
           ) : null}
         </>
       }
