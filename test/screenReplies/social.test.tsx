@@ -17,5 +17,9 @@ describeScreenReplies([
     { tab: true },
   ],
   ['InboxDetails', { info: { id: '5' } }, []],
-  ['Profilehomedetails', { player: { uid: '2002' } }, []],
+  [
+    'Profilehomedetails',
+    { player: { uid: '2002' } },
+    ['No upcoming games', 'No Recent Games', 'No Reviews', 'No reviews yet'],
+  ],
 ]);
