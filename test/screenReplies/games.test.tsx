@@ -4,6 +4,8 @@ import { describeScreenReplies } from './screenReplyTable';
 jest.mock('../../src/components/Icon/Icon');
 
 describeScreenReplies([
+  // The team games' list (the player games' list is in the first table).
+  ['Join', { otherParam: { teamGameStatus: true } }, ['No games found.']],
   ['Home', undefined, [], [], { tab: true }],
   ['PlayerJoinStandalone', undefined, ['No games found']],
   // Its empty text, "No pre-bookable games found.", still shows after a failure (mended elsewhere).
