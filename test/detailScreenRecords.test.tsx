@@ -40,31 +40,23 @@ const profile = (id: string) => ({
       : { uid: '2003', user_full_name: 'aaron teo', favourite_team: 'Arsenal' },
 });
 
+/** A profile screen, opened for Marcus, then for Aaron. */
+const profileCase = (route: string, paramsOf: (uid: string) => object): DetailCase => ({
+  route,
+  screen: socialScreens[route as keyof typeof socialScreens],
+  first: paramsOf('2002'),
+  second: paramsOf('2003'),
+  path: 'preferredTeam.php',
+  field: 'uid',
+  secondId: '2003',
+  reply: profile,
+  firstText: /marcus lee/i,
+  secondText: /aaron teo/i,
+});
+
 const cases: DetailCase[] = [
-  {
-    route: 'PlayerProfile',
-    screen: socialScreens.PlayerProfile,
-    first: { uid: '2002' },
-    second: { uid: '2003' },
-    path: 'preferredTeam.php',
-    field: 'uid',
-    secondId: '2003',
-    reply: profile,
-    firstText: /marcus lee/i,
-    secondText: /aaron teo/i,
-  },
-  {
-    route: 'Profilehomedetails',
-    screen: socialScreens.Profilehomedetails,
-    first: { player: { uid: '2002' } },
-    second: { player: { uid: '2003' } },
-    path: 'preferredTeam.php',
-    field: 'uid',
-    secondId: '2003',
-    reply: profile,
-    firstText: /marcus lee/i,
-    secondText: /aaron teo/i,
-  },
+  profileCase('PlayerProfile', (uid) => ({ uid })),
+  profileCase('Profilehomedetails', (uid) => ({ player: { uid } })),
   {
     route: 'InboxDetails',
     screen: socialScreens.InboxDetails,
