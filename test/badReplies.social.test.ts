@@ -131,7 +131,7 @@ const operations: OperationUnderTest[] = [
     method: 'get',
     url: BOOKING,
     run: (t) => t.run(fetchBookableVenues({ date: '2024-02-03' })),
-    onFailure: 'resolves',
+    onFailure: 'resolvesFalse',
     failureType: BOOKABLE_VENUES_FAIL,
     loading: (state) => state.bookableVenues.fetching,
     succeedsWith: anyRecord,
@@ -142,7 +142,7 @@ const operations: OperationUnderTest[] = [
     method: 'get',
     url: BOOKING,
     run: (t) => t.run(fetchBookableVenueSlots('11')),
-    onFailure: 'resolves',
+    onFailure: 'resolvesFalse',
     failureType: BOOKABLE_VENUE_SLOTS_FAIL,
   },
   {
@@ -150,7 +150,7 @@ const operations: OperationUnderTest[] = [
     method: 'get',
     url: BOOKING,
     run: (t) => t.run(fetchBookableVenueBookedSlots('11', '2024-02-03')),
-    onFailure: 'resolves',
+    onFailure: 'resolvesFalse',
     failureType: BOOKABLE_VENUE_SLOTS_BOOKED_FAIL,
   },
   {

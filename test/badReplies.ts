@@ -80,9 +80,11 @@ export interface OperationUnderTest {
   run: (t: TestStore) => Promise<unknown>;
   /**
    * How the promise ends on a failure: with a showable text, with a text that is empty when the
-   * reply gave no reason (its screens show their own), with any value, or successfully.
+   * reply gave no reason (its screens show their own), with any value, successfully, or
+   * successfully with `false` (a read that tells its screen it failed).
    */
-  onFailure: 'rejectsWithText' | 'rejectsWithReasonOrEmpty' | 'rejects' | 'resolves';
+  onFailure:
+    'rejectsWithText' | 'rejectsWithReasonOrEmpty' | 'rejects' | 'resolves' | 'resolvesFalse';
   /** The failure action, where the operation has one. */
   failureType?: string;
   /** The slice's loading flag, which must be clear once the operation has settled. */
@@ -131,6 +133,8 @@ export function checkBadReplies(operation: OperationUnderTest): void {
       } else {
         if (operation.onFailure === 'resolves')
           expect(settled).toEqual({ resolved: true, value: undefined });
+        else if (operation.onFailure === 'resolvesFalse')
+          expect(settled).toEqual({ resolved: true, value: false });
         else expect(settled.resolved).toBe(false);
         if (operation.onFailure === 'rejectsWithText') {
           expect(typeof settled.value).toBe('string');

@@ -111,12 +111,16 @@ export const profileHome: Journey = {
     });
     await homeShown(page, 'Marcus Lee');
     await visible(page, 'profile-home-header').getByText('Attitude: 4.6 | Played: 212').waitFor();
-    await showTab(page, 'About', 'Not set');
+    // The refusal in place of the pages, with its retry, never their empty texts.
+    await visible(page, 'profile-home-load-failure').getByText(REFUSAL).waitFor();
+    await visible(page, 'profile-home-load-failure')
+      .getByRole('button', { name: 'Retry' })
+      .waitFor();
     expectThat(
       !(await page.locator('[data-testid="profile-home-tab-Results"]:visible').count()),
       'the app stayed in team mode for a player',
     );
-    await shot('refused-player-about');
+    await shot('refused-player-failure');
     await sandboxWorld(sandboxUrl, { refusePlayerProfiles: '' });
   },
 };

@@ -85,7 +85,7 @@ describe('the venue search', () => {
     const t = await storeWithVenues();
     server.use(http.get(BOOKING, () => HttpResponse.error()));
     const callback = jest.fn();
-    await expect(t.run(fetchBookableVenues({}, callback))).resolves.toBeUndefined();
+    await expect(t.run(fetchBookableVenues({}, callback))).resolves.toBe(false);
     expect(t.types()).toEqual([BOOKABLE_VENUES_FETCH, BOOKABLE_VENUES_FAIL]);
     expect(t.getState().bookableVenues.venues).toEqual([kallang]);
     expect((t.getState().bookableVenues.error as Error).message).toBe('Network Error');
@@ -107,7 +107,7 @@ describe("a venue's slots", () => {
     );
     const callback = jest.fn();
 
-    await t.run(fetchBookableVenueSlots('11', callback));
+    await expect(t.run(fetchBookableVenueSlots('11', callback))).resolves.toBe(true);
 
     expect(query(0)).toEqual({ pref_country: 'Singapore', venue: '11' });
     expect(t.types()).toEqual([BOOKABLE_VENUE_SLOTS_FETCH, BOOKABLE_VENUE_SLOTS_SET]);
@@ -126,7 +126,8 @@ describe("a venue's slots", () => {
     const t = await storeWithVenues();
     server.use(http.get(BOOKING, () => HttpResponse.json({ status: true, data: [] })));
     const callback = jest.fn();
-    await expect(t.run(fetchBookableVenueSlots('11', callback))).resolves.toBeUndefined();
+    // Settled as not good, so the screen can tell the failure from a read still running.
+    await expect(t.run(fetchBookableVenueSlots('11', callback))).resolves.toBe(false);
     expect(t.types()).toEqual([BOOKABLE_VENUE_SLOTS_FETCH, BOOKABLE_VENUE_SLOTS_FAIL]);
     expect(t.getState().bookableVenues.venues[0].slots).toEqual({ fetching: true });
     expect(callback).not.toHaveBeenCalled();

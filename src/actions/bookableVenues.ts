@@ -46,12 +46,15 @@ const errorOf = (failure: Failure): unknown => failure.error ?? new Error(failur
 
 /**
  * Runs an operation that settles true on a good reply, then calls the screen's callback, outside
- * the operation: a callback that throws is the screen's fault, not a failed request.
+ * the operation: a callback that throws is the screen's fault, not a failed request. Settles with
+ * whether the reply was good, so the screen can tell a failed read from one still running.
  */
 const thenCall =
-  (operation: AppThunk<boolean | undefined>, callback?: () => void): AppThunk<void> =>
+  (operation: AppThunk<boolean | undefined>, callback?: () => void): AppThunk<boolean> =>
   async (dispatch, getState) => {
-    if (await operation(dispatch, getState)) callback?.();
+    const good = Boolean(await operation(dispatch, getState));
+    if (good) callback?.();
+    return good;
   };
 
 const done = () => true;

@@ -1,5 +1,6 @@
 // The screens of this area, by route name.
 import type { AreaScreens } from '../../navigation/AreaScreens';
+import { keyedByRecord } from '../../navigation/keyedByRecord';
 import { ContactsScreen } from './Contacts/ContactsScreen';
 import { FollowersScreen } from './Followers/FollowersScreen';
 import { FollowGameFormScreen } from './FollowGameForm/FollowGameFormScreen';
@@ -12,8 +13,12 @@ import { InboxPromotionScreen } from './InboxPromotion/InboxPromotionScreen';
 import { PersonalDealsScreen } from './PersonalDeals/PersonalDealsScreen';
 import { PlayerProfileScreen } from './PlayerProfile/PlayerProfileScreen';
 import { ProfileHomeDetailsScreen } from './ProfileHome/ProfileHomeDetailsScreen';
+import { listedPlayerOf } from './ProfileHome/profileHomeView';
 import { ReferFriendScreen } from './ReferFriend/ReferFriendScreen';
 import { ShareFriendScreen } from './ShareFriend/ShareFriendScreen';
+
+const idOf = (record: unknown): unknown =>
+  typeof record === 'object' && record !== null ? (record as { id?: unknown }).id : undefined;
 
 export const socialScreens: AreaScreens = {
   Connect: FollowingScreen,
@@ -25,11 +30,14 @@ export const socialScreens: AreaScreens = {
   FollowRecommendations: FollowRecommendationsScreen,
   Friend: ReferFriendScreen,
   Inbox: InboxScreen,
-  InboxDetails: InboxDetailsScreen,
+  InboxDetails: keyedByRecord(InboxDetailsScreen, (params) => idOf(params?.info)),
   InboxPromotion: InboxPromotionScreen,
   PersonalDeals: PersonalDealsScreen,
-  PlayerProfile: PlayerProfileScreen,
-  Profilehomedetails: ProfileHomeDetailsScreen,
+  PlayerProfile: keyedByRecord(PlayerProfileScreen, (params) => params?.uid),
+  Profilehomedetails: keyedByRecord(
+    ProfileHomeDetailsScreen,
+    (params) => listedPlayerOf(params)?.uid,
+  ),
   Referfriend: ReferFriendScreen,
   sharefriend: ShareFriendScreen,
 };

@@ -153,6 +153,21 @@ describe('the team list', () => {
     expect(teamRequests()).toHaveLength(2);
   });
 
+  test('a failed first load shows its text with a retry, never the empty text', async () => {
+    serveTeamGames();
+    server.use(
+      http.get(mainUrl('listof_teamgames.php'), () =>
+        HttpResponse.json({ status: false, message: 'Team games are resting' }),
+      ),
+    );
+    openTeamJoin();
+    expect(await screen.findByText('Team games are resting')).toBeTruthy();
+    expect(screen.queryByText(NO_TEAM_GAMES_TEXT)).toBeNull();
+    serveTeamGames(2);
+    fireEvent.press(screen.getByLabelText('Retry'));
+    expect(await screen.findByTestId('team-game-501')).toBeTruthy();
+  });
+
   test('a user without a team gets "Switch to Team Mode", no request; "Create New Team" opens it', async () => {
     serveTeamGames(1);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

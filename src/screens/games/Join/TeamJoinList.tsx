@@ -10,8 +10,10 @@ import { toggleGamesFilters } from '../../../actions/games';
 import { getTeamGame } from '../../../actions/teamGames';
 import { ListPlaceholder, PromoBanner } from '../../../components';
 import { Label } from '../../../components/Label/Label';
+import { LoadStateView } from '../../../components/LoadStateView/LoadStateView';
 import { NetworkStatusBanner } from '../../../components/NetworkStatusBanner/NetworkStatusBanner';
 import { showAlert } from '../../../components/showAlert/showAlert';
+import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
 import type { LinkNavigation } from '../../../navigation/handleDeepLink';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -62,31 +64,27 @@ export function TeamJoinList({ navigation, route }: TeamJoinListProps) {
   const { setShowingInterestFor } = interest;
   const latest = useRef(filters);
 
-  const load = useCallback(
-    (record: TeamJoinFilters, keepRows = false) => {
-      // Not awaited; a failure shows the empty list.
-      dispatch(
-        getTeamGame(country, teamJoinRequestParams(record, deeplinkQuery), { keepRows }),
-      ).catch(() => undefined);
+  // Each change of the filters is a load of its own (the hook loads when the request changes):
+  // the skeleton stands in meanwhile; if it fails, the games shown before stay, with a toast.
+  const request = useMemo(
+    () => teamJoinRequestParams(filters, deeplinkQuery),
+    [filters, deeplinkQuery],
+  );
+  // A pull keeps the rows shown while it runs.
+  const keepRowsNext = useRef(false);
+  const load = useScreenLoad(
+    () => {
+      const keepRows = keepRowsNext.current;
+      keepRowsNext.current = false;
+      return dispatch(getTeamGame(country, request, { keepRows }));
     },
-    [dispatch, country, deeplinkQuery],
+    { key: JSON.stringify([country, request]), showsStored: rows.length > 0 },
   );
 
-  const first = useRef(true);
-  useEffect(() => {
-    if (!first.current) return;
-    first.current = false;
-    load(latest.current);
-  }, [load]);
-
-  const change = useCallback(
-    (record: TeamJoinFilters) => {
-      latest.current = record;
-      setFilters(record);
-      load(record);
-    },
-    [load],
-  );
+  const change = useCallback((record: TeamJoinFilters) => {
+    latest.current = record;
+    setFilters(record);
+  }, []);
   const onUpdate = useCallback(
     (key: string, value: unknown) => change({ ...latest.current, [key]: value }),
     [change],
@@ -95,12 +93,14 @@ export function TeamJoinList({ navigation, route }: TeamJoinListProps) {
 
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
+  const { reload } = load;
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    load(latest.current, true);
+    keepRowsNext.current = true;
+    reload();
     clearTimeout(refreshTimer.current);
     refreshTimer.current = setTimeout(() => setRefreshing(false), TEAM_REFRESH_MS);
-  }, [load]);
+  }, [reload]);
 
   const rowCount = useRef(rows.length);
   rowCount.current = rows.length;
@@ -139,9 +139,7 @@ export function TeamJoinList({ navigation, route }: TeamJoinListProps) {
   return (
     <View style={styles.page} testID="team-join-list">
       <NetworkStatusBanner fetching={loading} />
-      {loading && rows.length === 0 ? (
-        <ListPlaceholder />
-      ) : (
+      <LoadStateView load={load} placeholder={<ListPlaceholder />} testID="team-games">
         <FlatList
           testID="team-games-list"
           data={shown}
@@ -171,8 +169,8 @@ export function TeamJoinList({ navigation, route }: TeamJoinListProps) {
           windowSize={7}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         />
-      )}
-      {!loading && (
+      </LoadStateView>
+      {!loading && load.phase === 'ready' && (
         <FilterButton
           testID="team-filter-button"
           onPress={() => dispatch(toggleGamesFilters(true))}

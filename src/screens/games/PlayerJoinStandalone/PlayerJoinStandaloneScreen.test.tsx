@@ -84,11 +84,13 @@ describe('a standalone selection of games', () => {
   it.each([
     [{ status: false }, 'Could not get games'],
     [{ status: false, message: 'Closed today' }, 'Closed today'],
-  ])('a refusal %j shows a toast "%s" and the empty text', async (reply, text) => {
+  ])('a refusal %j shows "%s" with a retry, never the empty text', async (reply, text) => {
     serve(reply);
     open({ title: 'X', query: {} });
-    expect(await screen.findByText('No games found')).toBeTruthy();
-    expect(toasts).toEqual([text]);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByLabelText('Retry')).toBeTruthy();
+    expect(screen.queryByText('No games found')).toBeNull();
+    expect(toasts).toEqual([]);
   });
 
   it('a tap opens one detail screen holding the whole row', async () => {

@@ -1,13 +1,17 @@
 /** One fixed selection of games named by a link, under the link's own title. */
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DefaultGamesListItem, Header, Label } from '../../../components';
-import { showToast } from '../../../platform/toast';
-import { getStandaloneGames } from '../../../actions/requests/gameSelections';
+import { LoadStateView } from '../../../components/LoadStateView/LoadStateView';
+import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
+import {
+  getStandaloneGames,
+  STANDALONE_GAMES_FAILED_TEXT,
+} from '../../../actions/requests/gameSelections';
 import { chosenCountry, userId } from '../../../actions/fetch';
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
 import type { MainStackParamList } from '../../../navigation/routes';
@@ -32,66 +36,46 @@ export function PlayerJoinStandaloneScreen({ navigation, route }: PlayerJoinStan
   const title = params ? (params.title ?? '') : STANDALONE_DEFAULT_TITLE;
   const country = useAppSelector(chosenCountry);
   const uid = useAppSelector(userId);
-  const [games, setGames] = useState<GameListItem[]>([]);
-  const [fetching, setFetching] = useState(false);
-  // One load for the screen's life: the link names a fixed selection.
-  const loaded = useRef(false);
+  // One selection for the screen's life: the link names a fixed one.
   const request = useRef({ query: params?.query ?? {}, country, uid });
-
-  useEffect(() => {
-    if (loaded.current) return undefined;
-    loaded.current = true;
-    let live = true;
-    const { query, country: chosen, uid: user } = request.current;
-    setFetching(true);
-    getStandaloneGames(query, chosen, user)
-      .then((list) => {
-        if (live) setGames(list);
-      })
-      .catch((reason: unknown) => {
-        showToast(typeof reason === 'string' ? reason : String(reason));
-      })
-      .finally(() => {
-        if (live) setFetching(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const load = useScreenLoad(
+    useCallback(() => {
+      const { query, country: chosen, uid: user } = request.current;
+      return getStandaloneGames(query, chosen, user);
+    }, []),
+    { fallback: STANDALONE_GAMES_FAILED_TEXT },
+  );
+  const games = load.data ?? [];
 
   const currency = getCurrencyByLocation(country);
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="standalone-games">
       <Header title={title} back navigation={navigation} />
-      <FlatList
-        data={games}
-        keyExtractor={keyOf}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={gamesListStyles.listContent}
-        renderItem={({ item, index }) => (
-          <DefaultGamesListItem
-            item={item}
-            index={index}
-            currency={currency}
-            navigation={navigation}
-            // The card's own navigation then finds this screen on top and hands it the whole row.
-            onItemPress={() =>
-              navigation.dispatch(
-                StackActions.push('Gamedetail', { selectedGame: { game_id: item.game_id } }),
-              )
-            }
-          />
-        )}
-        ListEmptyComponent={
-          fetching ? (
-            <LoadingGames />
-          ) : (
-            <Label style={styles.empty}>{NO_STANDALONE_GAMES_TEXT}</Label>
-          )
-        }
-        initialNumToRender={6}
-        windowSize={11}
-      />
+      <LoadStateView load={load} placeholder={<LoadingGames />}>
+        <FlatList
+          data={games}
+          keyExtractor={keyOf}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={gamesListStyles.listContent}
+          renderItem={({ item, index }) => (
+            <DefaultGamesListItem
+              item={item}
+              index={index}
+              currency={currency}
+              navigation={navigation}
+              // The card's own navigation then finds this screen on top and hands it the whole row.
+              onItemPress={() =>
+                navigation.dispatch(
+                  StackActions.push('Gamedetail', { selectedGame: { game_id: item.game_id } }),
+                )
+              }
+            />
+          )}
+          ListEmptyComponent={<Label style={styles.empty}>{NO_STANDALONE_GAMES_TEXT}</Label>}
+          initialNumToRender={6}
+          windowSize={11}
+        />
+      </LoadStateView>
     </SafeAreaView>
   );
 }

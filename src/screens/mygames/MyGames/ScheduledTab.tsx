@@ -19,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { OrganizingRequest, PrejoinedSlot } from '../../../store/records/games';
 import { Colors, Images } from '../../../theme';
 import { MyGamesListStyles } from './MyGamesListStyles';
+import { MyGamesLoadFailure, useMyGamesFailure } from './MyGamesLoadFailure';
 import { MyGamesPlaceholder } from './MyGamesPlaceholder';
 import { navigatorOf, type MyGamesTabProps } from './myGamesTabProps';
 import { PrebookedSlotItem } from './PrebookedSlotItem';
@@ -53,6 +54,7 @@ const promoSheet = MyGamesListStyles.assignPromocodesButton;
 export function ScheduledTab({ navigation, onRefresh }: MyGamesTabProps) {
   const dispatch = useAppDispatch();
   const fetching = useAppSelector((state) => state.upcomingGames.loading);
+  const failure = useMyGamesFailure();
   const prejoined = useAppSelector((state) => state.upcomingGames.scheduled.prejoined);
   const organizing = useAppSelector((state) => state.upcomingGames.scheduled.organizing);
   const extraTexts = useAppSelector((state) => state.dynamicTexts.contexts[CONTEXT]?.texts);
@@ -145,6 +147,8 @@ export function ScheduledTab({ navigation, onRefresh }: MyGamesTabProps) {
   };
 
   const empty = prejoined.length === 0 && organizing.length === 0;
+  // A failed load is not "nothing pre-booked": the failure shows in place of the sections.
+  const failed = Boolean(failure) && empty && !fetching;
 
   // One press of a burst: the second tap of a double tap never reaches what this opens.
   const openPromoCodes = usePressFilter(() => navigate('ExternalHostPromocodes'));
@@ -152,7 +156,7 @@ export function ScheduledTab({ navigation, onRefresh }: MyGamesTabProps) {
   return (
     <RefreshableList
       testID="scheduled-games"
-      data={rows}
+      data={failed ? [] : rows}
       keyExtractor={(row) => row.key}
       refreshing={refreshing}
       onRefresh={() => {
@@ -171,6 +175,8 @@ export function ScheduledTab({ navigation, onRefresh }: MyGamesTabProps) {
               color={Colors.darkredcolor}
               style={sheet.spinner}
             />
+          ) : failed && !refreshing ? (
+            <MyGamesLoadFailure text={failure} testID="scheduled-failure" />
           ) : null}
         </>
       }

@@ -23,6 +23,7 @@ import { navigatorOf, type MyGamesTabProps } from './myGamesTabProps';
 import { MyGamesListStyles } from './MyGamesListStyles';
 import { MyGamesPlaceholder } from './MyGamesPlaceholder';
 import { groupToWeekSections } from './upcomingGamesHelpers';
+import { useMyGamesFailure } from './MyGamesLoadFailure';
 import { useLoadEnded } from './useLoadEnded';
 import { useMountedRef } from '../../../helpers/useMountedRef';
 
@@ -84,7 +85,7 @@ export function UpcomingTab({ navigation, onRefresh }: MyGamesTabProps) {
   const uid = useAppSelector((state) => state.auth.user?.uid);
   const games = useAppSelector((state) => state.upcomingGames.upcoming);
   const fetching = useAppSelector((state) => state.upcomingGames.loading);
-  const fetchingError = useAppSelector((state) => state.upcomingGames.error);
+  const fetchingError = useMyGamesFailure();
   const [refreshing, setRefreshing] = useState(false);
   const [withdrawing, setWithdrawing] = useState<Withdrawal[]>([]);
   const live = useMountedRef();

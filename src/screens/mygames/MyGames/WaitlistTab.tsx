@@ -7,6 +7,7 @@ import { RefreshableList } from '../../../components/RefreshableList/Refreshable
 import { useAppSelector } from '../../../store/hooks';
 import { Colors } from '../../../theme';
 import { MyGamesListItem } from './MyGamesListItem';
+import { MyGamesLoadFailure, useMyGamesFailure } from './MyGamesLoadFailure';
 import { navigatorOf, type MyGamesTabProps } from './myGamesTabProps';
 import { useLoadEnded } from './useLoadEnded';
 
@@ -15,6 +16,7 @@ export const NO_WAITLIST_TEXT = 'You are not on any waitlist.';
 export function WaitlistTab({ navigation, onRefresh }: MyGamesTabProps) {
   const games = useAppSelector((state) => state.upcomingGames.waitlist);
   const fetching = useAppSelector((state) => state.upcomingGames.loading);
+  const failure = useMyGamesFailure();
   const [refreshing, setRefreshing] = useState(false);
   useLoadEnded(fetching, () => setRefreshing(false));
   const navigate = navigatorOf(navigation);
@@ -33,7 +35,11 @@ export function WaitlistTab({ navigation, onRefresh }: MyGamesTabProps) {
       contentContainerStyle={styles.list}
       ListHeaderComponent={<PromoBanner page="MyGamesWaitlist" navigation={navigation} />}
       ListEmptyComponent={
-        !fetching && !refreshing ? <Label style={styles.empty}>{NO_WAITLIST_TEXT}</Label> : null
+        fetching || refreshing ? null : failure ? (
+          <MyGamesLoadFailure text={failure} testID="waitlist-failure" />
+        ) : (
+          <Label style={styles.empty}>{NO_WAITLIST_TEXT}</Label>
+        )
       }
       renderItem={({ item, index }) => (
         <MyGamesListItem game={item} index={index} navigate={navigate} />

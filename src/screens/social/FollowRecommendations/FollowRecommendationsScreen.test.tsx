@@ -123,11 +123,15 @@ describe('the recommendations screen', () => {
     );
   });
 
-  test('a failed load shows its text and no empty-list text', async () => {
+  test('a failed load shows its text with a retry and no empty-list text', async () => {
     serve({ listReply: { status: false, message: 'Recommendations are resting' } });
     open();
-    await waitFor(() => expect(toasts).toEqual(['Recommendations are resting']));
+    expect(await screen.findByText('Recommendations are resting')).toBeTruthy();
     expect(screen.queryByText(NO_RESULTS_TEXT)).toBeNull();
+    expect(toasts).toEqual([]);
+    serve({ list: [AISHA] });
+    fireEvent.press(screen.getByLabelText('Retry'));
+    expect(await screen.findByText('Aisha Rahman')).toBeTruthy();
   });
 
   test('no proposals read as no results', async () => {

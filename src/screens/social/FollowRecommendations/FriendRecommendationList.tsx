@@ -10,11 +10,12 @@ import { keptRequest } from '../../../actions/fetch';
 import { fetchFriendRecommendations } from '../../../actions/requests/friendship';
 import { FriendsStatsBar, Label, RemoveRecommendationModal, SearchBox } from '../../../components';
 import type { FriendsStatsBarNavigation } from '../../../components/FriendsStatsBar/FriendsStatsBar';
+import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
 import { showToast } from '../../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { FriendPerson } from '../../../store/records/people';
 import { Colors } from '../../../theme';
-import { failureText } from '../../../helpers/failureText';
+import { failureText, SOMETHING_WENT_WRONG } from '../../../helpers/failureText';
 import { FriendRecommendationItem } from './FriendRecommendationItem';
 
 export const RECOMMENDATION_TYPE = 'friend-recommendation';
@@ -39,7 +40,10 @@ export function FriendRecommendationList({ navigation, hideStats }: FriendRecomm
   const [full, setFull] = useState<FriendPerson[]>([]);
   const [results, setResults] = useState<FriendPerson[]>([]);
   const [term, setTerm] = useState('');
-  const [status, setStatus] = useState<Status>('idle');
+  // The placeholder shows from the start: the first load waits a moment before it is sent.
+  const [status, setStatus] = useState<Status>('fetching');
+  // The list's own failure; a failed search only says so in a toast.
+  const [listFailure, setListFailure] = useState('');
   const [swiped, setSwiped] = useState<string | null>(null);
   const listRequest = useRef(keptRequest()).current;
   const searchRequest = useRef(keptRequest()).current;
@@ -60,11 +64,14 @@ export function FriendRecommendationList({ navigation, hideStats }: FriendRecomm
           else {
             setFull(people);
             setResults([]);
+            setListFailure('');
           }
           setStatus('idle');
         },
         (reason: unknown) => {
-          showToast(failureText(reason));
+          const text = failureText(reason, SOMETHING_WENT_WRONG);
+          if (searching) showToast(text);
+          else setListFailure(text);
           setStatus('error');
         },
       );
@@ -143,7 +150,15 @@ export function FriendRecommendationList({ navigation, hideStats }: FriendRecomm
           </View>
         }
         ListEmptyComponent={
-          status === 'idle' ? <Label style={styles.empty}>{NO_RESULTS_TEXT}</Label> : null
+          status === 'fetching' ? null : listFailure && !term.trim() ? (
+            <LoadFailure
+              text={listFailure}
+              onRetry={() => load('')}
+              testID="recommendations-failure"
+            />
+          ) : status === 'idle' ? (
+            <Label style={styles.empty}>{NO_RESULTS_TEXT}</Label>
+          ) : null
         }
         renderItem={({ item }) => (
           <FriendRecommendationItem

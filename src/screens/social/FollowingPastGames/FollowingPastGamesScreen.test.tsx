@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { TEST_USER } from '../../../../test/createTestStore';
@@ -41,8 +41,10 @@ test('the games played together, under the first name as sent', async () => {
 test.each([
   ['its own text', { status: false }, 'Failed to fetch past games with aisha'],
   ['the server’s text', { status: false, message: 'Not friends' }, 'Not friends'],
-])('a failure shows %s and an empty list', async (_case, reply, text) => {
+])('a failure shows %s with a retry, and no list', async (_case, reply, text) => {
   open(reply);
-  await waitFor(() => expect(toasts).toEqual([text]));
+  expect(await screen.findByText(text)).toBeTruthy();
+  expect(screen.getByLabelText('Retry')).toBeTruthy();
+  expect(toasts).toEqual([]);
   expect(screen.queryAllByTestId('game-together')).toHaveLength(0);
 });

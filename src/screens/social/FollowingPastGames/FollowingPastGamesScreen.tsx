@@ -1,19 +1,19 @@
 /** The past games that the user played together with one person. */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fetchGamesPlayedTogether, type GameTogether } from '../../../actions/requests/friendship';
+import { fetchGamesPlayedTogether } from '../../../actions/requests/friendship';
 import { Header, Label } from '../../../components';
+import { LoadStateView } from '../../../components/LoadStateView/LoadStateView';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
-import { showToast } from '../../../platform/toast';
+import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 import type { MainStackParamList } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
 import type { FriendPerson } from '../../../store/records/people';
 import { Colors, Fonts } from '../../../theme';
 import { pictureAddress } from '../../../helpers/pictureAddress';
-import { failureText } from '../../../helpers/failureText';
 
 export type FollowingPastGamesScreenProps = NativeStackScreenProps<
   MainStackParamList,
@@ -29,52 +29,49 @@ export function FollowingPastGamesScreen({ navigation, route }: FollowingPastGam
   const friendUid = friend.uid;
   const uid = useAppSelector((state) => state.auth.user?.uid);
   const country = useAppSelector((state) => state.location.countryOrigin) || 'Singapore';
-  const [games, setGames] = useState<GameTogether[]>([]);
+  const signedIn = uid !== undefined && uid !== null && uid !== '';
+  const fallback = `Failed to fetch past games with ${firstName}`;
 
-  useEffect(() => {
-    if (uid === undefined || uid === null || uid === '' || friendUid === undefined) return;
-    let live = true;
-    fetchGamesPlayedTogether(
-      { uid, country, friendUid },
-      `Failed to fetch past games with ${firstName}`,
-    ).then(
-      (list) => {
-        if (live && list) setGames(list);
-      },
-      (reason: unknown) => {
-        if (live) showToast(failureText(reason));
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [country, firstName, friendUid, uid]);
+  // Keyed by the friend: another friend's games never show while this one's load.
+  const load = useScreenLoad(
+    useCallback(
+      () =>
+        signedIn && friendUid !== undefined
+          ? fetchGamesPlayedTogether({ uid, country, friendUid }, fallback)
+          : undefined,
+      [signedIn, uid, country, friendUid, fallback],
+    ),
+    { key: friendUid === undefined ? null : String(friendUid), fallback },
+  );
+  const games = load.data ?? [];
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="games-together-screen">
       <Header title={`Games with ${firstName}`} back navigation={navigation} />
-      <FlatList
-        data={games}
-        keyExtractor={(game, index) => `${index}-${game.venue ?? ''}`}
-        contentContainerStyle={styles.content}
-        renderItem={({ item }) => (
-          <View style={styles.card} testID="game-together">
-            <RemoteImage
-              uri={pictureAddress(item.thumb_image)}
-              style={styles.picture}
-              accessibilityLabel=""
-            />
-            <View style={styles.texts}>
-              <Label style={styles.venue} numberOfLines={1}>
-                {item.venue ?? ''}
-              </Label>
-              <Label style={styles.description} numberOfLines={1}>
-                {item.description ?? ''}
-              </Label>
+      <LoadStateView load={load} testID="games-together">
+        <FlatList
+          data={games}
+          keyExtractor={(game, index) => `${index}-${game.venue ?? ''}`}
+          contentContainerStyle={styles.content}
+          renderItem={({ item }) => (
+            <View style={styles.card} testID="game-together">
+              <RemoteImage
+                uri={pictureAddress(item.thumb_image)}
+                style={styles.picture}
+                accessibilityLabel=""
+              />
+              <View style={styles.texts}>
+                <Label style={styles.venue} numberOfLines={1}>
+                  {item.venue ?? ''}
+                </Label>
+                <Label style={styles.description} numberOfLines={1}>
+                  {item.description ?? ''}
+                </Label>
+              </View>
             </View>
-          </View>
-        )}
-      />
+          )}
+        />
+      </LoadStateView>
     </SafeAreaView>
   );
 }

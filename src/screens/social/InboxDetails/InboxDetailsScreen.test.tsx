@@ -72,15 +72,22 @@ describe('InboxDetails', () => {
     ['a refusal', () => HttpResponse.json({ status: false, message: 'Gone' })],
     ['an empty list', () => HttpResponse.json({ status: true, data: [] })],
     ['a lost connection', () => HttpResponse.error()],
-  ])('%s shows "Message" and the failure text, and reloads nothing', async (_case, reply) => {
-    answer(reply);
-    const { stack } = open();
-    expect(await screen.findByText(FAILED_TO_LOAD_MESSAGE)).toBeTruthy();
-    expect(screen.getByText(MESSAGE_TITLE)).toBeTruthy();
-    expect(paths()).toEqual(['getNotificationType.php']);
-    fireEvent.press(screen.getByTestId('header-back'));
-    await waitFor(() => expect(stack().map((r) => r.name)).toEqual(['PrivateNavigator']));
-  });
+  ])(
+    '%s shows "Message" and the failure text with a retry, and reloads nothing',
+    async (_case, reply) => {
+      answer(reply);
+      const { stack } = open();
+      expect(await screen.findByText(FAILED_TO_LOAD_MESSAGE)).toBeTruthy();
+      expect(screen.getByText(MESSAGE_TITLE)).toBeTruthy();
+      expect(paths()).toEqual(['getNotificationType.php']);
+      fireEvent.press(screen.getByLabelText('Retry'));
+      await waitFor(() =>
+        expect(paths()).toEqual(['getNotificationType.php', 'getNotificationType.php']),
+      );
+      fireEvent.press(screen.getByTestId('header-back'));
+      await waitFor(() => expect(stack().map((r) => r.name)).toEqual(['PrivateNavigator']));
+    },
+  );
 
   test('a link the router knows opens in the app; another one outside, only if it can be opened', async () => {
     answer(() => HttpResponse.json({ status: true, data: [message] }));

@@ -4,16 +4,8 @@
  * headline, the sending time, the body and the call to action; a header slides in on scroll.
  */
 import moment from 'moment';
-import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Platform,
-  StatusBar,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { useCallback, useRef } from 'react';
+import { Animated, Platform, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getNotification } from '../../../actions/notification';
@@ -21,8 +13,10 @@ import { getNotificationType } from '../../../actions/requests/notifications';
 import { urls } from '../../../api';
 import { Header, Label } from '../../../components';
 import { Icon } from '../../../components/Icon/Icon';
+import { LoadStateView } from '../../../components/LoadStateView/LoadStateView';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
 import { touchTarget } from '../../../components/accessibility/touchTarget';
+import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 import { CallToActionButton } from '../../../navigation/CallToActionButton';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -56,53 +50,37 @@ export function sentText(sent: unknown): string {
 export function InboxDetailsScreen({ navigation, route }: InboxDetailsScreenProps) {
   const dispatch = useAppDispatch();
   const uid = useAppSelector((state) => state.auth.user?.uid);
-  const [initialLoading, setInitialLoading] = useState(true);
-  const [message, setMessage] = useState<InboxMessage | null>(null);
   const scrollY = useRef(new Animated.Value(0)).current;
   const insets = useSafeAreaInsets();
   const barHeight = statusBarHeight(insets.top);
   const id = idOf(route.params?.info);
 
-  // Asked once, when the screen is made; leaving and coming back asks again.
-  useEffect(() => {
-    let live = true;
-    if (uid === undefined || uid === null) {
-      setInitialLoading(false);
-      return undefined;
-    }
-    getNotificationType({ id, uid }).then(
-      (found) => {
-        if (!live) return;
-        // Best effort: a refresh after the change; its failure is only stored.
-        if (found) dispatch(getNotification(uid)).catch(() => undefined);
-        setMessage(found ?? null);
-        setInitialLoading(false);
-      },
-      () => {
-        if (live) setInitialLoading(false);
-      },
-    );
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Asked when the screen is made (and on "Retry"); leaving and coming back asks again.
+  const load = useScreenLoad(
+    useCallback(() => {
+      if (uid === undefined || uid === null) return Promise.resolve(null);
+      return getNotificationType({ id, uid }).then(
+        (found) => {
+          // Best effort: a refresh after the change; its failure is only stored.
+          if (found) dispatch(getNotification(uid)).catch(() => undefined);
+          return found ?? null;
+        },
+        () => Promise.reject(new Error(FAILED_TO_LOAD_MESSAGE)),
+      );
+    }, [dispatch, id, uid]),
+    { fallback: FAILED_TO_LOAD_MESSAGE },
+  );
+  const message: InboxMessage | null = load.data ?? null;
 
   if (!message) {
     return (
       <SafeAreaView edges={['top']} style={styles.plain} testID="inbox-details-screen">
         <Header title={MESSAGE_TITLE} back navigation={navigation} />
-        <View style={styles.centre}>
-          {initialLoading ? (
-            <ActivityIndicator
-              size="large"
-              color={Colors.darkredcolor}
-              accessibilityLabel="Loading"
-            />
-          ) : (
+        <LoadStateView load={load} testID="inbox-details">
+          <View style={styles.centre}>
             <Label style={styles.failed}>{FAILED_TO_LOAD_MESSAGE}</Label>
-          )}
-        </View>
+          </View>
+        </LoadStateView>
       </SafeAreaView>
     );
   }

@@ -336,15 +336,16 @@ describe("another player's record", () => {
     });
     expect(screen.getByText('Marcus Lee')).toBeOnTheScreen();
     expect(screen.getByText('Attitude: 4.2 | Played: 40')).toBeOnTheScreen();
-    await waitFor(() => expect(requestsTo('preferredTeam.php')).toHaveLength(1));
-    await act(async () => undefined);
+    // The failure in place of the pages, never their empty texts; "Retry" loads them.
+    expect(await screen.findByText('Profile unavailable')).toBeOnTheScreen();
     expect(screen.getByText('Marcus Lee')).toBeOnTheScreen();
-    choose('About');
-    expect(page('About').getAllByText('Not set')).toHaveLength(7);
-    choose('Home');
-    expect(page('Home').getByText('No upcoming games')).toBeOnTheScreen();
-    expect(page('Home').getByText('No Recent Games')).toBeOnTheScreen();
+    expect(screen.queryByText('No upcoming games')).toBeNull();
+    expect(screen.queryByText('No Recent Games')).toBeNull();
     expect(toasts).toEqual([]);
+    serve();
+    fireEvent.press(screen.getByLabelText('Retry'));
+    await waitFor(() => expect(requestsTo('preferredTeam.php')).toHaveLength(2));
+    expect(await screen.findByTestId('profile-home-page-Home')).toBeOnTheScreen();
   });
 
   test("the user's own record keeps the edit button; a deal's parameters count as none", async () => {

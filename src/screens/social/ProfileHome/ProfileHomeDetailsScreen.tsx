@@ -2,7 +2,7 @@
  * The profile home: a player, or the user's own team in team mode, under a cover that fades and
  * zooms with the scroll, with a tab bar that stays pinned once the cover has scrolled away.
  */
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   PanResponder,
@@ -14,6 +14,8 @@ import {
 } from 'react-native';
 
 import { changeGameToPlayer, fetchPlayerProfile } from '../../../actions';
+import { LoadStateView } from '../../../components/LoadStateView/LoadStateView';
+import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors } from '../../../theme';
@@ -54,21 +56,33 @@ export function ProfileHomeDetailsScreen({
     fetched,
   });
 
-  // Once, before the first drawing: a listed player is shown in player mode.
+  const subject = player ?? user;
+  const fetchProfile = useCallback(
+    () => (subject ? dispatch(fetchPlayerProfile(subject)) : undefined),
+    [dispatch, subject],
+  );
+
+  // Once, before the first drawing, so that no earlier profile in the store is drawn: a listed
+  // player is shown in player mode, and the first load is sent.
   const started = useRef(false);
+  const firstLoad = useRef<Promise<unknown> | undefined>(undefined);
   useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
-    // A failed load is stored with the player's profile in its slice.
-    if (player) {
-      if (showsTeam(prfdTeam.userType, prfdPlayer.userType, teamMode)) {
-        dispatch(changeGameToPlayer());
-      }
-      dispatch(fetchPlayerProfile(player)).catch(() => undefined);
-    } else if (user) {
-      dispatch(fetchPlayerProfile(user)).catch(() => undefined);
+    if (player && showsTeam(prfdTeam.userType, prfdPlayer.userType, teamMode)) {
+      dispatch(changeGameToPlayer());
     }
+    firstLoad.current = fetchProfile();
   });
+  // The first load is the one sent above; a retry sends a new one.
+  const profileLoad = useScreenLoad(
+    () => {
+      const first = firstLoad.current;
+      firstLoad.current = undefined;
+      return first ?? fetchProfile();
+    },
+    { key: subject ? String(subject.uid) : null },
+  );
 
   const [heights, setHeights] = useState(initialContentHeights);
   const positions = view.tabs.length;
@@ -173,6 +187,16 @@ export function ProfileHomeDetailsScreen({
         <ProfileHomeJourneyTab key="Journey" isTeam={false} />,
       ];
 
+  const shownPages = pages.map((page, position) => (
+    <View
+      key={page.key}
+      style={position === active ? null : styles.hidden}
+      testID={`profile-home-page-${view.tabs[position]}`}
+    >
+      {page}
+    </View>
+  ));
+
   return (
     <View
       style={[
@@ -208,15 +232,14 @@ export function ProfileHomeDetailsScreen({
           <ProfileHomeTabBar tabs={view.tabs} active={active} onChange={choose} />
         </Animated.View>
         <View {...swipe.panHandlers}>
-          {pages.map((page, position) => (
-            <View
-              key={page.key}
-              style={position === active ? null : styles.hidden}
-              testID={`profile-home-page-${view.tabs[position]}`}
-            >
-              {page}
-            </View>
-          ))}
+          {/* A player's pages show their own spinners while the profile loads. */}
+          <LoadStateView
+            load={isTeam ? { ...profileLoad, phase: 'ready' } : profileLoad}
+            placeholder={shownPages}
+            testID="profile-home-load"
+          >
+            {shownPages}
+          </LoadStateView>
         </View>
         <View style={styles.endArea} />
       </Animated.ScrollView>

@@ -143,15 +143,16 @@ describe('BookPitchOnlineBooking', () => {
     expect(alerts).toHaveLength(0);
   });
 
-  it('keeps the spinner when the slot request fails, with nothing to book', async () => {
+  it('a failed slot request shows the failure with a retry, never a spinner for good', async () => {
     serve({ slotsFail: true });
     open();
-    expect(await screen.findAllByLabelText('Loading slots')).toHaveLength(2);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    expect(screen.getAllByLabelText('Loading slots')).toHaveLength(2);
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.queryAllByLabelText('Loading slots')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('slot-book'));
     expect(screen.queryByTestId('stand-in-BookPitchSummary')).toBeNull();
+    const asked = serve();
+    fireEvent.press(screen.getByLabelText('Retry'));
+    await waitFor(() => expect(asked).toContain('slots'));
+    await waitFor(() => expect(label('11800')).toMatch(/Available$/));
   });
 });

@@ -9,7 +9,9 @@ import {
   fetchBookableVenueSlots,
 } from '../../../actions/bookableVenues';
 import { Header, Label, ScrollableTabView } from '../../../components';
+import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
 import { showAlert } from '../../../components/showAlert/showAlert';
+import { SOMETHING_WENT_WRONG } from '../../../helpers/failureText';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { analytics } from '../../../platform/analytics';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -45,6 +47,8 @@ export function BookPitchOnlineBookingScreen({
   const [selected, setSelected] = useState<SelectedSlot[]>([]);
   const [fetchingSlots, setFetchingSlots] = useState(true);
   const [fetchingBookings, setFetchingBookings] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const loadRound = useRef(0);
   const live = useMountedRef();
 
   useEffect(() => {
@@ -58,17 +62,23 @@ export function BookPitchOnlineBookingScreen({
       setFetchingSlots(true);
       setFetchingBookings(true);
       setSelected([]);
-      // The requests call back only on success; a failure keeps its spinner until the next load.
+      setFailed(false);
+      // The requests call back only on success; a failed one (of this day's load, not an earlier
+      // one) shows the failure with a retry in place of a spinner that would never stop.
+      const mine = ++loadRound.current;
+      const told = (good: boolean) => {
+        if (!good && live.current && mine === loadRound.current) setFailed(true);
+      };
       dispatch(
         fetchBookableVenueSlots(given.id, () => live.current && setFetchingSlots(false)),
-      ).catch(() => undefined);
+      ).then(told, () => told(false));
       dispatch(
         fetchBookableVenueBookedSlots(
           given.id,
           day,
           () => live.current && setFetchingBookings(false),
         ),
-      ).catch(() => undefined);
+      ).then(told, () => told(false));
     },
     [dispatch, given.id, live],
   );
@@ -122,23 +132,31 @@ export function BookPitchOnlineBookingScreen({
           {`${text(venue.name)} (${text(venue.pitchType)} a side)`}
         </Label>
       </View>
-      <ScrollableTabView style={styles.tabs} showBottomLine>
-        {pitches.map((pitch) => (
-          <View key={pitch} style={styles.page} {...{ tabLabel: `Pitch ${pitch}` }}>
-            <OnlineBookingPitch
-              pitch={pitch}
-              timing={venue.slots?.timing ?? []}
-              context={context}
-              selected={selected}
-              fetchingSlots={fetchingSlots}
-              onPick={(slot) => setSelected((before) => [...before, slot])}
-              onUnpick={(code) =>
-                setSelected((before) => before.filter((entry) => entry.code !== code))
-              }
-            />
-          </View>
-        ))}
-      </ScrollableTabView>
+      {failed ? (
+        <LoadFailure
+          text={SOMETHING_WENT_WRONG}
+          onRetry={() => loadBookings(date)}
+          testID="slot-grid-failure"
+        />
+      ) : (
+        <ScrollableTabView style={styles.tabs} showBottomLine>
+          {pitches.map((pitch) => (
+            <View key={pitch} style={styles.page} {...{ tabLabel: `Pitch ${pitch}` }}>
+              <OnlineBookingPitch
+                pitch={pitch}
+                timing={venue.slots?.timing ?? []}
+                context={context}
+                selected={selected}
+                fetchingSlots={fetchingSlots}
+                onPick={(slot) => setSelected((before) => [...before, slot])}
+                onUnpick={(code) =>
+                  setSelected((before) => before.filter((entry) => entry.code !== code))
+                }
+              />
+            </View>
+          ))}
+        </ScrollableTabView>
+      )}
       <OnlineBookingDateSelector date={date} onPropose={proposeDate} />
       <OnlineBookingFooter
         selected={selected}

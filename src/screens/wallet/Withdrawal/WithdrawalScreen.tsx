@@ -7,7 +7,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fetchDynamicText } from '../../../actions/dynamicTexts';
-import { errorText } from '../../../api';
+import { failureText } from '../../../helpers/failureText';
 import { Header } from '../../../components/Header/Header';
 import { Label } from '../../../components/Label/Label';
 import type { MainStackScreenProps } from '../../../navigation/routes';
@@ -38,7 +38,7 @@ export function WithdrawalScreen({ navigation }: MainStackScreenProps<'Withdrawa
         .then(
           () => undefined,
           (failure: unknown) => {
-            if (mounted.current) setError(errorText(failure) || SUMMARY_FAILED_TEXT);
+            if (mounted.current) setError(failureText(failure, SUMMARY_FAILED_TEXT));
           },
         )
         .finally(() => {
