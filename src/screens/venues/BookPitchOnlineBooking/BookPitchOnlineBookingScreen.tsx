@@ -1,6 +1,6 @@
 /** "Book A Pitch": one venue's slots on one day, pitch by pitch, picked into a running total. */
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
