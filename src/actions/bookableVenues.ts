@@ -31,6 +31,8 @@ import {
   BOOKABLE_VENUE_SLOTS_FETCH,
   BOOKABLE_VENUE_SLOTS_SET,
 } from './types/bookableVenues';
+import { readRecords } from '../store/records/fieldReaders';
+import { readBookableVenue } from '../store/records/venueReaders';
 
 /**
  * The search filter the pitch search screens build: `date` ("YYYY-MM-DD"), `startTime` and
@@ -75,7 +77,7 @@ export const fetchBookableVenues = (filter: PitchSearchFilter, callback?: () => 
       ],
       success: ({ reply }) => ({
         type: BOOKABLE_VENUES_SET,
-        venues: [...recordsOf<BookableVenue>(reply.data)],
+        venues: [...readRecords(readBookableVenue, reply.data)],
       }),
       settle: done,
       failure: storeOnly((failure) => ({ type: BOOKABLE_VENUES_FAIL, error: errorOf(failure) })),

@@ -3,6 +3,8 @@
 import { get, recordsOf, urls } from '../../api';
 import type { FriendPerson } from '../../store/records/people';
 import { plainRequest, type KeptRequest } from '../fetch';
+import { readRecords } from '../../store/records/fieldReaders';
+import { readFriendPerson } from '../../store/records/peopleReaders';
 
 export interface RecommendationsQuery {
   uid: string | number | undefined;
@@ -23,7 +25,7 @@ export const fetchFriendRecommendations = (query: RecommendationsQuery, kept: Ke
       uid: query.uid,
       searchTerm: query.searchTerm?.trim() ? query.searchTerm : undefined,
     }),
-    settle: ({ reply }) => [...recordsOf<FriendPerson>(reply.data)],
+    settle: ({ reply }) => [...readRecords(readFriendPerson, reply.data)],
   });
 
 /** A past game the user played with one person. */

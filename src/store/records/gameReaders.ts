@@ -1,0 +1,113 @@
+// Readers of the game records that rows and headers draw: the games lists, a game's players, the
+// games to rate, assignments offered to officials and the team games open for joining.
+import { flag, id, maybeNumber, maybeText, recordReader, recordWith, text } from './fieldReaders';
+import type {
+  AssignmentGame,
+  FeaturedItem,
+  GameListItem,
+  GamePlayer,
+  GameToRate,
+  TeamGame,
+} from './games';
+import type { PrejoinGame } from './home';
+import type { CallToAction } from './serverUi';
+
+export const readGameListItem = recordReader<GameListItem>({
+  game_id: text,
+  date: maybeText,
+  game_details: text,
+  final_price: maybeText,
+  currency: maybeText,
+  special_text: maybeText,
+  status_for_mobile: maybeText,
+  status: maybeText,
+  player_count: maybeText,
+  slot_left: maybeText,
+  max_players: maybeText,
+  game_img: maybeText,
+  game_type_img: maybeText,
+  ribbon_img: maybeText,
+  ribbon_text: maybeText,
+  ribbon_background: maybeText,
+  socialText: maybeText,
+  privacy: maybeText,
+  created_id: maybeText,
+  region: maybeText,
+  price: maybeText,
+});
+
+export const readGamePlayer = recordReader<GamePlayer>({
+  uid: id,
+  first_name: text,
+  last_name: text,
+  user_profile_face: maybeText,
+  games_completed: maybeNumber,
+  quantity: maybeNumber,
+  is_member: flag,
+});
+
+export const readGameToRate = recordReader<GameToRate>({
+  created_id: text,
+  venue: text,
+  date: maybeText,
+  venue_image: maybeText,
+  grouping: maybeText,
+});
+
+export const readAssignmentGame = recordReader<AssignmentGame>({
+  created_id: text,
+  venue_nick: text,
+  region_1: text,
+  thumb_img: maybeText,
+  start_day: maybeText,
+  date: maybeText,
+  start_time: maybeText,
+  end_time: maybeText,
+  pitch_type_text: maybeText,
+  game_type_text: maybeText,
+  turf_type_text: maybeText,
+  status_for_mobile: maybeText,
+});
+
+export const readTeamGame = recordReader<TeamGame>({
+  created_id: text,
+  venue_name: text,
+  venue_image: maybeText,
+  turf_type: text,
+  date: maybeText,
+  time: maybeText,
+  region: text,
+  game_price: text,
+  ribbon_img: maybeText,
+  ribbon_text: maybeText,
+  ribbon_background: maybeText,
+});
+
+export const readFeaturedItem = recordReader<FeaturedItem>({
+  title: text,
+  description: text,
+  image: maybeText,
+  push_text: maybeText,
+  url: maybeText,
+  view_more: flag,
+  // Followed by the dispatcher, which checks each of its fields itself.
+  cta: recordWith((raw) => raw as CallToAction),
+});
+
+export const readPrejoinGame = recordReader<PrejoinGame>({
+  id: text,
+  day: text,
+  start_time: maybeText,
+  end_time: maybeText,
+  region_1: text,
+  region_2: maybeText,
+  game_type: text,
+  pitch_type: (value) => (typeof value === 'number' ? value : maybeText(value)),
+  maturity: maybeText,
+  price_per_pax: text,
+  main_small_img: maybeText,
+  ribbon_img: maybeText,
+  secondary_ribbon_img: maybeText,
+  max_players: maybeText,
+  game_details: maybeText,
+});
