@@ -19,9 +19,12 @@ export const maybeText: FieldReader<string | undefined> = (value) => {
   return isFiniteNumber(value) ? String(value) : undefined;
 };
 
-/** An identifier sent as a text or a number: kept as sent, anything else "". */
-export const id: FieldReader<string | number> = (value) =>
-  typeof value === 'string' || isFiniteNumber(value) ? value : '';
+/** An identifier sent as a text or a number: kept as sent, anything else left out. */
+export const maybeId: FieldReader<string | number | undefined> = (value) =>
+  typeof value === 'string' || isFiniteNumber(value) ? value : undefined;
+
+/** An identifier as `maybeId` reads it, or "". */
+export const id: FieldReader<string | number> = (value) => maybeId(value) ?? '';
 
 /** A number the server may send as a text ("10.00"): kept as sent while it reads as one. */
 export const maybeNumber: FieldReader<number | string | undefined> = (value) => {

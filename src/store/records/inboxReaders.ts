@@ -1,5 +1,5 @@
 // Readers of the inbox records that rows draw: alerts, news, single messages and deals.
-import { flag, id, maybeNumber, maybeText, recordReader, recordWith } from './fieldReaders';
+import { flag, id, maybeNumber, maybeText, recordReader, recordWith, text } from './fieldReaders';
 import type { FieldReader } from './fieldReaders';
 import type { DealItem, InboxMessage } from './home';
 import type { CallToAction } from './serverUi';
@@ -12,8 +12,8 @@ const callToAction: FieldReader<CallToAction | undefined> = recordWith(
 const inboxFields = {
   id,
   type: maybeText,
-  headline: maybeText,
-  message: maybeText,
+  headline: text,
+  message: text,
   header_image: maybeText,
   date_time_sent: maybeText,
   checked: maybeNumber,

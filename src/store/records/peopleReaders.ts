@@ -1,14 +1,6 @@
 // Readers of the people records that rows draw: the follow lists, invitations, followed kinds of
 // games and the games a friend can be invited to.
-import {
-  flag,
-  id,
-  maybeNumber,
-  maybeText,
-  recordReader,
-  recordsWith,
-  text,
-} from './fieldReaders';
+import { flag, id, maybeNumber, maybeText, recordReader, recordsWith, text } from './fieldReaders';
 import type { FollowedGame, FriendPerson, GameInvite, InvitableGame } from './people';
 
 const readUpcomingGame = recordReader<{ created_id: string; description?: string }>({

@@ -1,6 +1,6 @@
 // Readers of the team and league records that rows draw: the user's teams, a team's reviews and
 // the tournament lists.
-import { flag, id, maybeText, recordReader, recordsWith, text } from './fieldReaders';
+import { flag, maybeId, maybeText, recordReader, recordsWith, text } from './fieldReaders';
 import type { TournamentLeague } from './leagues';
 import type { JerseyColour, Team, TeamPreference, TeamReview } from './teams';
 
@@ -32,7 +32,8 @@ export const readTeamReview = recordReader<TeamReview>({
 });
 
 export const readTournamentLeague = recordReader<TournamentLeague>({
-  id: (value) => (value === undefined ? undefined : id(value)),
+  // No id means no such league.
+  id: maybeId,
   name: text,
   image: maybeText,
   status_for_mobile: maybeText,
