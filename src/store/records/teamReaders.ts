@@ -42,7 +42,8 @@ export const readTournamentLeague = recordReader<TournamentLeague>({
   special_text: maybeText,
   range: maybeText,
   prize: maybeText,
-  type: maybeText,
+  // Only a side size sent as a text matches a chip: anything else is left out.
+  type: (value) => (typeof value === 'string' ? value : undefined),
   stage: maybeText,
   team_logo: maybeText,
   team_name: maybeText,
