@@ -77,7 +77,7 @@ export const fetchBookableVenues = (filter: PitchSearchFilter, callback?: () => 
       ],
       success: ({ reply }) => ({
         type: BOOKABLE_VENUES_SET,
-        venues: [...readRecords(readBookableVenue, reply.data)],
+        venues: readRecords(readBookableVenue, reply.data),
       }),
       settle: done,
       failure: storeOnly((failure) => ({ type: BOOKABLE_VENUES_FAIL, error: errorOf(failure) })),

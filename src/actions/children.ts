@@ -52,6 +52,6 @@ export const fetchChildren = (force = false) =>
     supersede: childrenRequest,
     start: { type: CHILDREN_FETCH },
     request: (state) => get(urls.children, { context: 'retrieve', uid: userId(state) }),
-    success: ({ reply }) => populateChildren([...readRecords(readChild, reply.data)]),
+    success: ({ reply }) => populateChildren(readRecords(readChild, reply.data)),
     failure: storeOnly((failure) => setChildrenFetchError(asError(failure))),
   });

@@ -100,7 +100,7 @@ export const fetchFriends = (list: FriendListName) =>
   storeOperation<FriendListReply<FriendPerson>>({
     guard: { noUser: 'skip' },
     request: (state) => get(urls.friends, friendship(state, listContexts[list])),
-    success: ({ reply }) => populateFriends([...readRecords(readFriendPerson, reply.data)], list),
+    success: ({ reply }) => populateFriends(readRecords(readFriendPerson, reply.data), list),
     settle: ({ reply }) => ({
       message: messageOf(reply),
       data: readRecords(readFriendPerson, reply.data),
@@ -113,7 +113,7 @@ export const fetchFollowingGames = () =>
   storeOperation<FriendListReply<FollowedGame>>({
     guard: { noUser: 'skip' },
     request: (state) => get(urls.friends, friendship(state, 'gamesFollowed')),
-    success: ({ reply }) => populateFollowingGames([...readRecords(readFollowedGame, reply.data)]),
+    success: ({ reply }) => populateFollowingGames(readRecords(readFollowedGame, reply.data)),
     settle: ({ reply }) => ({
       message: messageOf(reply),
       data: readRecords(readFollowedGame, reply.data),
@@ -151,9 +151,9 @@ export const fetchFriendInvites = () =>
     request: (state) => get(urls.friends, friendship(state, 'gamesInvited')),
     success: ({ reply }) => ({
       type: FRIENDS_INVITES_POPULATE,
-      payload: [...readRecords(readGameInvite, reply.data)],
+      payload: readRecords(readGameInvite, reply.data),
     }),
-    settle: ({ reply }) => [...readRecords(readGameInvite, reply.data)],
+    settle: ({ reply }) => readRecords(readGameInvite, reply.data),
     failure: friendsFailure({ fixed: 'Failed to fetch invites' }),
   });
 

@@ -81,7 +81,7 @@ export const fetchHostAssignmentGames = (filter?: AssignmentFilter | null) =>
     start: { type: HOST_ASSIGNMENT_GAMES_FETCH },
     request: (state) => get(urls.hostAssignmentGames, assignmentQuery(state, filter)),
     success: ({ reply }) => [
-      populateHostAssignmentGames([...readRecords(readAssignmentGame, reply.data)]),
+      populateHostAssignmentGames(readRecords(readAssignmentGame, reply.data)),
       hasField(reply, 'host_country') && setHostAssignmentCountry(reply.host_country as string),
     ],
     settle: ({ reply }) => reply,

@@ -28,9 +28,9 @@ export const getNotification = (uid?: string | number | null, query: QueryParams
       ),
     success: ({ reply }) => ({
       type: NOTIFICATION_FETCH_SUCCESS,
-      payload: [...readRecords(readInboxMessage, reply.data)],
+      payload: readRecords(readInboxMessage, reply.data),
     }),
-    settle: ({ reply }) => [...readRecords(readInboxMessage, reply.data)],
+    settle: ({ reply }) => readRecords(readInboxMessage, reply.data),
     failure: { action: errorPayload(NOTIFICATION_FETCH_FAILED) },
   });
 

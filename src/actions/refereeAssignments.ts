@@ -40,7 +40,7 @@ export const fetchRefereeAssignments = (filter: AssignmentFilter = {}) =>
     start: { type: REFEREE_ASSIGNMENTS_FETCH },
     request: (state) => get(urls.refereeAssignmentGames, assignmentQuery(state, filter)),
     success: ({ reply }) => [
-      populateRefereeAssignmentGames([...readRecords(readAssignmentGame, reply.data)]),
+      populateRefereeAssignmentGames(readRecords(readAssignmentGame, reply.data)),
       reply.referee_country !== undefined &&
         reply.referee_country !== null &&
         setRefereeAssignmentCountry(reply.referee_country as string),

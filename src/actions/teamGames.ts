@@ -35,7 +35,7 @@ import { readTeamGame } from '../store/records/gameReaders';
 const teamGamesStored = ({ reply }: StoreReplyContext): AppAction => ({
   type: TEAM_GAMES_SUCCESS,
   payload: {
-    teamGameList: [...readRecords(readTeamGame, recordOf(reply.data).statement)],
+    teamGameList: readRecords(readTeamGame, recordOf(reply.data).statement),
     pagePopup: recordsOf<PagePopupEntry>(reply.page_popup),
   },
 });

@@ -24,7 +24,7 @@ export const fetchInvitableGames = (
       follower_uid: friendUid,
       include_unavailable: true,
     }),
-  ).then((data) => [...readRecords(readInvitableGame, data)]);
+  ).then((data) => readRecords(readInvitableGame, data));
 
 /** One invitation of one friend to one game; the reply says nothing the app reads. */
 export const inviteToGame = (

@@ -14,7 +14,7 @@ export const STANDALONE_GAMES_FAILED_TEXT = 'Could not get games';
 const gamesOf = (request: ReturnType<typeof get>, fallbackText: string) =>
   plainRequest<GameListItem[]>({
     request,
-    settle: ({ reply }) => [...readRecords(readGameListItem, reply.data)],
+    settle: ({ reply }) => readRecords(readGameListItem, reply.data),
     failure: { fallbackText },
   }).then((games) => games ?? []);
 

@@ -20,6 +20,6 @@ export const getPersonalDeals = ({
       country: country || DEFAULT_COUNTRY,
       uid,
     }),
-    settle: ({ reply }) => [...readRecords(readDealItem, reply.data)],
+    settle: ({ reply }) => readRecords(readDealItem, reply.data),
     failure: { fallbackText: PERSONAL_DEALS_FALLBACK_TEXT },
   }).then((deals) => deals ?? []);
