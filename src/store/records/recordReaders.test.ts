@@ -26,7 +26,13 @@ import {
   readInvitableGame,
   readPlayerDetails,
 } from './peopleReaders';
-import { readTeam, readTeamReview, readTournamentLeague } from './teamReaders';
+import {
+  readTeam,
+  readTeamHome,
+  readTeamProfileData,
+  readTeamReview,
+  readTournamentLeague,
+} from './teamReaders';
 import { readBookableVenue, readHostableVenue } from './venueReaders';
 
 type Reader = (raw: unknown) => unknown;
@@ -422,6 +428,43 @@ const cases: [string, Reader, Record<string, unknown>, Record<string, unknown>][
       preferredTurfs: [],
     },
     { id: '', name: '' },
+  ],
+  [
+    "the user's own team",
+    readTeamProfileData,
+    {
+      team_id: '501',
+      team_name: 'Kallang Rovers',
+      short_team_name: 'KRV',
+      logo: 'https://fenwix.test/logo.png',
+      attitude: '4.5',
+      form: 'W,D,L',
+      age_grp: 'Open',
+      preferred_vl_div: 'D2',
+      jersey_color: '#ff0000',
+      jersey_color2: '#ffffff',
+      jersey_color3: '#000000',
+      prefer_days: '5,6',
+      prefer_time: 'Evening',
+      prefer_location: 'Central',
+      prefer_turf: 'Artificial',
+    },
+    { team_name: '' },
+  ],
+  [
+    "the user's team's record",
+    readTeamHome,
+    {
+      total: '12',
+      win: '7',
+      draw: 3,
+      lose: '2',
+      vl_pts: '40',
+      badges: [{ img_full_url: 'https://fenwix.test/b.png', name: 'Fair play' }],
+      upcoming_games: [],
+      past_games: [{ created_id: '8003', venue_nick: 'Kallang', myTeamName: 'KRV' }],
+    },
+    { total: 0, win: 0, draw: 0, lose: 0, vl_pts: 0 },
   ],
   [
     'a team review',

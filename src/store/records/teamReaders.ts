@@ -1,8 +1,25 @@
-// Readers of the team and league records that rows draw: the user's teams, a team's reviews and
-// the tournament lists.
-import { flag, maybeId, maybeText, recordReader, recordsWith, text } from './fieldReaders';
+// Readers of the team and league records that rows and headers draw: the user's teams, a team's
+// reviews, the user's own team profile and the tournament lists.
+import {
+  flag,
+  maybeId,
+  maybeNumber,
+  maybeText,
+  numberOr,
+  recordReader,
+  recordsWith,
+  text,
+} from './fieldReaders';
 import type { TournamentLeague } from './leagues';
-import type { JerseyColour, Team, TeamPreference, TeamReview } from './teams';
+import { readProfileGame } from './peopleReaders';
+import type {
+  JerseyColour,
+  Team,
+  TeamHome,
+  TeamPreference,
+  TeamProfileData,
+  TeamReview,
+} from './teams';
 
 const readPreference = recordReader<TeamPreference>({ value: text, label: text });
 const readJerseyColour = recordReader<JerseyColour>({ name: text, label: text, color: text });
@@ -49,4 +66,39 @@ export const readTournamentLeague = recordReader<TournamentLeague>({
   team_name: maybeText,
   date: maybeText,
   time: maybeText,
+});
+
+export const readTeamProfileData = recordReader<TeamProfileData>({
+  team_id: maybeText,
+  team_name: text,
+  short_team_name: maybeText,
+  logo: maybeText,
+  attitude: maybeNumber,
+  form: maybeText,
+  age_grp: maybeText,
+  preferred_vl_div: maybeText,
+  jersey_color: maybeText,
+  jersey_color2: maybeText,
+  jersey_color3: maybeText,
+  prefer_days: maybeText,
+  prefer_time: maybeText,
+  prefer_location: maybeText,
+  prefer_turf: maybeText,
+});
+
+// Badge entries may be null; only records are kept.
+const readBadge = recordReader<{ img_full_url?: string; name?: string }>({
+  img_full_url: maybeText,
+  name: text,
+});
+
+export const readTeamHome = recordReader<TeamHome>({
+  total: numberOr(0),
+  win: numberOr(0),
+  draw: numberOr(0),
+  lose: numberOr(0),
+  vl_pts: numberOr(0),
+  badges: recordsWith(readBadge),
+  upcoming_games: recordsWith(readProfileGame),
+  past_games: recordsWith(readProfileGame),
 });
