@@ -1,12 +1,30 @@
 // Readers of the game records that rows and headers draw: the games lists, a game's players, the
-// games to rate, assignments offered to officials and the team games open for joining.
-import { flag, id, maybeNumber, maybeText, recordReader, recordWith, text } from './fieldReaders';
+// games to rate, assignments offered to officials, the team games open for joining and the
+// user's own games, pre-bookings and hosting requests.
+import {
+  flag,
+  id,
+  maybeId,
+  maybeNumber,
+  maybeText,
+  numberOr,
+  recordReader,
+  recordsWith,
+  recordWith,
+  text,
+} from './fieldReaders';
 import type {
   AssignmentGame,
   FeaturedItem,
   GameListItem,
   GamePlayer,
   GameToRate,
+  MyGame,
+  MyGameRole,
+  MyGameStatus,
+  MyGameTeams,
+  OrganizingRequest,
+  PrejoinedSlot,
   TeamGame,
 } from './games';
 import type { PrejoinGame } from './home';
@@ -110,4 +128,57 @@ export const readPrejoinGame = recordReader<PrejoinGame>({
   secondary_ribbon_img: maybeText,
   max_players: maybeText,
   game_details: maybeText,
+});
+
+const readMyGameTeams = recordReader<MyGameTeams>({
+  teamId: maybeId,
+  teamAName: text,
+  teamAColor: maybeText,
+  teamBName: text,
+  teamBColor: maybeText,
+});
+
+const readMyGameRole = recordReader<MyGameRole>({ name: text, enableWithdraw: flag });
+
+const readMyGameStatus = recordReader<MyGameStatus>({ name: text, label: text });
+
+export const readMyGame = recordReader<MyGame>({
+  createdId: id,
+  type: maybeText,
+  isConfirmed: flag,
+  gameStatus: recordWith(readMyGameStatus),
+  headingText: text,
+  descriptionText: text,
+  startDateTime: maybeText,
+  endDateTime: maybeText,
+  thumbImg: maybeText,
+  extraData: recordWith(readMyGameTeams),
+  userRoles: recordsWith(readMyGameRole),
+  created_id: maybeText,
+});
+
+export const readPrejoinedSlot = recordReader<PrejoinedSlot>({
+  id,
+  // Without a day the slot shows under Monday, the first of the week.
+  dayIndex: numberOr(0),
+  startTime: maybeText,
+  endTime: maybeText,
+  thumbImage: maybeText,
+  descriptionText: text,
+});
+
+export const readOrganizingRequest = recordReader<OrganizingRequest>({
+  id: maybeId,
+  startDateTime: maybeText,
+  endDateTime: maybeText,
+  venue: text,
+  thumbImage: maybeText,
+  descriptionText: text,
+  isApproved: flag,
+  recurringFrequency: maybeNumber,
+  gameType: maybeText,
+  reservedSlot: maybeNumber,
+  privacy: maybeNumber,
+  p2ContactUs: maybeText,
+  upComingGames: recordsWith(readMyGame),
 });

@@ -6,6 +6,9 @@ import {
   readGameListItem,
   readGamePlayer,
   readGameToRate,
+  readMyGame,
+  readOrganizingRequest,
+  readPrejoinedSlot,
   readPrejoinGame,
   readTeamGame,
 } from './gameReaders';
@@ -55,7 +58,62 @@ function wrongKinds(record: Record<string, unknown>): Record<string, unknown> {
 
 const cta = { type: 'webview', action: 'https://fenwix.test/saver', title: 'Saver' };
 
+const myGame = {
+  createdId: '7001',
+  type: 'teams-league',
+  isConfirmed: '1',
+  gameStatus: { name: 'confirmed', label: 'Confirmed' },
+  headingText: 'Kallang Cage',
+  descriptionText: '5 a side',
+  startDateTime: '2027-01-09 19:00:00',
+  endDateTime: '2027-01-09 21:00:00',
+  thumbImg: 'k.jpg',
+  extraData: {
+    teamId: 5,
+    teamAName: 'Rovers',
+    teamAColor: '#f00',
+    teamBName: 'Lions',
+    teamBColor: '#00f',
+  },
+  userRoles: [{ name: 'player', enableWithdraw: true }],
+  created_id: '7001',
+};
+
 const cases: [string, Reader, Record<string, unknown>, Record<string, unknown>][] = [
+  ['one of my games', readMyGame, myGame, { createdId: '', headingText: '', descriptionText: '' }],
+  [
+    'a pre-booked weekly slot',
+    readPrejoinedSlot,
+    {
+      id: 4,
+      dayIndex: '2',
+      startTime: '19:00:00',
+      endTime: '21:00:00',
+      thumbImage: 'b.jpg',
+      descriptionText: 'Bishan, 7 a side',
+    },
+    { id: '', dayIndex: 0, descriptionText: '' },
+  ],
+  [
+    'a hosting request',
+    readOrganizingRequest,
+    {
+      id: 12,
+      startDateTime: '2027-01-12 20:00:00',
+      endDateTime: '2027-01-12 22:00:00',
+      venue: 'Kallang Cage',
+      thumbImage: 'k.jpg',
+      descriptionText: 'Weekly, 10 players',
+      isApproved: false,
+      recurringFrequency: '-1',
+      gameType: 'Social',
+      reservedSlot: '10',
+      privacy: 0,
+      p2ContactUs: '+6591234567',
+      upComingGames: [myGame],
+    },
+    { venue: '', descriptionText: '' },
+  ],
   [
     'a person',
     readFriendPerson,
