@@ -28,7 +28,7 @@ import type {
   TeamGame,
 } from './games';
 import type { PrejoinGame } from './home';
-import type { CallToAction } from './serverUi';
+import { callToAction } from './serverUiReaders';
 
 export const readGameListItem = recordReader<GameListItem>({
   game_id: text,
@@ -108,8 +108,7 @@ export const readFeaturedItem = recordReader<FeaturedItem>({
   push_text: maybeText,
   url: maybeText,
   view_more: flag,
-  // Followed by the dispatcher, which checks each of its fields itself.
-  cta: recordWith((raw) => raw as CallToAction),
+  cta: callToAction,
 });
 
 export const readPrejoinGame = recordReader<PrejoinGame>({

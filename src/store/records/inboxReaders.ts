@@ -2,12 +2,7 @@
 import { flag, id, maybeNumber, maybeText, recordReader, recordWith, text } from './fieldReaders';
 import type { FieldReader } from './fieldReaders';
 import type { DealItem, InboxMessage } from './home';
-import type { CallToAction } from './serverUi';
-
-// A call to action is followed by the dispatcher, which checks each of its fields itself.
-const callToAction: FieldReader<CallToAction | undefined> = recordWith(
-  (raw) => raw as CallToAction,
-);
+import { callToAction } from './serverUiReaders';
 
 const inboxFields = {
   id,

@@ -12,6 +12,7 @@ import {
   readPrejoinGame,
   readTeamGame,
 } from './gameReaders';
+import { readPromotionItem, readTestimonialItem } from './homeReaders';
 import { readDealItem, readInboxMessage } from './inboxReaders';
 import { readChild } from './juniorReaders';
 import {
@@ -328,6 +329,32 @@ const cases: [string, Reader, Record<string, unknown>, Record<string, unknown>][
       game_details: '6 aside',
     },
     { id: '', day: '', region_1: '', game_type: '', price_per_pax: '' },
+  ],
+  [
+    'a promotion',
+    readPromotionItem,
+    {
+      title: 'Kit sale',
+      message: 'Jerseys at half price',
+      image: 'kit.jpg',
+      actionLabel: 'Shop',
+      actionType: 'url',
+      openIn: 'webview',
+      link: 'https://fenwix.test/kit',
+      cta,
+    },
+    { title: '', message: '' },
+  ],
+  [
+    'a testimonial',
+    readTestimonialItem,
+    {
+      profileImage: 'a.jpg',
+      message: 'Great games every week.',
+      user: 'Aisyah R.',
+      totalGames: 25,
+    },
+    { message: '', user: '' },
   ],
   [
     'an inbox message',
