@@ -30,6 +30,7 @@ import {
   readInvitableGame,
   readPlayerDetails,
 } from './peopleReaders';
+import { readSettingGroup } from './serverUiReaders';
 import {
   readTeam,
   readTeamHome,
@@ -493,6 +494,22 @@ const cases: [string, Reader, Record<string, unknown>, Record<string, unknown>][
       fromPage: 'junior',
     },
     { id: '', name: '' },
+  ],
+  [
+    'a group of settings',
+    readSettingGroup,
+    {
+      label: 'Game alerts',
+      settings: [
+        {
+          col_value_name: 'sms_alert',
+          title: 'SMS game alerts',
+          description: 'By SMS',
+          value: '1',
+        },
+      ],
+    },
+    { label: '', settings: [] },
   ],
   [
     'a team',
