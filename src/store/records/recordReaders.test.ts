@@ -30,7 +30,7 @@ import {
   readInvitableGame,
   readPlayerDetails,
 } from './peopleReaders';
-import { readSettingGroup } from './serverUiReaders';
+import { readSettingGroup, readTopBanner } from './serverUiReaders';
 import {
   readTeam,
   readTeamHome,
@@ -494,6 +494,22 @@ const cases: [string, Reader, Record<string, unknown>, Record<string, unknown>][
       fromPage: 'junior',
     },
     { id: '', name: '' },
+  ],
+  [
+    'a top banner',
+    readTopBanner,
+    {
+      display_page: 'PlayerJoinList',
+      type: 'route',
+      popup: { id: 'p1' },
+      top_banner_link: 'Memberships',
+      banner: {
+        background_type: 'color',
+        background: '#003366',
+        title: [{ label: 'Join a plan', color: '#ffffff' }],
+      },
+    },
+    {},
   ],
   [
     'a group of settings',

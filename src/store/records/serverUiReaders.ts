@@ -1,7 +1,24 @@
-// Readers of the server-driven parts that rows carry, and of the notification settings.
-import { maybeText, numberOr, readRecords, recordReader, recordWith, text } from './fieldReaders';
+// Readers of the server-driven parts that rows carry, the top banners and the notification
+// settings.
+import {
+  maybeText,
+  numberOr,
+  readRecords,
+  recordReader,
+  recordsWith,
+  recordWith,
+  text,
+} from './fieldReaders';
 import type { FieldReader } from './fieldReaders';
-import type { CallToAction, ServerSettingItem, SettingGroup } from './serverUi';
+import type {
+  CallToAction,
+  Popup,
+  ServerSettingItem,
+  SettingGroup,
+  TextRun,
+  TopBanner,
+  TopBannerLook,
+} from './serverUi';
 
 /** A call to action: kept when it is a record; the dispatcher checks each of its fields itself. */
 export const callToAction: FieldReader<CallToAction | undefined> = recordWith(
@@ -20,4 +37,21 @@ const readServerSettingItem = recordReader<ServerSettingItem>({
 export const readSettingGroup = recordReader<SettingGroup>({
   label: text,
   settings: (value) => readRecords(readServerSettingItem, value),
+});
+
+const readTextRun = recordReader<TextRun>({ label: text, color: maybeText });
+
+const readTopBannerLook = recordReader<TopBannerLook>({
+  background_type: maybeText,
+  background: maybeText,
+  title: recordsWith(readTextRun),
+});
+
+/** A top banner; its popup is checked by the popup that shows it. */
+export const readTopBanner = recordReader<TopBanner>({
+  display_page: maybeText,
+  type: maybeText,
+  popup: recordWith((raw) => raw as Popup),
+  top_banner_link: maybeText,
+  banner: recordWith(readTopBannerLook),
 });
