@@ -13,9 +13,12 @@ import {
   recordWith,
   text,
 } from './fieldReaders';
+import type { FieldReader } from './fieldReaders';
 import type {
   AssignmentGame,
   FeaturedItem,
+  GameDetails,
+  GameHost,
   GameListItem,
   GamePlayer,
   GameToRate,
@@ -180,4 +183,84 @@ export const readOrganizingRequest = recordReader<OrganizingRequest>({
   privacy: maybeNumber,
   p2ContactUs: maybeText,
   upComingGames: recordsWith(readMyGame),
+});
+
+export const readGameHost = recordReader<GameHost>({
+  uid: text,
+  profile_face: maybeText,
+  user_profile_face: maybeText,
+  host: maybeText,
+  first_name: maybeText,
+  last_name: maybeText,
+  rating: maybeNumber,
+  max_rating: maybeNumber,
+  badge: maybeText,
+  reviews: maybeText,
+  host_endorse: maybeText,
+});
+
+// A booking's promo code: its message and discount, or a bare text.
+const promoOfBooking: FieldReader<GameDetails['promo']> = (value) =>
+  typeof value === 'string'
+    ? value
+    : recordWith(
+        recordReader<{ message?: string; discount?: string | number }>({
+          message: maybeText,
+          discount: maybeNumber,
+        }),
+      )(value);
+
+/**
+ * One game's detail. Its texts are kept only when they are texts (an absent one stays absent:
+ * the screens tell "not set" from empty), its hosts are read like any host.
+ */
+export const readGameDetails = recordReader<GameDetails>({
+  created_id: text,
+  venue_id: maybeText,
+  venue: maybeText,
+  country: maybeText,
+  date: maybeText,
+  time: maybeText,
+  date_compare: maybeText,
+  start_time: maybeText,
+  game_type: maybeText,
+  game_type_id: maybeText,
+  pitch_type: maybeText,
+  turf_type: maybeText,
+  pitch_num: maybeText,
+  match_status: maybeText,
+  players: maybeText,
+  min_players: maybeText,
+  max_players: maybeText,
+  user_quantity: maybeText,
+  is_confirmed: flag,
+  player_status: maybeText,
+  in_game: flag,
+  in_waitlist: flag,
+  waitlist_availability: flag,
+  event_availability: maybeText,
+  purpose: maybeText,
+  rsvp: maybeText,
+  final_price: maybeText,
+  price_preview: maybeText,
+  admin_fee: maybeText,
+  admin_fee_label: maybeText,
+  art_kit_price: maybeText,
+  pending_balance: maybeText,
+  promo: promoOfBooking,
+  promocode_used: maybeText,
+  hide_price: maybeText,
+  privacy: maybeText,
+  full_url: maybeText,
+  host_uid: maybeText,
+  external_host_id: maybeText,
+  host_details: recordWith(readGameHost),
+  second_host_details: recordWith(readGameHost),
+  host_endorse: maybeText,
+  host_requested: flag,
+  main_img: maybeText,
+  selling_fast: maybeText,
+  num_player_view: maybeText,
+  no_refund_period: maybeText,
+  cancellation_policy_html: maybeText,
 });
