@@ -30,7 +30,7 @@ import {
   TEAM_GAMES_UPDATE,
 } from './types/teamGames';
 import { readRecords } from '../store/records/fieldReaders';
-import { readTeamGame } from '../store/records/gameReaders';
+import { readTeamGame, readTeamGameInfo } from '../store/records/gameReaders';
 
 const teamGamesStored = ({ reply }: StoreReplyContext): AppAction => ({
   type: TEAM_GAMES_SUCCESS,
@@ -135,7 +135,7 @@ export const postTeamGameDetail = (body: Record<string, unknown>) =>
       if (!isRecord(reply.data)) refuse(UNREADABLE_REPLY_TEXT);
       return {
         type: POST_TEAM_GAME_DETAIL_SUCCESS,
-        payload: { teamGameDetail: reply.data as TeamGameInfo },
+        payload: { teamGameDetail: readTeamGameInfo(reply.data) },
       };
     },
     settle: messageOf,

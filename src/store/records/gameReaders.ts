@@ -29,6 +29,7 @@ import type {
   OrganizingRequest,
   PrejoinedSlot,
   TeamGame,
+  TeamGameInfo,
 } from './games';
 import type { PrejoinGame } from './home';
 import { callToAction } from './serverUiReaders';
@@ -263,4 +264,33 @@ export const readGameDetails = recordReader<GameDetails>({
   num_player_view: maybeText,
   no_refund_period: maybeText,
   cancellation_policy_html: maybeText,
+});
+
+/** One team game's detail; every field may be missing, and stays so. */
+export const readTeamGameInfo = recordReader<TeamGameInfo>({
+  created_id: maybeText,
+  status: maybeText,
+  gamedate: maybeText,
+  gametime: maybeText,
+  end_datetime: maybeText,
+  venue: maybeText,
+  address: maybeText,
+  lat: maybeText,
+  lng: maybeText,
+  game_img: maybeText,
+  turf_type: maybeText,
+  in_game_a: maybeNumber,
+  in_game_b: maybeNumber,
+  team_a_id: maybeId,
+  team_b_id: maybeId,
+  team_a_name: maybeText,
+  team_b_name: maybeText,
+  team_a_logo: maybeText,
+  team_b_logo: maybeText,
+  team_a_formation: maybeText,
+  team_b_formation: maybeText,
+  team_a_color: maybeText,
+  team_b_color: maybeText,
+  team_a_details_updated: maybeText,
+  team_b_details_updated: maybeText,
 });

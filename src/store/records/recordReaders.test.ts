@@ -12,6 +12,7 @@ import {
   readPrejoinedSlot,
   readPrejoinGame,
   readTeamGame,
+  readTeamGameInfo,
 } from './gameReaders';
 import { readPromotionItem, readTestimonialItem } from './homeReaders';
 import { readDealItem, readInboxMessage } from './inboxReaders';
@@ -338,6 +339,26 @@ const cases: [string, Reader, Record<string, unknown>, Record<string, unknown>][
       ribbon_background: '#a00',
     },
     { created_id: '', venue_name: '', turf_type: '', region: '', game_price: '' },
+  ],
+  [
+    "a team game's detail",
+    readTeamGameInfo,
+    {
+      created_id: '8003',
+      status: 'Confirm',
+      gamedate: '2027-01-09',
+      gametime: '19:00',
+      venue: 'Kallang Cage',
+      in_game_a: 0,
+      in_game_b: '1',
+      team_a_id: 61,
+      team_b_id: '62',
+      team_a_name: 'Rovers',
+      team_b_name: 'Lions',
+      team_a_color: '#ff0000',
+      team_b_details_updated: '0',
+    },
+    {},
   ],
   [
     'a pre-bookable game',
