@@ -40,7 +40,7 @@ import {
   readTeamReview,
   readTournamentLeague,
 } from './teamReaders';
-import { readBookableVenue, readHostableVenue } from './venueReaders';
+import { readBookableVenue, readGameVenue, readHostableVenue } from './venueReaders';
 
 type Reader = (raw: unknown) => unknown;
 
@@ -696,6 +696,21 @@ const cases: [string, Reader, Record<string, unknown>, Record<string, unknown>][
       onlineBooking: '1',
     },
     { id: '', name: '', address: '' },
+  ],
+  [
+    "a game's venue",
+    readGameVenue,
+    {
+      lat: '1.3027',
+      lng: '103.8752',
+      Cage_Name: 'Kallang Cage',
+      nickname: 'Kallang',
+      disp_address: '1 Stadium Walk',
+      postal_code: '397688',
+      hidden_venue: '0',
+      pitch_picture: 'pitches.png',
+    },
+    {},
   ],
   [
     'a venue a host may pick',

@@ -1,9 +1,9 @@
-// Readers of the venue records that rows draw: the venues of a pitch search and those a host
-// may pick.
+// Readers of the venue records that rows and the venue tab draw: the venues of a pitch search,
+// those a host may pick and the venue of a game.
 import { flag, id, maybeText, recordReader, text } from './fieldReaders';
 import type { FieldReader } from './fieldReaders';
 import type { BookableVenue } from './bookings';
-import type { HostableVenue } from './venues';
+import type { GameVenue, HostableVenue } from './venues';
 
 // Pitch numbers come as texts or numbers.
 const pitchNumbers: FieldReader<BookableVenue['pitchNumbers']> = (value) =>
@@ -42,4 +42,16 @@ export const readHostableVenue = recordReader<HostableVenue>({
   venue_id: id,
   venue_name: text,
   pitch_type: (value) => (typeof value === 'number' ? value : maybeText(value)),
+});
+
+/** The venue of the game shown; an absent `hidden_venue` stays absent (it counts as "0"). */
+export const readGameVenue = recordReader<GameVenue>({
+  lat: maybeText,
+  lng: maybeText,
+  Cage_Name: maybeText,
+  nickname: maybeText,
+  disp_address: maybeText,
+  postal_code: maybeText,
+  hidden_venue: maybeText,
+  pitch_picture: maybeText,
 });
