@@ -40,7 +40,13 @@ import {
   readTeamReview,
   readTournamentLeague,
 } from './teamReaders';
-import { readBookableVenue, readGameVenue, readHostableVenue } from './venueReaders';
+import {
+  readBookableVenue,
+  readGameVenue,
+  readHostableVenue,
+  readVenuePrice,
+  readVenueTimeSlot,
+} from './venueReaders';
 
 type Reader = (raw: unknown) => unknown;
 
@@ -696,6 +702,18 @@ const cases: [string, Reader, Record<string, unknown>, Record<string, unknown>][
       onlineBooking: '1',
     },
     { id: '', name: '', address: '' },
+  ],
+  [
+    "a venue's time slot",
+    readVenueTimeSlot,
+    { start_time: '20:00:00', end_time: '00:00:00' },
+    { start_time: '', end_time: '' },
+  ],
+  [
+    "a venue's price band",
+    readVenuePrice,
+    { days: '1,2,3', start_time: '18:00:00', end_time: '22:00:00', price_per_slot: '90.00' },
+    { days: '', start_time: '', end_time: '', price_per_slot: 0 },
   ],
   [
     "a game's venue",

@@ -1,8 +1,8 @@
 // Readers of the venue records that rows and the venue tab draw: the venues of a pitch search,
 // those a host may pick and the venue of a game.
-import { flag, id, maybeText, recordReader, text } from './fieldReaders';
+import { flag, id, maybeText, numberOr, recordReader, text } from './fieldReaders';
 import type { FieldReader } from './fieldReaders';
-import type { BookableVenue } from './bookings';
+import type { BookableVenue, VenuePrice, VenueTimeSlot } from './bookings';
 import type { GameVenue, HostableVenue } from './venues';
 
 // Pitch numbers come as texts or numbers.
@@ -54,4 +54,13 @@ export const readGameVenue = recordReader<GameVenue>({
   postal_code: maybeText,
   hidden_venue: maybeText,
   pitch_picture: maybeText,
+});
+
+export const readVenueTimeSlot = recordReader<VenueTimeSlot>({ start_time: text, end_time: text });
+
+export const readVenuePrice = recordReader<VenuePrice>({
+  days: text,
+  start_time: text,
+  end_time: text,
+  price_per_slot: numberOr(0),
 });
