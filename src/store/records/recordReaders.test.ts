@@ -698,7 +698,7 @@ const cases: [string, Reader, Record<string, unknown>, Record<string, unknown>][
       turfType: 'Artificial',
       venueImage: 'k.jpg',
       price: '90.00',
-      pitchNumbers: ['1', 2],
+      pitchNumbers: '1,2',
       onlineBooking: '1',
     },
     { id: '', name: '', address: '' },

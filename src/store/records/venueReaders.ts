@@ -5,14 +5,14 @@ import type { FieldReader } from './fieldReaders';
 import type { BookableVenue, VenuePrice, VenueTimeSlot } from './bookings';
 import type { GameVenue, HostableVenue } from './venues';
 
-// Pitch numbers come as texts or numbers.
+// The pitch labels, kept as sent: one text joined by ",", or a list of texts and numbers.
 const pitchNumbers: FieldReader<BookableVenue['pitchNumbers']> = (value) =>
   Array.isArray(value)
     ? value.filter(
         (entry): entry is string | number =>
           typeof entry === 'string' || (typeof entry === 'number' && Number.isFinite(entry)),
       )
-    : undefined;
+    : maybeText(value);
 
 export const readBookableVenue = recordReader<BookableVenue>({
   id,
