@@ -1,6 +1,6 @@
 // Replies no screen should trust: a list with gaps in it draws its records only, and a list whose
-// texts come as records makes its screen fail to draw, which ends on the app's own view (not a
-// white page) where "Try again" draws the screen afresh once the service answers well.
+// texts come as records draws its rows with those texts left empty, never "[object Object]" nor
+// the app's "Something went wrong" view.
 import type { Page } from 'playwright-core';
 
 import { expectThat, type Journey } from '../journey';
@@ -11,7 +11,7 @@ const text = (page: Page, wanted: string) =>
   page.getByText(wanted, { exact: true }).locator('visible=true').first();
 
 export const safetyNetJourney: Journey = {
-  name: 'safety net: a list with gaps draws its records, a screen that cannot draw offers "Try again"',
+  name: 'safety net: a list with gaps draws its records, texts sent as records draw as empty texts',
   async run({ page, appUrl, sandboxUrl, shot }) {
     await sandboxWorld(sandboxUrl, { malformReplies: { 'friendship.php': 'gaps' } });
     await logInAndOpen(page, appUrl, '/');
@@ -36,24 +36,19 @@ export const safetyNetJourney: Journey = {
       malformReplies: { 'host_game_for_you.php': 'objectTexts' },
     });
     await page.goto(`${appUrl}/host-game?tab=my-requests`);
-    await text(page, 'Something went wrong').waitFor({ timeout: 30_000 });
-    await page.getByRole('button', { name: 'Go to Home', exact: true }).waitFor();
-    const retry = page.getByRole('button', { name: 'Try again', exact: true });
-    await retry.waitFor();
-    await settle(page);
-    await shot('screen-failed-to-draw');
-
-    await sandboxWorld(sandboxUrl, { malformReplies: {} });
-    await retry.click();
     await page
       .locator('[data-testid^="request-card-"]:visible')
       .first()
-      .waitFor({ timeout: 15_000 });
+      .waitFor({ timeout: 30_000 });
     expectThat(
       (await page.getByText('Something went wrong', { exact: true }).count()) === 0,
-      '"Try again" did not draw the screen afresh',
+      'texts sent as records made the screen fail to draw',
+    );
+    expectThat(
+      (await page.getByText(/\[object Object\]|\bundefined\b/).count()) === 0,
+      'texts sent as records were drawn as they came',
     );
     await settle(page);
-    await shot('drawn-again');
+    await shot('texts-sent-as-records');
   },
 };

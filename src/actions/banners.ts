@@ -8,14 +8,15 @@ import {
   noVerdict,
   readServerReply,
   recordOf,
-  recordsOf,
   textOf,
   urls,
 } from '../api';
 import type { Verdict } from '../api';
 import type { AppAction } from '../store/appAction';
 import type { AppDispatch } from '../store/createAppStore';
+import { readRecords } from '../store/records/fieldReaders';
 import type { PopupContent, TopBanner } from '../store/records/serverUi';
+import { readTopBanner } from '../store/records/serverUiReaders';
 import type { RootState } from '../store/rootReducer';
 import {
   currentCountry,
@@ -136,7 +137,7 @@ export function fetchPopulateBanners(
   if (isRecord(first)) {
     dispatch({
       type: BANNERS_POPULATE,
-      banners: [...others, { ...(first as TopBanner), display_page: page }],
+      banners: [...others, { ...readTopBanner(first), display_page: page }],
     });
   } else if (stored.length > 0) {
     dispatch({ type: BANNERS_POPULATE, banners: others });
@@ -202,7 +203,7 @@ export const fetchBanners = () =>
           error: textOf(reply.message) ?? REFUSED_WITHOUT_MESSAGE_TEXT,
         };
       }
-      const fresh = recordsOf(reply.data) as TopBanner[];
+      const fresh = readRecords(readTopBanner, reply.data);
       return {
         type: BANNERS_POPULATE,
         banners: mergeBanners(getState().bannersReducer.banners, fresh),

@@ -30,7 +30,13 @@ const seen = recordRequests();
 const BOOKING = mainUrl('bookable_venues_promo.php');
 afterEach(resetAnalyticsDouble);
 
-const kallang = { id: '11', branch: '3', name: 'Kallang Cage', pitchNumbers: ['1', '2'] };
+const kallang = {
+  id: '11',
+  branch: '3',
+  name: 'Kallang Cage',
+  address: '1 Stadium Walk',
+  pitchNumbers: ['1', '2'],
+};
 const query = (index: number) => Object.fromEntries(seen[index].url.searchParams);
 
 async function storeWithVenues() {

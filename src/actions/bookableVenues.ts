@@ -7,12 +7,7 @@ import { get, isRecord, noVerdict, post, readServerReply, recordOf, recordsOf, u
 import type { QueryParams, Verdict } from '../api';
 import { analytics } from '../platform/analytics';
 import type { AppAction } from '../store/appAction';
-import type {
-  BookableVenue,
-  PitchBooking,
-  VenuePrice,
-  VenueTimeSlot,
-} from '../store/records/bookings';
+import type { BookableVenue, PitchBooking } from '../store/records/bookings';
 import { autoPopupStep, pageBannerStep } from './banners';
 import { isTrueStatus } from './requests/pitchBooking';
 import { refuse, storeOnly, storeOperation, userId } from './fetch';
@@ -31,6 +26,12 @@ import {
   BOOKABLE_VENUE_SLOTS_FETCH,
   BOOKABLE_VENUE_SLOTS_SET,
 } from './types/bookableVenues';
+import { id, readRecords, text } from '../store/records/fieldReaders';
+import {
+  readBookableVenue,
+  readVenuePrice,
+  readVenueTimeSlot,
+} from '../store/records/venueReaders';
 
 /**
  * The search filter the pitch search screens build: `date` ("YYYY-MM-DD"), `startTime` and
@@ -78,7 +79,7 @@ export const fetchBookableVenues = (filter: PitchSearchFilter, callback?: () => 
       ],
       success: ({ reply }) => ({
         type: BOOKABLE_VENUES_SET,
-        venues: [...recordsOf<BookableVenue>(reply.data)],
+        venues: readRecords(readBookableVenue, reply.data),
       }),
       settle: done,
       failure: storeOnly((failure) => ({ type: BOOKABLE_VENUES_FAIL, error: errorOf(failure) })),
@@ -100,8 +101,8 @@ export const fetchBookableVenueSlots = (venueId: VenueId, callback?: () => void)
         return {
           type: BOOKABLE_VENUE_SLOTS_SET,
           venueId,
-          timing: recordsOf<VenueTimeSlot>(booking.venue_timing),
-          pricing: recordsOf<VenuePrice>(booking.venue_pricing),
+          timing: readRecords(readVenueTimeSlot, booking.venue_timing),
+          pricing: readRecords(readVenuePrice, booking.venue_pricing),
         };
       },
       settle: done,
@@ -126,10 +127,10 @@ export function bookingsOf(list: unknown[]): PitchBooking[] {
   return pitches.flatMap((pitch) =>
     recordsOf<NonNullable<BookedPitch['booked_time']>[number]>(recordOf(pitch).booked_time).map(
       (time) => ({
-        pitch: pitch.pitch_num ?? '',
-        date: time?.date_start ?? '',
-        startTime: time?.time_start ?? '',
-        endTime: time?.time_end ?? '',
+        pitch: id(pitch.pitch_num),
+        date: text(time.date_start),
+        startTime: text(time.time_start),
+        endTime: text(time.time_end),
       }),
     ),
   );

@@ -1,6 +1,6 @@
 // The `children` slice: the account's children as "fx_juniors.php" lists them. No screen reads it
 // (the junior screens use the junior actions); it is kept for the calls that may come.
-import { get, recordsOf, urls } from '../api';
+import { get, urls } from '../api';
 import type { AppAction } from '../store/appAction';
 import type { Child } from '../store/records/juniors';
 import { keptRequest, storeOnly, storeOperation, userId } from './fetch';
@@ -12,6 +12,8 @@ import {
   CHILDREN_REMOVE,
   CHILDREN_SET_FETCH_ERROR,
 } from './types/children';
+import { readRecords } from '../store/records/fieldReaders';
+import { readChild } from '../store/records/juniorReaders';
 
 /** A forced fetch replaces the one in flight. */
 const childrenRequest = keptRequest();
@@ -50,6 +52,6 @@ export const fetchChildren = (force = false) =>
     supersede: childrenRequest,
     start: { type: CHILDREN_FETCH },
     request: (state) => get(urls.children, { context: 'retrieve', uid: userId(state) }),
-    success: ({ reply }) => populateChildren([...recordsOf<Child>(reply.data)]),
+    success: ({ reply }) => populateChildren(readRecords(readChild, reply.data)),
     failure: storeOnly((failure) => setChildrenFetchError(asError(failure))),
   });

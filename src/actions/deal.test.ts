@@ -24,6 +24,8 @@ const seen = recordRequests();
 
 const deal = {
   id: '6',
+  headline: 'Pre-Book Games',
+  message: '',
   title: 'Pre-Book Games',
   action_type: 'route',
   button_content: { page: 'DealDetails' },

@@ -20,6 +20,9 @@ import {
   PREJOIN_REQUEST,
   PREJOIN_SUCCESS,
 } from './types/deal';
+import { readRecords } from '../store/records/fieldReaders';
+import { readPrejoinGame } from '../store/records/gameReaders';
+import { readDealItem } from '../store/records/inboxReaders';
 
 /** The pre-booking list is superseded by a newer load (filters, pull-to-refresh). */
 const prejoinRequest = keptRequest();
@@ -36,9 +39,9 @@ export const getDeals = () =>
     hooks: [autoPopupStep, pageBannerStep('Dealpage')],
     success: ({ reply }) => ({
       type: DEAL_FETCH_SUCCESS,
-      payload: { list: recordsOf<DealItem>(reply.data) },
+      payload: { list: readRecords(readDealItem, reply.data) },
     }),
-    settle: ({ reply }) => recordsOf<DealItem>(reply.data),
+    settle: ({ reply }) => readRecords(readDealItem, reply.data),
     failure: { action: errorPayload(DEAL_FETCH_FAILURE), value: asError },
   });
 
@@ -51,7 +54,10 @@ export const getPrejoin = (body: QueryParams) =>
     hooks: [autoPopupStep, pageBannerStep('DealDetails')],
     success: ({ reply }) => ({
       type: PREJOIN_SUCCESS,
-      payload: { list: recordsOf(reply.data), pagePopup: recordsOf(reply.page_popup) },
+      payload: {
+        list: readRecords(readPrejoinGame, reply.data),
+        pagePopup: recordsOf(reply.page_popup),
+      },
     }),
     failure: { action: errorPayload(PREJOIN_FAILURE) },
   });

@@ -13,7 +13,13 @@ import {
 const server = startMswServer();
 const seen = recordRequests();
 
-const student = { game_id: '7001', created_id: '7001', region: 'Central', price: 'S$5.00' };
+const student = {
+  game_id: '7001',
+  game_details: '5-a-side',
+  created_id: '7001',
+  region: 'Central',
+  price: 'S$5.00',
+};
 
 describe('getFreeGames', () => {
   test("asks for the chosen country's student games and settles with the whole reply", async () => {

@@ -1,5 +1,5 @@
 // The games offered to students at a discount (the `freeGames` slice).
-import { get, recordsOf, urls } from '../api';
+import { get, urls } from '../api';
 import type { AppAction } from '../store/appAction';
 import type { GameListItem } from '../store/records/games';
 import { autoPopupStep, pageBannerStep } from './banners';
@@ -9,6 +9,8 @@ import {
   FREE_GAMES_FETCH_STARTED,
   FREE_GAMES_FETCH_SUCCESS,
 } from './types/freeGames';
+import { readRecords } from '../store/records/fieldReaders';
+import { readGameListItem } from '../store/records/gameReaders';
 
 export const populateFreeGames = (list: GameListItem[]): AppAction => ({
   type: FREE_GAMES_FETCH_SUCCESS,
@@ -27,7 +29,7 @@ export const getFreeGames = () =>
         context: 'retrieve',
       }),
     hooks: [autoPopupStep, pageBannerStep('StudentFreeGames')],
-    success: ({ reply }) => populateFreeGames(recordsOf<GameListItem>(reply.data)),
+    success: ({ reply }) => populateFreeGames(readRecords(readGameListItem, reply.data)),
     settle: ({ body }) => body,
     failure: { action: errorField(FREE_GAMES_FETCH_FAILED) },
   });

@@ -32,7 +32,7 @@ const envelope = (data: unknown, message = 'OK') =>
   HttpResponse.json({ status: true, message, data });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
-const ada = { uid: '2001', first_name: 'Ada', last_name: 'Ng' };
+const ada = { uid: '2001', first_name: 'Ada', last_name: 'Ng', description: 'Plays on Fridays' };
 
 describe('the follow lists', () => {
   test.each([
@@ -177,7 +177,7 @@ describe('following a kind of game', () => {
   test('sends the query after the fixed fields, then refreshes the followed games', async () => {
     server.use(
       http.post(FRIENDSHIP, () => envelope(null, 'Followed')),
-      http.get(FRIENDSHIP, () => envelope([{ id: 4 }])),
+      http.get(FRIENDSHIP, () => envelope([{ id: 4, game_detail: 'East, 5 a side' }])),
     );
     const t = createTestStore({ user: TEST_USER });
     const follow = followGame({ query: { region: 'East', pitch_type: '0', game_type: '1' } });
@@ -194,7 +194,7 @@ describe('following a kind of game', () => {
       ['game_type', '1'],
     ]);
     expect(query(1).context).toBe('gamesFollowed');
-    expect(t.getState().friends.followingGames).toEqual([{ id: 4 }]);
+    expect(t.getState().friends.followingGames).toEqual([{ id: 4, game_detail: 'East, 5 a side' }]);
   });
 
   test.each([
@@ -273,7 +273,14 @@ describe('a visited profile and invitations', () => {
   });
 
   test('the invitations are stored and settled as a copy', async () => {
-    const invite = { uid: '2001', created_id: '77', venue_nick: 'Kallang Cage' };
+    const invite = {
+      uid: '2001',
+      first_name: 'Ada',
+      last_name: 'Ng',
+      created_id: '77',
+      start_day: 'Saturday',
+      venue_nick: 'Kallang Cage',
+    };
     server.use(http.get(FRIENDSHIP, () => envelope([invite])));
     const t = createTestStore({ user: TEST_USER });
     const settled = await t.run(fetchFriendInvites());

@@ -1,7 +1,7 @@
 // The follow graph (the `friends` slice): the user's lists, followed kinds of games, counts,
 // invitations and his relation to a visited profile, all through "friendship.php" and its
 // `context`; following and unfollowing; and the local-only changes of the slice.
-import { get, isRecord, post, recordOf, recordsOf, textOf, urls } from '../api';
+import { get, isRecord, post, recordOf, textOf, urls } from '../api';
 import type { QueryParams } from '../api';
 import type { AppAction } from '../store/appAction';
 import type {
@@ -25,6 +25,8 @@ import {
   FRIENDS_RESET_REMOVE,
   FRIENDS_SET_STATS,
 } from './types/friends';
+import { readRecords } from '../store/records/fieldReaders';
+import { readFollowedGame, readFriendPerson, readGameInvite } from '../store/records/peopleReaders';
 
 export type FriendListName = 'friends' | 'following' | 'followers';
 
@@ -98,10 +100,10 @@ export const fetchFriends = (list: FriendListName) =>
   storeOperation<FriendListReply<FriendPerson>>({
     guard: { noUser: 'skip' },
     request: (state) => get(urls.friends, friendship(state, listContexts[list])),
-    success: ({ reply }) => populateFriends([...recordsOf<FriendPerson>(reply.data)], list),
+    success: ({ reply }) => populateFriends(readRecords(readFriendPerson, reply.data), list),
     settle: ({ reply }) => ({
       message: messageOf(reply),
-      data: recordsOf<FriendPerson>(reply.data),
+      data: readRecords(readFriendPerson, reply.data),
     }),
     failure: friendsFailure(),
   });
@@ -111,10 +113,10 @@ export const fetchFollowingGames = () =>
   storeOperation<FriendListReply<FollowedGame>>({
     guard: { noUser: 'skip' },
     request: (state) => get(urls.friends, friendship(state, 'gamesFollowed')),
-    success: ({ reply }) => populateFollowingGames([...recordsOf<FollowedGame>(reply.data)]),
+    success: ({ reply }) => populateFollowingGames(readRecords(readFollowedGame, reply.data)),
     settle: ({ reply }) => ({
       message: messageOf(reply),
-      data: recordsOf<FollowedGame>(reply.data),
+      data: readRecords(readFollowedGame, reply.data),
     }),
     failure: friendsFailure(),
   });
@@ -149,9 +151,9 @@ export const fetchFriendInvites = () =>
     request: (state) => get(urls.friends, friendship(state, 'gamesInvited')),
     success: ({ reply }) => ({
       type: FRIENDS_INVITES_POPULATE,
-      payload: [...recordsOf<GameInvite>(reply.data)],
+      payload: readRecords(readGameInvite, reply.data),
     }),
-    settle: ({ reply }) => [...recordsOf<GameInvite>(reply.data)],
+    settle: ({ reply }) => readRecords(readGameInvite, reply.data),
     failure: friendsFailure({ fixed: 'Failed to fetch invites' }),
   });
 

@@ -1,8 +1,7 @@
 // The players tab of the game detail, the requests to host a game and the waiting-list post
 // (the `gameDetailPlayers` slice).
-import { get, post, recordsOf, urls } from '../api';
+import { get, post, urls } from '../api';
 import type { AppAction } from '../store/appAction';
-import type { GamePlayer } from '../store/records/games';
 import { errorOrText, errorPayload, storeOperation } from './fetch';
 import {
   GAME_DETAIL_PLAYERS_FETCH_FAILED,
@@ -15,6 +14,8 @@ import {
   WAITING_LIST_REQUEST,
   WAITING_LIST_SUCCESS,
 } from './types/gameDetailPlayers';
+import { readRecords } from '../store/records/fieldReaders';
+import { readGamePlayer } from '../store/records/gameReaders';
 
 type Id = string | number;
 
@@ -24,7 +25,7 @@ export const getGameDetailPlayers = (gameId: Id) =>
     request: () => get(urls.gameDetailsPlayers, { game_id: gameId }),
     success: ({ reply }) => ({
       type: GAME_DETAIL_PLAYERS_FETCH_SUCCESS,
-      payload: { list: recordsOf<GamePlayer>(reply.data) },
+      payload: { list: readRecords(readGamePlayer, reply.data) },
     }),
     failure: { action: errorPayload(GAME_DETAIL_PLAYERS_FETCH_FAILED) },
   });

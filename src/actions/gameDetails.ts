@@ -2,7 +2,7 @@
 import { get, isRecord, recordOf, recordsOf, textOf, urls } from '../api';
 import type { QueryParams } from '../api';
 import { analytics } from '../platform/analytics';
-import type { GameDetails } from '../store/records/games';
+import { readGameDetails } from '../store/records/gameReaders';
 import { autoPopupStep, pageBannerStep } from './banners';
 import {
   chosenCountry,
@@ -52,7 +52,7 @@ export const getGamesDetails = (
       ),
     hooks: [requireDetail, autoPopupStep, pageBannerStep('GameDetail'), logView],
     success: ({ reply }) => {
-      const details = reply.data as GameDetails;
+      const details = readGameDetails(reply.data);
       return {
         type: GAMESDETAILS_FETCH_SUCCESS,
         payload: {

@@ -1,11 +1,13 @@
 // The games awaiting the user's rating (the `gameRating` slice) and the acknowledgement of a
 // rating redirect.
-import { get, post, recordsOf, urls } from '../api';
+import { get, post, urls } from '../api';
 import type { AppAction } from '../store/appAction';
 import type { GameToRate } from '../store/records/games';
 import { storeOperation, userId } from './fetch';
 import type { Failure } from './fetch';
 import { GAME_RATING_POPULATE, GAME_RATING_RESET } from './types/gameRating';
+import { readRecords } from '../store/records/fieldReaders';
+import { readGameToRate } from '../store/records/gameReaders';
 
 export const GAMES_TO_RATE_FALLBACK_TEXT = 'Could not get games to rate.';
 
@@ -24,8 +26,8 @@ export const asError = (failure: Failure): unknown =>
 export const fetchGamesToRate = () =>
   storeOperation<GameToRate[]>({
     request: (state) => get(urls.gameRating, { context: 'unratedGames', uid: userId(state) }),
-    success: ({ reply }) => populateGamesToRate(recordsOf<GameToRate>(reply.data)),
-    settle: ({ reply }) => recordsOf<GameToRate>(reply.data),
+    success: ({ reply }) => populateGamesToRate(readRecords(readGameToRate, reply.data)),
+    settle: ({ reply }) => readRecords(readGameToRate, reply.data),
     failure: { fallbackText: GAMES_TO_RATE_FALLBACK_TEXT, value: asError },
   });
 

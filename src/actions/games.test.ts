@@ -23,8 +23,17 @@ const server = startMswServer();
 const seen = recordRequests();
 afterEach(resetAnalyticsDouble);
 
-const row = (id: string) => ({ game_id: id, date: 'Sat, 9 Jan', final_price: '12.00' });
-const featured = { title: 'Saver games', url: 'webview://example.com/saver' };
+const row = (id: string) => ({
+  game_id: id,
+  date: 'Sat, 9 Jan',
+  game_details: '5-a-side',
+  final_price: '12.00',
+});
+const featured = {
+  title: 'Saver games',
+  description: 'Two games for one',
+  url: 'webview://example.com/saver',
+};
 const popup = { type: 'popup', popup: { id: 'welcome' } };
 
 describe('getGames', () => {

@@ -1,6 +1,8 @@
 // The Join tab's games list: the filtered games with their featured carousel and server-defined
 // filters (the `games` slice), and the filter panel's flag.
-import { get, recordOf, recordsOf, urls } from '../api';
+import { get, recordOf, urls } from '../api';
+import { readRecords } from '../store/records/fieldReaders';
+import { readFeaturedItem, readGameListItem } from '../store/records/gameReaders';
 import type { QueryParams } from '../api';
 import { analytics } from '../platform/analytics';
 import type { AppAction } from '../store/appAction';
@@ -34,8 +36,8 @@ export const getGames = (country: string, filter: QueryParams = {}, extra: Query
       type: GAMES_FETCH_SUCCESS,
       payload: {
         dynamicFilters: recordOf(reply.dynamic_filters),
-        featured: recordsOf(reply.display_feature),
-        games: [...recordsOf(reply.data)],
+        featured: readRecords(readFeaturedItem, reply.display_feature),
+        games: readRecords(readGameListItem, reply.data),
       },
     }),
     failure: { action: errorPayload(GAMES_FETCH_FAILED) },

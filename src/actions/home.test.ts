@@ -45,7 +45,14 @@ const homeReply = {
   auto_popup: [popup],
   top_banner: [homeBanner],
 };
-const promotions = [{ title: 'Kit sale', actionType: 'url', link: 'https://fenwix.test/kit' }];
+const promotions = [
+  {
+    title: 'Kit sale',
+    message: 'Jerseys at half price',
+    actionType: 'url',
+    link: 'https://fenwix.test/kit',
+  },
+];
 const testimonials = [{ user: 'Aisyah R.', totalGames: 25, message: 'Great games every week.' }];
 
 const paths = () => seen.map((r) => r.url.pathname.split('/').pop());

@@ -7,7 +7,9 @@ import type { Verdict } from '../api';
 import { storageCache } from '../helpers/storageCache';
 import type { AppDispatch } from '../store/createAppStore';
 import type { User } from '../store/records/account';
+import { readRecords } from '../store/records/fieldReaders';
 import type { ForcedAction } from '../store/records/home';
+import { readPromotionItem, readTestimonialItem } from '../store/records/homeReaders';
 import { autoPopupStep, fetchBanners, pageBannerStep } from './banners';
 import { getDeals } from './deal';
 import { fetchDynamicText } from './dynamicTexts';
@@ -160,7 +162,10 @@ export const getPromotionAction = () =>
     start: { type: PROMOTION_REQUEST },
     request: (state) => get(urls.promotions, { country: chosenCountry(state), uid: userId(state) }),
     verdict: anyReply,
-    success: ({ body }) => ({ type: PROMOTION_SUCCESS, payload: body }),
+    success: ({ body }) => ({
+      type: PROMOTION_SUCCESS,
+      payload: readRecords(readPromotionItem, body),
+    }),
     failure: {
       action: (failure: Failure) => ({ type: PROMOTION_FAILURE, payload: failure.error }),
       value: noValue,
@@ -172,7 +177,10 @@ export const getTestimonialAction = () =>
     start: { type: TESTIMONIAL_REQUEST },
     request: (state) => get(urls.testimonials, { country: chosenCountry(state) }),
     verdict: anyReply,
-    success: ({ body }) => ({ type: TESTIMONIAL_SUCCESS, payload: body }),
+    success: ({ body }) => ({
+      type: TESTIMONIAL_SUCCESS,
+      payload: readRecords(readTestimonialItem, body),
+    }),
     failure: {
       action: (failure: Failure) => ({ type: TESTIMONIAL_FAILURE, payload: failure.error }),
       value: noValue,

@@ -13,7 +13,12 @@ import {
 const server = startMswServer();
 const seen = recordRequests();
 const OFFICIAL_HOST = mainUrl('official_host.php');
-const game = (id: string) => ({ created_id: id, venue_nick: 'Kallang Cage', date: '2024-02-03' });
+const game = (id: string) => ({
+  created_id: id,
+  venue_nick: 'Kallang Cage',
+  region_1: 'Central',
+  date: '2024-02-03',
+});
 const query = (index: number) => Object.fromEntries(seen[index].url.searchParams);
 
 describe('the assignment filter', () => {

@@ -2,7 +2,7 @@
 // that the host and referee lists share.
 import moment from 'moment';
 
-import { get, recordsOf, urls } from '../api';
+import { get, urls } from '../api';
 import type { QueryParams, ServerReply } from '../api';
 import type { AppAction } from '../store/appAction';
 import type { AssignmentGame } from '../store/records/games';
@@ -15,6 +15,8 @@ import {
   HOST_ASSIGNMENT_GAMES_SET_COUNTRY,
   HOST_ASSIGNMENT_GAMES_SET_FETCH_ERROR,
 } from './types/hostAssignmentGames';
+import { readRecords } from '../store/records/fieldReaders';
+import { readAssignmentGame } from '../store/records/gameReaders';
 
 /** The filter of the assignment lists; every field may be absent. */
 export interface AssignmentFilter {
@@ -79,7 +81,7 @@ export const fetchHostAssignmentGames = (filter?: AssignmentFilter | null) =>
     start: { type: HOST_ASSIGNMENT_GAMES_FETCH },
     request: (state) => get(urls.hostAssignmentGames, assignmentQuery(state, filter)),
     success: ({ reply }) => [
-      populateHostAssignmentGames([...recordsOf<AssignmentGame>(reply.data)]),
+      populateHostAssignmentGames(readRecords(readAssignmentGame, reply.data)),
       hasField(reply, 'host_country') && setHostAssignmentCountry(reply.host_country as string),
     ],
     settle: ({ reply }) => reply,

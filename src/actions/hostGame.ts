@@ -1,5 +1,5 @@
 // Hosting: the venues a host may pick (the `hostGame` slice) and the host's check-in at the venue.
-import { get, isGoodStatus, post, readServerReply, recordsOf, urls } from '../api';
+import { get, isGoodStatus, post, readServerReply, urls } from '../api';
 import type { ServerReply, Verdict } from '../api';
 import type { HostVenueGroup, HostableVenue } from '../store/records/venues';
 import { plainRequest, storeOperation } from './fetch';
@@ -9,6 +9,8 @@ import {
   FETCH_HOST_GAME_VENUE_FAILURE,
   FETCH_HOST_GAME_VENUE_SUCCESS,
 } from './types/hostGame';
+import { readRecords } from '../store/records/fieldReaders';
+import { readHostableVenue } from '../store/records/venueReaders';
 
 /** The side-size labels of the pitch-type codes 0 to 6. */
 export const PITCH_TYPE_LABELS = [
@@ -50,7 +52,7 @@ export const getVenueToHost = (country: string) =>
     success: ({ reply }) => ({
       type: FETCH_HOST_GAME_VENUE_SUCCESS,
       payload: {
-        venueList: groupByPitchType(recordsOf<HostableVenue>(reply.data)),
+        venueList: groupByPitchType(readRecords(readHostableVenue, reply.data)),
         pitchType: [...PITCH_TYPE_LABELS],
       },
     }),

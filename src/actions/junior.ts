@@ -4,6 +4,9 @@ import { get, MULTIPART_HEADERS, post, recordsOf, textOf, urls } from '../api';
 import type { QueryParams, ServerReply } from '../api';
 import { showToast } from '../platform/toast';
 import type { AppAction } from '../store/appAction';
+import { readRecords } from '../store/records/fieldReaders';
+import { readGameListItem } from '../store/records/gameReaders';
+import { readChild } from '../store/records/juniorReaders';
 import type { JuniorReply } from '../store/records/juniors';
 import { autoPopupStep, pageBannerStep } from './banners';
 import {
@@ -55,7 +58,7 @@ export const fetchJuniorGames = (_country?: unknown, query: QueryParams = {}) =>
     hooks: [autoPopupStep, pageBannerStep('Junior')],
     success: ({ reply }) => ({
       type: JUNIOR_GAMES_SUCCESS,
-      payload: { games: [...recordsOf(reply.data)] },
+      payload: { games: readRecords(readGameListItem, reply.data) },
     }),
     failure: { action: errorPayload(JUNIOR_GAMES_FAILURE) },
   });
@@ -71,7 +74,10 @@ export const getJunior = () =>
     hooks: [autoPopupStep, pageBannerStep('ManageChild')],
     success: ({ reply }) => ({
       type: GET_JUNIOR_SUCCESS,
-      payload: { list: [...recordsOf(reply.data)], pagePopup: [...recordsOf(reply.page_popup)] },
+      payload: {
+        list: readRecords(readChild, reply.data),
+        pagePopup: [...recordsOf(reply.page_popup)],
+      },
     }),
     failure: { action: errorPayload(GET_JUNIOR_FAILURE) },
   });

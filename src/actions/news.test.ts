@@ -8,7 +8,11 @@ import { NEWS_FETCH, NEWS_POPULATE, NEWS_SET_ERROR } from './types/news';
 const server = startMswServer();
 const seen = recordRequests();
 
-const item = { id: '9001', headline: 'New pitch at Our Tampines Hub' };
+const item = {
+  id: '9001',
+  headline: 'New pitch at Our Tampines Hub',
+  message: '<p>Open from March</p>',
+};
 
 describe('getNews', () => {
   test('logged out it fails with "Unauthenticated" at once, sending and storing nothing', async () => {

@@ -1,10 +1,12 @@
 // The inbox's news items (the `news` slice).
-import { get, recordsOf, urls } from '../api';
+import { get, urls } from '../api';
 import type { AppAction } from '../store/appAction';
 import type { InboxMessage } from '../store/records/home';
 import { chosenCountry, storeOperation, userId } from './fetch';
 import type { Failure } from './fetch';
 import { NEWS_FETCH, NEWS_POPULATE, NEWS_SET_ERROR } from './types/news';
+import { readRecords } from '../store/records/fieldReaders';
+import { readInboxMessage } from '../store/records/inboxReaders';
 
 export const NEWS_FALLBACK_TEXT = 'Could not fetch news';
 export const UNAUTHENTICATED_TEXT = 'Unauthenticated';
@@ -37,8 +39,8 @@ export const getNews = () =>
     start: { type: NEWS_FETCH },
     request: (state) =>
       get(urls.inbox, { context: 'news', uid: userId(state), country: chosenCountry(state) }),
-    success: ({ reply }) => populateNews(recordsOf<InboxMessage>(reply.data)),
-    settle: ({ reply }) => recordsOf<InboxMessage>(reply.data),
+    success: ({ reply }) => populateNews(readRecords(readInboxMessage, reply.data)),
+    settle: ({ reply }) => readRecords(readInboxMessage, reply.data),
     failure: {
       fallbackText: NEWS_FALLBACK_TEXT,
       action: (failure) => setNewsError(errorOf(failure)),

@@ -1,5 +1,5 @@
 // The inbox alerts (behind the tab bar's unread badge) and the in-app notification banner.
-import { get, recordsOf, urls } from '../api';
+import { get, urls } from '../api';
 import type { QueryParams } from '../api';
 import type { AppAction } from '../store/appAction';
 import type { InAppNotification, InboxMessage } from '../store/records/home';
@@ -11,6 +11,8 @@ import {
   NOTIFICATION_FETCH_SUCCESS,
   NOTIFICATION_REMOVE,
 } from './types/notification';
+import { readRecords } from '../store/records/fieldReaders';
+import { readInboxMessage } from '../store/records/inboxReaders';
 
 /** Resolves with the alerts; a `data` that is no list reads as none. */
 export const getNotification = (uid?: string | number | null, query: QueryParams = {}) =>
@@ -26,9 +28,9 @@ export const getNotification = (uid?: string | number | null, query: QueryParams
       ),
     success: ({ reply }) => ({
       type: NOTIFICATION_FETCH_SUCCESS,
-      payload: [...recordsOf<InboxMessage>(reply.data)],
+      payload: readRecords(readInboxMessage, reply.data),
     }),
-    settle: ({ reply }) => [...recordsOf<InboxMessage>(reply.data)],
+    settle: ({ reply }) => readRecords(readInboxMessage, reply.data),
     failure: { action: errorPayload(NOTIFICATION_FETCH_FAILED) },
   });
 

@@ -14,6 +14,7 @@ const seen = recordRequests();
 const message = {
   id: '71',
   headline: 'Welcome to FenwixSoccer',
+  message: '<p>Glad you are here</p>',
   header_image: 'inbox/welcome.png',
 };
 

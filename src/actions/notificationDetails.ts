@@ -1,6 +1,6 @@
 // One inbox message, read by the inbox detail screen.
 import { get, isRecord, listOf, urls } from '../api';
-import type { InboxMessage } from '../store/records/home';
+import { readInboxMessage } from '../store/records/inboxReaders';
 import { errorPayload, refuse, storeOperation, userId } from './fetch';
 import {
   NOTIFICATIONS_DETAILS_FETCH_FAILED,
@@ -28,7 +28,7 @@ export const getNotificationDetails = (
       if (!isRecord(first)) refuse(MESSAGE_UNAVAILABLE_TEXT);
       return {
         type: NOTIFICATIONS_DETAILS_FETCH_SUCCESS,
-        payload: { details: first as InboxMessage },
+        payload: { details: readInboxMessage(first) },
       };
     },
     failure: { action: errorPayload(NOTIFICATIONS_DETAILS_FETCH_FAILED) },

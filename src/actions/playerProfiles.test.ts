@@ -13,7 +13,15 @@ const server = startMswServer();
 const seen = recordRequests();
 
 const player = { uid: '1002', viewer_uid: '1001' };
-const profile = { uid: '1002', first_name: 'Aisyah', last_name: 'Rahman', review: [] };
+const profile = {
+  uid: '1002',
+  first_name: 'Aisyah',
+  last_name: 'Rahman',
+  game_completed: 3,
+  game_hosted: 0,
+  interacted: 1,
+  review: [],
+};
 
 describe('fetchPlayerProfile', () => {
   test("asks for the player's profile as the viewer sees it and resolves with it", async () => {

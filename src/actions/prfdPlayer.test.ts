@@ -12,7 +12,15 @@ import {
 const server = startMswServer();
 const seen = recordRequests();
 
-const profile = { uid: '1001', first_name: 'Daniel', last_name: 'Tan', position: 'Midfielder' };
+const profile = {
+  uid: '1001',
+  first_name: 'Daniel',
+  last_name: 'Tan',
+  position: 'Midfielder',
+  game_completed: '12',
+  game_hosted: '0',
+  interacted: '4',
+};
 
 describe('getPreferredPlayer', () => {
   test('asks for the player profile and stores it with the reply userType; resolves with message', async () => {

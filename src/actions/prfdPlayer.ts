@@ -1,6 +1,7 @@
 // The user's own player profile (the `prfdPlayer` slice).
 import { get, isRecord, textOf, urls } from '../api';
 import type { PlayerDetails } from '../store/records/people';
+import { readPlayerDetails } from '../store/records/peopleReaders';
 import { errorPayload, refuse, storeOperation, UNREADABLE_REPLY_TEXT } from './fetch';
 import {
   PREFERRED_PLAYER_FETCH_FAILED,
@@ -10,7 +11,7 @@ import {
 
 /** A profile reply's `data`; anything but a record would wipe the profile on screen. */
 export function playerDetailsOf(data: unknown): PlayerDetails {
-  return isRecord(data) ? (data as PlayerDetails) : refuse(UNREADABLE_REPLY_TEXT);
+  return isRecord(data) ? readPlayerDetails(data) : refuse(UNREADABLE_REPLY_TEXT);
 }
 
 /** Loads the user's own player profile; a call while one is loading does nothing. */

@@ -13,7 +13,7 @@ const server = startMswServer();
 const seen = recordRequests();
 
 const team = { team_id: '501', team_name: 'Kallang Rovers', form: 'W,W,D,L,W,W' };
-const home = { total: '12', win: '7', draw: '3', lose: '2', badges: [] };
+const home = { total: '12', win: '7', draw: '3', lose: '2', vl_pts: '40', badges: [] };
 
 describe('getPreferredTeam', () => {
   test('stores the team and its home statistics as one record and resolves with nothing', async () => {

@@ -1,6 +1,7 @@
 // The user's own team profile (the `prfdTeam` slice).
 import { get, isRecord, textOf, urls } from '../api';
-import type { TeamHome, TeamProfile, TeamProfileData } from '../store/records/teams';
+import { readTeamHome, readTeamProfileData } from '../store/records/teamReaders';
+import type { TeamProfile } from '../store/records/teams';
 import { errorPayload, storeOperation } from './fetch';
 import {
   PREFERRED_TEAM_FETCH_FAILED,
@@ -11,8 +12,8 @@ import {
 /** A user without a team gets `userType` "Player" and no team records. */
 function teamProfileOf(data: unknown, home: unknown): TeamProfile {
   return {
-    data: isRecord(data) ? (data as TeamProfileData) : null,
-    home: isRecord(home) ? (home as TeamHome) : null,
+    data: isRecord(data) ? readTeamProfileData(data) : null,
+    home: isRecord(home) ? readTeamHome(home) : null,
   };
 }
 

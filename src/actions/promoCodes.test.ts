@@ -15,6 +15,7 @@ const code = {
   status: 'available_promo',
   date_expiry: '2025-12-31 23:59:59',
   num_left: '2',
+  description: '5.00 off a game',
 };
 
 describe('fetchPromoCodes', () => {

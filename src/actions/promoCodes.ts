@@ -1,11 +1,13 @@
 // The user's promo codes (the `promoCodes` slice).
-import { post, recordsOf, textOf, urls } from '../api';
+import { post, textOf, urls } from '../api';
 import type { AppAction } from '../store/appAction';
 import type { PromoCode } from '../store/records/money';
 import { autoPopupStep, pageBannerStep } from './banners';
 import { chosenCountry, storeOnly, storeOperation } from './fetch';
 import { PROMO_CODES_FETCH, PROMO_CODES_POPULATE, PROMO_CODES_SET_ERROR } from './types/promoCodes';
 import type { HistoryQuery } from './transaction';
+import { readRecords } from '../store/records/fieldReaders';
+import { readPromoCode } from '../store/records/moneyReaders';
 
 export const PROMO_CODES_FALLBACK_TEXT = 'Could not get data from server';
 
@@ -36,7 +38,7 @@ export const fetchPromoCodes = (body: HistoryQuery) =>
     },
     hooks: [autoPopupStep, pageBannerStep('RewardsPromoCodes')],
     success: ({ reply }) =>
-      populatePromoCodes(recordsOf<PromoCode>(reply.data), textOf(reply.message) ?? ''),
+      populatePromoCodes(readRecords(readPromoCode, reply.data), textOf(reply.message) ?? ''),
     failure: {
       ...storeOnly((failure) => setPromoCodesError(`Error: ${failure.text}`)),
       fallbackText: PROMO_CODES_FALLBACK_TEXT,

@@ -14,7 +14,7 @@ import {
 const server = startMswServer();
 const seen = recordRequests();
 const REFEREE = mainUrl('referee.php');
-const game = (id: string) => ({ created_id: id, venue_nick: 'Padang Bangsar' });
+const game = (id: string) => ({ created_id: id, venue_nick: 'Padang Bangsar', region_1: 'KL' });
 
 test('sends the shared filter fields, stores the games and the country, and settles with nothing', async () => {
   server.use(

@@ -1,6 +1,6 @@
 // The games offered to referees (the `refereeAssignments` slice). Unlike the host list, a failure
 // is only stored, and a call that a newer one replaced fails with the cancellation.
-import { get, recordsOf, urls } from '../api';
+import { get, urls } from '../api';
 import type { AppAction } from '../store/appAction';
 import type { AssignmentGame } from '../store/records/games';
 import { keptRequest, storeOnly, storeOperation } from './fetch';
@@ -16,6 +16,8 @@ import {
   REFEREE_ASSIGNMENTS_SET_COUNTRY,
   REFEREE_ASSIGNMENTS_SET_FETCH_ERROR,
 } from './types/refereeAssignments';
+import { readRecords } from '../store/records/fieldReaders';
+import { readAssignmentGame } from '../store/records/gameReaders';
 
 export type { AssignmentFilter };
 
@@ -38,7 +40,7 @@ export const fetchRefereeAssignments = (filter: AssignmentFilter = {}) =>
     start: { type: REFEREE_ASSIGNMENTS_FETCH },
     request: (state) => get(urls.refereeAssignmentGames, assignmentQuery(state, filter)),
     success: ({ reply }) => [
-      populateRefereeAssignmentGames([...recordsOf<AssignmentGame>(reply.data)]),
+      populateRefereeAssignmentGames(readRecords(readAssignmentGame, reply.data)),
       reply.referee_country !== undefined &&
         reply.referee_country !== null &&
         setRefereeAssignmentCountry(reply.referee_country as string),

@@ -1,8 +1,10 @@
 // The notification settings: the fetch of every group, and the switch the user changed.
-import { noVerdict, post, recordsOf, urls } from '../api';
+import { noVerdict, post, urls } from '../api';
 import type { QueryParams } from '../api';
 import type { AppAction } from '../store/appAction';
+import { readRecords } from '../store/records/fieldReaders';
 import type { SettingGroup, SettingItem } from '../store/records/serverUi';
+import { readSettingGroup } from '../store/records/serverUiReaders';
 import { chosenCountry, errorField, storeOnly, storeOperation, userId } from './fetch';
 import {
   SETTINGS_FETCH,
@@ -31,7 +33,7 @@ export const fetchSettings = (_unused?: unknown, query: QueryParams = {}) =>
         { params: query },
       ),
     verdict: noVerdict,
-    success: ({ body }) => populateSettings(recordsOf<SettingGroup>(body)),
+    success: ({ body }) => populateSettings(readRecords(readSettingGroup, body)),
     failure: storeOnly(errorField(SETTINGS_SET_FETCH_ERROR)),
   });
 

@@ -16,6 +16,7 @@ const jersey = {
   type: 'jersey',
   price: '45.00',
   points: '450',
+  description: 'The home kit',
 };
 
 describe('fetchStoreItems', () => {

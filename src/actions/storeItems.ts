@@ -1,11 +1,13 @@
 // The store's catalogue (the `storeItems` slice).
-import { get, noVerdict, recordsOf, urls } from '../api';
+import { get, noVerdict, urls } from '../api';
 import type { QueryParams } from '../api';
 import type { AppAction } from '../store/appAction';
 import type { StoreProduct } from '../store/records/money';
 import { autoPopupStep, pageBannerStep } from './banners';
 import { chosenCountry, storeOperation, userId, withExtras } from './fetch';
 import { STORE_ITEMS_FAIL, STORE_ITEMS_FETCH, STORE_ITEMS_SET } from './types/storeItems';
+import { readRecords } from '../store/records/fieldReaders';
+import { readStoreProduct } from '../store/records/moneyReaders';
 
 export const setStoreItems = (items: StoreProduct[]): AppAction => ({
   type: STORE_ITEMS_SET,
@@ -29,6 +31,6 @@ export const fetchStoreItems = (query: QueryParams = {}) =>
       ),
     verdict: noVerdict,
     hooks: [autoPopupStep, pageBannerStep('StoreList')],
-    success: ({ reply }) => setStoreItems(recordsOf<StoreProduct>(reply.data)),
+    success: ({ reply }) => setStoreItems(readRecords(readStoreProduct, reply.data)),
     failure: { action: (failure) => failStoreItems(failure.text) },
   });

@@ -1,6 +1,6 @@
 // Membership plans on offer, the user's current plans, and which membership dialog is open
 // (the `subscriptions` slice).
-import { isRecord, noVerdict, post, recordOf, recordsOf, urls } from '../api';
+import { isRecord, noVerdict, post, recordOf, urls } from '../api';
 import type { QueryParams } from '../api';
 import { buildConfig } from '../app/buildConfig';
 import { extractUtmParams } from '../helpers/extractUtmParams';
@@ -30,6 +30,8 @@ import {
   SUBSCRIPTIONS_PLANS_SET_FETCH_ERROR,
   SUBSCRIPTIONS_PLANS_TOGGLE_DETAILS,
 } from './types/subscriptions';
+import { readRecords } from '../store/records/fieldReaders';
+import { readMembershipPlan } from '../store/records/moneyReaders';
 
 export const JUNIOR_CATEGORY = 'monthly_junior_membership';
 export const MY_PLAN_FALLBACK_TEXT = 'Could not fetch membership data';
@@ -112,7 +114,7 @@ export const fetchSubscriptionPlans = (force = false, query: QueryParams = {}, j
     verdict: noVerdict,
     success: ({ body }) => {
       if (!Array.isArray(body)) refuse(UNREADABLE_REPLY_TEXT);
-      const plans = recordsOf<MembershipPlan>(body);
+      const plans = readRecords(readMembershipPlan, body);
       return junior ? populateJuniorMembershipPlans(plans) : populateSubscriptionPlans(plans);
     },
     failure: storeOnly(errorField(SUBSCRIPTIONS_PLANS_SET_FETCH_ERROR)),

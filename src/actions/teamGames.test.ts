@@ -27,7 +27,13 @@ const JOIN = mainUrl('join_team_games.php');
 const DETAIL = mainUrl('teamGameDetails.php');
 afterEach(resetAnalyticsDouble);
 
-const teamGame = { created_id: '91', venue_name: 'Kallang Cage', game_price: '120.00' };
+const teamGame = {
+  created_id: '91',
+  venue_name: 'Kallang Cage',
+  turf_type: 'Artificial',
+  region: 'Central',
+  game_price: '120.00',
+};
 const popup = { type: 'popup', popup: { id: 'p' } };
 const listReply = (extra: Record<string, unknown> = {}) =>
   HttpResponse.json({

@@ -4,7 +4,7 @@ import { get, isRecord, post, recordOf, recordsOf, textOf, urls } from '../api';
 import type { QueryParams } from '../api';
 import { analytics } from '../platform/analytics';
 import type { AppAction } from '../store/appAction';
-import type { TeamGame, TeamGameInfo, TeamJoinResult } from '../store/records/games';
+import type { TeamGameInfo, TeamJoinResult } from '../store/records/games';
 import type { PagePopupEntry } from '../store/records/serverUi';
 import type { RootState } from '../store/rootReducer';
 import { autoPopupStep, pageBannerStep } from './banners';
@@ -29,11 +29,13 @@ import {
   TEAM_GAMES_SUCCESS,
   TEAM_GAMES_UPDATE,
 } from './types/teamGames';
+import { readRecords } from '../store/records/fieldReaders';
+import { readTeamGame, readTeamGameInfo } from '../store/records/gameReaders';
 
 const teamGamesStored = ({ reply }: StoreReplyContext): AppAction => ({
   type: TEAM_GAMES_SUCCESS,
   payload: {
-    teamGameList: [...recordsOf<TeamGame>(recordOf(reply.data).statement)],
+    teamGameList: readRecords(readTeamGame, recordOf(reply.data).statement),
     pagePopup: recordsOf<PagePopupEntry>(reply.page_popup),
   },
 });
@@ -133,7 +135,7 @@ export const postTeamGameDetail = (body: Record<string, unknown>) =>
       if (!isRecord(reply.data)) refuse(UNREADABLE_REPLY_TEXT);
       return {
         type: POST_TEAM_GAME_DETAIL_SUCCESS,
-        payload: { teamGameDetail: reply.data as TeamGameInfo },
+        payload: { teamGameDetail: readTeamGameInfo(reply.data) },
       };
     },
     settle: messageOf,

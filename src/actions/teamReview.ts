@@ -1,12 +1,13 @@
 // A team's reviews (the `teamReview` slice).
-import { get, recordsOf, urls } from '../api';
-import type { TeamReview } from '../store/records/teams';
+import { get, urls } from '../api';
 import { errorPayload, storeOperation } from './fetch';
 import {
   TEAM_REVIEWS_FETCH_FAILED,
   TEAM_REVIEWS_FETCH_STARTED,
   TEAM_REVIEWS_FETCH_SUCCESS,
 } from './types/teamReview';
+import { readRecords } from '../store/records/fieldReaders';
+import { readTeamReview } from '../store/records/teamReaders';
 
 /** Loads the reviews of the team `id`. */
 export const getTeamReviews = (id: string | number) =>
@@ -15,7 +16,7 @@ export const getTeamReviews = (id: string | number) =>
     request: () => get(urls.profileReviews, { id }),
     success: ({ reply }) => ({
       type: TEAM_REVIEWS_FETCH_SUCCESS,
-      payload: { reviews: recordsOf<TeamReview>(reply.data) },
+      payload: { reviews: readRecords(readTeamReview, reply.data) },
     }),
     failure: { action: errorPayload(TEAM_REVIEWS_FETCH_FAILED) },
   });

@@ -1,11 +1,13 @@
 // The user's teams (the `teams` slice).
-import { get, isRecord, recordsOf, urls } from '../api';
+import { get, isRecord, urls } from '../api';
 import type { Verdict } from '../api';
 import type { AppAction } from '../store/appAction';
 import type { Team } from '../store/records/teams';
 import { autoPopupStep, pageBannerStep } from './banners';
 import { errorField, storeOnly, storeOperation, userId } from './fetch';
 import { TEAMS_FETCH, TEAMS_FETCH_FAIL, TEAMS_POPULATE } from './types/teams';
+import { readRecords } from '../store/records/fieldReaders';
+import { readTeam } from '../store/records/teamReaders';
 
 export const populateTeams = (teams: Team[]): AppAction => ({ type: TEAMS_POPULATE, teams });
 
@@ -25,6 +27,6 @@ export const getTeams = () =>
     request: (state) => get(urls.teams, { user: userId(state) }),
     verdict: hasTeamList,
     hooks: [autoPopupStep, pageBannerStep('ManageTeams')],
-    success: ({ reply }) => populateTeams(recordsOf<Team>(reply.data)),
+    success: ({ reply }) => populateTeams(readRecords(readTeam, reply.data)),
     failure: storeOnly(errorField(TEAMS_FETCH_FAIL)),
   });

@@ -1,8 +1,7 @@
 // The three league lists of the league screens, read from the league service, which answers
 // them with a bare list (no envelope).
-import { readServerReply, recordsOf } from '../api';
+import { readServerReply } from '../api';
 import type { QueryParams, Verdict } from '../api';
-import type { TournamentLeague } from '../store/records/leagues';
 import { errorPayload, storeOperation } from './fetch';
 import { leagueApiPost } from './leagueApiPost';
 import {
@@ -16,6 +15,8 @@ import {
   UPCOMING_TOURNAMENT_REQUEST,
   UPCOMING_TOURNAMENT_SUCCESS,
 } from './types/tournament';
+import { readRecords } from '../store/records/fieldReaders';
+import { readTournamentLeague } from '../store/records/teamReaders';
 
 /**
  * Only a list is stored: the screens map over what they read. An envelope in its place is a
@@ -39,7 +40,10 @@ const leagueListRead = (types: LeagueListTypes, query: QueryParams) =>
     start: { type: types.request },
     request: (state) => leagueApiPost(state, query),
     verdict: leagueListVerdict,
-    success: ({ body }) => ({ type: types.success, payload: recordsOf<TournamentLeague>(body) }),
+    success: ({ body }) => ({
+      type: types.success,
+      payload: readRecords(readTournamentLeague, body),
+    }),
     failure: { action: errorPayload(types.failure) },
   });
 

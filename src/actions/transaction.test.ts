@@ -45,7 +45,13 @@ const historyReply = (extra: Record<string, unknown> = {}) =>
     top_banner: [banner],
     ...extra,
   });
-const referral = { name: 'Wei', friend: 'wei@fenwix.test', redeem: '1', played_game: '3' };
+const referral = {
+  name: 'Wei',
+  friend: 'wei@fenwix.test',
+  date: '2024-01-05',
+  redeem: '1',
+  played_game: '3',
+};
 const query = (i = 0) => Object.fromEntries(seen[i].url.searchParams);
 
 describe('getTransactionHistory', () => {

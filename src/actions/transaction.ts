@@ -3,7 +3,6 @@
 import { get, listOf, post, recordsOf, urls } from '../api';
 import type { QueryParams } from '../api';
 import type { AppAction } from '../store/appAction';
-import type { ReferralEntry, RewardEntry, TransactionEntry } from '../store/records/money';
 import { autoPopupStep, pageBannerStep } from './banners';
 import { chosenCountry, errorField, errorPayload, storeOperation, userId } from './fetch';
 import {
@@ -17,6 +16,12 @@ import {
   TRANSACTION_FETCH_SUCCESS,
   TRANSACTION_RESET,
 } from './types/transaction';
+import { readRecords } from '../store/records/fieldReaders';
+import {
+  readReferralEntry,
+  readRewardEntry,
+  readTransactionEntry,
+} from '../store/records/moneyReaders';
 
 /**
  * A history filter: {`uid`} alone, a `daction` of 30 or 90 days, or a range with `getFromDate`
@@ -46,7 +51,7 @@ export const getTransactionHistory = (query: HistoryQuery = {}) =>
     success: ({ reply }) => ({
       type: TRANSACTION_FETCH_SUCCESS,
       payload: {
-        transactionList: recordsOf<TransactionEntry>(reply.data),
+        transactionList: readRecords(readTransactionEntry, reply.data),
         // Balance texts, not records.
         totalBalance: listOf<string>(reply.Total_balance),
       },
@@ -63,7 +68,7 @@ export const getRewardsHistory = (body: HistoryQuery) =>
     hooks: [autoPopupStep, pageBannerStep('RewardTab')],
     success: ({ reply }) => ({
       type: REWARDS_FETCH_SUCCESS,
-      payload: { rewardList: recordsOf<RewardEntry>(reply.data) },
+      payload: { rewardList: readRecords(readRewardEntry, reply.data) },
     }),
     failure: { action: errorField(REWARDS_FETCH_SET_ERROR) },
   });
@@ -75,7 +80,7 @@ export const getReferHistory = (body: HistoryQuery) =>
     hooks: [autoPopupStep, pageBannerStep('ReferralTab')],
     success: ({ reply }) => ({
       type: REFER_FETCH_SUCCESS,
-      payload: { referList: recordsOf<ReferralEntry>(reply.data) },
+      payload: { referList: readRecords(readReferralEntry, reply.data) },
     }),
   });
 

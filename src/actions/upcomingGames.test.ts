@@ -20,6 +20,8 @@ afterEach(resetAnalyticsDouble);
 const myGame = (id: string) => ({
   createdId: id,
   type: 'individuals-join',
+  headingText: 'Kallang Cage',
+  descriptionText: '5 a side',
   startDateTime: '2024-02-03 20:00:00',
   userRoles: [{ name: 'player', enableWithdraw: true }],
 });

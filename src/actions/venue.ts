@@ -1,6 +1,6 @@
 // The venue of the game shown on the game detail screen's venue tab.
 import { get, isRecord, urls } from '../api';
-import type { GameVenue } from '../store/records/venues';
+import { readGameVenue } from '../store/records/venueReaders';
 import { errorPayload, refuse, storeOperation } from './fetch';
 import { VENUE_FETCH_FAILED, VENUE_FETCH_STARTED, VENUE_FETCH_SUCCESS } from './types/venue';
 
@@ -13,7 +13,7 @@ export const getVenueDetails = (gameId: string | number, uid?: string | number |
     success: ({ reply }) => {
       // The tab reads the venue's fields; anything but a record would leave it blank.
       if (!isRecord(reply.data)) refuse(VENUE_UNREADABLE_TEXT);
-      return { type: VENUE_FETCH_SUCCESS, payload: { venue: reply.data as GameVenue } };
+      return { type: VENUE_FETCH_SUCCESS, payload: { venue: readGameVenue(reply.data) } };
     },
     failure: { action: errorPayload(VENUE_FETCH_FAILED) },
   });

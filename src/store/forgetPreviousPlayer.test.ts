@@ -131,7 +131,7 @@ test('a player who logs in over another without a log-out still starts clean', (
 });
 
 describe('the copy on the device', () => {
-  const marcus = { uid: '2001', first_name: 'Marcus', last_name: 'Lee' };
+  const marcus = { uid: '2001', first_name: 'Marcus', last_name: 'Lee', description: '' };
   const storedFriends = () => JSON.parse(memoryStore.get('root') ?? '{}').friends as string;
 
   beforeEach(() => {

@@ -29,6 +29,22 @@ describe('reconcileRestored', () => {
     expect(next.homeOnDemand.pagePopup).toEqual([friend]);
   });
 
+  test('the follow lists are read as a fresh reply would be', () => {
+    const withFriends = { ...initial, friends: { following: [] as unknown[], removed: [] } };
+    const stored = {
+      friends: {
+        following: [{ uid: '7', first_name: { text: 'Marcus' }, gamePlayedTogether: 'many' }, null],
+        removed: [{ type: 'friend-recommendation', data: { uid: { text: '8' } } }],
+      },
+    };
+    const next = reconcileRestored(stored, withFriends, withFriends);
+    expect(next.friends).toEqual({
+      following: [{ uid: '7', first_name: '', last_name: '', description: '' }],
+      // Not a list of rows: kept as stored.
+      removed: [{ type: 'friend-recommendation', data: { uid: { text: '8' } } }],
+    });
+  });
+
   test('a slice changed before restoration keeps its in-memory value', () => {
     const changed = { ...initial, auth: { ...initial.auth, authenticating: true } };
     const next = reconcileRestored({ auth: { user: { uid: '9' } } }, changed, initial);

@@ -1,8 +1,16 @@
 // Decides what restoration makes of each stored slice: a slice some action already changed keeps
 // its value; a stored slice of the wrong shape is ignored; records merge field by field over the
 // initial value; loading flags never come back true. Every list a kept slice holds is a list of
-// records, so entries that are not records (an older build stored `[null]`) are dropped.
+// records, so entries that are not records (an older build stored `[null]`) are dropped, and the
+// follow lists' rows are read as a fresh reply's would be.
 import { persistedSlices } from './persistedSlices';
+import { readRecords } from './records/fieldReaders';
+import {
+  readFollowedGame,
+  readFriendPerson,
+  readGameInvite,
+  readInvitableGame,
+} from './records/peopleReaders';
 
 type Slices = Record<string, unknown>;
 
@@ -24,13 +32,32 @@ export function hasSliceShape(stored: unknown, initial: unknown): boolean {
   });
 }
 
-/** The slice with each of its lists holding records only. */
-function withRecordLists(slice: Record<string, unknown>): Record<string, unknown> {
+type RowReaders = Record<string, (raw: unknown) => unknown>;
+
+/** The stored lists whose rows an older build may have kept with fields of the wrong kind. */
+const restoredRowReaders: Record<string, RowReaders> = {
+  friends: {
+    friends: readFriendPerson,
+    following: readFriendPerson,
+    followers: readFriendPerson,
+    followingGames: readFollowedGame,
+    invites: readGameInvite,
+    invitableGames: readInvitableGame,
+  },
+};
+
+/** The slice with each of its lists holding records only, read by their reader where one is named. */
+function withRecordLists(
+  slice: Record<string, unknown>,
+  readers: RowReaders = {},
+): Record<string, unknown> {
   let cleaned: Record<string, unknown> | null = null;
   for (const [field, value] of Object.entries(slice)) {
-    if (!Array.isArray(value) || value.every(isRecord)) continue;
+    if (!Array.isArray(value)) continue;
+    const read = readers[field];
+    if (!read && value.every(isRecord)) continue;
     cleaned ??= { ...slice };
-    cleaned[field] = value.filter(isRecord);
+    cleaned[field] = read ? readRecords(read, value) : value.filter(isRecord);
   }
   return cleaned ?? slice;
 }
@@ -51,7 +78,9 @@ export function reconcileRestored<S extends Slices>(
     if (current[key] !== initial) continue;
     if (!hasSliceShape(stored, initial)) continue;
     next[key] =
-      isRecord(initial) && isRecord(stored) ? withRecordLists({ ...initial, ...stored }) : stored;
+      isRecord(initial) && isRecord(stored)
+        ? withRecordLists({ ...initial, ...stored }, restoredRowReaders[key])
+        : stored;
   }
   for (const key of slicesRestoredIdle) {
     const slice = next[key];

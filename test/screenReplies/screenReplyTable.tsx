@@ -38,6 +38,37 @@ interface BadReply {
   timesOut?: boolean;
 }
 
+/** A record of the usual fields with each text sent as a record, a list or nothing. */
+const objectTextsRecord = {
+  uid: { text: '2001' },
+  id: { text: '1' },
+  game_id: { text: '7001' },
+  created_id: { text: '7001' },
+  first_name: {},
+  last_name: { text: 'Tan' },
+  name: [1],
+  fullName: { text: 'Marcus Tan' },
+  venue: { text: 'Kallang Cage' },
+  venue_nick: { text: 'Kallang' },
+  date: { text: '2027-01-03' },
+  start_time: { text: '19:00:00' },
+  end_time: { text: '21:00:00' },
+  headline: { text: 'Hello' },
+  message: { text: 'Hi' },
+  title: { text: 'A title' },
+  description: { text: 'About' },
+  price: { text: '10.00' },
+  final_price: { text: '10.00' },
+  points: { text: '100' },
+  amount: { text: '5' },
+  status: { text: 'Confirm' },
+  status_for_mobile: { text: 'Open' },
+  promo_name: { text: 'KICKOFF5' },
+  team_name: { text: 'Lions' },
+  month: { text: 'January' },
+  year: { text: '2027' },
+};
+
 const replies: BadReply[] = [
   {
     name: 'a list with null in it',
@@ -47,6 +78,17 @@ const replies: BadReply[] = [
   {
     name: 'a list of a number and a text',
     respond: () => HttpResponse.json({ status: true, data: [1, 'a'] }),
+    failed: false,
+  },
+  {
+    name: 'a list of empty records',
+    respond: () => HttpResponse.json({ status: true, data: [{}] }),
+    failed: false,
+  },
+  {
+    // As the sandbox's "objectTexts" switch sends them.
+    name: 'records whose texts are objects',
+    respond: () => HttpResponse.json({ status: true, data: [objectTextsRecord] }),
     failed: false,
   },
   { name: 'an HTML 200 page', respond: html(200), failed: true },

@@ -126,7 +126,7 @@ describe('superseded calls', () => {
     await expect(second).resolves.toBeUndefined();
     await delay(150);
     expect(t.types()).toEqual([GAMES_FETCH_STARTED, GAMES_FETCH_STARTED, GAMES_FETCH_SUCCESS]);
-    expect(t.getState().games.gamesList).toEqual([{ game_id: 'second' }]);
+    expect(t.getState().games.gamesList.map((game) => game.game_id)).toEqual(['second']);
   });
 
   test('a reply that arrives after a newer call began is dropped, not stored', async () => {

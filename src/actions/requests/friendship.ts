@@ -1,7 +1,9 @@
 // The friendship requests that screens send themselves: recommendations, the games played with
 // one person, and the categories a kind of game can be followed by.
-import { get, recordsOf, urls } from '../../api';
+import { get, urls } from '../../api';
+import { id, maybeText, readRecords, recordReader, text } from '../../store/records/fieldReaders';
 import type { FriendPerson } from '../../store/records/people';
+import { readFriendPerson } from '../../store/records/peopleReaders';
 import { plainRequest, type KeptRequest } from '../fetch';
 
 export interface RecommendationsQuery {
@@ -23,7 +25,7 @@ export const fetchFriendRecommendations = (query: RecommendationsQuery, kept: Ke
       uid: query.uid,
       searchTerm: query.searchTerm?.trim() ? query.searchTerm : undefined,
     }),
-    settle: ({ reply }) => [...recordsOf<FriendPerson>(reply.data)],
+    settle: ({ reply }) => readRecords(readFriendPerson, reply.data),
   });
 
 /** A past game the user played with one person. */
@@ -32,6 +34,12 @@ export interface GameTogether {
   venue?: string;
   description?: string;
 }
+
+const readGameTogether = recordReader<GameTogether>({
+  thumb_image: maybeText,
+  venue: text,
+  description: text,
+});
 
 export const fetchGamesPlayedTogether = (
   query: { uid: string | number; country: string; friendUid: string | number },
@@ -44,7 +52,7 @@ export const fetchGamesPlayedTogether = (
       uid: query.uid,
       friend_uid: query.friendUid,
     }),
-    settle: ({ reply }) => [...recordsOf<GameTogether>(reply.data)],
+    settle: ({ reply }) => readRecords(readGameTogether, reply.data),
     failure: { fallbackText },
   });
 
@@ -54,11 +62,13 @@ export interface GameTypeOption {
   name: string;
 }
 
+const readGameTypeOption = recordReader<GameTypeOption>({ id, name: text });
+
 export const GAME_TYPES_FAILED_TEXT = 'Failed to get available game types.';
 
 export const fetchGameTypes = (country: string) =>
   plainRequest<GameTypeOption[]>({
     request: get(urls.gameTypes, { country }),
-    settle: ({ reply }) => [...recordsOf<GameTypeOption>(reply.data)],
+    settle: ({ reply }) => readRecords(readGameTypeOption, reply.data),
     failure: { fallbackText: GAME_TYPES_FAILED_TEXT },
   });

@@ -1,8 +1,10 @@
 // Inviting friends to the user's own games: which games a friend can be invited to, and the
 // invitation itself. Plain requests: the caller keeps what they answer.
-import { get, post, recordsOf, urls } from '../../api';
+import { get, post, urls } from '../../api';
 import type { InvitableGame } from '../../store/records/people';
 import { dataRequest, sendOnly } from './dataRequest';
+import { readRecords } from '../../store/records/fieldReaders';
+import { readInvitableGame } from '../../store/records/peopleReaders';
 
 export interface InvitationParty {
   uid: string | number;
@@ -22,7 +24,7 @@ export const fetchInvitableGames = (
       follower_uid: friendUid,
       include_unavailable: true,
     }),
-  ).then((data) => [...recordsOf<InvitableGame>(data)]);
+  ).then((data) => readRecords(readInvitableGame, data));
 
 /** One invitation of one friend to one game; the reply says nothing the app reads. */
 export const inviteToGame = (

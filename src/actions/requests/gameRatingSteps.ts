@@ -14,6 +14,15 @@ import {
   urls,
 } from '../../api';
 import type { QueryParams } from '../../api';
+import {
+  id,
+  maybeNumber,
+  maybeText,
+  readRecords,
+  recordReader,
+  text,
+  texts,
+} from '../../store/records/fieldReaders';
 import { asError } from '../gameRating';
 import { fixedTextWhenRefused, plainRequest, refuse } from '../fetch';
 
@@ -158,18 +167,27 @@ export interface GameReportEntry {
   answer: GameReportAnswer | null;
 }
 
+const readReportAnswer = recordReader<GameReportAnswer>({
+  value: text,
+  label: text,
+  description: maybeText,
+  option: texts,
+  feedback_question: maybeText,
+});
+
+const readReportQuestion = recordReader<GameReportQuestion>({
+  id,
+  question: text,
+  answers: (value) => readRecords(readReportAnswer, value),
+});
+
 /** The host's post-game questionnaire; a reply without questions is a failure. */
 export const getGameReport = (uid: Id, createdId: Id) =>
   plainRequest<GameReportQuestion[]>({
     request: get(urls.gameRating, { context: 'gameReport', uid, created_id: createdId }),
     settle: ({ reply }) => {
       if (!Array.isArray(reply.data)) refuse(GAME_REPORT_FAILED_TEXT);
-      return recordsOf(reply.data)
-        .filter(isRecord)
-        .map((q) => ({
-          ...(q as unknown as GameReportQuestion),
-          answers: recordsOf(q.answers) as unknown as GameReportAnswer[],
-        }));
+      return readRecords(readReportQuestion, reply.data);
     },
     failure: { fallbackText: GAME_REPORT_FAILED_TEXT },
   });
@@ -212,11 +230,19 @@ export interface GameParticipant {
   played?: number | string;
 }
 
+const readParticipant = recordReader<GameParticipant>({
+  uid: id,
+  first_name: text,
+  last_name: text,
+  profile_face: maybeText,
+  played: maybeNumber,
+});
+
 /** The players of a game with their games played: a bare list, without the envelope. */
 export const getGameParticipants = (body: QueryParams) =>
   plainRequest<GameParticipant[]>({
     request: post(urls.players, body),
     verdict: (body) => (Array.isArray(body) ? 'good' : 'refused'),
-    settle: ({ body }) => recordsOf(body) as unknown as GameParticipant[],
+    settle: ({ body }) => readRecords(readParticipant, body),
     failure: { fallbackText: PLAYERS_FAILED_TEXT },
   });

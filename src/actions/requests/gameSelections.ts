@@ -1,9 +1,11 @@
 // The games lists that their screens load themselves (the beginners' games, a link's selection)
 // and the students' join, which the screen decides by the reply's own fields.
-import { get, noVerdict, post, recordOf, recordsOf, urls } from '../../api';
+import { get, noVerdict, post, recordOf, urls } from '../../api';
 import type { QueryParams } from '../../api';
 import type { GameListItem } from '../../store/records/games';
 import { plainRequest } from '../fetch';
+import { readRecords } from '../../store/records/fieldReaders';
+import { readGameListItem } from '../../store/records/gameReaders';
 
 export const BEGINNERS_CATEGORY = 2;
 export const BEGINNER_GAMES_FAILED_TEXT = 'Failed to get games';
@@ -12,7 +14,7 @@ export const STANDALONE_GAMES_FAILED_TEXT = 'Could not get games';
 const gamesOf = (request: ReturnType<typeof get>, fallbackText: string) =>
   plainRequest<GameListItem[]>({
     request,
-    settle: ({ reply }) => [...recordsOf<GameListItem>(reply.data)],
+    settle: ({ reply }) => readRecords(readGameListItem, reply.data),
     failure: { fallbackText },
   }).then((games) => games ?? []);
 

@@ -124,7 +124,13 @@ describe('cancelRequest', () => {
 });
 
 describe('listOrganizeVenues', () => {
-  const venue = { id: '2', name: 'Kallang', region: 'Central', thumbnail: '', pitchType: {} };
+  const venue = {
+    id: '2',
+    name: 'Kallang',
+    region: 'Central',
+    thumbnail: '',
+    pitchType: { id: '1', label: '5 a side' },
+  };
 
   test('reads the bare list of the country', async () => {
     server.use(http.get(mainUrl('venues.php'), () => HttpResponse.json([venue])));

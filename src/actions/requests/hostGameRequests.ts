@@ -1,6 +1,14 @@
 // Requests to have a regular game organised: the user's open requests, a new request, its
 // cancellation, and the venues one may ask for. No slice holds them: the screens keep the replies.
-import { del, get, isGoodStatus, post, recordsOf, textOf, urls } from '../../api';
+import { del, get, isGoodStatus, post, textOf, urls } from '../../api';
+import {
+  id,
+  numberOr,
+  readRecords,
+  recordReader,
+  recordWith,
+  text,
+} from '../../store/records/fieldReaders';
 import { anyEnvelope } from '../login';
 import { DEFAULT_COUNTRY, plainRequest, refuse } from '../fetch';
 import type { Failure, KeptRequest } from '../fetch';
@@ -24,6 +32,27 @@ export interface OrganizeVenue {
   /** `id` is the side-size code of the venue's pitch; `label` the pitch text. */
   pitchType: { id: string; label: string };
 }
+
+const readHostGameRequest = recordReader<HostGameRequest>({
+  id,
+  date: text,
+  venue: text,
+  time: text,
+  reservedSlot: numberOr(0),
+  thumbImage: text,
+});
+
+const readOrganizeVenue = recordReader<OrganizeVenue>({
+  id: text,
+  name: text,
+  region: text,
+  thumbnail: text,
+  pitchType: (value) =>
+    recordWith(recordReader<OrganizeVenue['pitchType']>({ id: text, label: text }))(value) ?? {
+      id: '',
+      label: '',
+    },
+});
 
 /** A region and a side size, for a user who names no venue. */
 export interface VagueLocation {
@@ -64,7 +93,7 @@ export const listHostGameRequests = (
   plainRequest<HostGameRequest[]>({
     request: get(urls.hostGameForYou, { uid, country: country || DEFAULT_COUNTRY }),
     supersede: kept,
-    settle: ({ reply }) => recordsOf<HostGameRequest>(reply.data),
+    settle: ({ reply }) => readRecords(readHostGameRequest, reply.data),
     failure: { fallbackText: SERVER_ERROR_TEXT, value: statementFirst },
   });
 
@@ -116,5 +145,5 @@ export const listOrganizeVenues = (country: string | undefined) =>
   plainRequest<OrganizeVenue[]>({
     request: get(urls.venues, { country: country || DEFAULT_COUNTRY }),
     verdict: (body) => (Array.isArray(body) ? 'good' : 'unreadable'),
-    settle: ({ body }) => recordsOf<OrganizeVenue>(body),
+    settle: ({ body }) => readRecords(readOrganizeVenue, body),
   }) as Promise<OrganizeVenue[]>;

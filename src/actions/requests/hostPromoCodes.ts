@@ -1,6 +1,16 @@
 // An external host's own promo codes: which phone numbers hold them, cancelling a pending
 // assignment, and assigning a code to a number. The screen keeps what it reads.
-import { get, post, recordOf, recordsOf, textOf, urls } from '../../api';
+import { get, post, recordOf, textOf, urls } from '../../api';
+import {
+  id,
+  maybeId,
+  maybeText,
+  numberOr,
+  readRecords,
+  recordReader,
+  recordWith,
+  text,
+} from '../../store/records/fieldReaders';
 import { plainRequest, reasonOrEmpty } from '../fetch';
 
 /** One promo code of the host; numbers may come as decimal text. */
@@ -35,6 +45,27 @@ export interface HostPromoCodes {
   promocode: HostPromoCode[];
 }
 
+const readHostPromoCode = recordReader<HostPromoCode>({
+  id,
+  promo_name: text,
+  overall_cap: numberOr(0),
+  assigned: numberOr(0),
+});
+
+const readPromoCodeMember = recordReader<PromoCodeMember>({
+  id,
+  promocode_id: id,
+  phone_number: text,
+  country_calling_code: maybeId,
+  details: recordWith(
+    recordReader<PromoCodeMemberDetails>({
+      first_name: maybeText,
+      last_name: maybeText,
+      profile_face: maybeText,
+    }),
+  ),
+});
+
 /** The number as the "apply" request takes it. */
 export interface AppliedPhone {
   countryCode?: string | null;
@@ -48,8 +79,8 @@ export const retrieveHostPromoCodes = (uid: string | number) =>
     settle: ({ reply }) => {
       const data = recordOf(reply.data);
       return {
-        users: recordsOf<PromoCodeMember>(data.users),
-        promocode: recordsOf<HostPromoCode>(data.promocode),
+        users: readRecords(readPromoCodeMember, data.users),
+        promocode: readRecords(readHostPromoCode, data.promocode),
       };
     },
   }).then((codes) => codes ?? { users: [], promocode: [] });

@@ -1,6 +1,7 @@
 // One inbox message in full, for the message screen.
 import { get, isRecord, listOf, urls } from '../../api';
 import type { InboxMessage } from '../../store/records/home';
+import { readInboxMessage } from '../../store/records/inboxReaders';
 import { fixedText, plainRequest, refuse } from '../fetch';
 
 export const NOTIFICATION_ERROR_TEXT = 'Unable to Apply try again!';
@@ -13,7 +14,7 @@ export const getNotificationType = ({ id, uid }: { id: unknown; uid: unknown }) 
       const first = listOf(reply.data)[0];
       // The message screen reads the record's fields: without one there is nothing to show.
       if (!isRecord(first)) refuse(NOTIFICATION_ERROR_TEXT);
-      return first as InboxMessage;
+      return readInboxMessage(first);
     },
     failure: { value: fixedText(NOTIFICATION_ERROR_TEXT) },
   });

@@ -8,7 +8,7 @@ const seen = recordRequests();
 
 describe('getPersonalDeals', () => {
   test("asks for the user's deals in the chosen country, Singapore when none", async () => {
-    const deal = { id: 'p1', headline: 'S$5 off' };
+    const deal = { id: 'p1', headline: 'S$5 off', message: '<p>On your next game</p>' };
     server.use(
       http.get(mainUrl('inbox.php'), () => HttpResponse.json({ status: true, data: [deal] })),
     );

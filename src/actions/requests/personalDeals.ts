@@ -1,7 +1,9 @@
 // The deals the service holds for one user ("Active Deals"); the screen keeps them itself.
-import { get, recordsOf, urls } from '../../api';
+import { get, urls } from '../../api';
 import type { DealItem } from '../../store/records/home';
 import { DEFAULT_COUNTRY, plainRequest } from '../fetch';
+import { readRecords } from '../../store/records/fieldReaders';
+import { readDealItem } from '../../store/records/inboxReaders';
 
 export const PERSONAL_DEALS_FALLBACK_TEXT = 'Could not fetch active deals';
 
@@ -18,6 +20,6 @@ export const getPersonalDeals = ({
       country: country || DEFAULT_COUNTRY,
       uid,
     }),
-    settle: ({ reply }) => [...recordsOf<DealItem>(reply.data)],
+    settle: ({ reply }) => readRecords(readDealItem, reply.data),
     failure: { fallbackText: PERSONAL_DEALS_FALLBACK_TEXT },
   }).then((deals) => deals ?? []);

@@ -1,17 +1,19 @@
 // The changes of the user's teams ("teams.php"). Every good reply carries the whole list after
 // the change; `status` is not looked at, and a reply without a list is a failure.
-import { del, patch, post, recordsOf, urls } from '../../api';
+import { del, patch, post, urls } from '../../api';
 import type { OutgoingRequest } from '../../api';
 import type { Team } from '../../store/records/teams';
 import { plainRequest, reasonOrEmpty } from '../fetch';
 import { hasTeamList } from '../teams';
 import { bodyOptions } from './multipartBody';
+import { readRecords } from '../../store/records/fieldReaders';
+import { readTeam } from '../../store/records/teamReaders';
 
 async function teamListRequest(request: OutgoingRequest): Promise<Team[]> {
   const teams = await plainRequest<Team[]>({
     request,
     verdict: hasTeamList,
-    settle: ({ reply }) => recordsOf<Team>(reply.data),
+    settle: ({ reply }) => readRecords(readTeam, reply.data),
     // The server's reason, or the empty text when it gave none: the screens have their own.
     failure: { value: reasonOrEmpty },
   });

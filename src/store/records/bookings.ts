@@ -57,8 +57,8 @@ export interface BookableVenue {
   turfType?: string;
   venueImage?: string;
   price?: string;
-  /** The pitches of the slot grid. */
-  pitchNumbers?: (string | number)[];
+  /** The pitches of the slot grid: their labels joined by "," as the search sends them. */
+  pitchNumbers?: string | (string | number)[];
   /** "0": the venue confirms bookings itself; otherwise booked and paid at once. */
   onlineBooking?: string;
   /** Bookings the search already knows of; they lead every booked-slots read. */

@@ -19,6 +19,8 @@ import {
 } from '../../actions/types/junior';
 import { type AppAction, payloadOf } from '../appAction';
 import type { GameListItem } from '../records/games';
+import { readRecords } from '../records/fieldReaders';
+import { readChild } from '../records/juniorReaders';
 import type { Child, JuniorFailure, JuniorReply } from '../records/juniors';
 import type { PagePopupEntry } from '../records/serverUi';
 
@@ -55,7 +57,7 @@ const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]
 
 /** The next list of juniors after an accepted add, change or removal. */
 function changedChilds(childs: Child[], action: AppAction, reply: JuniorReply): Child[] {
-  const records = asList<Child>(reply.data);
+  const records = readRecords(readChild, reply.data);
   switch (action.type) {
     case POST_JUNIOR_SUCCESS:
       return [...childs, ...records];

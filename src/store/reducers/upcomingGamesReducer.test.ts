@@ -16,13 +16,23 @@ import {
 const act = (type: string, fields: Omit<AppAction, 'type'> = {}): AppAction =>
   deepFreeze({ type, ...fields });
 
+const texts = { headingText: 'Kallang Cage', descriptionText: '5 a side' };
 const upcomingGames = deepFreeze([
-  { createdId: '77', type: 'individuals-join', startDateTime: '2024-07-06 19:00:00' },
-  { createdId: '78', type: 'teams-league', extraData: { teamId: '5' } },
+  { createdId: '77', type: 'individuals-join', startDateTime: '2024-07-06 19:00:00', ...texts },
+  {
+    createdId: '78',
+    type: 'teams-league',
+    extraData: { teamId: '5', teamAName: 'Rovers', teamBName: 'Lions' },
+    ...texts,
+  },
 ]);
-const waitingListGames = deepFreeze([{ createdId: '79', created_id: '79' }]);
-const prejoined = deepFreeze([{ id: 4, dayIndex: 2, startTime: '19:00:00' }]);
-const organizing = deepFreeze([{ venue: 'Kallang', isApproved: false, upComingGames: [] }]);
+const waitingListGames = deepFreeze([{ createdId: '79', created_id: '79', ...texts }]);
+const prejoined = deepFreeze([
+  { id: 4, dayIndex: 2, startTime: '19:00:00', descriptionText: 'Bishan, 7 a side' },
+]);
+const organizing = deepFreeze([
+  { venue: 'Kallang', descriptionText: 'Weekly', isApproved: false, upComingGames: [] },
+]);
 const data = deepFreeze({
   upcomingGames,
   waitingListGames,
@@ -84,6 +94,24 @@ describe('upcomingGamesReducer', () => {
     );
     expect(next.waitlist).toEqual([]);
     expect(next.upcoming).toEqual(upcomingGames);
+  });
+
+  test('a success keeps only the records of each list', () => {
+    const next = upcomingGamesReducer(
+      loaded,
+      act(UPCOMING_GAMES_FETCH_SUCCESS, {
+        payload: {
+          upcomingGames: [null, 1, ...upcomingGames],
+          waitingListGames: ['a'],
+          scheduledGames: { prejoined: [true, ...prejoined], organizing: [[], ...organizing] },
+        },
+      }),
+    );
+    expect(next).toMatchObject({
+      upcoming: upcomingGames,
+      waitlist: [],
+      scheduled: { prejoined, organizing },
+    });
   });
 
   test('a success without scheduled games gives empty schedules', () => {

@@ -6,6 +6,8 @@ import {
   UPCOMING_GAMES_RESET,
 } from '../../actions/types/upcomingGames';
 import { type AppAction, payloadOf } from '../appAction';
+import { readRecords } from '../records/fieldReaders';
+import { readMyGame, readOrganizingRequest, readPrejoinedSlot } from '../records/gameReaders';
 import type { MyGame, OrganizingRequest, PrejoinedSlot } from '../records/games';
 
 export interface ScheduledGames {
@@ -39,11 +41,6 @@ interface UpcomingGamesReply {
   error?: string | null;
 }
 
-/** A copy of a list from the reply; a missing list is an empty one. */
-function copyOf<T>(list: unknown): T[] {
-  return Array.isArray(list) ? [...(list as T[])] : [];
-}
-
 export function upcomingGamesReducer(
   state: UpcomingGamesState = upcomingGamesInitialState,
   action: AppAction,
@@ -57,11 +54,11 @@ export function upcomingGamesReducer(
       return {
         ...state,
         error: null,
-        upcoming: copyOf<MyGame>(data.upcomingGames),
-        waitlist: copyOf<MyGame>(data.waitingListGames),
+        upcoming: readRecords(readMyGame, data.upcomingGames),
+        waitlist: readRecords(readMyGame, data.waitingListGames),
         scheduled: {
-          prejoined: copyOf<PrejoinedSlot>(scheduled.prejoined),
-          organizing: copyOf<OrganizingRequest>(scheduled.organizing),
+          prejoined: readRecords(readPrejoinedSlot, scheduled.prejoined),
+          organizing: readRecords(readOrganizingRequest, scheduled.organizing),
         },
         lastLoadTimestamp: new Date(),
         loading: false,

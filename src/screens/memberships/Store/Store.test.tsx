@@ -18,6 +18,7 @@ const JERSEY: StoreProduct = {
   name2: '2025',
   type: 'jersey',
   image: ['https://x.test/a.png', 'https://x.test/b.png', 'https://x.test/c.png'],
+  description: 'The home kit',
   price: '12.00',
   points: '500',
   currency: 'S$',

@@ -26,7 +26,15 @@ const message = {
     '<p>See\n      you</p><p><a href="http://localhost:4010/site/topup">Top up</a> or <a href="https://example.com/rules">read the rules</a></p>',
 };
 
-const refreshedAlerts = [{ id: '9101', checked: '1', date_time_sent: '2024-03-05 19:30:00' }];
+const refreshedAlerts = [
+  {
+    id: '9101',
+    headline: 'Game confirmed',
+    message: '<p>See you</p>',
+    checked: '1',
+    date_time_sent: '2024-03-05 19:30:00',
+  },
+];
 
 function answer(reply: () => Response) {
   server.use(
