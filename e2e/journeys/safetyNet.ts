@@ -1,6 +1,7 @@
 // Replies no screen should trust: a list with gaps in it draws its records only, and a list whose
 // texts come as records draws its rows with those texts left empty, never "[object Object]" nor
-// the app's "Something went wrong" view.
+// the app's "Something went wrong" view. A screen that does fail (the development preview that
+// fails once) shows that view, and its "Try again" draws the screen afresh.
 import type { Page } from 'playwright-core';
 
 import { expectThat, type Journey } from '../journey';
@@ -11,7 +12,7 @@ const text = (page: Page, wanted: string) =>
   page.getByText(wanted, { exact: true }).locator('visible=true').first();
 
 export const safetyNetJourney: Journey = {
-  name: 'safety net: a list with gaps draws its records, texts sent as records draw as empty texts',
+  name: "safety net: a list with gaps draws its records, texts sent as records draw as empty texts, a failing screen shows the app's own view",
   async run({ page, appUrl, sandboxUrl, shot }) {
     await sandboxWorld(sandboxUrl, { malformReplies: { 'friendship.php': 'gaps' } });
     await logInAndOpen(page, appUrl, '/');
@@ -50,5 +51,23 @@ export const safetyNetJourney: Journey = {
     );
     await settle(page);
     await shot('texts-sent-as-records');
+
+    await page.goto(`${appUrl}/render-error-preview`);
+    await text(page, 'Something went wrong').waitFor({ timeout: 30_000 });
+    await text(page, 'Go to Home').waitFor();
+    await settle(page);
+    await shot('a-screen-that-failed');
+    await text(page, 'Try again').click();
+    await page
+      .getByText(/^Drawn again/)
+      .locator('visible=true')
+      .first()
+      .waitFor({ timeout: 15_000 });
+    expectThat(
+      (await page.getByText('Something went wrong', { exact: true }).count()) === 0,
+      '"Try again" left the failure view up',
+    );
+    await settle(page);
+    await shot('drawn-again');
   },
 };

@@ -187,6 +187,7 @@ const devRules: ReadonlyMap<string, Rule> = new Map<string, Rule>(
     ? [
         ['/topup-preview', () => push('TopUpPreview')],
         ['/gate-preview', () => push('GatePreview')],
+        ['/render-error-preview', () => push('RenderErrorPreview')],
       ]
     : [],
 );

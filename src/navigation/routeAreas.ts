@@ -58,6 +58,7 @@ export const routeAreas: Readonly<Record<AreaRouteName, AreaName>> = {
   VerifyPhoneNumber: 'accounts',
   VerifyPhoneNumberOTP: 'accounts',
   GatePreview: 'accounts',
+  RenderErrorPreview: 'accounts',
   // Game discovery
   Beginners: 'games',
   DealScreen: 'games',

@@ -204,6 +204,7 @@ export type MainStackParamList = {
   // Development only
   TopUpPreview: undefined;
   GatePreview: undefined;
+  RenderErrorPreview: undefined;
 };
 
 /** Names that select another route with the same parameters. */
@@ -365,7 +366,7 @@ const releaseMainRouteNames = [
 ] as const satisfies readonly MainRouteName[];
 
 /** Development-only screens of the main stack: registered only where the kit gallery is. */
-export const devMainRouteNames = ['TopUpPreview', 'GatePreview'] as const;
+export const devMainRouteNames = ['TopUpPreview', 'GatePreview', 'RenderErrorPreview'] as const;
 
 /** The main stack's routes after its first, `PrivateNavigator`. */
 export const mainRouteNames: readonly (

@@ -26,6 +26,9 @@ const previews = devScreens(
         GatePreview: (
           require('../../dev/GatePreview/GatePreviewScreen') as typeof import('../../dev/GatePreview/GatePreviewScreen')
         ).GatePreviewScreen,
+        RenderErrorPreview: (
+          require('../../dev/RenderErrorPreview/RenderErrorPreviewScreen') as typeof import('../../dev/RenderErrorPreview/RenderErrorPreviewScreen')
+        ).RenderErrorPreviewScreen,
       })
     : undefined,
 );
