@@ -1,5 +1,9 @@
 // The reply envelope of the main service and the verdict tests that operations apply to it.
 // Reading never throws: a body that is not an envelope reads as `null`.
+import { isRecord } from '../store/records/fieldReaders';
+
+// Defined with the field readers, which sit below the api; callers of the api take it from here.
+export { isRecord };
 
 /**
  * The body of a main-service reply. Only `status` is known to be present once read; every other
@@ -23,9 +27,6 @@ export interface ServerReply {
   [key: string]: unknown;
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The envelope in a body, or `null` for anything else (an HTML page, an empty body, a list...). */
 export function readServerReply(body: unknown): ServerReply | null {

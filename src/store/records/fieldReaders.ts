@@ -1,8 +1,12 @@
 // Field readers for the records a reply carries, and the record reader built from them. A reader
 // never throws and never keeps a field of the wrong kind, so a row never draws "undefined", "NaN"
 // or "[object Object]", nor crashes on a record where a text was expected.
-import { isRecord } from '../../api/serverReply';
 import type { ServerFlag } from './games';
+
+/** A plain object: not `null`, not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 /** Reads one field; `undefined` leaves the field out of the record. */
 export type FieldReader<V> = (value: unknown) => V;
