@@ -40,6 +40,7 @@ describe('getGameDetailPlayers', () => {
     expect(t.types()).toEqual([GAME_DETAIL_PLAYERS_FETCH_START, GAME_DETAIL_PLAYERS_FETCH_SUCCESS]);
     expect(t.getState().gameDetailPlayers).toMatchObject({
       gameDetailPlayerList: [player],
+      gameId: '70 01&x',
       loading: false,
       error: false,
     });
@@ -60,6 +61,7 @@ describe('getGameDetailPlayers', () => {
 
     expect(t.actions.at(-1)).toEqual({
       type: GAME_DETAIL_PLAYERS_FETCH_SUCCESS,
+      gameId: '7001',
       payload: { list: [] },
     });
   });
@@ -82,6 +84,7 @@ describe('getGameDetailPlayers', () => {
 
     expect(t.actions.at(-1)).toEqual({
       type: GAME_DETAIL_PLAYERS_FETCH_FAILED,
+      gameId: '7001',
       payload: { error: 'Game not found' },
     });
     expect(t.getState().gameDetailPlayers.gameDetailPlayerList).toEqual([player]);

@@ -19,16 +19,28 @@ import { readGamePlayer } from '../store/records/gameReaders';
 
 type Id = string | number;
 
-export const getGameDetailPlayers = (gameId: Id) =>
-  storeOperation({
-    start: { type: GAME_DETAIL_PLAYERS_FETCH_START },
+/**
+ * The players records carry no game id, so each action names the game it was asked for: the
+ * reducer drops a reply for a game opened before the current one.
+ */
+export const getGameDetailPlayers = (gameId: Id) => {
+  const game = String(gameId);
+  return storeOperation({
+    start: { type: GAME_DETAIL_PLAYERS_FETCH_START, gameId: game },
     request: () => get(urls.gameDetailsPlayers, { game_id: gameId }),
     success: ({ reply }) => ({
       type: GAME_DETAIL_PLAYERS_FETCH_SUCCESS,
+      gameId: game,
       payload: { list: readRecords(readGamePlayer, reply.data) },
     }),
-    failure: { action: errorPayload(GAME_DETAIL_PLAYERS_FETCH_FAILED) },
+    failure: {
+      action: (failure) => ({
+        ...errorPayload(GAME_DETAIL_PLAYERS_FETCH_FAILED)(failure),
+        gameId: game,
+      }),
+    },
   });
+};
 
 /** Empties the players tab (sent when the tab mounts). */
 export const resetGameDetailPlayers = (): AppAction => ({ type: GAME_DETAIL_PLAYERS_RESET });

@@ -1,14 +1,18 @@
 // Rows and buttons of the screens that open a screen or a sheet take one press of a double tap,
 // like the kit's own touchables.
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import type { ComponentProps, ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { startMswServer } from '../../test/mswServer';
+import { createTestStore, TEST_USER } from '../../test/createTestStore';
+import { mainUrl, startMswServer } from '../../test/mswServer';
+import { renderScreen } from '../../test/renderScreen';
 import { LoginScreen } from './accounts/Login/LoginScreen';
 import { SettingsListItem } from './accounts/Settings/SettingsListItem';
 import { renderInRootStack } from './accounts/testing/renderInRootStack';
 import { AlertRow } from './social/Inbox/AlertRow';
+import { PeopleList } from './social/Following/PeopleList';
 import { PersonListItem } from './social/Following/PersonListItem';
 import { OngoingLeagueCard } from './teams/Tournament/OngoingLeagueCard';
 import { TeamGameListItem } from './games/Join/team/TeamGameListItem';
@@ -17,7 +21,7 @@ import { topupMethods } from './wallet/Topup/topupMethods';
 
 jest.mock('../components/Icon/Icon');
 
-startMswServer();
+const server = startMswServer();
 
 let clock = 50_000;
 beforeEach(() => {
@@ -129,6 +133,26 @@ describe('a double tap on a row that opens something acts once', () => {
     doubleTap(find);
     expect(opened).toHaveBeenCalledTimes(1);
     if (args.length) expect(opened).toHaveBeenCalledWith(...args);
+  });
+
+  test('"Recommendations" under the Following list opens one screen', async () => {
+    server.use(
+      http.get(mainUrl('friendship.php'), () => HttpResponse.json({ status: true, data: [] })),
+    );
+    const opened = jest.fn();
+    renderScreen(
+      createTestStore({ user: TEST_USER }).store,
+      <PeopleList
+        initialTab="following"
+        onTabChange={jest.fn()}
+        navigation={{ navigate: opened, dispatch: jest.fn() }}
+      />,
+    );
+    // The list's load settled, so no reply lands after the test.
+    expect(await screen.findByText('You are not following anyone')).toBeOnTheScreen();
+    doubleTap(byTestId('people-bottom-button'));
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(opened).toHaveBeenCalledWith('FollowRecommendations', { hideStats: true });
   });
 
   test('"Forgot Password" on the log-in screen puts one form on the stack', async () => {

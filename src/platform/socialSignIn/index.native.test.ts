@@ -3,7 +3,6 @@ import * as AppleAuthentication from 'expo-apple-authentication';
 import { Platform } from 'react-native';
 import { GraphRequest, LoginManager, Settings } from 'react-native-fbsdk-next';
 
-import { FACEBOOK_PROFILE_REQUEST } from '../../components/socialSignIn/providerForms';
 import { graphRequestOf } from './graphRequestOf';
 import { socialSignIn } from './index.native';
 
@@ -77,8 +76,12 @@ describe('Facebook', () => {
     expect(order).toEqual(['start', 'logIn public_profile,email', 'logIn public_profile,email']);
   });
 
+  // The sign-in's own profile request; the buttons' tests check that they send it.
+  const PROFILE_REQUEST =
+    '/me?fields=id,name,first_name,birthday,last_name,gender,picture.width(250).height(250),email,hometown,location,friends';
+
   test('the profile request reaches the SDK as the path and its field list', async () => {
-    const profile = socialSignIn.facebook.graphRequest(FACEBOOK_PROFILE_REQUEST);
+    const profile = socialSignIn.facebook.graphRequest(PROFILE_REQUEST);
     const [request] = startedRequests;
     expect(request.graphPath).toBe('/me');
     expect(request.config).toEqual({

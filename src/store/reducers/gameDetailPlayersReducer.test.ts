@@ -37,6 +37,7 @@ describe('gameDetailPlayersReducer', () => {
   test('starts empty with nothing under way', () => {
     expect(gameDetailPlayersReducer(undefined, act('@@INIT'))).toEqual({
       gameDetailPlayerList: [],
+      gameId: null,
       loading: false,
       error: null,
       requestingToBeHost: [],
@@ -84,6 +85,36 @@ describe('gameDetailPlayersReducer', () => {
           act(GAME_DETAIL_PLAYERS_FETCH_SUCCESS, { payload: { list: players } }),
         ),
       ).toEqual({ ...loaded, error: false });
+    });
+
+    test('a start notes the game asked for', () => {
+      expect(
+        gameDetailPlayersReducer(loaded, act(GAME_DETAIL_PLAYERS_FETCH_START, { gameId: '7002' })),
+      ).toMatchObject({ gameId: '7002', gameDetailPlayerList: players, loading: true });
+    });
+
+    // Game 7001 opened, then 7002: 7001's late reply must not replace 7002's players.
+    test.each([
+      [
+        'success',
+        act(GAME_DETAIL_PLAYERS_FETCH_SUCCESS, { gameId: '7001', payload: { list: [] } }),
+      ],
+      [
+        'failure',
+        act(GAME_DETAIL_PLAYERS_FETCH_FAILED, { gameId: '7001', payload: { error: 'x' } }),
+      ],
+    ])("another game's late %s leaves the slice as it is", (_case, late) => {
+      const current = run(
+        gameDetailPlayersInitialState,
+        act(GAME_DETAIL_PLAYERS_FETCH_START, { gameId: '7001' }),
+        act(GAME_DETAIL_PLAYERS_RESET),
+        act(GAME_DETAIL_PLAYERS_FETCH_START, { gameId: '7002' }),
+        act(GAME_DETAIL_PLAYERS_FETCH_SUCCESS, { gameId: '7002', payload: { list: players } }),
+      );
+      expect(gameDetailPlayersReducer(deepFreeze(current), late)).toBe(current);
+      // And after a reset, before 7002 is asked for, too.
+      const reset = run(current, act(GAME_DETAIL_PLAYERS_RESET));
+      expect(gameDetailPlayersReducer(reset, late)).toBe(reset);
     });
 
     test('a failure keeps the last good list', () => {

@@ -21,6 +21,8 @@ export interface HostRequest {
 
 export interface GameDetailPlayersState {
   gameDetailPlayerList: GamePlayer[];
+  /** The game whose players were last asked for; replies for any other game are dropped. */
+  gameId: string | null;
   loading: boolean;
   /** The last failure text; false from the start of a fetch. */
   error: string | false | null;
@@ -34,6 +36,7 @@ export interface GameDetailPlayersState {
 
 export const gameDetailPlayersInitialState: GameDetailPlayersState = {
   gameDetailPlayerList: [],
+  gameId: null,
   loading: false,
   error: null,
   requestingToBeHost: [],
@@ -41,6 +44,11 @@ export const gameDetailPlayersInitialState: GameDetailPlayersState = {
   postWaitingList: null,
   errorWaitingList: null,
 };
+
+/** A players reply for a game other than the one last asked for: a late one, superseded. */
+function isSuperseded(state: GameDetailPlayersState, action: AppAction): boolean {
+  return typeof action.gameId === 'string' && action.gameId !== state.gameId;
+}
 
 function hostRequestOf(action: AppAction): HostRequest {
   return { uid: action.uid as HostRequest['uid'], gameId: action.gameId as HostRequest['gameId'] };
@@ -51,9 +59,12 @@ export function gameDetailPlayersReducer(
   action: AppAction,
 ): GameDetailPlayersState {
   switch (action.type) {
-    case GAME_DETAIL_PLAYERS_FETCH_START:
-      return { ...state, loading: true, error: false };
+    case GAME_DETAIL_PLAYERS_FETCH_START: {
+      const gameId = typeof action.gameId === 'string' ? action.gameId : null;
+      return { ...state, gameId, loading: true, error: false };
+    }
     case GAME_DETAIL_PLAYERS_FETCH_SUCCESS: {
+      if (isSuperseded(state, action)) return state;
       const { list } = payloadOf<{ list?: unknown }>(action);
       return {
         ...state,
@@ -62,6 +73,7 @@ export function gameDetailPlayersReducer(
       };
     }
     case GAME_DETAIL_PLAYERS_FETCH_FAILED:
+      if (isSuperseded(state, action)) return state;
       return {
         ...state,
         error: payloadOf<{ error?: string | null }>(action).error ?? null,

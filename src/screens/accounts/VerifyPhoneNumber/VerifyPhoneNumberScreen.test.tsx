@@ -13,6 +13,7 @@ import { watchAlerts } from '../testing/watchAlerts';
 import { recordToasts } from '../../../../test/recordToasts';
 import { VerifyPhoneNumberOTPScreen } from '../VerifyPhoneNumberOTP/VerifyPhoneNumberOTPScreen';
 import { VerifyPhoneNumberScreen } from './VerifyPhoneNumberScreen';
+import { SOMETHING_WENT_WRONG } from '../../../helpers/failureText';
 
 jest.mock('../../../components/Icon/Icon');
 
@@ -169,7 +170,7 @@ describe('the outcomes', () => {
     ['a refusal without a text', { status: false }, [], ['Could not submit phone number']],
     ['an empty body', 'empty' as const, [], ['Could not submit phone number']],
     ['an HTML page', 'html' as const, [], ['Could not submit phone number']],
-    ['a transport failure', 'network-error' as const, [], ['Network Error']],
+    ['a transport failure', 'network-error' as const, [], [SOMETHING_WENT_WRONG]],
   ])('%s: stays, says so and is ready again', async (_case, reply, alertsShown, toastsShown) => {
     answer(PATH, reply);
     const app = await openScreen();

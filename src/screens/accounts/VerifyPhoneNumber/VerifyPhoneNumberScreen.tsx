@@ -17,6 +17,7 @@ import { Label } from '../../../components/Label/Label';
 import { SUBMIT_NUMBER_FALLBACK } from '../../../components/NumberModal/gateTexts';
 import { Picker } from '../../../components/Picker/Picker';
 import { showAlert } from '../../../components/showAlert/showAlert';
+import { failureText } from '../../../helpers/failureText';
 import { showToast } from '../../../platform/toast';
 import { locateCountry } from '../../../helpers/locateCountry';
 import type { MainStackScreenProps } from '../../../navigation/routes';
@@ -82,7 +83,7 @@ export function VerifyPhoneNumberScreen({ navigation }: Props) {
         showAlert('', (isRecord(data) && textOf(data.message)) || SUBMIT_NUMBER_FALLBACK);
       }
     } catch (reason) {
-      showToast(textOf(reason) ?? SUBMIT_NUMBER_FALLBACK);
+      showToast(failureText(reason, SUBMIT_NUMBER_FALLBACK));
     } finally {
       sending.current = false;
       if (!closed && mounted.current) setStatus('idle');

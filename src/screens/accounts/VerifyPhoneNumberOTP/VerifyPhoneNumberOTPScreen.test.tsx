@@ -6,6 +6,7 @@ import { answer, bodiesOf } from '../../../components/NumberModal/testing/gateTe
 import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { recordToasts } from '../../../../test/recordToasts';
 import { VerifyPhoneNumberOTPScreen } from './VerifyPhoneNumberOTPScreen';
+import { SOMETHING_WENT_WRONG } from '../../../helpers/failureText';
 
 jest.mock('../../../components/Icon/Icon');
 
@@ -63,7 +64,7 @@ describe('the code', () => {
     ['a refusal', { status: false, message: 'Wrong code' }, 'Wrong code'],
     ['a refusal without a text', { status: false }, 'Failed to verify OTP'],
     ['an HTML page', 'html' as const, 'Failed to verify OTP'],
-    ['a transport failure', 'network-error' as const, 'Network Error'],
+    ['a transport failure', 'network-error' as const, SOMETHING_WENT_WRONG],
   ])(
     '%s toasts, keeps the digits and a new fourth digit checks again',
     async (_case, reply, toast) => {

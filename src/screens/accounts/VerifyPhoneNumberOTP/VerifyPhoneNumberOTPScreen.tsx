@@ -8,11 +8,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { doCheckOTP } from '../../../actions/requests/phoneVerification';
-import { textOf } from '../../../api';
 import { Header } from '../../../components/Header/Header';
 import { Icon } from '../../../components/Icon/Icon';
 import { Label } from '../../../components/Label/Label';
 import { CHECK_CODE_FALLBACK, CODE_PROMPT_TEXT } from '../../../components/NumberModal/gateTexts';
+import { failureText } from '../../../helpers/failureText';
 import { showToast } from '../../../platform/toast';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -54,7 +54,7 @@ export function VerifyPhoneNumberOTPScreen({ navigation, route }: Props) {
       // Past the number screen, back to whoever opened it.
       if (mounted.current) navigation.pop(2);
     } catch (reason) {
-      showToast(textOf(reason) ?? CHECK_CODE_FALLBACK);
+      showToast(failureText(reason, CHECK_CODE_FALLBACK));
     } finally {
       submitting.current = false;
       if (mounted.current) setStatus('idle');

@@ -275,6 +275,28 @@ describe('a game opened after another', () => {
     fireEvent.press(within(failure).getByRole('button', { name: 'Retry' }));
     expect(await screen.findByTestId('game-category')).toHaveTextContent('Ladies Only');
   });
+
+  test("7001's players arriving after 7002's never replace 7002's list", async () => {
+    const release = holdGames();
+    // Only the players are late: 7001's record answers at once.
+    server.use(
+      http.get(mainUrl('getGameDetails.php'), ({ request }) =>
+        new URL(request.url).searchParams.get('game_id') === '7001'
+          ? HttpResponse.json({ status: true, data: GAME, page_popup: [] })
+          : undefined,
+      ),
+    );
+    const opened = openGame();
+    expect(await screen.findByTestId('game-category')).toHaveTextContent('Welcome All');
+    act(() => opened.navigationRef.goBack());
+    act(() => opened.navigationRef.navigate('Gamedetail', { selectedGame: { game_id: '7002' } }));
+    await release('7002');
+    expect(await screen.findByText('1 game played')).toBeOnTheScreen();
+    await release('7001');
+    expect(screen.getByText('1 game played')).toBeOnTheScreen();
+    expect(screen.queryByText('54 games played')).toBeNull();
+    expect(screen.queryByText('Ravi Kumar')).toBeNull();
+  });
 });
 
 describe('the main button', () => {

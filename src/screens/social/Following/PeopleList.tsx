@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 
 import { fetchFriends } from '../../../actions/friends';
+import { usePressFilter } from '../../../components/ButtonTouchable/usePressFilter';
 import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
 import { Icon } from '../../../components/Icon/Icon';
 import { InviteFriendsToGameModal } from '../../../components/InviteFriendsToGameModal/InviteFriendsToGameModal';
@@ -131,10 +132,11 @@ export function PeopleList({
 
   const showBottom = !disableRecommendations || (multipleInvite && invited.length > 0);
   const bottomLabel = multipleInvite ? 'Invite Friends' : 'Recommendations';
-  const pressBottom = () => {
+  // It opens a screen or a sheet: the second tap of a double tap must not open another.
+  const pressBottom = usePressFilter(() => {
     if (multipleInvite) setSheetOpen(true);
     else navigation.navigate('FollowRecommendations', { hideStats: true });
-  };
+  });
 
   const multipleButton =
     lists.friends.length > 1 ? (

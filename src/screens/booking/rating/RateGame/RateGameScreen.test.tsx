@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { mainUrl, startMswServer } from '../../../../../test/mswServer';
@@ -243,14 +243,24 @@ describe('the game record', () => {
     ],
     ['an empty body', () => new HttpResponse(null, { status: 200 }), UNREADABLE_REPLY_TEXT],
     ['a dropped connection', () => HttpResponse.error(), 'Something went wrong. Please try again.'],
-  ])('%s: a toast and the step closes, with nothing sent', async (_case, reply, text) => {
-    server.use(http.get(mainUrl('getGameDetails.php'), reply));
-    const { stack } = renderRatingStack({
-      screens: { RateGame: RateGameScreen },
-      routes: [{ name: 'Setting' }, { name: 'RateGame', params: { created_id: '6901' } }],
-    });
-    await waitFor(() => expect(stack()).toEqual([{ name: 'Setting', params: undefined }]));
-    expect(toasts.at(-1)).toBe(text);
-    expect(posts).toEqual([]);
-  });
+  ])(
+    '%s: the text and "Retry" in place of the form; Retry asks again',
+    async (_case, reply, text) => {
+      // Failing until "Retry"; then the usual reply.
+      let failing = true;
+      server.use(http.get(mainUrl('getGameDetails.php'), () => (failing ? reply() : undefined)));
+      const { stack } = renderRatingStack({
+        screens: { RateGame: RateGameScreen },
+        routes: [{ name: 'Setting' }, { name: 'RateGame', params: { created_id: '6901' } }],
+      });
+      const failure = await screen.findByTestId('rate-game-load-failure');
+      expect(within(failure).getByText(text)).toBeOnTheScreen();
+      expect(screen.queryByTestId('game-level-6')).toBeNull();
+      expect(stack().map((route) => route.name)).toEqual(['Setting', 'RateGame']);
+      failing = false;
+      fireEvent.press(within(failure).getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByTestId('game-level-6')).toBeOnTheScreen();
+      expect(posts).toEqual([]);
+    },
+  );
 });

@@ -14,11 +14,12 @@ import { usePressFilter } from '../../../../components/ButtonTouchable/usePressF
 import { Header } from '../../../../components/Header/Header';
 import { Label } from '../../../../components/Label/Label';
 import { showToast } from '../../../../platform/toast';
+import { LoadStateView } from '../../../../components/LoadStateView/LoadStateView';
+import { useScreenLoad } from '../../../../components/useScreenLoad/useScreenLoad';
 import { LazyTopUpModal } from '../../../../components/TopUpModal/LazyTopUpModal';
 import type { MainStackScreenProps } from '../../../../navigation/routes';
 import { useAppSelector } from '../../../../store/hooks';
 import { Colors, Fonts } from '../../../../theme';
-import { failureText, SOMETHING_WENT_WRONG } from '../../../../helpers/failureText';
 import { GamePlayersSheet } from '../GamePlayersSheet';
 import { RatedGameSummary } from '../RatedGameSummary';
 import { RatingLevelSelector } from '../RatingLevelSelector';
@@ -53,7 +54,8 @@ export function RateGameScreen({ navigation, route }: MainStackScreenProps<'Rate
   const [level, setLevel] = useState<GameRatingLevel | null>(null);
   const [feedback, setFeedback] = useState<RatingFeedback>(emptyFeedback);
   const [isUpdate, setIsUpdate] = useState(false);
-  const [game, setGame] = useState<Record<string, unknown> | null>(null);
+  // The game details are asked for once the saved rating has been read (or failed to be).
+  const [savedRead, setSavedRead] = useState(false);
   const [tipOptions, setTipOptions] = useState<number[] | undefined>(undefined);
   const [tipLocked, setTipLocked] = useState(false);
   const [tip, setTip] = useState<number | string>(0);
@@ -90,16 +92,9 @@ export function RateGameScreen({ navigation, route }: MainStackScreenProps<'Rate
       } catch {
         // Without the saved rating or the tip options the form still works.
       }
+      if (!isLive()) return;
       setStatus('idle');
-      try {
-        const record = await getRatedGame(uid, createdId);
-        if (isLive() && record) setGame(record);
-      } catch (failure) {
-        // The form waits for the game: without it the step closes, as the other steps do.
-        if (!isLive()) return;
-        showToast(failureText(failure, SOMETHING_WENT_WRONG));
-        navigation.goBack();
-      }
+      setSavedRead(true);
     })();
     // Loaded once per game; a later change of country does not reload.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -170,6 +165,13 @@ export function RateGameScreen({ navigation, route }: MainStackScreenProps<'Rate
     else setPromptShown(true);
   };
 
+  // The form waits for the game: a failed load says so in its place, with "Retry".
+  const gameLoad = useScreenLoad(
+    () => (hasGame && uid ? getRatedGame(uid, createdId) : undefined),
+    { key: hasGame ? String(createdId) : null, enabled: savedRead },
+  );
+  const game = gameLoad.phase === 'ready' ? (gameLoad.data ?? null) : null;
+
   // One press of a burst: the second tap of a double tap never reaches what this opens.
   const showPlayers = usePressFilter(() => setPlayersShown(true));
 
@@ -227,7 +229,13 @@ export function RateGameScreen({ navigation, route }: MainStackScreenProps<'Rate
           </View>
         </RatingScroll>
       ) : (
-        <StepSpinner style={styles.loading} />
+        <LoadStateView
+          load={gameLoad}
+          placeholder={<StepSpinner style={styles.loading} />}
+          testID="rate-game-load"
+        >
+          <StepSpinner style={styles.loading} />
+        </LoadStateView>
       )}
       <SubmitBar
         busy={status === 'submitting'}
