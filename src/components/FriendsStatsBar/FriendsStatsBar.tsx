@@ -1,15 +1,26 @@
-/** The user's friends, following and followers counts; each opens its list. */
+/**
+ * The user's friends, following and followers counts; each opens its list. A failed load keeps
+ * the counts held from before with a short toast; with none held (all zero), the counts show a
+ * dash and the failure's text with "Retry", never zeros that read as no friends.
+ */
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fetchFriendsStats } from '../../actions/friends';
-import { failureText } from '../../helpers/failureText';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { FriendStats } from '../../store/records/people';
 import { Colors, Fonts } from '../../theme';
 import { ButtonTouchable } from '../ButtonTouchable/ButtonTouchable';
 import { Label } from '../Label/Label';
-import { showToast } from '../../platform/toast';
+import { useScreenLoad } from '../useScreenLoad/useScreenLoad';
+
+/** Shown for a count that is not known yet. */
+export const UNKNOWN_COUNT = '–';
+
+/** Counts of zero are also what a phone holds before any load. */
+const holdsCounts = (stats: FriendStats) =>
+  [stats.friend, stats.following, stats.followers].some((count) => Number(count) > 0);
 
 export interface FriendsStatsBarNavigation {
   navigate(route: string, params?: Record<string, unknown>): void;
@@ -23,22 +34,13 @@ export interface FriendsStatsBarProps {
 export function FriendsStatsBar({ navigation, fromRecommendations = false }: FriendsStatsBarProps) {
   const dispatch = useAppDispatch();
   const stats = useAppSelector((state) => state.friends.stats);
-  const running = useRef(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (running.current) return;
-      running.current = true;
-      dispatch(fetchFriendsStats())
-        .catch((error: unknown) => {
-          const text = failureText(error);
-          if (text) showToast(text);
-        })
-        .finally(() => {
-          running.current = false;
-        });
-    }, [dispatch]),
-  );
+  const held = holdsCounts(stats);
+  const load = useScreenLoad(() => dispatch(fetchFriendsStats()), { showsStored: held });
+  // Every focus loads again (the first one finds the opening load running).
+  const { reload } = load;
+  useFocusEffect(useCallback(() => reload(), [reload]));
+  const known = held || load.phase === 'ready';
+  const shown = (count: FriendStats['friend']) => (known ? String(count) : UNKNOWN_COUNT);
 
   const counters = [
     {
@@ -81,14 +83,31 @@ export function FriendsStatsBar({ navigation, fromRecommendations = false }: Fri
           testID={`friends-stats-${counter.key}`}
           style={styles.counter}
           onPress={counter.onPress}
+          accessibilityLabel={known ? undefined : `${counter.label}, not loaded`}
         >
-          <Label style={styles.count}>{String(counter.count)}</Label>
+          <Label style={styles.count}>{shown(counter.count)}</Label>
           <View style={styles.labelRow}>
             {counter.dot ? <Label style={styles.dot}>{'•\u00A0'}</Label> : null}
             <Label style={styles.label}>{counter.label}</Label>
           </View>
         </ButtonTouchable>
       ))}
+      {load.phase === 'failed' ? (
+        <View style={styles.failure} testID="friends-stats-failure">
+          <Label style={styles.failureText} accessibilityRole="alert">
+            {load.failure}
+          </Label>
+          <ButtonTouchable
+            testID="friends-stats-retry"
+            style={styles.retry}
+            onPress={load.retry}
+            accessibilityRole="button"
+            accessibilityLabel="Retry"
+          >
+            <Label style={styles.retryText}>Retry</Label>
+          </ButtonTouchable>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -96,6 +115,7 @@ export function FriendsStatsBar({ navigation, fromRecommendations = false }: Fri
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     marginTop: 12,
     backgroundColor: Colors.white,
@@ -105,4 +125,15 @@ const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   dot: { color: Colors.darkredcolor, fontSize: 12 },
   label: { fontSize: 12, color: Colors.darkergraycolor },
+  failure: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    gap: 8,
+  },
+  failureText: { flexShrink: 1, fontSize: 12, color: Colors.darkergraycolor },
+  retry: { minHeight: 44, minWidth: 44, paddingHorizontal: 8, justifyContent: 'center' },
+  retryText: { fontFamily: Fonts.strong, fontSize: 14, color: Colors.darkredcolor },
 });
