@@ -13,6 +13,7 @@ import type { FriendStats } from '../../store/records/people';
 import { Colors, Fonts } from '../../theme';
 import { ButtonTouchable } from '../ButtonTouchable/ButtonTouchable';
 import { Label } from '../Label/Label';
+import { LoadFailure } from '../LoadFailure/LoadFailure';
 import { useScreenLoad } from '../useScreenLoad/useScreenLoad';
 
 /** Shown for a count that is not known yet. */
@@ -93,20 +94,12 @@ export function FriendsStatsBar({ navigation, fromRecommendations = false }: Fri
         </ButtonTouchable>
       ))}
       {load.phase === 'failed' ? (
-        <View style={styles.failure} testID="friends-stats-failure">
-          <Label style={styles.failureText} accessibilityRole="alert">
-            {load.failure}
-          </Label>
-          <ButtonTouchable
-            testID="friends-stats-retry"
-            style={styles.retry}
-            onPress={load.retry}
-            accessibilityRole="button"
-            accessibilityLabel="Retry"
-          >
-            <Label style={styles.retryText}>Retry</Label>
-          </ButtonTouchable>
-        </View>
+        <LoadFailure
+          compact
+          text={load.failure}
+          onRetry={load.retry}
+          testID="friends-stats-failure"
+        />
       ) : null}
     </View>
   );
@@ -125,15 +118,4 @@ const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   dot: { color: Colors.darkredcolor, fontSize: 12 },
   label: { fontSize: 12, color: Colors.darkergraycolor },
-  failure: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    gap: 8,
-  },
-  failureText: { flexShrink: 1, fontSize: 12, color: Colors.darkergraycolor },
-  retry: { minHeight: 44, minWidth: 44, paddingHorizontal: 8, justifyContent: 'center' },
-  retryText: { fontFamily: Fonts.strong, fontSize: 14, color: Colors.darkredcolor },
 });
