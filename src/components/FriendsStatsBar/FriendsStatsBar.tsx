@@ -78,21 +78,23 @@ export function FriendsStatsBar({ navigation, fromRecommendations = false }: Fri
 
   return (
     <View style={styles.bar} testID="friends-stats-bar">
-      {counters.map((counter) => (
-        <ButtonTouchable
-          key={counter.key}
-          testID={`friends-stats-${counter.key}`}
-          style={styles.counter}
-          onPress={counter.onPress}
-          accessibilityLabel={known ? undefined : `${counter.label}, not loaded`}
-        >
-          <Label style={styles.count}>{shown(counter.count)}</Label>
-          <View style={styles.labelRow}>
-            {counter.dot ? <Label style={styles.dot}>{'•\u00A0'}</Label> : null}
-            <Label style={styles.label}>{counter.label}</Label>
-          </View>
-        </ButtonTouchable>
-      ))}
+      <View style={styles.row}>
+        {counters.map((counter) => (
+          <ButtonTouchable
+            key={counter.key}
+            testID={`friends-stats-${counter.key}`}
+            style={styles.counter}
+            onPress={counter.onPress}
+            accessibilityLabel={known ? undefined : `${counter.label}, not loaded`}
+          >
+            <Label style={styles.count}>{shown(counter.count)}</Label>
+            <View style={styles.labelRow}>
+              {counter.dot ? <Label style={styles.dot}>{'•\u00A0'}</Label> : null}
+              <Label style={styles.label}>{counter.label}</Label>
+            </View>
+          </ButtonTouchable>
+        ))}
+      </View>
       {load.phase === 'failed' ? (
         <LoadFailure
           compact
@@ -106,13 +108,8 @@ export function FriendsStatsBar({ navigation, fromRecommendations = false }: Fri
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    marginTop: 12,
-    backgroundColor: Colors.white,
-  },
+  bar: { marginTop: 12, backgroundColor: Colors.white },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
   counter: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   count: { fontFamily: Fonts.strong, fontSize: 16, color: Colors.darkergraycolor },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
