@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { expectThat, type Journey } from '../journey';
 import { closePopupIfShown, logInAndOpen } from './shell';
-import { button, sentCount, settle, visible, waitForRoute } from './steps';
+import { button, sandboxWorld, sentCount, settle, visible, waitForRoute } from './steps';
 
 type Navigation = { navigate(name: string, params?: object): void };
 
@@ -162,4 +162,40 @@ export const recommendationsJourney: Journey = {
   },
 };
 
-export const recommendationsJourneys: Journey[] = [recommendationsJourney];
+export const friendsCountsRefusedJourney: Journey = {
+  name: 'recommendations: friends counts that could not be loaded show dashes and Retry, never zeros',
+  async run({ page, appUrl, sandboxUrl, shot }) {
+    await sandboxWorld(sandboxUrl, {
+      refuseFriendship: { friendshipDetails: 'Counts are resting. Please try again later.' },
+    });
+    await logInAndOpen(page, appUrl, '/');
+    await visible(page, 'main-tabs').waitFor({ timeout: 30_000 });
+    await closePopupIfShown(page);
+
+    await openWith(page, 'FollowRecommendations');
+    const bar = visible(page, 'friends-stats-bar');
+    await bar
+      .getByText('Counts are resting. Please try again later.', { exact: true })
+      .waitFor({ timeout: 15_000 });
+    expectThat((await bar.getByText('–', { exact: true }).count()) === 3, 'no dash for each count');
+    expectThat(!(await bar.getByText('0', { exact: true }).count()), 'a failed load read as zero');
+    await settle(page);
+    await shot('counts-failed');
+
+    await sandboxWorld(sandboxUrl, { refuseFriendship: {} });
+    await bar.getByRole('button', { name: 'Retry', exact: true }).click();
+    // The dashes stay while the retry runs, then give way to the counts.
+    await bar.getByText('–', { exact: true }).first().waitFor({ state: 'detached' });
+    expectThat(
+      !(await bar.getByText('Counts are resting. Please try again later.').count()),
+      'the failure stayed after a good load',
+    );
+    await settle(page);
+    await shot('counts-loaded');
+  },
+};
+
+export const recommendationsJourneys: Journey[] = [
+  recommendationsJourney,
+  friendsCountsRefusedJourney,
+];

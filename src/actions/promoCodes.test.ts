@@ -74,15 +74,20 @@ describe('fetchPromoCodes', () => {
     [
       'a refusal without a message',
       () => HttpResponse.json({ status: false, message: '' }),
-      'Error: Could not get data from server',
+      'Could not get data from server',
     ],
     [
       'a refusal with a message',
       () => HttpResponse.json({ status: false, message: 'Account suspended' }),
-      'Error: Account suspended',
+      'Account suspended',
     ],
-    ['a dropped connection', () => HttpResponse.error(), 'Error: Network Error'],
-  ])('%s is stored as "Error: ..." and the call still resolves', async (_name, reply, error) => {
+    ['a dropped connection', () => HttpResponse.error(), 'Something went wrong. Please try again.'],
+    [
+      'an HTML error page',
+      () => HttpResponse.html('<h1>500</h1>', { status: 500 }),
+      'Something went wrong. Please try again.',
+    ],
+  ])('%s is stored as the user reads it and the call resolves', async (_name, reply, error) => {
     server.use(http.post(mainUrl('promocode_hist.php'), reply));
     const t = createTestStore({ user: TEST_USER });
     t.store.dispatch(populatePromoCodes([code], ''));

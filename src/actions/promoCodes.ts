@@ -4,6 +4,7 @@ import type { AppAction } from '../store/appAction';
 import type { PromoCode } from '../store/records/money';
 import { autoPopupStep, pageBannerStep } from './banners';
 import { chosenCountry, storeOnly, storeOperation } from './fetch';
+import { failureText } from '../helpers/failureText';
 import { PROMO_CODES_FETCH, PROMO_CODES_POPULATE, PROMO_CODES_SET_ERROR } from './types/promoCodes';
 import type { HistoryQuery } from './transaction';
 import { readRecords } from '../store/records/fieldReaders';
@@ -24,8 +25,9 @@ export const setPromoCodesError = (error: string): AppAction => ({
 
 /**
  * Loads the promo-code history for {`uid`, `country`, and `daction` or a date range}; a range gets
- * `daction` "fromto", a missing country the chosen one. A failure is only stored, shown in place
- * of the empty-list text; a call while one is loading does nothing.
+ * `daction` "fromto", a missing country the chosen one. A failure is only stored, worded for the
+ * user (the server's text, never the transport's), and shown in place of the list; a call while
+ * one is loading does nothing.
  */
 export const fetchPromoCodes = (body: HistoryQuery) =>
   storeOperation({
@@ -40,7 +42,9 @@ export const fetchPromoCodes = (body: HistoryQuery) =>
     success: ({ reply }) =>
       populatePromoCodes(readRecords(readPromoCode, reply.data), textOf(reply.message) ?? ''),
     failure: {
-      ...storeOnly((failure) => setPromoCodesError(`Error: ${failure.text}`)),
+      ...storeOnly((failure) =>
+        setPromoCodesError(failureText(failure.text, PROMO_CODES_FALLBACK_TEXT)),
+      ),
       fallbackText: PROMO_CODES_FALLBACK_TEXT,
     },
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { TEST_USER } from '../../../test/createTestStore';
@@ -15,7 +15,7 @@ function Host({ navigation }: { navigation: never }) {
   return <FriendsStatsBar navigation={navigation} />;
 }
 
-function open(replies: object[], storedFollowers = 0) {
+function open(replies: object[], storedFollowers = 0, stored = { friend: 0, following: 0 }) {
   let call = 0;
   server.use(
     http.get(mainUrl('friendship.php'), () =>
@@ -29,7 +29,7 @@ function open(replies: object[], storedFollowers = 0) {
     prepare: ({ store }) =>
       store.dispatch({
         type: FRIENDS_SET_STATS,
-        payload: { friend: 0, following: 0, followers: storedFollowers },
+        payload: { ...stored, followers: storedFollowers },
       }),
   });
 }
@@ -61,8 +61,48 @@ test('as many followers as stored: no bullet', async () => {
   expect(screen.queryByText('•\u00A0')).toBeNull();
 });
 
-test('a failed fetch is told in a toast and the counts stay', async () => {
-  open([{ status: false, message: 'Counts are resting' }]);
-  await waitFor(() => expect(toasts).toEqual(['Counts are resting']));
-  expect(screen.getAllByText('0')).toHaveLength(3);
+describe('a failed fetch', () => {
+  const refused = { status: false, message: 'Counts are resting' };
+  const names = () =>
+    ['friends', 'following', 'followers'].map(
+      (key) => screen.getByTestId(`friends-stats-${key}`).props.accessibilityLabel as string,
+    );
+
+  test('with no counts held shows a dash for each, the failure and "Retry"', async () => {
+    open([refused, stats(5)]);
+    expect(await screen.findByText('Counts are resting')).toBeTruthy();
+    expect(screen.getAllByText('–')).toHaveLength(3);
+    expect(screen.queryByText('0')).toBeNull();
+    expect(names()).toEqual([
+      'Friends, not loaded',
+      'Following, not loaded',
+      'Followers, not loaded',
+    ]);
+    expect(toasts).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('5')).toBeTruthy();
+    expect(screen.queryByTestId('friends-stats-failure')).toBeNull();
+    expect(screen.queryByText('–')).toBeNull();
+  });
+
+  test.each([
+    ['counts held from before', [refused], { friend: 1, following: 2 }, ['1', '2', '0']],
+    [
+      'a later focus after a good load of zeros',
+      [{ status: true, data: { friend: 0, following: 0, followers: 0 } }, refused],
+      undefined,
+      ['0'],
+    ],
+  ])('with %s keeps them and says so in a toast', async (_name, replies, stored, shown) => {
+    const view = open(replies, 0, stored);
+    if (!stored) {
+      expect(await screen.findAllByText('0')).toHaveLength(3);
+      act(() => view.navigationRef.navigate('Followers' as never));
+      act(() => view.navigationRef.goBack());
+    }
+    await waitFor(() => expect(toasts).toEqual(['Counts are resting']));
+    for (const count of shown) expect(screen.getAllByText(count).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('friends-stats-failure')).toBeNull();
+  });
 });

@@ -1,15 +1,27 @@
-/** The user's friends, following and followers counts; each opens its list. */
+/**
+ * The user's friends, following and followers counts; each opens its list. A failed load keeps
+ * the counts held from before with a short toast; with none held (all zero), the counts show a
+ * dash and the failure's text with "Retry", never zeros that read as no friends.
+ */
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fetchFriendsStats } from '../../actions/friends';
-import { failureText } from '../../helpers/failureText';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { FriendStats } from '../../store/records/people';
 import { Colors, Fonts } from '../../theme';
 import { ButtonTouchable } from '../ButtonTouchable/ButtonTouchable';
 import { Label } from '../Label/Label';
-import { showToast } from '../../platform/toast';
+import { LoadFailure } from '../LoadFailure/LoadFailure';
+import { useScreenLoad } from '../useScreenLoad/useScreenLoad';
+
+/** Shown for a count that is not known yet. */
+export const UNKNOWN_COUNT = '–';
+
+/** Counts of zero are also what a phone holds before any load. */
+const holdsCounts = (stats: FriendStats) =>
+  [stats.friend, stats.following, stats.followers].some((count) => Number(count) > 0);
 
 export interface FriendsStatsBarNavigation {
   navigate(route: string, params?: Record<string, unknown>): void;
@@ -23,22 +35,13 @@ export interface FriendsStatsBarProps {
 export function FriendsStatsBar({ navigation, fromRecommendations = false }: FriendsStatsBarProps) {
   const dispatch = useAppDispatch();
   const stats = useAppSelector((state) => state.friends.stats);
-  const running = useRef(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (running.current) return;
-      running.current = true;
-      dispatch(fetchFriendsStats())
-        .catch((error: unknown) => {
-          const text = failureText(error);
-          if (text) showToast(text);
-        })
-        .finally(() => {
-          running.current = false;
-        });
-    }, [dispatch]),
-  );
+  const held = holdsCounts(stats);
+  const load = useScreenLoad(() => dispatch(fetchFriendsStats()), { showsStored: held });
+  // Every focus loads again (the first one finds the opening load running).
+  const { reload } = load;
+  useFocusEffect(useCallback(() => reload(), [reload]));
+  const known = held || load.phase === 'ready';
+  const shown = (count: FriendStats['friend']) => (known ? String(count) : UNKNOWN_COUNT);
 
   const counters = [
     {
@@ -75,31 +78,38 @@ export function FriendsStatsBar({ navigation, fromRecommendations = false }: Fri
 
   return (
     <View style={styles.bar} testID="friends-stats-bar">
-      {counters.map((counter) => (
-        <ButtonTouchable
-          key={counter.key}
-          testID={`friends-stats-${counter.key}`}
-          style={styles.counter}
-          onPress={counter.onPress}
-        >
-          <Label style={styles.count}>{String(counter.count)}</Label>
-          <View style={styles.labelRow}>
-            {counter.dot ? <Label style={styles.dot}>{'•\u00A0'}</Label> : null}
-            <Label style={styles.label}>{counter.label}</Label>
-          </View>
-        </ButtonTouchable>
-      ))}
+      <View style={styles.row}>
+        {counters.map((counter) => (
+          <ButtonTouchable
+            key={counter.key}
+            testID={`friends-stats-${counter.key}`}
+            style={styles.counter}
+            onPress={counter.onPress}
+            accessibilityLabel={known ? undefined : `${counter.label}, not loaded`}
+          >
+            <Label style={styles.count}>{shown(counter.count)}</Label>
+            <View style={styles.labelRow}>
+              {counter.dot ? <Label style={styles.dot}>{'•\u00A0'}</Label> : null}
+              <Label style={styles.label}>{counter.label}</Label>
+            </View>
+          </ButtonTouchable>
+        ))}
+      </View>
+      {load.phase === 'failed' ? (
+        <LoadFailure
+          compact
+          text={load.failure}
+          onRetry={load.retry}
+          testID="friends-stats-failure"
+        />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: 12,
-    backgroundColor: Colors.white,
-  },
+  bar: { marginTop: 12, backgroundColor: Colors.white },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
   counter: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   count: { fontFamily: Fonts.strong, fontSize: 16, color: Colors.darkergraycolor },
   labelRow: { flexDirection: 'row', alignItems: 'center' },

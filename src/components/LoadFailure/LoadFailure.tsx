@@ -9,22 +9,29 @@ export interface LoadFailureProps {
   text: string;
   onRetry: () => void;
   testID?: string;
+  /** One line for a small space (a bar of counts): the text, then "Retry" as a link. */
+  compact?: boolean;
 }
 
-export function LoadFailure({ text, onRetry, testID = 'load-failure' }: LoadFailureProps) {
+export function LoadFailure({
+  text,
+  onRetry,
+  testID = 'load-failure',
+  compact = false,
+}: LoadFailureProps) {
   return (
-    <View style={styles.box} testID={testID}>
-      <Icon name="error-outline" size={40} color={Colors.graycolor} />
-      <Label style={styles.text} accessibilityRole="alert">
+    <View style={compact ? styles.line : styles.box} testID={testID}>
+      {compact ? null : <Icon name="error-outline" size={40} color={Colors.graycolor} />}
+      <Label style={compact ? styles.lineText : styles.text} accessibilityRole="alert">
         {text}
       </Label>
       <TouchableOpacity
         onPress={onRetry}
-        style={styles.button}
+        style={compact ? styles.link : styles.button}
         accessibilityRole="button"
         accessibilityLabel="Retry"
       >
-        <Label style={styles.buttonText}>Retry</Label>
+        <Label style={compact ? styles.linkText : styles.buttonText}>Retry</Label>
       </TouchableOpacity>
     </View>
   );
@@ -43,4 +50,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { color: Colors.white, fontFamily: Fonts.strong, fontSize: 16 },
+  line: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    gap: 8,
+  },
+  lineText: { flexShrink: 1, fontSize: 12, color: Colors.darkergraycolor },
+  link: { minHeight: 44, minWidth: 44, paddingHorizontal: 8, justifyContent: 'center' },
+  linkText: { fontFamily: Fonts.strong, fontSize: 14, color: Colors.darkredcolor },
 });

@@ -71,8 +71,8 @@ describe('promoCodesReducer', () => {
     expect(
       promoCodesReducer(
         deepFreeze({ ...shown, fetching: true }),
-        deepFreeze({ type: PROMO_CODES_SET_ERROR, error: 'Error: Could not get data from server' }),
+        deepFreeze({ type: PROMO_CODES_SET_ERROR, error: 'Could not get data from server' }),
       ),
-    ).toEqual({ ...shown, error: 'Error: Could not get data from server' });
+    ).toEqual({ ...shown, error: 'Could not get data from server' });
   });
 });

@@ -11,7 +11,7 @@ export interface PromoCodesState {
   data: PromoCode[];
   message: string;
   fetching: boolean;
-  /** "Error: " and the failure text; shown in place of the empty-list text. */
+  /** The failure as the user reads it; shown in place of the list. */
   error: string | null;
 }
 

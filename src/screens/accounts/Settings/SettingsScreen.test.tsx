@@ -168,6 +168,46 @@ describe('loading', () => {
   });
 });
 
+describe('a failed read of the switches', () => {
+  const refusals: [string, () => Response][] = [
+    ['a dropped connection', () => HttpResponse.error()],
+    ['an HTML error page', () => HttpResponse.html('<h1>502</h1>', { status: 502 })],
+  ];
+  const readFails = (reply: () => Response) =>
+    server.use(
+      http.post(mainUrl('settings.php'), async ({ request }) => {
+        const body = (await request.clone().json()) as Body;
+        if (body.action === 'get_settings') return reply();
+        return HttpResponse.json({ status: true });
+      }),
+    );
+  const pull = () =>
+    act(async () => {
+      screen.getByTestId('settings-list').props.refreshControl.props.onRefresh();
+    });
+
+  test.each(refusals)('by a pull (%s) keeps the switches and says so', async (_name, reply) => {
+    mount();
+    await screen.findByRole('switch', { name: 'New games' });
+    readFails(reply);
+    await pull();
+    await waitFor(() => expect(toasts).toEqual(['Something went wrong. Please try again.']));
+    expect(isOn('New games')).toBe(true);
+    expect(settingsReads()).toHaveLength(2);
+  });
+
+  test('on opening keeps the fixed rows, says so, and a pull reads again', async () => {
+    readFails(() => HttpResponse.error());
+    mount();
+    await waitFor(() => expect(toasts).toEqual(['Something went wrong. Please try again.']));
+    expect(screen.getByRole('button', { name: 'Change Password' })).toBeTruthy();
+    server.use(http.post(mainUrl('settings.php'), () => HttpResponse.json(groups)));
+    await pull();
+    expect(await screen.findByRole('switch', { name: 'New games' })).toBeTruthy();
+    expect(toasts).toHaveLength(1);
+  });
+});
+
 describe('flipping a switch', () => {
   test('moves at once, posts the key with a number once, and stores the new position', async () => {
     let release: () => void = () => undefined;

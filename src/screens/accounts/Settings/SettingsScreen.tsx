@@ -1,6 +1,7 @@
 /**
  * Settings: the fixed rows (password, country, phone verification, about), the server's on/off
- * settings by group, each saved as soon as its switch moves, and log-out.
+ * settings by group, each saved as soon as its switch moves, and log-out. The rows are always
+ * shown, so a failed read of the switches keeps what is there and says so in a short toast.
  */
 import { useEffect, useRef } from 'react';
 import {
@@ -15,6 +16,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fetchDynamicText } from '../../../actions/dynamicTexts';
+import type { AppThunk } from '../../../actions/fetch';
 import { doLogout } from '../../../actions/login';
 import { fetchSettings } from '../../../actions/settings';
 import { Header } from '../../../components/Header/Header';
@@ -22,6 +24,8 @@ import { Icon } from '../../../components/Icon/Icon';
 import { Label } from '../../../components/Label/Label';
 import { PromoBanner } from '../../../components/PromoBanner/PromoBanner';
 import { showAlert } from '../../../components/showAlert/showAlert';
+import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
+import type { QueryParams } from '../../../api';
 import { extractUtmParams } from '../../../helpers/extractUtmParams';
 import { resetNavigation, type ResettableNavigation } from '../../../navigation/resetNavigation';
 import type { MainStackScreenProps } from '../../../navigation/routes';
@@ -34,6 +38,15 @@ import { SettingToggle } from './SettingToggle';
 import { useSettingSwitches } from './useSettingSwitches';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+
+/** The read only stores its failure: read it back, so the screen can say so. */
+const loadSettings =
+  (query: QueryParams): AppThunk =>
+  async (dispatch, getState) => {
+    await dispatch(fetchSettings(undefined, query));
+    const { fetchingError } = getState().settings;
+    if (fetchingError) throw fetchingError;
+  };
 
 export const LOGOUT_QUESTION = 'Do you really want to log out from your Fenwix Soccer account?';
 
@@ -61,15 +74,18 @@ export function SettingsScreen({ navigation, route }: MainStackScreenProps<'Sett
   const { settings, flip } = useSettingSwitches();
   const deeplinkQuery = route.params?.deeplinkQuery;
 
-  // The link's tracking values go with the first read only.
-  const firstQuery = useRef(deeplinkQuery ? extractUtmParams(deeplinkQuery) : {});
-  const loadedCountry = useRef<string | null>(null);
-  useEffect(() => {
-    const query = loadedCountry.current === null ? firstQuery.current : {};
-    loadedCountry.current = country;
-    // A failed read is stored in the settings slice.
-    dispatch(fetchSettings(undefined, query)).catch(() => undefined);
-  }, [country, dispatch]);
+  // The link's tracking values go with the first read only; a new country reads again.
+  const firstQuery = useRef<QueryParams | null>(
+    deeplinkQuery ? extractUtmParams(deeplinkQuery) : {},
+  );
+  const load = useScreenLoad(
+    () => {
+      const query = firstQuery.current ?? {};
+      firstQuery.current = null;
+      return dispatch(loadSettings(query));
+    },
+    { key: country, showsStored: true },
+  );
 
   // The phone row reads these texts; a link may open the screen before anything loaded them.
   useEffect(() => {
@@ -83,11 +99,6 @@ export function SettingsScreen({ navigation, route }: MainStackScreenProps<'Sett
     shownContent.current = storedContent;
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
   }
-
-  const onRefresh = () => {
-    // A failed reload keeps the rows; the failure is stored in the slice.
-    dispatch(fetchSettings()).catch(() => undefined);
-  };
 
   const onLogout = () =>
     showAlert('Log Out', LOGOUT_QUESTION, [
@@ -117,7 +128,7 @@ export function SettingsScreen({ navigation, route }: MainStackScreenProps<'Sett
         refreshControl={
           <RefreshControl
             refreshing={fetching}
-            onRefresh={onRefresh}
+            onRefresh={load.reload}
             colors={[Colors.darkredcolor]}
             tintColor={Colors.darkredcolor}
           />

@@ -97,6 +97,12 @@ it.each<[string, () => Response, string[]]>([
     () => HttpResponse.json({ error: 'down' }, { status: 500 }),
     ['{"error":"down"}'],
   ],
+  [
+    'an HTML error page',
+    () => HttpResponse.html('<h1>502</h1>', { status: 502 }),
+    ['Something went wrong. Please try again.'],
+  ],
+  ['a dropped connection', () => HttpResponse.error(), ['Something went wrong. Please try again.']],
 ])('%s keeps the screen, the choice and the text', async (_case, answer, toasts) => {
   logReply = answer;
   const navigation = mount();

@@ -27,6 +27,7 @@ import { Label } from '../../../components/Label/Label';
 import { PayButton } from '../../../components/PayButton/PayButton';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { showToast, TOAST_LONG } from '../../../platform/toast';
+import { failureText, SOMETHING_WENT_WRONG } from '../../../helpers/failureText';
 import { useAppSelector } from '../../../store/hooks';
 import type { CurrentPlan } from '../../../store/records/money';
 import { Colors, Fonts } from '../../../theme';
@@ -130,9 +131,11 @@ export function SubscriptionsCancelFeedbackScreen({
       busy.current = false;
       if (live.current) setSubmitting(false);
       const failure = membershipWriteFailureOf(rejection);
-      const text =
-        failure.errorBody ??
-        (failure.refused ? failure.message : `Error: ${failure.message ?? ''}`);
+      // A refusal's own text as it came (none, no toast); an error reply's body, never a web
+      // page or the transport's wording.
+      const text = failure.refused
+        ? failure.message
+        : failureText(failure.errorBody ?? failure.message, SOMETHING_WENT_WRONG);
       if (text) showToast(text, TOAST_LONG);
     }
   };

@@ -308,3 +308,22 @@ describe('the Recurring and Waitlist tabs', () => {
     expect(await screen.findByText('You are not on any waitlist.')).toBeTruthy();
   });
 });
+
+describe('a failed pull-to-refresh', () => {
+  test.each([
+    ['Upcoming', 'upcoming-games', 'my-game-7002'],
+    ['Waitlist', 'waitlist-games', 'my-game-7002'],
+    ['Recurring', 'scheduled-games', 'release-42'],
+  ])('on %s keeps the rows and says the reload failed', async (_tab, listId, rowId) => {
+    reply.data = { ...(reply.data as object), waitingListGames: [hostedGame] };
+    open();
+    await screen.findAllByTestId(rowId);
+    server.use(http.get(mainUrl('getUpcomingMyGames.php'), () => HttpResponse.error()));
+    await act(async () => {
+      screen.getByTestId(listId).props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(loads()).toHaveLength(2));
+    await waitFor(() => expect(toasts).toEqual(['Something went wrong. Please try again.']));
+    expect(screen.getAllByTestId(rowId).length).toBeGreaterThan(0);
+  });
+});

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { TEST_USER } from '../../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
 import { recordToasts } from '../../../../test/recordToasts';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
+import { FETCH_STATE_CITY_SUCCESS } from '../../../actions/types/stateCity';
 import { BACK_AFTER_FOLLOW_MS, FollowGameFormScreen } from './FollowGameFormScreen';
 
 const server = startMswServer();
@@ -42,12 +43,19 @@ function serve({ types, regions, follow }: Serve = {}) {
   );
 }
 
-function open() {
+function open(regionsHeld = false) {
   return renderInMainStack({
     user: TEST_USER,
     country: 'Singapore',
     screens: { FollowGameForm: FollowGameFormScreen },
     routes: [{ name: 'PrivateNavigator' }, { name: 'FollowGameForm' }],
+    prepare: ({ store }) => {
+      if (regionsHeld)
+        store.dispatch({
+          type: FETCH_STATE_CITY_SUCCESS,
+          payload: { data: [{ state: 'Central', cities: ['Bishan'] }] },
+        });
+    },
   });
 }
 
@@ -135,12 +143,39 @@ describe('following a kind of game', () => {
       { status: false, message: 'No categories today' },
       'No categories today',
     ],
-  ])('the categories fail on %s: its toast, no Category field', async (_case, types, text) => {
-    serve({ types, regions: { status: false, message: 'no regions' } });
-    open();
-    await waitFor(() => expect(toasts).toEqual([text]));
-    expect(screen.queryByText('Category')).toBeNull();
-    expect(screen.queryByText('Location')).toBeNull();
-    expect(screen.getByText('How many a side')).toBeTruthy();
+  ])(
+    'the categories fail on %s: its text and "Retry" under the sizes',
+    async (_case, types, text) => {
+      serve({ types });
+      open();
+      const failure = await screen.findByTestId('follow-game-choices-failure');
+      expect(within(failure).getByText(text)).toBeTruthy();
+      expect(screen.queryByText('Category')).toBeNull();
+      expect(screen.getByText('How many a side')).toBeTruthy();
+      expect(toasts).toEqual([]);
+
+      serve();
+      fireEvent.press(within(failure).getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByText('Category')).toBeTruthy();
+      expect(screen.queryByTestId('follow-game-choices-failure')).toBeNull();
+    },
+  );
+
+  const refusal = () => HttpResponse.json({ status: false, message: 'no regions' });
+  test.each([
+    ['a dropped connection', () => HttpResponse.error(), false, true],
+    ['a refusal with none held', refusal, false, true],
+    ['a refusal over regions held from before', refusal, true, false],
+  ])('the regions fail on %s', async (_case, reply, held, failed) => {
+    serve();
+    server.use(http.get(mainUrl('getStateAndCity.php'), reply));
+    open(held);
+    expect(await screen.findByText('Category')).toBeTruthy();
+    expect(screen.queryByText('Location') !== null).toBe(held);
+    expect(screen.queryByTestId('follow-game-choices-failure') !== null).toBe(failed);
+    if (!failed) return;
+    serve();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Location')).toBeTruthy();
   });
 });

@@ -1,8 +1,12 @@
-/** Follows a kind of game: a city, a group of side sizes and a category, any of them. */
+/**
+ * Follows a kind of game: a city, a group of side sizes and a category, any of them. Choices that
+ * could not be loaded show the failure with "Retry" below the fields; the side sizes need no load.
+ */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
 import { followGame } from '../../../actions/friends';
 import { fetchGameTypes, GAME_TYPES_FAILED_TEXT } from '../../../actions/requests/friendship';
@@ -17,9 +21,12 @@ import {
   ScrollSelector,
 } from '../../../components';
 import type { ChoiceItem, ChoiceValue } from '../../../components/choiceItem';
+import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
+import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 import { showToast } from '../../../platform/toast';
 import type { MainStackParamList } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store/rootReducer';
 import { Colors, Fonts, Images } from '../../../theme';
 import { failureText } from '../../../helpers/failureText';
 import { locationChoices, pitchTypes } from './followGameChoices';
@@ -44,35 +51,44 @@ export function FollowGameFormScreen({ navigation }: FollowGameFormScreenProps) 
   const [region, setRegion] = useState('');
   const [sides, setSides] = useState('');
   const [gameType, setGameType] = useState<ChoiceValue | ''>('');
-  const [categories, setCategories] = useState<GameTypeOption[]>([]);
   const [selector, setSelector] = useState<Selector>(null);
   const [saving, setSaving] = useState(false);
   // Read by the press itself: one follow per form, even for presses before the re-render.
   const sending = useRef(false);
   const live = useMountedRef();
   const backTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const store = useStore<RootState>();
 
-  useEffect(() => {
-    fetchGameTypes(country).then(
-      (list) => {
-        if (live.current && list) setCategories(list);
-      },
-      (reason: unknown) => showToast(failureText(reason) || GAME_TYPES_FAILED_TEXT),
-    );
-    // The regions feed the form, which offers none without them.
-    dispatch(getStateCity()).catch(() => undefined);
-    return () => {
+  const [categories, setCategories] = useState<GameTypeOption[]>([]);
+  // Both choices load together, when the form first shows and again on "Retry"; what one of
+  // them brings is kept when the other fails.
+  const choices = useScreenLoad(
+    async () => {
+      const [types, regions] = await Promise.allSettled([
+        fetchGameTypes(country),
+        dispatch(getStateCity()),
+      ]);
+      if (types.status === 'fulfilled' && live.current) setCategories(types.value ?? []);
+      if (types.status === 'rejected') throw types.reason;
+      // A refusal keeps the regions stored before, which the form still offers.
+      if (regions.status === 'rejected' && store.getState().stateCity.data.length === 0)
+        throw regions.reason;
+    },
+    { fallback: GAME_TYPES_FAILED_TEXT },
+  );
+
+  useEffect(
+    () => () => {
       if (backTimer.current) clearTimeout(backTimer.current);
-    };
-    // Once, when the form first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    [],
+  );
 
   const sideGroup = pitchTypes.find((group) => group.label === sides);
   const category = categories.find((option) => option.id === gameType);
   const chosen = Boolean(region || sideGroup || category);
 
-  const choices: Record<Exclude<Selector, null>, readonly ChoiceItem[]> = {
+  const options: Record<Exclude<Selector, null>, readonly ChoiceItem[]> = {
     location: locationChoices(states, enableStates),
     sides: pitchTypes.map((group) => ({ value: group.label, label: group.label })),
     category: categories.map((option) => ({ value: option.id, label: String(option.name) })),
@@ -154,6 +170,13 @@ export function FollowGameFormScreen({ navigation }: FollowGameFormScreenProps) 
             testID="follow-game-category"
           />
         ) : null}
+        {choices.phase === 'failed' ? (
+          <LoadFailure
+            text={choices.failure}
+            onRetry={choices.retry}
+            testID="follow-game-choices-failure"
+          />
+        ) : null}
       </ScrollView>
       <ButtonTouchable
         style={[styles.button, chosen ? styles.buttonOn : styles.buttonOff]}
@@ -176,7 +199,7 @@ export function FollowGameFormScreen({ navigation }: FollowGameFormScreenProps) 
         {selector ? (
           <View style={styles.sheet}>
             <ScrollSelector
-              items={choices[selector]}
+              items={options[selector]}
               preSelect={current[selector] === '' ? null : current[selector]}
               onSelect={choose}
             />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
@@ -138,13 +138,24 @@ describe('prefill from the status', () => {
     [
       'the transaction load fails',
       { history: () => HttpResponse.json({ status: false, message: 'No' }) },
+      'No',
     ],
-    ['the status is an HTML page', { status: () => new HttpResponse('<html/>', { status: 500 }) }],
-  ])('%s: nothing is prefilled', async (_case, replies) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    [
+      'the status is an HTML page',
+      { status: () => new HttpResponse('<html/>', { status: 500 }) },
+      'Something went wrong. Please try again.',
+    ],
+  ])('%s: nothing is prefilled; its failure and "Retry"', async (_case, replies, text) => {
     await mount({ status: () => HttpResponse.json({ status: true, data: held }), ...replies });
+    const failure = await screen.findByTestId('withdrawal-prefill-failure');
+    expect(within(failure).getByText(text)).toBeTruthy();
     expect(screen.queryByText(PENDING)).toBeNull();
     expect(field('Bank Name').props.value).toBe('');
+
+    answer({ status: () => HttpResponse.json({ status: true, data: held }) });
+    fireEvent.press(within(failure).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText(PENDING)).toBeTruthy();
+    expect(screen.queryByTestId('withdrawal-prefill-failure')).toBeNull();
   });
 });
 
@@ -258,7 +269,12 @@ describe('"Submit"', () => {
     ],
     ['"failed" alone', () => HttpResponse.json({ status: 'failed' }), REFUSED_WITHOUT_MESSAGE_TEXT],
     ['an empty body', () => new HttpResponse(null, { status: 200 }), UNREADABLE_REPLY_TEXT],
-    ['a dropped connection', () => HttpResponse.error(), 'Network Error'],
+    ['a dropped connection', () => HttpResponse.error(), 'Something went wrong. Please try again.'],
+    [
+      'an HTML error page',
+      () => new HttpResponse('<html/>', { status: 502 }),
+      'Something went wrong. Please try again.',
+    ],
   ])(
     '%s: a clear text, no return to the summary, the values kept',
     async (_case, withdrawal, text) => {

@@ -1,7 +1,8 @@
 /**
  * The withdrawal request form: prefilled with the bank details the server holds, showing any
  * request still pending, and sending the request on "Submit". The toast says plainly whether the
- * server accepted it; a refusal keeps the form as it was typed.
+ * server accepted it; a refusal keeps the form as it was typed. A prefill that could not be loaded
+ * shows its failure with "Retry": without it a pending request would be overridden unasked.
  */
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -17,11 +18,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getTransactionHistory } from '../../../actions/transaction';
 import { doWithdrawal, getWithdrawalStatus } from '../../../actions/requests/withdrawal';
-import { errorText } from '../../../api';
 import { buildConfig } from '../../../app/buildConfig';
 import { FormSection } from '../../../components/FormSection/FormSection';
 import { Header } from '../../../components/Header/Header';
+import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
 import { showAlert } from '../../../components/showAlert/showAlert';
+import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
+import { failureText, SOMETHING_WENT_WRONG } from '../../../helpers/failureText';
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
 import { atMostTwoDecimals } from '../../../helpers/minorUnits';
 import type { MainStackScreenProps } from '../../../navigation/routes';
@@ -61,26 +64,23 @@ export function WithdrawalActionScreen({ navigation }: MainStackScreenProps<'Wit
   const set = (key: keyof WithdrawalFields) => (text: string) =>
     setFields((before) => ({ ...before, [key]: text }));
 
-  useEffect(() => {
+  // Loaded once per opening, and again on "Retry".
+  const prefill = useScreenLoad(() =>
     Promise.all([
       dispatch(getTransactionHistory({ uid })),
       getWithdrawalStatus({ uid, country }),
-    ]).then(
-      ([, reply]) => {
-        if (!mounted.current) return;
-        setFields((before) => {
-          const next = prefilledFields(reply, before);
-          if (!next) return before;
-          LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-          return next;
-        });
-      },
-      // The form still works without the prefill; only the console hears of it.
-      (error: unknown) => console.warn('Withdrawal status not loaded:', errorText(error)),
-    );
-    // Loaded once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    ]).then(([, reply]) => ({ reply })),
+  );
+  useEffect(() => {
+    if (!prefill.data) return;
+    const { reply } = prefill.data;
+    setFields((before) => {
+      const next = prefilledFields(reply, before);
+      if (!next) return before;
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      return next;
+    });
+  }, [prefill.data]);
 
   const send = async (body: WithdrawalBody) => {
     if (sendingRef.current) return;
@@ -92,7 +92,7 @@ export function WithdrawalActionScreen({ navigation }: MainStackScreenProps<'Wit
       if (text) showToast(text, TOAST_LONG);
       navigation.goBack();
     } catch (failure) {
-      if (mounted.current) showToast(errorText(failure), TOAST_LONG);
+      if (mounted.current) showToast(failureText(failure, SOMETHING_WENT_WRONG), TOAST_LONG);
     } finally {
       sendingRef.current = false;
       if (mounted.current) setSending(false);
@@ -135,6 +135,13 @@ export function WithdrawalActionScreen({ navigation }: MainStackScreenProps<'Wit
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
         >
+          {prefill.phase === 'failed' ? (
+            <LoadFailure
+              text={prefill.failure}
+              onRetry={prefill.retry}
+              testID="withdrawal-prefill-failure"
+            />
+          ) : null}
           {fields.pendingRequest ? (
             <View style={styles.pending} testID="withdrawal-pending">
               <Label style={styles.pendingText}>{fields.pendingRequest}</Label>
