@@ -8,13 +8,23 @@ describe('errorBodyOrReason', () => {
       'Card expired',
     ],
     [
-      'the reason instead of a web page',
+      'the general text for a web page and the HTTP layer\'s wording',
       {
         refused: false,
         errorBody: '<!doctype html><h1>502</h1>',
         message: 'Request failed with status code 502',
       },
-      'Error: Request failed with status code 502',
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'the general text for a dropped connection',
+      { refused: false, message: 'Network Error' },
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'the card provider\'s reason',
+      { refused: false, message: 'Your card was declined. Please use another card.' },
+      'Error: Your card was declined. Please use another card.',
     ],
     [
       'the reason without a body',
