@@ -4,7 +4,7 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import { StartRoot } from './src/app/StartRoot';
-import { appInfo } from './src/app/appInfo';
+import { appInfo } from './src/config/appInfo';
 import { installCommonChunkLoader } from './src/navigation/commonChunk';
 import { handleBackgroundMessages } from './src/platform/push/backgroundMessages';
 import { updatesClient } from './src/platform/updates';

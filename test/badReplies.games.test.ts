@@ -76,7 +76,7 @@ import { GAMES_FETCH_FAILED } from '../src/actions/types/games';
 import { REFER_FRIEND_FAILURE } from '../src/actions/types/functions';
 import { NEWS_SET_ERROR } from '../src/actions/types/news';
 import { APIMaintenance } from '../src/api';
-import { buildConfig } from '../src/app/buildConfig';
+import { buildConfig } from '../src/config/buildConfig';
 import { checkBadReplies } from './badReplies';
 import type { BadReplyName, OperationUnderTest } from './badReplies';
 import { mainUrl, startMswServer } from './mswServer';

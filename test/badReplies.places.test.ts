@@ -39,7 +39,7 @@ import {
 import { UNRATED_GAMES_FETCH_FAILED } from '../src/actions/types/unratedGames';
 import { VENUE_FETCH_FAILED } from '../src/actions/types/venue';
 import { POST_VERIFY_PERSONAL_FAILURE } from '../src/actions/types/functions';
-import { buildConfig } from '../src/app/buildConfig';
+import { buildConfig } from '../src/config/buildConfig';
 import { checkBadReplies } from './badReplies';
 import type { OperationUnderTest } from './badReplies';
 import { leagueUrl, mainUrl, startMswServer } from './mswServer';

@@ -10,7 +10,7 @@ import { mainUrl, startMswServer } from './mswServer';
 import { getGames } from '../src/actions/games';
 import { doJoinGame } from '../src/actions/requests/joinGame';
 import { fetchSettings } from '../src/actions/settings';
-import type { JoinGameRequest } from '../src/store/records/games';
+import type { JoinGameRequest } from '../src/records/games';
 
 startMswServer();
 

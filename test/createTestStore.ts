@@ -9,7 +9,7 @@ import { secureStorage } from '../src/platform/secureStorage';
 import type { AppAction } from '../src/store/appAction';
 import { createAppStore } from '../src/store/createAppStore';
 import type { AppDispatch, AppStore } from '../src/store/createAppStore';
-import type { User } from '../src/store/records/account';
+import type { User } from '../src/records/account';
 import type { RootState } from '../src/store/rootReducer';
 
 export interface TestStoreOptions {

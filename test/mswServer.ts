@@ -2,7 +2,7 @@
 // leaves the machine and a misspelt path shows at once.
 import { setupServer } from 'msw/node';
 
-import { buildConfig } from '../src/app/buildConfig';
+import { buildConfig } from '../src/config/buildConfig';
 
 export const server = setupServer();
 

@@ -1,5 +1,5 @@
 // The seed top banners whose popups use every popup button type, over real HTTP.
-import type { Popup, TopBanner } from '../src/store/records/serverUi';
+import type { Popup, TopBanner } from '../src/records/serverUi';
 import { apiCall, startSandboxServer } from './sandboxServer';
 
 const sandbox = startSandboxServer({ freshWorldEachTest: false });

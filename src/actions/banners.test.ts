@@ -3,7 +3,7 @@ import type { JsonBodyType } from 'msw';
 
 import { createTestStore, TEST_USER } from '../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../test/mswServer';
-import type { TopBanner } from '../store/records/serverUi';
+import type { TopBanner } from '../records/serverUi';
 import {
   autoPopupOf,
   fetchAutoPopups,

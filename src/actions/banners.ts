@@ -14,9 +14,9 @@ import {
 import type { Verdict } from '../api';
 import type { AppAction } from '../store/appAction';
 import type { AppDispatch } from '../store/createAppStore';
-import { readRecords } from '../store/records/fieldReaders';
-import type { PopupContent, TopBanner } from '../store/records/serverUi';
-import { readTopBanner } from '../store/records/serverUiReaders';
+import { readRecords } from '../records/fieldReaders';
+import type { PopupContent, TopBanner } from '../records/serverUi';
+import { readTopBanner } from '../records/serverUiReaders';
 import type { RootState } from '../store/rootReducer';
 import {
   currentCountry,

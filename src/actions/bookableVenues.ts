@@ -7,7 +7,7 @@ import { get, isRecord, noVerdict, post, readServerReply, recordOf, recordsOf, u
 import type { QueryParams, Verdict } from '../api';
 import { analytics } from '../platform/analytics';
 import type { AppAction } from '../store/appAction';
-import type { BookableVenue, PitchBooking } from '../store/records/bookings';
+import type { BookableVenue, PitchBooking } from '../records/bookings';
 import { autoPopupStep, pageBannerStep } from './banners';
 import { isTrueStatus } from './requests/pitchBooking';
 import { refuse, storeOnly, storeOperation, userId } from './fetch';
@@ -26,12 +26,12 @@ import {
   BOOKABLE_VENUE_SLOTS_FETCH,
   BOOKABLE_VENUE_SLOTS_SET,
 } from './types/bookableVenues';
-import { id, readRecords, text } from '../store/records/fieldReaders';
+import { id, readRecords, text } from '../records/fieldReaders';
 import {
   readBookableVenue,
   readVenuePrice,
   readVenueTimeSlot,
-} from '../store/records/venueReaders';
+} from '../records/venueReaders';
 
 /**
  * The search filter the pitch search screens build: `date` ("YYYY-MM-DD"), `startTime` and

@@ -2,7 +2,7 @@
 // (the junior screens use the junior actions); it is kept for the calls that may come.
 import { get, urls } from '../api';
 import type { AppAction } from '../store/appAction';
-import type { Child } from '../store/records/juniors';
+import type { Child } from '../records/juniors';
 import { keptRequest, storeOnly, storeOperation, userId } from './fetch';
 import type { Failure } from './fetch';
 import {
@@ -12,8 +12,8 @@ import {
   CHILDREN_REMOVE,
   CHILDREN_SET_FETCH_ERROR,
 } from './types/children';
-import { readRecords } from '../store/records/fieldReaders';
-import { readChild } from '../store/records/juniorReaders';
+import { readRecords } from '../records/fieldReaders';
+import { readChild } from '../records/juniorReaders';
 
 /** A forced fetch replaces the one in flight. */
 const childrenRequest = keptRequest();

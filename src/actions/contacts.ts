@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { contactsReader } from '../platform/contacts';
 import type { AddressBookEntry } from '../platform/contacts';
 import type { AppAction } from '../store/appAction';
-import type { Contact } from '../store/records/people';
+import type { Contact } from '../records/people';
 import type { AppThunk } from './fetch';
 import { CONTACTS_FETCH, CONTACTS_FETCH_FAILED, CONTACTS_POPULATE } from './types/contacts';
 

@@ -2,7 +2,7 @@
 // a pre-booking (the `deal` slice).
 import { get, post, recordsOf, textOf, urls } from '../api';
 import type { QueryParams } from '../api';
-import type { DealItem } from '../store/records/home';
+import type { DealItem } from '../records/home';
 import { autoPopupStep, pageBannerStep } from './banners';
 import { chosenCountry, errorPayload, keptRequest, storeOperation, userId } from './fetch';
 import type { Failure } from './fetch';
@@ -20,9 +20,9 @@ import {
   PREJOIN_REQUEST,
   PREJOIN_SUCCESS,
 } from './types/deal';
-import { readRecords } from '../store/records/fieldReaders';
-import { readPrejoinGame } from '../store/records/gameReaders';
-import { readDealItem } from '../store/records/inboxReaders';
+import { readRecords } from '../records/fieldReaders';
+import { readPrejoinGame } from '../records/gameReaders';
+import { readDealItem } from '../records/inboxReaders';
 
 /** The pre-booking list is superseded by a newer load (filters, pull-to-refresh). */
 const prejoinRequest = keptRequest();

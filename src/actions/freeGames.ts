@@ -1,7 +1,7 @@
 // The games offered to students at a discount (the `freeGames` slice).
 import { get, urls } from '../api';
 import type { AppAction } from '../store/appAction';
-import type { GameListItem } from '../store/records/games';
+import type { GameListItem } from '../records/games';
 import { autoPopupStep, pageBannerStep } from './banners';
 import { chosenCountry, errorField, storeOperation, userId } from './fetch';
 import {
@@ -9,8 +9,8 @@ import {
   FREE_GAMES_FETCH_STARTED,
   FREE_GAMES_FETCH_SUCCESS,
 } from './types/freeGames';
-import { readRecords } from '../store/records/fieldReaders';
-import { readGameListItem } from '../store/records/gameReaders';
+import { readRecords } from '../records/fieldReaders';
+import { readGameListItem } from '../records/gameReaders';
 
 export const populateFreeGames = (list: GameListItem[]): AppAction => ({
   type: FREE_GAMES_FETCH_SUCCESS,

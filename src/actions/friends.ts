@@ -10,7 +10,7 @@ import type {
   FriendStats,
   GameInvite,
   InvitableGame,
-} from '../store/records/people';
+} from '../records/people';
 import type { AppDispatch } from '../store/createAppStore';
 import type { RootState } from '../store/rootReducer';
 import { chosenCountry, refuse, storeOperation, userId } from './fetch';
@@ -25,8 +25,8 @@ import {
   FRIENDS_RESET_REMOVE,
   FRIENDS_SET_STATS,
 } from './types/friends';
-import { readRecords } from '../store/records/fieldReaders';
-import { readFollowedGame, readFriendPerson, readGameInvite } from '../store/records/peopleReaders';
+import { readRecords } from '../records/fieldReaders';
+import { readFollowedGame, readFriendPerson, readGameInvite } from '../records/peopleReaders';
 
 export type FriendListName = 'friends' | 'following' | 'followers';
 

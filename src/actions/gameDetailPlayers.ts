@@ -14,8 +14,8 @@ import {
   WAITING_LIST_REQUEST,
   WAITING_LIST_SUCCESS,
 } from './types/gameDetailPlayers';
-import { readRecords } from '../store/records/fieldReaders';
-import { readGamePlayer } from '../store/records/gameReaders';
+import { readRecords } from '../records/fieldReaders';
+import { readGamePlayer } from '../records/gameReaders';
 
 type Id = string | number;
 

@@ -2,7 +2,7 @@
 import { get, isRecord, recordOf, recordsOf, textOf, urls } from '../api';
 import type { QueryParams } from '../api';
 import { analytics } from '../platform/analytics';
-import { readGameDetails } from '../store/records/gameReaders';
+import { readGameDetails } from '../records/gameReaders';
 import { autoPopupStep, pageBannerStep } from './banners';
 import {
   chosenCountry,

@@ -2,12 +2,12 @@
 // rating redirect.
 import { get, post, urls } from '../api';
 import type { AppAction } from '../store/appAction';
-import type { GameToRate } from '../store/records/games';
+import type { GameToRate } from '../records/games';
 import { storeOperation, userId } from './fetch';
 import type { Failure } from './fetch';
 import { GAME_RATING_POPULATE, GAME_RATING_RESET } from './types/gameRating';
-import { readRecords } from '../store/records/fieldReaders';
-import { readGameToRate } from '../store/records/gameReaders';
+import { readRecords } from '../records/fieldReaders';
+import { readGameToRate } from '../records/gameReaders';
 
 export const GAMES_TO_RATE_FALLBACK_TEXT = 'Could not get games to rate.';
 

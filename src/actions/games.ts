@@ -1,8 +1,8 @@
 // The Join tab's games list: the filtered games with their featured carousel and server-defined
 // filters (the `games` slice), and the filter panel's flag.
 import { get, recordOf, urls } from '../api';
-import { readRecords } from '../store/records/fieldReaders';
-import { readFeaturedItem, readGameListItem } from '../store/records/gameReaders';
+import { readRecords } from '../records/fieldReaders';
+import { readFeaturedItem, readGameListItem } from '../records/gameReaders';
 import type { QueryParams } from '../api';
 import { analytics } from '../platform/analytics';
 import type { AppAction } from '../store/appAction';

@@ -5,7 +5,7 @@ import moment from 'moment';
 import { get, urls } from '../api';
 import type { QueryParams, ServerReply } from '../api';
 import type { AppAction } from '../store/appAction';
-import type { AssignmentGame } from '../store/records/games';
+import type { AssignmentGame } from '../records/games';
 import type { RootState } from '../store/rootReducer';
 import { errorOrText, keptRequest, storeOperation, userId } from './fetch';
 import {
@@ -15,8 +15,8 @@ import {
   HOST_ASSIGNMENT_GAMES_SET_COUNTRY,
   HOST_ASSIGNMENT_GAMES_SET_FETCH_ERROR,
 } from './types/hostAssignmentGames';
-import { readRecords } from '../store/records/fieldReaders';
-import { readAssignmentGame } from '../store/records/gameReaders';
+import { readRecords } from '../records/fieldReaders';
+import { readAssignmentGame } from '../records/gameReaders';
 
 /** The filter of the assignment lists; every field may be absent. */
 export interface AssignmentFilter {

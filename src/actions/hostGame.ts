@@ -1,7 +1,7 @@
 // Hosting: the venues a host may pick (the `hostGame` slice) and the host's check-in at the venue.
 import { get, isGoodStatus, post, readServerReply, urls } from '../api';
 import type { ServerReply, Verdict } from '../api';
-import type { HostVenueGroup, HostableVenue } from '../store/records/venues';
+import type { HostVenueGroup, HostableVenue } from '../records/venues';
 import { plainRequest, storeOperation } from './fetch';
 import type { Failure } from './fetch';
 import {
@@ -9,8 +9,8 @@ import {
   FETCH_HOST_GAME_VENUE_FAILURE,
   FETCH_HOST_GAME_VENUE_SUCCESS,
 } from './types/hostGame';
-import { readRecords } from '../store/records/fieldReaders';
-import { readHostableVenue } from '../store/records/venueReaders';
+import { readRecords } from '../records/fieldReaders';
+import { readHostableVenue } from '../records/venueReaders';
 
 /** The side-size labels of the pitch-type codes 0 to 6. */
 export const PITCH_TYPE_LABELS = [

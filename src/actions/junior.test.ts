@@ -3,7 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { createTestStore, TEST_USER } from '../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../test/mswServer';
 import { shownToasts } from '../platform/toast/testDouble';
-import type { Child } from '../store/records/juniors';
+import type { Child } from '../records/juniors';
 import {
   fetchJuniorGames,
   formText,

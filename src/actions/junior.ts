@@ -4,10 +4,10 @@ import { get, MULTIPART_HEADERS, post, recordsOf, textOf, urls } from '../api';
 import type { QueryParams, ServerReply } from '../api';
 import { showToast } from '../platform/toast';
 import type { AppAction } from '../store/appAction';
-import { readRecords } from '../store/records/fieldReaders';
-import { readGameListItem } from '../store/records/gameReaders';
-import { readChild } from '../store/records/juniorReaders';
-import type { JuniorReply } from '../store/records/juniors';
+import { readRecords } from '../records/fieldReaders';
+import { readGameListItem } from '../records/gameReaders';
+import { readChild } from '../records/juniorReaders';
+import type { JuniorReply } from '../records/juniors';
 import { autoPopupStep, pageBannerStep } from './banners';
 import {
   chosenCountry,

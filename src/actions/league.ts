@@ -5,7 +5,7 @@ import moment from 'moment';
 
 import { isGoodStatus, isRecord, readServerReply, recordOf, textOf } from '../api';
 import type { QueryParams, Verdict } from '../api';
-import type { RegisterInterestReply } from '../store/records/leagues';
+import type { RegisterInterestReply } from '../records/leagues';
 import { errorPayload, refuse, storeOperation, userId } from './fetch';
 import { leagueApiPost } from './leagueApiPost';
 import { leagueListVerdict } from './tournament';

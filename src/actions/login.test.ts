@@ -9,7 +9,7 @@ import { crashCalls } from '../platform/crashReporting/testDouble';
 import { deviceInfo } from '../platform/deviceInfo';
 import { memoryStore } from '../platform/keyValueStorage/testDouble';
 import { pushCalls, pushControl, resetPushDouble } from '../platform/push/testDouble';
-import type { User } from '../store/records/account';
+import type { User } from '../records/account';
 import { doLogin, doLogout, doPasswordChange, setAdminStatus } from './login';
 import { SET_CURRENT_LOCATION } from './types/location';
 import { LOGIN_FAILED, LOGIN_STARTED, LOGIN_SUCCESS, SET_ADMIN_STATUS } from './types/login';

@@ -13,7 +13,7 @@ import type {
   LoginRequest,
   PasswordChangeRequest,
   User,
-} from '../store/records/account';
+} from '../records/account';
 import {
   DEFAULT_COUNTRY,
   plainRequest,

@@ -1,12 +1,12 @@
 // The inbox's news items (the `news` slice).
 import { get, urls } from '../api';
 import type { AppAction } from '../store/appAction';
-import type { InboxMessage } from '../store/records/home';
+import type { InboxMessage } from '../records/home';
 import { chosenCountry, storeOperation, userId } from './fetch';
 import type { Failure } from './fetch';
 import { NEWS_FETCH, NEWS_POPULATE, NEWS_SET_ERROR } from './types/news';
-import { readRecords } from '../store/records/fieldReaders';
-import { readInboxMessage } from '../store/records/inboxReaders';
+import { readRecords } from '../records/fieldReaders';
+import { readInboxMessage } from '../records/inboxReaders';
 
 export const NEWS_FALLBACK_TEXT = 'Could not fetch news';
 export const UNAUTHENTICATED_TEXT = 'Unauthenticated';

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { createTestStore, TEST_USER } from '../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../test/mswServer';
-import type { InboxMessage } from '../store/records/home';
+import type { InboxMessage } from '../records/home';
 import { getNotification, removeNotification, showNotification } from './notification';
 import {
   NOTIFICATION_FETCH_FAILED,

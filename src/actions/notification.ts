@@ -2,7 +2,7 @@
 import { get, urls } from '../api';
 import type { QueryParams } from '../api';
 import type { AppAction } from '../store/appAction';
-import type { InAppNotification, InboxMessage } from '../store/records/home';
+import type { InAppNotification, InboxMessage } from '../records/home';
 import { chosenCountry, errorPayload, storeOperation, userId, withExtras } from './fetch';
 import {
   NOTIFICATION_DISPLAY,
@@ -11,8 +11,8 @@ import {
   NOTIFICATION_FETCH_SUCCESS,
   NOTIFICATION_REMOVE,
 } from './types/notification';
-import { readRecords } from '../store/records/fieldReaders';
-import { readInboxMessage } from '../store/records/inboxReaders';
+import { readRecords } from '../records/fieldReaders';
+import { readInboxMessage } from '../records/inboxReaders';
 
 /** Resolves with the alerts; a `data` that is no list reads as none. */
 export const getNotification = (uid?: string | number | null, query: QueryParams = {}) =>

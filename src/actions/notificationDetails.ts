@@ -1,6 +1,6 @@
 // One inbox message, read by the inbox detail screen.
 import { get, isRecord, listOf, urls } from '../api';
-import { readInboxMessage } from '../store/records/inboxReaders';
+import { readInboxMessage } from '../records/inboxReaders';
 import { errorPayload, refuse, storeOperation, userId } from './fetch';
 import {
   NOTIFICATIONS_DETAILS_FETCH_FAILED,

@@ -1,7 +1,7 @@
 // Another player's profile, one at a time (the `playerProfiles` slice).
 import { get, urls } from '../api';
 import type { AppAction } from '../store/appAction';
-import type { PlayerDetails, ProfilePlayer } from '../store/records/people';
+import type { PlayerDetails, ProfilePlayer } from '../records/people';
 import { storeOperation } from './fetch';
 import { playerDetailsOf } from './prfdPlayer';
 import {

@@ -1,7 +1,7 @@
 // The user's own player profile (the `prfdPlayer` slice).
 import { get, isRecord, textOf, urls } from '../api';
-import type { PlayerDetails } from '../store/records/people';
-import { readPlayerDetails } from '../store/records/peopleReaders';
+import type { PlayerDetails } from '../records/people';
+import { readPlayerDetails } from '../records/peopleReaders';
 import { errorPayload, refuse, storeOperation, UNREADABLE_REPLY_TEXT } from './fetch';
 import {
   PREFERRED_PLAYER_FETCH_FAILED,

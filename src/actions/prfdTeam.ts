@@ -1,7 +1,7 @@
 // The user's own team profile (the `prfdTeam` slice).
 import { get, isRecord, textOf, urls } from '../api';
-import { readTeamHome, readTeamProfileData } from '../store/records/teamReaders';
-import type { TeamProfile } from '../store/records/teams';
+import { readTeamHome, readTeamProfileData } from '../records/teamReaders';
+import type { TeamProfile } from '../records/teams';
 import { errorPayload, storeOperation } from './fetch';
 import {
   PREFERRED_TEAM_FETCH_FAILED,

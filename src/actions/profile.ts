@@ -1,6 +1,6 @@
 // Changes to the user's own profile, and the players list of a game.
 import { noVerdict, post, urls } from '../api';
-import type { PlayerDetails } from '../store/records/people';
+import type { PlayerDetails } from '../records/people';
 import type { RootState } from '../store/rootReducer';
 import { errorPayload, storeOperation } from './fetch';
 import { PREFERRED_PLAYER_UPDATE } from './types/prfdPlayer';

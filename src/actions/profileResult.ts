@@ -1,6 +1,6 @@
 // A team's results by year (the `profileResult` slice).
 import { get, isRecord, urls } from '../api';
-import type { TeamResultsByYear } from '../store/records/teams';
+import type { TeamResultsByYear } from '../records/teams';
 import { errorPayload, refuse, storeOperation, UNREADABLE_REPLY_TEXT } from './fetch';
 import {
   RESULT_FETCH_FAILED,

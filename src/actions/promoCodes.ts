@@ -1,14 +1,14 @@
 // The user's promo codes (the `promoCodes` slice).
 import { post, textOf, urls } from '../api';
 import type { AppAction } from '../store/appAction';
-import type { PromoCode } from '../store/records/money';
+import type { PromoCode } from '../records/money';
 import { autoPopupStep, pageBannerStep } from './banners';
 import { chosenCountry, storeOnly, storeOperation } from './fetch';
 import { failureText } from '../helpers/failureText';
 import { PROMO_CODES_FETCH, PROMO_CODES_POPULATE, PROMO_CODES_SET_ERROR } from './types/promoCodes';
 import type { HistoryQuery } from './transaction';
-import { readRecords } from '../store/records/fieldReaders';
-import { readPromoCode } from '../store/records/moneyReaders';
+import { readRecords } from '../records/fieldReaders';
+import { readPromoCode } from '../records/moneyReaders';
 
 export const PROMO_CODES_FALLBACK_TEXT = 'Could not get data from server';
 

@@ -2,7 +2,7 @@
 // is only stored, and a call that a newer one replaced fails with the cancellation.
 import { get, urls } from '../api';
 import type { AppAction } from '../store/appAction';
-import type { AssignmentGame } from '../store/records/games';
+import type { AssignmentGame } from '../records/games';
 import { keptRequest, storeOnly, storeOperation } from './fetch';
 import {
   ASSIGNMENTS_FAILURE_TEXT,
@@ -16,8 +16,8 @@ import {
   REFEREE_ASSIGNMENTS_SET_COUNTRY,
   REFEREE_ASSIGNMENTS_SET_FETCH_ERROR,
 } from './types/refereeAssignments';
-import { readRecords } from '../store/records/fieldReaders';
-import { readAssignmentGame } from '../store/records/gameReaders';
+import { readRecords } from '../records/fieldReaders';
+import { readAssignmentGame } from '../records/gameReaders';
 
 export type { AssignmentFilter };
 

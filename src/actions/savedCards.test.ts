@@ -3,7 +3,7 @@ import { keyValueStorage, memoryStore } from '../platform/keyValueStorage/testDo
 import { secureMemory, secureStorage } from '../platform/secureStorage/testDouble';
 import { createAppStore, startRestoring } from '../store/createAppStore';
 import type { AppStore } from '../store/createAppStore';
-import type { SavedCard } from '../store/records/money';
+import type { SavedCard } from '../records/money';
 import { addSavedCard, clearSavedCards, describeCard } from './savedCards';
 import { SAVED_CARDS_ADD } from './types/savedCards';
 

@@ -4,7 +4,7 @@
 import { detectCardBrand } from '../helpers/detectCardBrand';
 import { formatCardNumber } from '../helpers/formatCardNumber';
 import type { AppAction } from '../store/appAction';
-import type { SavedCard } from '../store/records/money';
+import type { SavedCard } from '../records/money';
 import { SAVED_CARDS_ADD, SAVED_CARDS_CLEAR } from './types/savedCards';
 
 /** A card as the card form gives it, once the payment provider accepted it. */

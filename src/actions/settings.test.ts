@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { createTestStore, TEST_USER } from '../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../test/mswServer';
-import type { SettingGroup } from '../store/records/serverUi';
+import type { SettingGroup } from '../records/serverUi';
 import { fetchSettings, populateSettings, setSettingValue } from './settings';
 import { SETTINGS_FETCH, SETTINGS_POPULATE, SETTINGS_SET_FETCH_ERROR } from './types/settings';
 

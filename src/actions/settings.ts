@@ -2,9 +2,9 @@
 import { noVerdict, post, urls } from '../api';
 import type { QueryParams } from '../api';
 import type { AppAction } from '../store/appAction';
-import { readRecords } from '../store/records/fieldReaders';
-import type { SettingGroup, SettingItem } from '../store/records/serverUi';
-import { readSettingGroup } from '../store/records/serverUiReaders';
+import { readRecords } from '../records/fieldReaders';
+import type { SettingGroup, SettingItem } from '../records/serverUi';
+import { readSettingGroup } from '../records/serverUiReaders';
 import { chosenCountry, errorField, storeOnly, storeOperation, userId } from './fetch';
 import {
   SETTINGS_FETCH,

@@ -1,6 +1,6 @@
 // A country's regions and cities, with whether the pickers offer a region and a city choice.
 import { get, listOf, recordsOf, textOf, urls } from '../api';
-import type { StateCities, StateWithCities } from '../store/records/people';
+import type { StateCities, StateWithCities } from '../records/people';
 import { chosenCountry, storeOperation } from './fetch';
 import type { Failure } from './fetch';
 import { FETCH_STATE_CITY_FAILURE, FETCH_STATE_CITY_SUCCESS } from './types/stateCity';

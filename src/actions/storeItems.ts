@@ -2,12 +2,12 @@
 import { get, noVerdict, urls } from '../api';
 import type { QueryParams } from '../api';
 import type { AppAction } from '../store/appAction';
-import type { StoreProduct } from '../store/records/money';
+import type { StoreProduct } from '../records/money';
 import { autoPopupStep, pageBannerStep } from './banners';
 import { chosenCountry, storeOperation, userId, withExtras } from './fetch';
 import { STORE_ITEMS_FAIL, STORE_ITEMS_FETCH, STORE_ITEMS_SET } from './types/storeItems';
-import { readRecords } from '../store/records/fieldReaders';
-import { readStoreProduct } from '../store/records/moneyReaders';
+import { readRecords } from '../records/fieldReaders';
+import { readStoreProduct } from '../records/moneyReaders';
 
 export const setStoreItems = (items: StoreProduct[]): AppAction => ({
   type: STORE_ITEMS_SET,

@@ -2,7 +2,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { createTestStore, TEST_USER } from '../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../test/mswServer';
-import { buildConfig } from '../app/buildConfig';
+import { buildConfig } from '../config/buildConfig';
 import {
   fetchMySubscriptionPlan,
   fetchSubscriptionPlans,

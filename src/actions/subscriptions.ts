@@ -2,10 +2,10 @@
 // (the `subscriptions` slice).
 import { isRecord, noVerdict, post, recordOf, urls } from '../api';
 import type { QueryParams } from '../api';
-import { buildConfig } from '../app/buildConfig';
+import { buildConfig } from '../config/buildConfig';
 import { extractUtmParams } from '../helpers/extractUtmParams';
 import type { AppAction } from '../store/appAction';
-import type { CurrentPlan, JuniorPlanReply, MembershipPlan, MyPlans } from '../store/records/money';
+import type { CurrentPlan, JuniorPlanReply, MembershipPlan, MyPlans } from '../records/money';
 import {
   chosenCountry,
   errorField,
@@ -30,8 +30,8 @@ import {
   SUBSCRIPTIONS_PLANS_SET_FETCH_ERROR,
   SUBSCRIPTIONS_PLANS_TOGGLE_DETAILS,
 } from './types/subscriptions';
-import { readRecords } from '../store/records/fieldReaders';
-import { readMembershipPlan } from '../store/records/moneyReaders';
+import { readRecords } from '../records/fieldReaders';
+import { readMembershipPlan } from '../records/moneyReaders';
 
 export const JUNIOR_CATEGORY = 'monthly_junior_membership';
 export const MY_PLAN_FALLBACK_TEXT = 'Could not fetch membership data';

@@ -4,8 +4,8 @@ import { get, isRecord, post, recordOf, recordsOf, textOf, urls } from '../api';
 import type { QueryParams } from '../api';
 import { analytics } from '../platform/analytics';
 import type { AppAction } from '../store/appAction';
-import type { TeamGameInfo, TeamJoinResult } from '../store/records/games';
-import type { PagePopupEntry } from '../store/records/serverUi';
+import type { TeamGameInfo, TeamJoinResult } from '../records/games';
+import type { PagePopupEntry } from '../records/serverUi';
 import type { RootState } from '../store/rootReducer';
 import { autoPopupStep, pageBannerStep } from './banners';
 import {
@@ -29,8 +29,8 @@ import {
   TEAM_GAMES_SUCCESS,
   TEAM_GAMES_UPDATE,
 } from './types/teamGames';
-import { readRecords } from '../store/records/fieldReaders';
-import { readTeamGame, readTeamGameInfo } from '../store/records/gameReaders';
+import { readRecords } from '../records/fieldReaders';
+import { readTeamGame, readTeamGameInfo } from '../records/gameReaders';
 
 const teamGamesStored = ({ reply }: StoreReplyContext): AppAction => ({
   type: TEAM_GAMES_SUCCESS,

@@ -6,8 +6,8 @@ import {
   TEAM_REVIEWS_FETCH_STARTED,
   TEAM_REVIEWS_FETCH_SUCCESS,
 } from './types/teamReview';
-import { readRecords } from '../store/records/fieldReaders';
-import { readTeamReview } from '../store/records/teamReaders';
+import { readRecords } from '../records/fieldReaders';
+import { readTeamReview } from '../records/teamReaders';
 
 /** Loads the reviews of the team `id`. */
 export const getTeamReviews = (id: string | number) =>

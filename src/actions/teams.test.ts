@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { createTestStore, TEST_USER } from '../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../test/mswServer';
-import type { Team } from '../store/records/teams';
+import type { Team } from '../records/teams';
 import { getTeams, populateTeams } from './teams';
 import { BANNERS_POPULATE, POPUP_REQUEST, POPUP_SUCCESS } from './types/banners';
 import { TEAMS_FETCH, TEAMS_FETCH_FAIL, TEAMS_POPULATE } from './types/teams';

@@ -2,12 +2,12 @@
 import { get, isRecord, urls } from '../api';
 import type { Verdict } from '../api';
 import type { AppAction } from '../store/appAction';
-import type { Team } from '../store/records/teams';
+import type { Team } from '../records/teams';
 import { autoPopupStep, pageBannerStep } from './banners';
 import { errorField, storeOnly, storeOperation, userId } from './fetch';
 import { TEAMS_FETCH, TEAMS_FETCH_FAIL, TEAMS_POPULATE } from './types/teams';
-import { readRecords } from '../store/records/fieldReaders';
-import { readTeam } from '../store/records/teamReaders';
+import { readRecords } from '../records/fieldReaders';
+import { readTeam } from '../records/teamReaders';
 
 export const populateTeams = (teams: Team[]): AppAction => ({ type: TEAMS_POPULATE, teams });
 

@@ -9,7 +9,7 @@ import {
   TEST_DEVICE_HEADERS,
 } from '../../test/mswServer';
 import type { RootState } from '../store/rootReducer';
-import type { TournamentLeague } from '../store/records/leagues';
+import type { TournamentLeague } from '../records/leagues';
 import { UNREADABLE_REPLY_TEXT } from './fetch';
 import {
   fetchOngoingTournamentGames,

@@ -15,8 +15,8 @@ import {
   UPCOMING_TOURNAMENT_REQUEST,
   UPCOMING_TOURNAMENT_SUCCESS,
 } from './types/tournament';
-import { readRecords } from '../store/records/fieldReaders';
-import { readTournamentLeague } from '../store/records/teamReaders';
+import { readRecords } from '../records/fieldReaders';
+import { readTournamentLeague } from '../records/teamReaders';
 
 /**
  * Only a list is stored: the screens map over what they read. An envelope in its place is a

@@ -16,12 +16,12 @@ import {
   TRANSACTION_FETCH_SUCCESS,
   TRANSACTION_RESET,
 } from './types/transaction';
-import { readRecords } from '../store/records/fieldReaders';
+import { readRecords } from '../records/fieldReaders';
 import {
   readReferralEntry,
   readRewardEntry,
   readTransactionEntry,
-} from '../store/records/moneyReaders';
+} from '../records/moneyReaders';
 
 /**
  * A history filter: {`uid`} alone, a `daction` of 30 or 90 days, or a range with `getFromDate`

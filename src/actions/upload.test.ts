@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { recordRequests, startMswServer } from '../../test/mswServer';
-import { buildConfig } from '../app/buildConfig';
+import { buildConfig } from '../config/buildConfig';
 import { publicAddressOf, UPLOAD_FAILED_TEXT } from '../api/upload';
 import {
   getBlob,

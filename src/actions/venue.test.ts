@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { createTestStore, TEST_USER } from '../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../test/mswServer';
-import type { GameVenue } from '../store/records/venues';
+import type { GameVenue } from '../records/venues';
 import { VENUE_FETCH_FAILED, VENUE_FETCH_STARTED, VENUE_FETCH_SUCCESS } from './types/venue';
 import { getVenueDetails, VENUE_UNREADABLE_TEXT } from './venue';
 

@@ -1,6 +1,6 @@
 // The venue of the game shown on the game detail screen's venue tab.
 import { get, isRecord, urls } from '../api';
-import { readGameVenue } from '../store/records/venueReaders';
+import { readGameVenue } from '../records/venueReaders';
 import { errorPayload, refuse, storeOperation } from './fetch';
 import { VENUE_FETCH_FAILED, VENUE_FETCH_STARTED, VENUE_FETCH_SUCCESS } from './types/venue';
 

@@ -1,7 +1,7 @@
 // The birthday verification: the gate's form goes up as a multipart form.
 import { isRecord, MULTIPART_HEADERS, post, urls } from '../api';
 import { showToast, TOAST_LONG } from '../platform/toast';
-import type { PersonalVerification } from '../store/records/account';
+import type { PersonalVerification } from '../records/account';
 import { errorPayload, storeOperation } from './fetch';
 import {
   POST_VERIFY_PERSONAL_FAILURE,

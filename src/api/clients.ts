@@ -1,5 +1,5 @@
 // The five service clients of the app. Header values are read once, here, when the app loads.
-import { buildConfig } from '../app/buildConfig';
+import { buildConfig } from '../config/buildConfig';
 import { deviceInfo } from '../platform/deviceInfo';
 import { appHeaders } from './appHeaders';
 import { createServiceClient } from './serviceClient';

@@ -1,7 +1,7 @@
 // The reachability probe: the version-check path on the main service, sent like every other call
 // of that service (its fixed headers and `pref_country`). Any HTTP status is an answer; only a
 // failed connection or a cancellation rejects.
-import { withTrailingSlash } from '../app/buildConfig';
+import { withTrailingSlash } from '../config/buildConfig';
 import { API, baseURL, FIXED_QUERY } from './clients';
 import { VERSION_CHECK_PATH } from './endpointPaths';
 

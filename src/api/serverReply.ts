@@ -1,6 +1,6 @@
 // The reply envelope of the main service and the verdict tests that operations apply to it.
 // Reading never throws: a body that is not an envelope reads as `null`.
-import { isRecord } from '../store/records/fieldReaders';
+import { isRecord } from '../records/fieldReaders';
 
 // Defined with the field readers, which sit below the api; callers of the api take it from here.
 export { isRecord };

@@ -8,7 +8,7 @@ import {
   startMswServer,
   TEST_DEVICE_HEADERS,
 } from '../../test/mswServer';
-import { buildConfig } from '../app/buildConfig';
+import { buildConfig } from '../config/buildConfig';
 import { appHeaders } from './appHeaders';
 import { API, APILeague, APIMaintenance, StripeMyAPI, WebsiteAPI } from './clients';
 import { externalClient } from './externalClient';

@@ -9,7 +9,7 @@ import type {
   InternalAxiosRequestConfig,
 } from 'axios';
 
-import { withTrailingSlash } from '../app/buildConfig';
+import { withTrailingSlash } from '../config/buildConfig';
 import { loadHttpLibrary } from './httpLibrary';
 
 export type ClientReply<T = unknown> = AxiosResponse<T>;

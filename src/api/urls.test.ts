@@ -1,4 +1,4 @@
-import { buildConfig } from '../app/buildConfig';
+import { buildConfig } from '../config/buildConfig';
 import { endpointPaths, leagueEndpointKeys, websiteEndpointKeys } from './endpointPaths';
 import { urls } from './urls';
 

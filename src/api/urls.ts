@@ -1,6 +1,6 @@
 // The endpoint table: every path of the main and league services by key, plus the image base and
 // the web-site roots by country.
-import { buildConfig } from '../app/buildConfig';
+import { buildConfig } from '../config/buildConfig';
 import { endpointPaths } from './endpointPaths';
 
 export const urls = Object.freeze({

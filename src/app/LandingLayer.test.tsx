@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { mainUrl, recordRequests, startMswServer } from '../../test/mswServer';
-import { buildConfig } from './buildConfig';
+import { buildConfig } from '../config/buildConfig';
 import {
   claimLanding,
   landingAppReady,

@@ -1,4 +1,4 @@
-import { buildConfig } from '../app/buildConfig';
+import { buildConfig } from '../config/buildConfig';
 
 /** The card provider's publishable key of a country: Malaysia has its own account. */
 export const publishableKeyFor = (country: string): string =>

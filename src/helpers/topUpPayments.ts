@@ -1,7 +1,7 @@
 // The card and FPX top-up payments: the fees, the request bodies and what the app says once the
 // bank's page has the payment. Amounts are major units; requests carry whole minor units.
 import { renderName } from './renderName';
-import type { User } from '../store/records/account';
+import type { User } from '../records/account';
 
 /** Why the money is needed: a text ("join", "student", "host_tipping", "book_pitch") or a record. */
 export type TopUpReason = string | { name: string; params?: Record<string, unknown> };

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonTouchable } from '../components/ButtonTouchable/ButtonTouchable';
 import { Label } from '../components/Label/Label';
 import { popupRequest as raisePopup } from '../actions';
-import type { PopupContent } from '../store/records/serverUi';
+import type { PopupContent } from '../records/serverUi';
 import { useAppDispatch } from '../store/hooks';
 import { Colors, Fonts } from '../theme';
 import { doAction, type CallToAction, type PopupRequestContent } from './doAction';

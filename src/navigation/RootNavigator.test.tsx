@@ -10,8 +10,8 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createTestStore, TEST_USER } from '../../test/createTestStore';
-import { buildConfig } from '../app/buildConfig';
-import type { User } from '../store/records/account';
+import { buildConfig } from '../config/buildConfig';
+import type { User } from '../records/account';
 import { navigationRef } from './navigationRef';
 import { resetNavigation, resetNestedNavigation } from './resetNavigation';
 import { sessionChunk } from '../app/sessionChunk';

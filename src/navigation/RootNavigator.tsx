@@ -4,7 +4,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { buildConfig } from '../app/buildConfig';
+import { buildConfig } from '../config/buildConfig';
 import { screenChanged } from '../components/Toast/toastScreenChanges';
 import { AuthScreen } from '../screens/accounts/Auth/AuthScreen';
 import { areaScreen, sessionScreen } from './areaScreen';

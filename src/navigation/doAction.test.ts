@@ -1,4 +1,4 @@
-import { buildConfig } from '../app/buildConfig';
+import { buildConfig } from '../config/buildConfig';
 import type { NavigationAction } from '@react-navigation/native';
 
 import type { CallToActionServices } from './callToActionServices';

@@ -1,7 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 import fc from 'fast-check';
 
-import { buildConfig } from '../app/buildConfig';
+import { buildConfig } from '../config/buildConfig';
 import { handleDeepLink, resolveDeepLink } from './handleDeepLink';
 import { isRoutableName } from './routes';
 

@@ -1,6 +1,6 @@
 // Payment returns: the bank's page opens outside the app (openBankPage.ts), and its return to the
 // maker's site comes back as an app link whose path after the site root goes to the link router.
-import { buildConfig } from '../app/buildConfig';
+import { buildConfig } from '../config/buildConfig';
 
 /** The return address of a payment page: the maker's site root and `path`. */
 export const paymentReturnUrl = (path: string): string => `${buildConfig.webSiteRoot}${path}`;

@@ -4,8 +4,8 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { OrganizingRequest } from '../store/records/games';
-import type { StoreProduct } from '../store/records/money';
+import type { OrganizingRequest } from '../records/games';
+import type { StoreProduct } from '../records/money';
 import { devRoutesEnabled } from './devRoutesEnabled';
 import type { LinkQuery, ParsedLink } from './parseLink';
 

@@ -4,13 +4,13 @@
 // records, so entries that are not records (an older build stored `[null]`) are dropped, and the
 // follow lists' rows are read as a fresh reply's would be.
 import { persistedSlices } from './persistedSlices';
-import { readRecords } from './records/fieldReaders';
+import { readRecords } from '../records/fieldReaders';
 import {
   readFollowedGame,
   readFriendPerson,
   readGameInvite,
   readInvitableGame,
-} from './records/peopleReaders';
+} from '../records/peopleReaders';
 
 type Slices = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
 // The app's one store, made when this module first loads.
-import { buildConfig } from '../app/buildConfig';
+import { buildConfig } from '../config/buildConfig';
 import { appStateSource } from '../platform/appState';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';

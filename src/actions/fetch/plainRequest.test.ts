@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import { mainUrl, recordRequests, startMswServer } from '../../../test/mswServer';
-import type { JoinGameRequest } from '../../store/records/games';
+import type { JoinGameRequest } from '../../records/games';
 import { doJoinGame } from '../requests/joinGame';
 import { post, statusIsNot, textOf, urls } from '../../api';
 import { refuse, UNREADABLE_REPLY_TEXT } from './exchange';

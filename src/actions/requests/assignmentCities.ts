@@ -1,6 +1,6 @@
 // A country's states with their cities, for the City choice of the assignment filters.
 import { get, urls } from '../../api';
-import type { StateWithCities } from '../../store/records/people';
+import type { StateWithCities } from '../../records/people';
 import { plainRequest } from '../fetch';
 import { readStateCities } from '../stateCity';
 

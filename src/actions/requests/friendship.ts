@@ -1,9 +1,9 @@
 // The friendship requests that screens send themselves: recommendations, the games played with
 // one person, and the categories a kind of game can be followed by.
 import { get, urls } from '../../api';
-import { id, maybeText, readRecords, recordReader, text } from '../../store/records/fieldReaders';
-import type { FriendPerson } from '../../store/records/people';
-import { readFriendPerson } from '../../store/records/peopleReaders';
+import { id, maybeText, readRecords, recordReader, text } from '../../records/fieldReaders';
+import type { FriendPerson } from '../../records/people';
+import { readFriendPerson } from '../../records/peopleReaders';
 import { plainRequest, type KeptRequest } from '../fetch';
 
 export interface RecommendationsQuery {

@@ -1,10 +1,10 @@
 // Inviting friends to the user's own games: which games a friend can be invited to, and the
 // invitation itself. Plain requests: the caller keeps what they answer.
 import { get, post, urls } from '../../api';
-import type { InvitableGame } from '../../store/records/people';
+import type { InvitableGame } from '../../records/people';
 import { dataRequest, sendOnly } from './dataRequest';
-import { readRecords } from '../../store/records/fieldReaders';
-import { readInvitableGame } from '../../store/records/peopleReaders';
+import { readRecords } from '../../records/fieldReaders';
+import { readInvitableGame } from '../../records/peopleReaders';
 
 export interface InvitationParty {
   uid: string | number;

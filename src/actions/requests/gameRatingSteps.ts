@@ -22,7 +22,7 @@ import {
   recordReader,
   text,
   texts,
-} from '../../store/records/fieldReaders';
+} from '../../records/fieldReaders';
 import { asError } from '../gameRating';
 import { fixedTextWhenRefused, plainRequest, refuse } from '../fetch';
 

@@ -2,10 +2,10 @@
 // and the students' join, which the screen decides by the reply's own fields.
 import { get, noVerdict, post, recordOf, urls } from '../../api';
 import type { QueryParams } from '../../api';
-import type { GameListItem } from '../../store/records/games';
+import type { GameListItem } from '../../records/games';
 import { plainRequest } from '../fetch';
-import { readRecords } from '../../store/records/fieldReaders';
-import { readGameListItem } from '../../store/records/gameReaders';
+import { readRecords } from '../../records/fieldReaders';
+import { readGameListItem } from '../../records/gameReaders';
 
 export const BEGINNERS_CATEGORY = 2;
 export const BEGINNER_GAMES_FAILED_TEXT = 'Failed to get games';

@@ -8,7 +8,7 @@ import {
   recordReader,
   recordWith,
   text,
-} from '../../store/records/fieldReaders';
+} from '../../records/fieldReaders';
 import { anyEnvelope } from '../login';
 import { DEFAULT_COUNTRY, plainRequest, refuse } from '../fetch';
 import type { Failure, KeptRequest } from '../fetch';

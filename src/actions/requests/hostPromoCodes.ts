@@ -10,7 +10,7 @@ import {
   recordReader,
   recordWith,
   text,
-} from '../../store/records/fieldReaders';
+} from '../../records/fieldReaders';
 import { plainRequest, reasonOrEmpty } from '../fetch';
 
 /** One promo code of the host; numbers may come as decimal text. */

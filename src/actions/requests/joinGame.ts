@@ -6,7 +6,7 @@ import type {
   JoinGameOutcome,
   JoinGameRequest,
   PreJoinParameters,
-} from '../../store/records/games';
+} from '../../records/games';
 import {
   errorOrText,
   fixedTextWhenRefused,

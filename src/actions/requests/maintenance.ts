@@ -1,6 +1,6 @@
 // The maintenance flag, a document of the realtime database read at start-up.
 import { APIMaintenance, get, MAINTENANCE_DOCUMENT_PATH, noVerdict } from '../../api';
-import type { MaintenanceStatus } from '../../store/records/serverUi';
+import type { MaintenanceStatus } from '../../records/serverUi';
 import { plainRequest } from '../fetch';
 
 /** Settles with the document as it is; fails with the transport error. */

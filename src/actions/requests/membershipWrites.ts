@@ -1,7 +1,7 @@
 // The membership writes of "subscribe.php": starting or changing a plan, cancelling and undoing
 // it, the card that pays it, and the cancellation feedback. Each is sent only on a user's tap.
 import { isRecord, noVerdict, post, statusIs, textOf, urls } from '../../api';
-import type { CurrentPlan } from '../../store/records/money';
+import type { CurrentPlan } from '../../records/money';
 import { keptRequest, plainRequest, refuse } from '../fetch';
 import type { Failure, KeptRequest } from '../fetch';
 import { isStripeTestMode, JUNIOR_CATEGORY } from '../subscriptions';

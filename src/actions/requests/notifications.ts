@@ -1,7 +1,7 @@
 // One inbox message in full, for the message screen.
 import { get, isRecord, listOf, urls } from '../../api';
-import type { InboxMessage } from '../../store/records/home';
-import { readInboxMessage } from '../../store/records/inboxReaders';
+import type { InboxMessage } from '../../records/home';
+import { readInboxMessage } from '../../records/inboxReaders';
 import { fixedText, plainRequest, refuse } from '../fetch';
 
 export const NOTIFICATION_ERROR_TEXT = 'Unable to Apply try again!';

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { mainUrl, recordRequests, startMswServer } from '../../../test/mswServer';
-import { buildConfig } from '../../app/buildConfig';
+import { buildConfig } from '../../config/buildConfig';
 import {
   doBankImageUpload,
   doStripePayment,

@@ -14,7 +14,7 @@ import {
   urls,
 } from '../../api';
 import type { QueryParams, Verdict } from '../../api';
-import { buildConfig } from '../../app/buildConfig';
+import { buildConfig } from '../../config/buildConfig';
 import { keptRequest, plainRequest, refuse } from '../fetch';
 
 export const PAYMENT_PROBLEM_TEXT =

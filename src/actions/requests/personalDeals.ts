@@ -1,9 +1,9 @@
 // The deals the service holds for one user ("Active Deals"); the screen keeps them itself.
 import { get, urls } from '../../api';
-import type { DealItem } from '../../store/records/home';
+import type { DealItem } from '../../records/home';
 import { DEFAULT_COUNTRY, plainRequest } from '../fetch';
-import { readRecords } from '../../store/records/fieldReaders';
-import { readDealItem } from '../../store/records/inboxReaders';
+import { readRecords } from '../../records/fieldReaders';
+import { readDealItem } from '../../records/inboxReaders';
 
 export const PERSONAL_DEALS_FALLBACK_TEXT = 'Could not fetch active deals';
 

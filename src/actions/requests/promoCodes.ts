@@ -1,7 +1,7 @@
 // Promo-code checks: the price of a game, waiting-list place, plan or item after a code.
 import { get, noVerdict, post, urls } from '../../api';
 import type { QueryParams } from '../../api';
-import type { PromoCheckReply, PromoCheckRequest } from '../../store/records/money';
+import type { PromoCheckReply, PromoCheckRequest } from '../../records/money';
 import { keptRequest, plainRequest } from '../fetch';
 import { dataRequest } from './dataRequest';
 

@@ -1,7 +1,7 @@
 // The debt check of the post-login shell, and the former top-up checks of an RSVP.
 import { noVerdict, post, urls } from '../../api';
 import type { QueryParams } from '../../api';
-import type { DebtCheckReply } from '../../store/records/money';
+import type { DebtCheckReply } from '../../records/money';
 import { fixedText, plainRequest } from '../fetch';
 import { dataRequest } from './dataRequest';
 

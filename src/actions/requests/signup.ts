@@ -1,7 +1,7 @@
 // The sign-up chain's requests: each step's reply leads to the next step.
 import { noVerdict, post, urls } from '../../api';
 import type { QueryParams } from '../../api';
-import type { SignupStepReply } from '../../store/records/account';
+import type { SignupStepReply } from '../../records/account';
 import { plainRequest } from '../fetch';
 import { dataRequest } from './dataRequest';
 import { bodyOptions } from './multipartBody';

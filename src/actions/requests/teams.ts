@@ -2,12 +2,12 @@
 // the change; `status` is not looked at, and a reply without a list is a failure.
 import { del, patch, post, urls } from '../../api';
 import type { OutgoingRequest } from '../../api';
-import type { Team } from '../../store/records/teams';
+import type { Team } from '../../records/teams';
 import { plainRequest, reasonOrEmpty } from '../fetch';
 import { hasTeamList } from '../teams';
 import { bodyOptions } from './multipartBody';
-import { readRecords } from '../../store/records/fieldReaders';
-import { readTeam } from '../../store/records/teamReaders';
+import { readRecords } from '../../records/fieldReaders';
+import { readTeam } from '../../records/teamReaders';
 
 async function teamListRequest(request: OutgoingRequest): Promise<Team[]> {
   const teams = await plainRequest<Team[]>({

@@ -13,7 +13,7 @@ import { Label } from '../../components/Label/Label';
 import { showToast, TOAST_LONG } from '../../platform/toast';
 import { WebPageView } from '../../platform/webView';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { OpenBrowserAction } from '../../store/records/home';
+import type { OpenBrowserAction } from '../../records/home';
 import { Colors, Fonts } from '../../theme';
 import { askToLogOut } from './askToLogOut';
 

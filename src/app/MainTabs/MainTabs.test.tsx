@@ -20,7 +20,7 @@ import { HOME_ON_DEMAND_FAIL } from '../../actions/types/homeOnDemand';
 import { emitAppState, resetAppState } from '../../platform/appState/testDouble';
 import { crashCalls } from '../../platform/crashReporting/testDouble';
 import { resetUpdatesDouble, updatesControl } from '../../platform/updates/testDouble';
-import { buildConfig } from '../buildConfig';
+import { buildConfig } from '../../config/buildConfig';
 import { LOG_OUT_QUESTION } from '../HomeRedirectPage/askToLogOut';
 import { MainTabs, POPUP_CLOSE_DELAY_MS } from './MainTabs';
 

@@ -24,7 +24,7 @@ import { crashReporter } from '../../platform/crashReporting';
 import { showToast, TOAST_LONG } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
-import type { User } from '../../store/records/account';
+import type { User } from '../../records/account';
 import { Colors } from '../../theme';
 import { HomeRedirectPage } from '../HomeRedirectPage/HomeRedirectPage';
 import { useStartupGate } from '../StartupGate';

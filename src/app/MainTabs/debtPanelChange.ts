@@ -1,6 +1,6 @@
 // What a debt-check reply does to the debt panel.
 import { isGoodStatus, isRecord } from '../../api';
-import type { DebtCheckReply, DebtGame } from '../../store/records/money';
+import type { DebtCheckReply, DebtGame } from '../../records/money';
 
 export interface DebtPanelState {
   enableDebtHandler: boolean;

@@ -14,7 +14,7 @@ import { ButtonTouchable } from '../../components/ButtonTouchable/ButtonTouchabl
 import { Label } from '../../components/Label/Label';
 import { dialogProps } from '../../components/accessibility/dialogProps';
 import { pictureSource } from '../../components/pictureSource';
-import type { MaintenanceStatus } from '../../store/records/serverUi';
+import type { MaintenanceStatus } from '../../records/serverUi';
 import { Colors, Fonts, Images } from '../../theme';
 
 export const MAINTENANCE_FADE_IN_MS = 500;

@@ -6,7 +6,7 @@ import { get, isRecord, noVerdict, textOf, VERSION_CHECK_PATH } from '../../api'
 import { plainRequest } from '../../actions/fetch';
 import { appHeaders } from '../../api/appHeaders';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { packageManifest } from '../appInfo';
+import { packageManifest } from '../../config/appInfo';
 
 export type StoreVersionVerdict =
   | {

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import type { MaintenanceStatus } from '../../store/records/serverUi';
+import type { MaintenanceStatus } from '../../records/serverUi';
 import type { GateChecks } from './gateTypes';
 import { useStartupGate } from './useStartupGate';
 

@@ -2,7 +2,7 @@
 // and the dialogs' props. Its own file so that the runner, the hook and the dialogs import one
 // way only.
 import type { UpdateDescription } from '../../platform/updates/types';
-import type { MaintenanceStatus } from '../../store/records/serverUi';
+import type { MaintenanceStatus } from '../../records/serverUi';
 import type { StoreVersionVerdict } from './checkStoreVersion';
 
 export type GateOutcome =

@@ -24,7 +24,7 @@ import {
   updatesCalls,
   updatesControl,
 } from '../../platform/updates/testDouble';
-import { buildConfig } from '../buildConfig';
+import { buildConfig } from '../../config/buildConfig';
 import { CLOSE_AFTER_DOWNLOAD_MS, DOWNLOAD_FAILED_TEXT, useStartupGate } from './useStartupGate';
 
 // The dialogs' looping pictures move on timers of their own; here they stand still.

@@ -6,7 +6,7 @@ import { Linking, Platform } from 'react-native';
 import { showToast, TOAST_LONG } from '../../platform/toast';
 import { createChunkLoader } from '../../helpers/createChunkLoader';
 import { updatesClient } from '../../platform/updates';
-import { packageManifest } from '../appInfo';
+import { packageManifest } from '../../config/appInfo';
 import { downloadPercent } from './downloadPercent';
 import { gateDialogsChunk } from './gateDialogsChunk';
 import type { GateChecks, GateDialogsProps, StartupGateState } from './gateTypes';

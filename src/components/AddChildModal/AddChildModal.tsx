@@ -16,11 +16,11 @@ import {
 } from 'react-native';
 
 import { postJunior } from '../../actions/junior';
-import { buildConfig } from '../../app/buildConfig';
+import { buildConfig } from '../../config/buildConfig';
 import { failureText, SOMETHING_WENT_WRONG } from '../../helpers/failureText';
 import { useMountedRef } from '../../helpers/useMountedRef';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { Child } from '../../store/records/juniors';
+import type { Child } from '../../records/juniors';
 import type { RootState } from '../../store/rootReducer';
 import { Colors, Fonts } from '../../theme';
 import { accessibilityStateProps } from '../accessibility/accessibilityStateProps';

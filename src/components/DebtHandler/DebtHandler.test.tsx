@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore, TEST_USER } from '../../../test/createTestStore';
-import type { DebtGame } from '../../store/records/money';
+import type { DebtGame } from '../../records/money';
 import { DebtHandler } from './DebtHandler';
 import { debtGameView } from './debtRows';
 

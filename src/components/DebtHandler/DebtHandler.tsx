@@ -17,7 +17,7 @@ import {
 
 import { getCurrencyByLocation } from '../../helpers/getCurrencyByLocation';
 import { useAppSelector } from '../../store/hooks';
-import type { DebtGame } from '../../store/records/money';
+import type { DebtGame } from '../../records/money';
 import { Colors, Fonts } from '../../theme';
 import { dialogProps } from '../accessibility/dialogProps';
 import { ButtonTouchable } from '../ButtonTouchable/ButtonTouchable';

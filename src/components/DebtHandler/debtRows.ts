@@ -1,5 +1,5 @@
 // How one owed game reads in the debt panel: a single row, or the price breakdown.
-import type { DebtGame } from '../../store/records/money';
+import type { DebtGame } from '../../records/money';
 
 /** An amount as the server sends it (number or numeric text); anything else counts as zero. */
 export function amountValue(value: unknown): number {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { GameListItem } from '../../store/records/games';
+import type { GameListItem } from '../../records/games';
 import { DefaultGamesListItem } from './DefaultGamesListItem';
 
 const row: GameListItem = {

@@ -5,7 +5,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LinkNavigation } from '../../navigation/handleDeepLink';
-import type { GameListItem } from '../../store/records/games';
+import type { GameListItem } from '../../records/games';
 import { Colors, Fonts } from '../../theme';
 import { ButtonTouchable } from '../ButtonTouchable/ButtonTouchable';
 import { Label } from '../Label/Label';

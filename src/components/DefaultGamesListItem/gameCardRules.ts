@@ -1,6 +1,6 @@
 // What the game card shows, worked out from one games-list row alone: slot counts, the
 // waiting-list test, the slots line, the shown maximum, the status badge and the price block.
-import type { GameListItem } from '../../store/records/games';
+import type { GameListItem } from '../../records/games';
 import { atMostTwoDecimals } from '../../helpers/minorUnits';
 import { Colors } from '../../theme';
 

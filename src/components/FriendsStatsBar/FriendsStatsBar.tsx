@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { fetchFriendsStats } from '../../actions/friends';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { FriendStats } from '../../store/records/people';
+import type { FriendStats } from '../../records/people';
 import { Colors, Fonts } from '../../theme';
 import { ButtonTouchable } from '../ButtonTouchable/ButtonTouchable';
 import { Label } from '../Label/Label';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { doLogin } from '../../actions/login';
 import { newSignup } from '../../actions/requests/signup';
-import { buildConfig } from '../../app/buildConfig';
+import { buildConfig } from '../../config/buildConfig';
 import { resetNavigation } from '../../navigation/resetNavigation';
 import { socialSignIn } from '../../platform/socialSignIn';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

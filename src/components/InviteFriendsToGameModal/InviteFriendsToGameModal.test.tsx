@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { createTestStore, TEST_USER } from '../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../../test/mswServer';
 import { renderScreen } from '../../../test/renderScreen';
-import type { InvitableGame } from '../../store/records/people';
+import type { InvitableGame } from '../../records/people';
 import { subscribeToToasts } from '../../platform/toast';
 import { InviteFriendsToGameModal } from './InviteFriendsToGameModal';
 

@@ -14,7 +14,7 @@ import { populateInvitableGames } from '../../actions/friends';
 import { fetchInvitableGames, inviteToGame } from '../../actions/requests/gameInvitations';
 import { pictureAddress } from '../../helpers/pictureAddress';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { InvitableGame } from '../../store/records/people';
+import type { InvitableGame } from '../../records/people';
 import { Colors, Fonts } from '../../theme';
 import { accessibilityStateProps } from '../accessibility/accessibilityStateProps';
 import {

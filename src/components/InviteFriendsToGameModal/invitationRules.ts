@@ -2,7 +2,7 @@
 // label, and how a game's time reads.
 import moment from 'moment';
 
-import type { InvitableGame } from '../../store/records/people';
+import type { InvitableGame } from '../../records/people';
 
 /** Friends in the order given, each friend's games in order; the first record of a game wins. */
 export function mergeInvitableGames(

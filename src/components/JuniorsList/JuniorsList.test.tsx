@@ -7,7 +7,7 @@ import { createTestStore, TEST_USER, type TestStore } from '../../../test/create
 import { mainUrl, startMswServer } from '../../../test/mswServer';
 import { pushJunior } from '../../actions/junior';
 import { GAMESDETAILS_FETCH_SUCCESS } from '../../actions/types/gameDetails';
-import type { Child } from '../../store/records/juniors';
+import type { Child } from '../../records/juniors';
 import { JuniorsList, type JuniorsListProps } from './JuniorsList';
 import type { ChildId } from './juniorChoice';
 

@@ -8,7 +8,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { getJunior } from '../../actions';
 import { urls } from '../../api';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { Child } from '../../store/records/juniors';
+import type { Child } from '../../records/juniors';
 import { Colors, Fonts, Images } from '../../theme';
 import { accessibilityStateProps } from '../accessibility/accessibilityStateProps';
 import { ButtonTouchable } from '../ButtonTouchable/ButtonTouchable';

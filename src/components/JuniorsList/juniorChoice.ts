@@ -1,6 +1,6 @@
 // Who a parent may choose in a junior booking: which children are listed, how many may be
 // chosen, and what a press on a child's row does to the choice.
-import type { Child } from '../../store/records/juniors';
+import type { Child } from '../../records/juniors';
 
 export type ChildId = string | number;
 

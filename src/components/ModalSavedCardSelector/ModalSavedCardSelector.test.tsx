@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import type { SavedCard } from '../../store/records/money';
+import type { SavedCard } from '../../records/money';
 import {
   addedText,
   ModalSavedCardSelector,

@@ -18,7 +18,7 @@ import {
 } from 'react-native';
 
 import { getCardBrandImage } from '../../helpers/getCardBrandImage';
-import type { SavedCard } from '../../store/records/money';
+import type { SavedCard } from '../../records/money';
 import { Colors, Fonts } from '../../theme';
 import { Icon } from '../Icon/Icon';
 import { Label } from '../Label/Label';

@@ -15,7 +15,7 @@ import { doCheckOTP, doSubmitPhoneRequest } from '../../actions/requests/phoneVe
 import { isRecord, textOf } from '../../api';
 import { failureText } from '../../helpers/failureText';
 import { useAppSelector } from '../../store/hooks';
-import type { User } from '../../store/records/account';
+import type { User } from '../../records/account';
 import { Colors } from '../../theme';
 import { GateButton } from '../GateDialogFrame/GateButton';
 import { GateDialogFrame } from '../GateDialogFrame/GateDialogFrame';

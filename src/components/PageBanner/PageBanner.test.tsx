@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { createTestStore, type TestStore } from '../../../test/createTestStore';
 import { callToActionServices } from '../../navigation/callToActionServices';
-import type { PagePopupEntry } from '../../store/records/serverUi';
+import type { PagePopupEntry } from '../../records/serverUi';
 import {
   ADD_A_CHILD,
   FIND_OUT_HOW,

@@ -10,7 +10,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { popupRequest } from '../../actions/banners';
 import type { LinkNavigation } from '../../navigation/handleDeepLink';
 import { useAppDispatch } from '../../store/hooks';
-import type { PagePopupEntry } from '../../store/records/serverUi';
+import type { PagePopupEntry } from '../../records/serverUi';
 import { Colors, Fonts } from '../../theme';
 import { ButtonTouchable } from '../ButtonTouchable/ButtonTouchable';
 import { Icon } from '../Icon/Icon';

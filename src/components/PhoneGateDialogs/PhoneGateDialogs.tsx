@@ -2,7 +2,7 @@
  * The phone gate of a join: the number dialog, then the code dialog when a code was sent. The
  * opener holds which one is open and runs its step again once the phone is verified.
  */
-import type { User } from '../../store/records/account';
+import type { User } from '../../records/account';
 import type { GateNavigation } from '../NumberModal/gateNavigation';
 import { NumberModal } from '../NumberModal/NumberModal';
 import { OTPEnterModal } from '../OTPEnterModal/OTPEnterModal';

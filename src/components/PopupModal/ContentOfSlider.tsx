@@ -1,7 +1,7 @@
 /** The page pager of the multi-page layout: per page its picture, its title and its text. */
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Popup } from '../../store/records/serverUi';
+import type { Popup } from '../../records/serverUi';
 import { Fonts } from '../../theme';
 import { Label } from '../Label/Label';
 import { PopupPager } from './PopupPager';

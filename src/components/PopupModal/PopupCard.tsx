@@ -7,7 +7,7 @@ import { Platform, StatusBar, StyleSheet, View, useWindowDimensions } from 'reac
 
 import type { CaptureRequest } from '../../actions/home';
 import { handleDeepLink, type LinkNavigation } from '../../navigation/handleDeepLink';
-import type { Popup, PopupButton } from '../../store/records/serverUi';
+import type { Popup, PopupButton } from '../../records/serverUi';
 import { Colors } from '../../theme';
 import { openOutside } from './openOutside';
 import { PopupCloseButton } from './PopupCloseButton';

@@ -10,7 +10,7 @@ import { callToActionServices } from '../../navigation/callToActionServices';
 import { analyticsCalls, resetAnalyticsDouble } from '../../platform/analytics/testDouble';
 import { clipboardCalls, resetClipboardDouble } from '../../platform/clipboard/testDouble';
 import { useAppSelector } from '../../store/hooks';
-import type { Popup, PopupButton } from '../../store/records/serverUi';
+import type { Popup, PopupButton } from '../../records/serverUi';
 import { ToastHost } from '../Toast/ToastHost';
 import { makerSiteAddress } from './popupButtonPress';
 import { POPUP_FADE_OUT_MS, PopupModal } from './PopupModal';

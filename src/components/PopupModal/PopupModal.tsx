@@ -9,7 +9,7 @@ import { Animated, Modal, Platform, ScrollView, StatusBar, StyleSheet } from 're
 import { setCapture, type CaptureRequest } from '../../actions/home';
 import type { LinkNavigation } from '../../navigation/handleDeepLink';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { Popup } from '../../store/records/serverUi';
+import type { Popup } from '../../records/serverUi';
 import { dialogProps } from '../accessibility/dialogProps';
 import { PopupCard } from './PopupCard';
 import { popupName } from './popupPages';

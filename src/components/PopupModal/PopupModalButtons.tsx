@@ -1,7 +1,7 @@
 /** The popup's buttons: one or two side by side, three stacked with the first at the bottom. */
 import { StyleSheet, View } from 'react-native';
 
-import type { PopupButton } from '../../store/records/serverUi';
+import type { PopupButton } from '../../records/serverUi';
 import { Colors, Fonts } from '../../theme';
 import { ButtonTouchable } from '../ButtonTouchable/ButtonTouchable';
 import { Label } from '../Label/Label';

@@ -1,7 +1,7 @@
 /** The title, subtitle and rich text of one page of the single-page layout. */
 import { StyleSheet, View } from 'react-native';
 
-import type { Popup } from '../../store/records/serverUi';
+import type { Popup } from '../../records/serverUi';
 import { Colors, Fonts } from '../../theme';
 import { Label } from '../Label/Label';
 import { RichText } from '../RichText/RichText';

@@ -1,5 +1,5 @@
 /** The picture pager of the single-page layout; the page shown picks the texts shown. */
-import type { PopupImage } from '../../store/records/serverUi';
+import type { PopupImage } from '../../records/serverUi';
 import { fillAreaHeight } from './popupGeometry';
 import { PopupPager } from './PopupPager';
 import { PopupPicture } from './PopupPicture';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RemoteImage } from '../RemoteImage/RemoteImage';
 
-import type { PopupImage } from '../../store/records/serverUi';
+import type { PopupImage } from '../../records/serverUi';
 import { fillAreaHeight, fixAreaHeight, fixPictureSize, isFixPicture } from './popupGeometry';
 
 export interface PopupPictureProps {

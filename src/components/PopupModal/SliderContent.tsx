@@ -1,7 +1,7 @@
 /** The multi-page layout: the page pager, then the buttons; the close button over the corner. */
 import { View } from 'react-native';
 
-import type { Popup, PopupButton } from '../../store/records/serverUi';
+import type { Popup, PopupButton } from '../../records/serverUi';
 import { ContentOfSlider } from './ContentOfSlider';
 import { PopupCloseButton } from './PopupCloseButton';
 import { PopupModalButtons } from './PopupModalButtons';

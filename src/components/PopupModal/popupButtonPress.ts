@@ -2,12 +2,12 @@
 import { StackActions } from '@react-navigation/native';
 
 import type { CaptureRequest } from '../../actions/home';
-import { buildConfig } from '../../app/buildConfig';
+import { buildConfig } from '../../config/buildConfig';
 import { callToActionServices } from '../../navigation/callToActionServices';
 import { handleDeepLink, type LinkNavigation } from '../../navigation/handleDeepLink';
 import { analytics } from '../../platform/analytics';
 import { clipboard } from '../../platform/clipboard';
-import type { Popup, PopupButton } from '../../store/records/serverUi';
+import type { Popup, PopupButton } from '../../records/serverUi';
 import { showToast } from '../../platform/toast';
 import { openOutside, type OutsideOpener } from './openOutside';
 

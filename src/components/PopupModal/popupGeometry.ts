@@ -1,5 +1,5 @@
 // Sizes of the popup's parts, from the screen size.
-import type { PopupImage } from '../../store/records/serverUi';
+import type { PopupImage } from '../../records/serverUi';
 
 /** The card's margin on each side of the screen. */
 export const CARD_MARGIN = 24;

@@ -1,5 +1,5 @@
 // Reads page i of a popup's parts, tolerating whatever shape the server sent.
-import type { Popup, PopupButton, PopupImage, TextRun } from '../../store/records/serverUi';
+import type { Popup, PopupButton, PopupImage, TextRun } from '../../records/serverUi';
 
 /** The runs (or content blocks) of entry `index` of a part; none when the entry is missing. */
 export function runsOf(part: unknown, index: number): TextRun[] {

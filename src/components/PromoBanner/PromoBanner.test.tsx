@@ -5,7 +5,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { createTestStore, type TestStore } from '../../../test/createTestStore';
 import { populateBanners } from '../../actions/banners';
 import { callToActionServices } from '../../navigation/callToActionServices';
-import type { TopBanner } from '../../store/records/serverUi';
+import type { TopBanner } from '../../records/serverUi';
 import {
   PICTURE_BANNER_RATIO,
   PromoBanner,

@@ -15,7 +15,7 @@ import {
 import { popupRequest } from '../../actions/banners';
 import type { LinkNavigation } from '../../navigation/handleDeepLink';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { Popup, PopupContent, TopBanner } from '../../store/records/serverUi';
+import type { Popup, PopupContent, TopBanner } from '../../records/serverUi';
 import { Colors, Fonts } from '../../theme';
 import { RemoteImage } from '../RemoteImage/RemoteImage';
 import { ButtonTouchable } from '../ButtonTouchable/ButtonTouchable';

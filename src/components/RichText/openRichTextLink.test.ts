@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { buildConfig } from '../../app/buildConfig';
+import { buildConfig } from '../../config/buildConfig';
 import { openRichTextLink } from './openRichTextLink';
 
 afterEach(() => jest.restoreAllMocks());

@@ -11,7 +11,7 @@ import { validatePromoCode } from '../../actions/requests/promoCodes';
 import { getCurrencyByLocation } from '../../helpers/getCurrencyByLocation';
 import { appStateSource } from '../../platform/appState';
 import { useAppSelector } from '../../store/hooks';
-import type { PromoCheckReply } from '../../store/records/money';
+import type { PromoCheckReply } from '../../records/money';
 import { Colors, Fonts } from '../../theme';
 import { GateButton } from '../GateDialogFrame/GateButton';
 import { GateDialogFrame } from '../GateDialogFrame/GateDialogFrame';

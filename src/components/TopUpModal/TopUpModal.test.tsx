@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { createTestStore, TEST_USER, type TestStore } from '../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer, stripeUrl } from '../../../test/mswServer';
 import { addSavedCard } from '../../actions/savedCards';
-import { buildConfig } from '../../app/buildConfig';
+import { buildConfig } from '../../config/buildConfig';
 import { openBankPage } from '../../navigation/openBankPage';
 import { emitAppState, resetAppState } from '../../platform/appState/testDouble';
 import { cardPaymentCalls } from '../../platform/cardPayments/testDouble';

@@ -16,7 +16,7 @@ import { postVerifyPersonalData } from '../../actions/verifyData';
 import { isRecord } from '../../api';
 import { appStateSource } from '../../platform/appState';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { User } from '../../store/records/account';
+import type { User } from '../../records/account';
 import { Colors, Fonts } from '../../theme';
 import { DatePickerDialog } from '../FormGroup/DatePickerDialog';
 import { GateButton } from '../GateDialogFrame/GateButton';

@@ -6,7 +6,7 @@ import type {
   FacebookProfile,
   GoogleUser,
 } from '../../platform/socialSignIn';
-import type { ProviderLoginRequest } from '../../store/records/account';
+import type { ProviderLoginRequest } from '../../records/account';
 
 export const DEFAULT_ORIGIN_COUNTRY = 'Singapore';
 

@@ -1,6 +1,6 @@
 import { Alert, type AlertButton } from 'react-native';
 
-import type { SignupStepReply } from '../../store/records/account';
+import type { SignupStepReply } from '../../records/account';
 import { subscribeToToasts } from '../../platform/toast';
 import { nextStepOf, routeSignupStep, type SocialButtonNavigation } from './routeSignupStep';
 

@@ -8,7 +8,7 @@ import type {
   ProviderLoginRequest,
   SignupStep,
   SignupStepReply,
-} from '../../store/records/account';
+} from '../../records/account';
 import { showAlert } from '../showAlert/showAlert';
 import { showToast } from '../../platform/toast';
 import type { SocialSignupRequest } from './providerForms';

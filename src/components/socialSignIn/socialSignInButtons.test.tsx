@@ -5,7 +5,7 @@ import { delay, http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 
 import { mainUrl, recordRequests, startMswServer } from '../../../test/mswServer';
-import { buildConfig } from '../../app/buildConfig';
+import { buildConfig } from '../../config/buildConfig';
 import {
   APPLE_RESPONSE,
   FACEBOOK_PROFILE,

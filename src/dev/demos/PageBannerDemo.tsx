@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { pageModalRequest } from '../../actions/banners';
-import type { PagePopupEntry } from '../../store/records/serverUi';
+import type { PagePopupEntry } from '../../records/serverUi';
 import { useAppDispatch } from '../../store/hooks';
 import { Colors } from '../../theme';
 import { Label } from '../../components/Label/Label';

@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { popupRequest } from '../../actions/banners';
 import { useAppDispatch } from '../../store/hooks';
-import type { Popup } from '../../store/records/serverUi';
+import type { Popup } from '../../records/serverUi';
 import { Colors } from '../../theme';
 import { Label } from '../../components/Label/Label';
 import { DemoButton } from './DemoButton';

@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { populateBanners } from '../../actions/banners';
-import type { TopBanner } from '../../store/records/serverUi';
+import type { TopBanner } from '../../records/serverUi';
 import { Colors } from '../../theme';
 import { Label } from '../../components/Label/Label';
 import { DemoStoreProvider, sayingNavigation } from './DemoStoreProvider';

@@ -1,6 +1,6 @@
 // Development gallery only: believable popups for the demos, with pictures drawn in place so the
 // gallery needs no image host.
-import type { Popup } from '../../store/records/serverUi';
+import type { Popup } from '../../records/serverUi';
 
 /** A picture as a data address: a colour field with a caption. */
 export function samplePicture(caption: string, width: number, height: number, colour: string) {

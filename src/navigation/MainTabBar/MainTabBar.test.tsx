@@ -15,7 +15,7 @@ import {
   refreshToken,
   resetPushDouble,
 } from '../../platform/push/testDouble';
-import type { User } from '../../store/records/account';
+import type { User } from '../../records/account';
 import { Colors } from '../../theme';
 import { MainRouter } from '../MainRouter';
 import { navigationRef } from '../navigationRef';

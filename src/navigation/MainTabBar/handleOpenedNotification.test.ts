@@ -7,7 +7,7 @@ import { populateBanners } from '../../actions/banners';
 import { POPUP_CLOSE_REQUEST, POPUP_REQUEST, POPUP_SUCCESS } from '../../actions/types/banners';
 import { analyticsCalls, resetAnalyticsDouble } from '../../platform/analytics/testDouble';
 import type { PushMessage } from '../../platform/push/types';
-import type { TopBanner } from '../../store/records/serverUi';
+import type { TopBanner } from '../../records/serverUi';
 import {
   bannerOfMessage,
   handleOpenedNotification,

@@ -8,7 +8,7 @@ import { registerPageview } from '../../actions/requests/logs';
 import { analytics } from '../../platform/analytics';
 import type { PushMessage } from '../../platform/push/types';
 import type { RootState } from '../../store/rootReducer';
-import type { TopBanner } from '../../store/records/serverUi';
+import type { TopBanner } from '../../records/serverUi';
 import { handleDeepLink, type LinkNavigation } from '../handleDeepLink';
 import { splitLink } from '../parseLink';
 

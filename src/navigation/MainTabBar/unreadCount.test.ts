@@ -1,6 +1,6 @@
 import moment from 'moment';
 
-import type { InboxMessage } from '../../store/records/home';
+import type { InboxMessage } from '../../records/home';
 import { badgeText, unreadCount } from './unreadCount';
 
 const now = new Date(2027, 0, 15, 20, 30, 0);

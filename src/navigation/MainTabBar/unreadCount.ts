@@ -1,7 +1,7 @@
 // The Inbox badge: unread alerts of the last seven days.
 import moment from 'moment';
 
-import type { InboxMessage } from '../../store/records/home';
+import type { InboxMessage } from '../../records/home';
 
 export const UNREAD_WINDOW_DAYS = 7;
 const SENT_FORMATS = ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD HH:mm', 'YYYY-MM-DD', moment.ISO_8601];

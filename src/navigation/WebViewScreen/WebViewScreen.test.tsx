@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createTestStore, TEST_USER } from '../../../test/createTestStore';
-import { buildConfig } from '../../app/buildConfig';
+import { buildConfig } from '../../config/buildConfig';
 import { webViewDouble } from '../../platform/webView/testDouble';
-import type { User } from '../../store/records/account';
+import type { User } from '../../records/account';
 import type { WebViewParams } from '../routes';
 import { hidePageChromeScript } from './hidePageChromeScript';
 import { makerSiteFrom } from '../decideLink';

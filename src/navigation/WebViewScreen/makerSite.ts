@@ -2,7 +2,7 @@
 // app's own addresses: the scheme, and on the web build the origin the app is served from.
 import { Platform } from 'react-native';
 
-import { buildConfig } from '../../app/buildConfig';
+import { buildConfig } from '../../config/buildConfig';
 import { makerSiteFrom } from '../decideLink';
 
 const appOrigin =

@@ -1,6 +1,6 @@
 // Browser stand-in: events are kept in memory (the latest few hundred) and echoed to the
 // console in development, so a developer can see what a device build would report.
-import { buildConfig } from '../../app/buildConfig';
+import { buildConfig } from '../../config/buildConfig';
 import type { Analytics, AnalyticsParams } from './types';
 
 export interface LoggedEvent {

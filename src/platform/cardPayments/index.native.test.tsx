@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Modal, Pressable, Text } from 'react-native';
 
-import { buildConfig } from '../../app/buildConfig';
+import { buildConfig } from '../../config/buildConfig';
 import { startMswServer, stripeUrl } from '../../../test/mswServer';
 import {
   AUTHENTICATION_CANCELLED_TEXT,

@@ -1,7 +1,7 @@
 // Devices tokenise over the provider's REST route as the browser does (the app keeps its own
 // card form and saved cards); a card that needs authentication shows the provider's page in
 // the dialog mounted under the root, which ends on a return address of the maker's site.
-import { buildConfig } from '../../app/buildConfig';
+import { buildConfig } from '../../config/buildConfig';
 import { AUTHENTICATION_CANCELLED_TEXT, AUTHENTICATION_RETURN_PATH } from './authenticationOutcome';
 import { authenticate } from './authenticationRequests';
 import { requestCardToken } from './restTokens';

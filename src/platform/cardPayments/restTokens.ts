@@ -1,6 +1,6 @@
 // The card provider's REST token route, used by both builds: the app keeps its own card form
 // (and saved cards), so the card is sent as typed with the publishable key as bearer.
-import { buildConfig } from '../../app/buildConfig';
+import { buildConfig } from '../../config/buildConfig';
 import { readTokenReply, TOKEN_UNREADABLE_TEXT } from './readTokenReply';
 import { CARD_TOKENS_ROUTE } from './tokensRoute';
 import type { CardDetails } from './types';

@@ -6,10 +6,10 @@ import { addressBookUrl, contactsReader } from './index.web';
 const server = startMswServer();
 const STAND_INS = 'http://127.0.0.1:4321';
 
-jest.mock('../../app/buildConfig', () => ({
-  ...jest.requireActual('../../app/buildConfig'),
+jest.mock('../../config/buildConfig', () => ({
+  ...jest.requireActual('../../config/buildConfig'),
   buildConfig: {
-    ...jest.requireActual('../../app/buildConfig').buildConfig,
+    ...jest.requireActual('../../config/buildConfig').buildConfig,
     deviceStandInsUrl: 'http://127.0.0.1:4321',
   },
 }));

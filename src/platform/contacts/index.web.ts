@@ -2,7 +2,7 @@
 // with the setting `DEVICE_STANDINS_URL`) reads the small address book the sandbox serves; any
 // other build has an empty one. The read permission is asked the way the phone would (remembered
 // for the session).
-import { buildConfig, withTrailingSlash } from '../../app/buildConfig';
+import { buildConfig, withTrailingSlash } from '../../config/buildConfig';
 import type {
   AddressBookEntry,
   ContactsPermission,

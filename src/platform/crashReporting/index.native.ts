@@ -3,7 +3,7 @@
 // the build settings; native crashes need the native notifier and are not caught here.
 import Bugsnag, { type Breadcrumb } from '@bugsnag/expo';
 
-import { buildConfig } from '../../app/buildConfig';
+import { buildConfig } from '../../config/buildConfig';
 import type { CrashReporter, CrashUser } from './types';
 
 /** Metadata keys whose values never leave the device: tokens, secrets and the card form. */

@@ -1,8 +1,8 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
-import { buildConfig } from '../../app/buildConfig';
-import { packageManifest } from '../../app/appInfo';
+import { buildConfig } from '../../config/buildConfig';
+import { packageManifest } from '../../config/appInfo';
 import type { DeviceInfo } from './types';
 
 export const deviceInfo: DeviceInfo = {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { buildConfig } from '../../app/buildConfig';
-import { packageManifest } from '../../app/appInfo';
+import { buildConfig } from '../../config/buildConfig';
+import { packageManifest } from '../../config/appInfo';
 import type { DeviceInfo } from './types';
 
 export const deviceInfo: DeviceInfo = {

@@ -1,7 +1,7 @@
 // The browser's geolocation. Browsers ask for the permission on the first position request, so
 // a "prompt" state is settled by asking for one position. A browser has no geocoder: sandbox
 // builds ask the sandbox's stand-in for the country at a position; other builds cannot name one.
-import { buildConfig, withTrailingSlash } from '../../app/buildConfig';
+import { buildConfig, withTrailingSlash } from '../../config/buildConfig';
 import type {
   DevicePosition,
   GeocodedPlace,

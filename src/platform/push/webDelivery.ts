@@ -3,7 +3,7 @@
 // device's token and shows each message as a notification card at the top of the page; a click
 // on the card is the tap that hands the message to the app. Without a feed (a release build)
 // nothing is polled; a sandbox without the feed delivers nothing, and polling stops.
-import { buildConfig, withTrailingSlash } from '../../app/buildConfig';
+import { buildConfig, withTrailingSlash } from '../../config/buildConfig';
 import { pushMessageOf } from './pushMessageOf';
 import type { PushMessage, Unsubscribe } from './types';
 

@@ -3,7 +3,7 @@
 // the user picks one in a small chooser, and the sandbox answers as the provider would.
 import { Platform } from 'react-native';
 
-import { buildConfig } from '../../app/buildConfig';
+import { buildConfig } from '../../config/buildConfig';
 import { chooseIdentity, type ChooserEntry, type ChooserLook } from './identityChooser';
 import type {
   AppleCredentialState,

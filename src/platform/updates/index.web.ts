@@ -3,7 +3,7 @@
 // describes the bundle on offer and "/__updates/package" streams it, so the download reports real
 // progress. Installing records the update as the running one and reloads the page. Without the
 // setting (a release build pointed at the real services) nothing is asked and nothing is offered.
-import { buildConfig, withTrailingSlash } from '../../app/buildConfig';
+import { buildConfig, withTrailingSlash } from '../../config/buildConfig';
 import { keyValueStorage } from '../keyValueStorage';
 import type { DownloadEvents, UpdateDescription, UpdatesClient } from './types';
 

@@ -1,6 +1,6 @@
 // The code tables of the team forms: values travel to the service, labels are shown.
 import type { ChoiceItem } from '../../components/choiceItem';
-import type { JerseyColour } from '../../store/records/teams';
+import type { JerseyColour } from '../../records/teams';
 import { Images } from '../../theme';
 
 export interface TeamChoice extends ChoiceItem {

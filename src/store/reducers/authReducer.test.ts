@@ -10,7 +10,7 @@ import {
   SET_ADMIN_STATUS,
 } from '../../actions/types/login';
 import type { AppAction } from '../appAction';
-import type { User } from '../records/account';
+import type { User } from '../../records/account';
 import { appStateReducer } from './appStateReducer';
 import { type AuthState, authInitialState, authReducer } from './authReducer';
 import { bannersInitialState, bannersReducer } from './bannersReducer';

@@ -9,7 +9,7 @@ import {
   SET_ADMIN_STATUS,
 } from '../../actions/types/login';
 import { type AppAction, payloadOf } from '../appAction';
-import type { AdminFlag, User } from '../records/account';
+import type { AdminFlag, User } from '../../records/account';
 
 export interface AuthState {
   user: User | null;

@@ -17,7 +17,7 @@ import {
   POPUP_REQUEST,
   POPUP_SUCCESS,
 } from '../../actions/types/banners';
-import type { PopupContent, TopBanner } from '../records/serverUi';
+import type { PopupContent, TopBanner } from '../../records/serverUi';
 import { type BannersState, bannersInitialState, bannersReducer } from './bannersReducer';
 
 const homeBanner: TopBanner = deepFreeze({

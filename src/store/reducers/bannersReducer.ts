@@ -18,7 +18,7 @@ import {
   POPUP_SUCCESS,
 } from '../../actions/types/banners';
 import type { AppAction } from '../appAction';
-import type { PopupContent, TopBanner } from '../records/serverUi';
+import type { PopupContent, TopBanner } from '../../records/serverUi';
 
 export interface BannersState {
   /** The top banners of all pages, each with its `display_page`. */

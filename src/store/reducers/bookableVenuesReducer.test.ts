@@ -15,7 +15,7 @@ import {
 } from '../../actions/types/bookableVenues';
 import { GAMES_RESET } from '../../actions/types/games';
 import type { AppAction } from '../appAction';
-import type { BookableVenue, PitchBooking } from '../records/bookings';
+import type { BookableVenue, PitchBooking } from '../../records/bookings';
 import {
   type BookableVenuesState,
   bookableVenuesInitialState,

@@ -20,7 +20,7 @@ import type {
   PitchBooking,
   VenuePrice,
   VenueTimeSlot,
-} from '../records/bookings';
+} from '../../records/bookings';
 
 export interface BookableVenuesState {
   venues: BookableVenue[];

@@ -7,7 +7,7 @@ import {
   CHILDREN_SET_FETCH_ERROR,
 } from '../../actions/types/children';
 import { POST_JUNIOR_CHILDREN_RESET } from '../../actions/types/junior';
-import type { Child } from '../records/juniors';
+import type { Child } from '../../records/juniors';
 import { type ChildrenState, childrenReducer } from './childrenReducer';
 
 const mei: Child = { id: '31', name: 'Mei' };

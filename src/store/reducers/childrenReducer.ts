@@ -8,7 +8,7 @@ import {
   CHILDREN_SET_FETCH_ERROR,
 } from '../../actions/types/children';
 import type { AppAction } from '../appAction';
-import type { Child } from '../records/juniors';
+import type { Child } from '../../records/juniors';
 
 export interface ChildrenState {
   data: Child[];

@@ -1,6 +1,6 @@
 import { deepFreeze } from '../../../test/deepFreeze';
 import { CONTACTS_FETCH, CONTACTS_POPULATE } from '../../actions/types/contacts';
-import type { Contact } from '../records/people';
+import type { Contact } from '../../records/people';
 import { type ContactsState, contactsInitialState, contactsReducer } from './contactsReducer';
 
 const now = new Date('2025-03-01T04:00:00Z');

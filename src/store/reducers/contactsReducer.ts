@@ -5,7 +5,7 @@ import {
   CONTACTS_POPULATE,
 } from '../../actions/types/contacts';
 import type { AppAction } from '../appAction';
-import type { Contact } from '../records/people';
+import type { Contact } from '../../records/people';
 
 export interface ContactsState {
   data: Contact[];

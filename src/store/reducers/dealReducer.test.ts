@@ -13,10 +13,10 @@ import {
   PREJOIN_REQUEST,
   PREJOIN_SUCCESS,
 } from '../../actions/types/deal';
-import type { PrejoinGame } from '../records/home';
+import type { PrejoinGame } from '../../records/home';
 import { type DealState, dealInitialState, dealReducer } from './dealReducer';
 
-jest.mock('../../app/buildConfig', () => ({
+jest.mock('../../config/buildConfig', () => ({
   buildConfig: { imageUrl: 'https://www.example.sg/' },
 }));
 

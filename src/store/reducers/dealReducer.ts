@@ -14,10 +14,10 @@ import {
   PREJOIN_REQUEST,
   PREJOIN_SUCCESS,
 } from '../../actions/types/deal';
-import { buildConfig } from '../../app/buildConfig';
+import { buildConfig } from '../../config/buildConfig';
 import type { AppAction } from '../appAction';
-import type { DealItem, PrejoinGame, StoredPrejoinGame } from '../records/home';
-import type { PagePopupEntry } from '../records/serverUi';
+import type { DealItem, PrejoinGame, StoredPrejoinGame } from '../../records/home';
+import type { PagePopupEntry } from '../../records/serverUi';
 
 /** A stored list reply; before the first success it has no `list`, which readers take as empty. */
 export interface DealList {

@@ -5,7 +5,7 @@ import {
   DYNAMIC_TEXTS_SET,
 } from '../../actions/types/dynamicTexts';
 import type { AppAction } from '../appAction';
-import type { DynamicTextContext } from '../records/serverUi';
+import type { DynamicTextContext } from '../../records/serverUi';
 
 export interface DynamicTextsState {
   /** One entry per fetch begun; a name may stand twice. */

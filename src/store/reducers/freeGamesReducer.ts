@@ -5,7 +5,7 @@ import {
   FREE_GAMES_FETCH_SUCCESS,
 } from '../../actions/types/freeGames';
 import type { AppAction } from '../appAction';
-import type { GameListItem } from '../records/games';
+import type { GameListItem } from '../../records/games';
 
 export interface FreeGamesState {
   data: GameListItem[];

@@ -11,7 +11,7 @@ import {
   FRIENDS_SET_STATS,
 } from '../../actions/types/friends';
 import type { AppAction } from '../appAction';
-import type { FriendPerson, RemovedFriendItem } from '../records/people';
+import type { FriendPerson, RemovedFriendItem } from '../../records/people';
 import { type FriendsState, friendsInitialState, friendsReducer } from './friendsReducer';
 
 const act = (type: string, fields: Omit<AppAction, 'type'> = {}): AppAction =>

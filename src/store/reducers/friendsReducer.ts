@@ -19,7 +19,7 @@ import type {
   GameInvite,
   InvitableGame,
   RemovedFriendItem,
-} from '../records/people';
+} from '../../records/people';
 
 export interface FriendsState {
   friends: FriendPerson[];

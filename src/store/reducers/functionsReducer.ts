@@ -5,7 +5,7 @@ import {
   REFER_FRIEND_SUCCESS,
 } from '../../actions/types/functions';
 import type { AppAction } from '../appAction';
-import type { ReferFriendLink } from '../records/people';
+import type { ReferFriendLink } from '../../records/people';
 
 export interface FunctionsState {
   referFriend: ReferFriendLink | null;

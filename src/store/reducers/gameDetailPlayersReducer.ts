@@ -11,7 +11,7 @@ import {
   WAITING_LIST_SUCCESS,
 } from '../../actions/types/gameDetailPlayers';
 import { type AppAction, payloadOf } from '../appAction';
-import type { GamePlayer } from '../records/games';
+import type { GamePlayer } from '../../records/games';
 
 /** A request to host a game that is under way. */
 export interface HostRequest {

@@ -7,7 +7,7 @@ import {
 import { GAME_DETAIL_PLAYERS_RESET } from '../../actions/types/gameDetailPlayers';
 import { GAMES_RESET } from '../../actions/types/games';
 import type { AppAction } from '../appAction';
-import type { GameDetails } from '../records/games';
+import type { GameDetails } from '../../records/games';
 import {
   type GameDetailsState,
   gameDetailsInitialState,

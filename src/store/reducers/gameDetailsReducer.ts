@@ -6,8 +6,8 @@ import {
   GAMESDETAILS_FETCH_SUCCESS,
 } from '../../actions/types/gameDetails';
 import { type AppAction, payloadOf } from '../appAction';
-import type { GameDetails } from '../records/games';
-import type { PagePopupEntry } from '../records/serverUi';
+import type { GameDetails } from '../../records/games';
+import type { PagePopupEntry } from '../../records/serverUi';
 
 export interface GameDetailsState {
   gamesDetails: GameDetails | null;

@@ -1,7 +1,7 @@
 // The games awaiting the user's rating.
 import { GAME_RATING_POPULATE, GAME_RATING_RESET } from '../../actions/types/gameRating';
 import type { AppAction } from '../appAction';
-import type { GameToRate } from '../records/games';
+import type { GameToRate } from '../../records/games';
 
 export interface GameRatingState {
   data: GameToRate[];

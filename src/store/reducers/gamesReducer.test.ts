@@ -10,7 +10,7 @@ import {
   GAMES_TOGGLE_FILTER,
 } from '../../actions/types/games';
 import type { AppAction } from '../appAction';
-import type { FeaturedItem, GameListItem } from '../records/games';
+import type { FeaturedItem, GameListItem } from '../../records/games';
 import { bookableVenuesReducer } from './bookableVenuesReducer';
 import { freeGamesReducer } from './freeGamesReducer';
 import { gameDetailPlayersReducer } from './gameDetailPlayersReducer';

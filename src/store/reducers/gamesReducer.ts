@@ -7,7 +7,7 @@ import {
   GAMES_TOGGLE_FILTER,
 } from '../../actions/types/games';
 import { type AppAction, payloadOf } from '../appAction';
-import type { DynamicFilters, FeaturedItem, GameDetails, GameListItem } from '../records/games';
+import type { DynamicFilters, FeaturedItem, GameDetails, GameListItem } from '../../records/games';
 
 export interface GamesState {
   gamesList: GameListItem[];

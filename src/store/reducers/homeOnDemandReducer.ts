@@ -7,8 +7,8 @@ import {
 } from '../../actions/types/homeOnDemand';
 import { recordsOf } from '../../api/serverReply';
 import type { AppAction } from '../appAction';
-import type { ForcedAction, HomeAction, HomeOnDemandReply, HomeRedirect } from '../records/home';
-import type { PagePopupEntry, TopBanner } from '../records/serverUi';
+import type { ForcedAction, HomeAction, HomeOnDemandReply, HomeRedirect } from '../../records/home';
+import type { PagePopupEntry, TopBanner } from '../../records/serverUi';
 
 export interface HomeOnDemandState {
   actions: HomeAction[] | null;

@@ -13,7 +13,7 @@ import {
   TESTIMONIAL_SUCCESS,
 } from '../../actions/types/home';
 import type { AppAction } from '../appAction';
-import type { CaptureResult, PromotionItem, TestimonialItem } from '../records/home';
+import type { CaptureResult, PromotionItem, TestimonialItem } from '../../records/home';
 
 export interface HomeState {
   loading: boolean;

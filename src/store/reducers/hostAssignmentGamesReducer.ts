@@ -7,7 +7,7 @@ import {
   HOST_ASSIGNMENT_GAMES_SET_FETCH_ERROR,
 } from '../../actions/types/hostAssignmentGames';
 import type { AppAction } from '../appAction';
-import type { AssignmentGame } from '../records/games';
+import type { AssignmentGame } from '../../records/games';
 
 export interface HostAssignmentGamesState {
   data: AssignmentGame[];

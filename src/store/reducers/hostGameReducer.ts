@@ -5,7 +5,7 @@ import {
   FETCH_HOST_GAME_VENUE_SUCCESS,
 } from '../../actions/types/hostGame';
 import { type AppAction, payloadOf } from '../appAction';
-import type { HostVenueGroup } from '../records/venues';
+import type { HostVenueGroup } from '../../records/venues';
 
 export interface HostGameState {
   venueList: HostVenueGroup[];

@@ -18,7 +18,7 @@ import {
   POST_JUNIOR_SUCCESS,
 } from '../../actions/types/junior';
 import type { AppAction } from '../appAction';
-import type { Child } from '../records/juniors';
+import type { Child } from '../../records/juniors';
 import { type JuniorState, juniorInitialState, juniorReducer } from './juniorReducer';
 
 const act = (type: string, fields: Omit<AppAction, 'type'> = {}): AppAction =>

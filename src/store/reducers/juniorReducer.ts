@@ -18,11 +18,11 @@ import {
   POST_JUNIOR_SUCCESS,
 } from '../../actions/types/junior';
 import { type AppAction, payloadOf } from '../appAction';
-import type { GameListItem } from '../records/games';
-import { readRecords } from '../records/fieldReaders';
-import { readChild } from '../records/juniorReaders';
-import type { Child, JuniorFailure, JuniorReply } from '../records/juniors';
-import type { PagePopupEntry } from '../records/serverUi';
+import type { GameListItem } from '../../records/games';
+import { readRecords } from '../../records/fieldReaders';
+import { readChild } from '../../records/juniorReaders';
+import type { Child, JuniorFailure, JuniorReply } from '../../records/juniors';
+import type { PagePopupEntry } from '../../records/serverUi';
 
 export interface JuniorState {
   childs: Child[];

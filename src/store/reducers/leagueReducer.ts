@@ -40,7 +40,7 @@ import type {
   PlayerStanding,
   RegisterInterestReply,
   TeamStanding,
-} from '../records/leagues';
+} from '../../records/leagues';
 
 export interface LeagueState {
   displayLeagueInfo: LeagueInfo | null;

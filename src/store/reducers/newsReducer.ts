@@ -1,7 +1,7 @@
 // The inbox's news items.
 import { NEWS_FETCH, NEWS_POPULATE, NEWS_SET_ERROR } from '../../actions/types/news';
 import type { AppAction } from '../appAction';
-import type { InboxMessage } from '../records/home';
+import type { InboxMessage } from '../../records/home';
 
 export type NewsStatus = 'idle' | 'fetching' | 'error';
 

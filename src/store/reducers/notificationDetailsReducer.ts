@@ -5,7 +5,7 @@ import {
   NOTIFICATIONS_DETAILS_FETCH_SUCCESS,
 } from '../../actions/types/notificationDetails';
 import { type AppAction, payloadOf } from '../appAction';
-import type { InboxMessage } from '../records/home';
+import type { InboxMessage } from '../../records/home';
 
 export interface NotificationDetailsState {
   loading: boolean;

@@ -7,7 +7,7 @@ import {
   NOTIFICATION_REMOVE,
 } from '../../actions/types/notification';
 import { type AppAction, payloadOf } from '../appAction';
-import type { InAppNotification, InboxMessage } from '../records/home';
+import type { InAppNotification, InboxMessage } from '../../records/home';
 
 export interface NotificationState {
   data: InboxMessage[];

@@ -4,7 +4,7 @@ import {
   PLAYER_PROFILES_POPULATE,
   PLAYER_PROFILES_SET_ERROR,
 } from '../../actions/types/playerProfiles';
-import type { PlayerDetails } from '../records/people';
+import type { PlayerDetails } from '../../records/people';
 import { type PlayerProfilesState, playerProfilesReducer } from './playerProfilesReducer';
 
 const wei = deepFreeze({ uid: '11', viewer_uid: '20' });

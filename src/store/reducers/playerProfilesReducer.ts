@@ -7,7 +7,7 @@ import {
   PLAYER_PROFILES_SET_ERROR,
 } from '../../actions/types/playerProfiles';
 import type { AppAction } from '../appAction';
-import type { PlayerDetails, ProfilePlayer } from '../records/people';
+import type { PlayerDetails, ProfilePlayer } from '../../records/people';
 
 export interface PlayerProfilesState {
   /** Whose profile was last asked for, as the caller passed it. */

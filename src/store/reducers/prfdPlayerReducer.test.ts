@@ -7,7 +7,7 @@ import {
   PREFERRED_PLAYER_UPDATE,
 } from '../../actions/types/prfdPlayer';
 import type { AppAction } from '../appAction';
-import type { PlayerDetails } from '../records/people';
+import type { PlayerDetails } from '../../records/people';
 import {
   type PrfdPlayerState,
   prfdPlayerInitialState,

@@ -6,7 +6,7 @@ import {
   PREFERRED_TEAM_FETCH_SUCCESS,
 } from '../../actions/types/prfdTeam';
 import type { AppAction } from '../appAction';
-import type { TeamProfile } from '../records/teams';
+import type { TeamProfile } from '../../records/teams';
 import { type PrfdTeamState, prfdTeamInitialState, prfdTeamReducer } from './prfdTeamReducer';
 
 const act = (type: string, fields: Omit<AppAction, 'type'> = {}): AppAction =>

@@ -6,7 +6,7 @@ import {
   PREFERRED_TEAM_FETCH_SUCCESS,
 } from '../../actions/types/prfdTeam';
 import { type AppAction, payloadOf } from '../appAction';
-import type { TeamProfile } from '../records/teams';
+import type { TeamProfile } from '../../records/teams';
 
 export interface PrfdTeamState {
   teamDetails: TeamProfile | null;

@@ -4,7 +4,7 @@ import {
   RESULT_FETCH_START,
   RESULT_FETCH_SUCCESS,
 } from '../../actions/types/profileResult';
-import type { TeamResultsByYear } from '../records/teams';
+import type { TeamResultsByYear } from '../../records/teams';
 import {
   type ProfileResultState,
   profileResultInitialState,

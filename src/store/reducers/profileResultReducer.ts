@@ -6,7 +6,7 @@ import {
   RESULT_FETCH_SUCCESS,
 } from '../../actions/types/profileResult';
 import { type AppAction, payloadOf } from '../appAction';
-import type { TeamResultsByYear } from '../records/teams';
+import type { TeamResultsByYear } from '../../records/teams';
 
 export interface ProfileResultState {
   resultsList: TeamResultsByYear | null;

@@ -4,7 +4,7 @@ import {
   PROMO_CODES_POPULATE,
   PROMO_CODES_SET_ERROR,
 } from '../../actions/types/promoCodes';
-import type { PromoCode } from '../records/money';
+import type { PromoCode } from '../../records/money';
 import { type PromoCodesState, promoCodesReducer } from './promoCodesReducer';
 
 const code: PromoCode = {

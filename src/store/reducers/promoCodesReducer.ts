@@ -5,7 +5,7 @@ import {
   PROMO_CODES_SET_ERROR,
 } from '../../actions/types/promoCodes';
 import type { AppAction } from '../appAction';
-import type { PromoCode } from '../records/money';
+import type { PromoCode } from '../../records/money';
 
 export interface PromoCodesState {
   data: PromoCode[];

@@ -6,7 +6,7 @@ import {
   REFEREE_ASSIGNMENTS_SET_FETCH_ERROR,
 } from '../../actions/types/refereeAssignments';
 import type { AppAction } from '../appAction';
-import type { AssignmentGame } from '../records/games';
+import type { AssignmentGame } from '../../records/games';
 
 export interface RefereeAssignmentsState {
   data: AssignmentGame[];

@@ -6,7 +6,7 @@ import {
   REWARDS_FETCH_SUCCESS,
 } from '../../actions/types/transaction';
 import { type AppAction, payloadOf } from '../appAction';
-import type { RewardEntry } from '../records/money';
+import type { RewardEntry } from '../../records/money';
 
 export interface RewardState {
   rewardList: RewardEntry[];

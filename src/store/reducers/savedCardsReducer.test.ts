@@ -6,7 +6,7 @@ import {
   SAVED_CARDS_REMOVE,
 } from '../../actions/types/savedCards';
 import type { AppAction } from '../appAction';
-import type { SavedCard } from '../records/money';
+import type { SavedCard } from '../../records/money';
 import {
   type SavedCardsState,
   savedCardsInitialState,

@@ -3,7 +3,7 @@
 // writes security codes; this slice holds whatever the add action gave, in memory.
 import { SAVED_CARDS_ADD, SAVED_CARDS_CLEAR } from '../../actions/types/savedCards';
 import type { AppAction } from '../appAction';
-import type { SavedCard } from '../records/money';
+import type { SavedCard } from '../../records/money';
 
 export interface SavedCardsState {
   cards: SavedCard[];

@@ -5,7 +5,7 @@ import {
   SETTINGS_SET_FETCH_ERROR,
   SETTINGS_SET_VALUE,
 } from '../../actions/types/settings';
-import type { SettingGroup } from '../records/serverUi';
+import type { SettingGroup } from '../../records/serverUi';
 import { type SettingsState, settingsInitialState, settingsReducer } from './settingsReducer';
 
 const now = new Date('2025-03-01T04:00:00Z');

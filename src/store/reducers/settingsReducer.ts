@@ -6,7 +6,7 @@ import {
   SETTINGS_SET_VALUE,
 } from '../../actions/types/settings';
 import type { AppAction } from '../appAction';
-import type { ServerSettingItem, SettingGroup, SettingItem } from '../records/serverUi';
+import type { ServerSettingItem, SettingGroup, SettingItem } from '../../records/serverUi';
 
 export interface SettingsState {
   /** Every group's items; the settings screen regroups them by `groupingLabel`. */

@@ -2,7 +2,7 @@
 // cleans the lists and computes the flags; a failure drops the regions.
 import { FETCH_STATE_CITY_FAILURE, FETCH_STATE_CITY_SUCCESS } from '../../actions/types/stateCity';
 import { type AppAction, payloadOf } from '../appAction';
-import type { StateWithCities } from '../records/people';
+import type { StateWithCities } from '../../records/people';
 
 export interface StateCityState {
   data: StateWithCities[];

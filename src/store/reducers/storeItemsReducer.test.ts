@@ -4,7 +4,7 @@ import {
   STORE_ITEMS_FETCH,
   STORE_ITEMS_SET,
 } from '../../actions/types/storeItems';
-import type { StoreProduct } from '../records/money';
+import type { StoreProduct } from '../../records/money';
 import { type StoreItemsState, storeItemsReducer } from './storeItemsReducer';
 
 const jersey: StoreProduct = {

@@ -5,7 +5,7 @@ import {
   STORE_ITEMS_SET,
 } from '../../actions/types/storeItems';
 import type { AppAction } from '../appAction';
-import type { StoreProduct } from '../records/money';
+import type { StoreProduct } from '../../records/money';
 
 export interface StoreItemsState {
   data: StoreProduct[];

@@ -13,7 +13,7 @@ import {
   SUBSCRIPTIONS_PLANS_TOGGLE_DETAILS,
 } from '../../actions/types/subscriptions';
 import type { AppAction } from '../appAction';
-import type { CurrentPlan, MembershipPlan } from '../records/money';
+import type { CurrentPlan, MembershipPlan } from '../../records/money';
 import {
   type SubscriptionsState,
   subscriptionsInitialState,

@@ -13,7 +13,7 @@ import {
   SUBSCRIPTIONS_PLANS_TOGGLE_DETAILS,
 } from '../../actions/types/subscriptions';
 import type { AppAction } from '../appAction';
-import type { CurrentPlan, JuniorPlanReply, MembershipPlan, MyPlans } from '../records/money';
+import type { CurrentPlan, JuniorPlanReply, MembershipPlan, MyPlans } from '../../records/money';
 
 /** The plan a dialog is open for; false before the first toggle, null once closed. */
 export type DialogPlan = CurrentPlan | false | null;

@@ -7,7 +7,7 @@ import {
   TEAM_GAMES_UPDATE,
 } from '../../actions/types/teamGames';
 import type { AppAction } from '../appAction';
-import type { TeamGameInfo } from '../records/games';
+import type { TeamGameInfo } from '../../records/games';
 import {
   type TeamGamesDetailsState,
   teamGamesDetailsInitialState,

@@ -6,7 +6,7 @@ import {
   TEAM_GAMES_UPDATE,
 } from '../../actions/types/teamGames';
 import { type AppAction, payloadOf } from '../appAction';
-import type { TeamGameInfo } from '../records/games';
+import type { TeamGameInfo } from '../../records/games';
 
 export interface TeamGamesDetailsState {
   game: TeamGameInfo | null;

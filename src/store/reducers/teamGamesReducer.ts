@@ -5,8 +5,8 @@ import {
   TEAM_GAMES_SUCCESS,
 } from '../../actions/types/teamGames';
 import { type AppAction, payloadOf } from '../appAction';
-import type { TeamGame } from '../records/games';
-import type { PagePopupEntry } from '../records/serverUi';
+import type { TeamGame } from '../../records/games';
+import type { PagePopupEntry } from '../../records/serverUi';
 
 export interface TeamGamesState {
   teamGameList: TeamGame[];

@@ -6,7 +6,7 @@ import {
   TEAM_REVIEWS_FETCH_SUCCESS,
 } from '../../actions/types/teamReview';
 import { type AppAction, payloadOf } from '../appAction';
-import type { TeamReview } from '../records/teams';
+import type { TeamReview } from '../../records/teams';
 
 export interface TeamReviewState {
   reviewList: TeamReview[];

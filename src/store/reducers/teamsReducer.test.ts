@@ -2,7 +2,7 @@ import { deepFreeze } from '../../../test/deepFreeze';
 import { logoutActions } from '../../../test/logoutActions';
 import { TEAMS_FETCH, TEAMS_FETCH_FAIL, TEAMS_POPULATE } from '../../actions/types/teams';
 import type { AppAction } from '../appAction';
-import type { Team } from '../records/teams';
+import type { Team } from '../../records/teams';
 import { type TeamsState, teamsInitialState, teamsReducer } from './teamsReducer';
 
 const act = (type: string, fields: Omit<AppAction, 'type'> = {}): AppAction =>

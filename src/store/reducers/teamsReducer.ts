@@ -1,7 +1,7 @@
 // The user's teams. Log-out empties the list with a populate of no teams.
 import { TEAMS_FETCH, TEAMS_FETCH_FAIL, TEAMS_POPULATE } from '../../actions/types/teams';
 import type { AppAction } from '../appAction';
-import type { Team } from '../records/teams';
+import type { Team } from '../../records/teams';
 
 export interface TeamsState {
   data: Team[];

@@ -12,7 +12,7 @@ import {
   UPCOMING_TOURNAMENT_SUCCESS,
 } from '../../actions/types/tournament';
 import type { AppAction } from '../appAction';
-import type { LeagueFailure, TournamentLeague } from '../records/leagues';
+import type { LeagueFailure, TournamentLeague } from '../../records/leagues';
 
 export interface TournamentState {
   upcomingGames: TournamentLeague[];

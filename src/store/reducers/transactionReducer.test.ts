@@ -11,7 +11,7 @@ import {
   TRANSACTION_RESET,
 } from '../../actions/types/transaction';
 import type { AppAction } from '../appAction';
-import type { ReferralEntry, RewardEntry, TransactionEntry } from '../records/money';
+import type { ReferralEntry, RewardEntry, TransactionEntry } from '../../records/money';
 import { rewardInitialState, rewardReducer } from './rewardReducer';
 import {
   type TransactionState,

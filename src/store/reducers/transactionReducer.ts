@@ -13,7 +13,7 @@ import {
   TRANSACTION_RESET,
 } from '../../actions/types/transaction';
 import { type AppAction, payloadOf } from '../appAction';
-import type { ReferralEntry, RewardEntry, TransactionEntry } from '../records/money';
+import type { ReferralEntry, RewardEntry, TransactionEntry } from '../../records/money';
 
 export interface TransactionState {
   transactionList: TransactionEntry[];

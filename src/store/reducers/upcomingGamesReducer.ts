@@ -6,9 +6,9 @@ import {
   UPCOMING_GAMES_RESET,
 } from '../../actions/types/upcomingGames';
 import { type AppAction, payloadOf } from '../appAction';
-import { readRecords } from '../records/fieldReaders';
-import { readMyGame, readOrganizingRequest, readPrejoinedSlot } from '../records/gameReaders';
-import type { MyGame, OrganizingRequest, PrejoinedSlot } from '../records/games';
+import { readRecords } from '../../records/fieldReaders';
+import { readMyGame, readOrganizingRequest, readPrejoinedSlot } from '../../records/gameReaders';
+import type { MyGame, OrganizingRequest, PrejoinedSlot } from '../../records/games';
 
 export interface ScheduledGames {
   prejoined: PrejoinedSlot[];

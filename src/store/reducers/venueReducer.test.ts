@@ -7,7 +7,7 @@ import {
   VENUE_FETCH_SUCCESS,
 } from '../../actions/types/venue';
 import type { AppAction } from '../appAction';
-import type { GameVenue } from '../records/venues';
+import type { GameVenue } from '../../records/venues';
 import { type VenueState, venueReducer } from './venueReducer';
 
 const act = (type: string, fields: Omit<AppAction, 'type'> = {}): AppAction =>

@@ -5,7 +5,7 @@ import {
   VENUE_FETCH_SUCCESS,
 } from '../../actions/types/venue';
 import { type AppAction, payloadOf } from '../appAction';
-import type { GameVenue } from '../records/venues';
+import type { GameVenue } from '../../records/venues';
 
 export interface VenueState {
   details: GameVenue | null;

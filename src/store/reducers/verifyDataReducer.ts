@@ -5,7 +5,7 @@ import {
   POST_VERIFY_PERSONAL_SUCCESS,
 } from '../../actions/types/functions';
 import { type AppAction, payloadOf } from '../appAction';
-import type { PersonalVerification } from '../records/account';
+import type { PersonalVerification } from '../../records/account';
 
 export interface VerifyDataState {
   loading: boolean;

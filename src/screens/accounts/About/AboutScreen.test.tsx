@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { buildConfig } from '../../../app/buildConfig';
+import { buildConfig } from '../../../config/buildConfig';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { AboutScreen, UNABLE_TO_OPEN_BROWSER_TEXT } from './AboutScreen';

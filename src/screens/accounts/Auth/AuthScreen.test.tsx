@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { TEST_USER } from '../../../../test/createTestStore';
-import { buildConfig } from '../../../app/buildConfig';
+import { buildConfig } from '../../../config/buildConfig';
 import { cardPaymentCalls } from '../../../platform/cardPayments/testDouble';
 import { splashCalls } from '../../../platform/splashScreen/testDouble';
 import { renderInRootStack } from '../testing/renderInRootStack';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Linking, StatusBar } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { buildConfig } from '../../../app/buildConfig';
+import { buildConfig } from '../../../config/buildConfig';
 import { resetNavigation } from '../../../navigation/resetNavigation';
 import type { RootStackScreenProps } from '../../../navigation/routes';
 import { cardPayments } from '../../../platform/cardPayments';

@@ -11,7 +11,7 @@ import { DYNAMIC_TEXTS_SET } from '../../../actions/types/dynamicTexts';
 import { urls } from '../../../api';
 import { PhotoLibraryProvider } from '../../../components/FormGroup/photoLibrary';
 import { photoLibrary, photoLibraryMemory } from '../../../platform/photoLibrary/testDouble';
-import type { PlayerDetails } from '../../../store/records/people';
+import type { PlayerDetails } from '../../../records/people';
 import { recordToasts } from '../../../../test/recordToasts';
 import {
   EMPTY_FIELDS_TEXT,

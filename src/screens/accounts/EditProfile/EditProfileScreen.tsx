@@ -12,7 +12,7 @@ import { failureText } from '../../../helpers/failureText';
 import { reportsBirthdayVerified } from '../../../components/VerifyPersonalModal/birthdayForm';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { UserExtraInformation } from '../../../store/records/serverUi';
+import type { UserExtraInformation } from '../../../records/serverUi';
 import { Colors, Fonts } from '../../../theme';
 import { FormScreen } from '../accountForms/FormScreen';
 import { useMountedRef } from '../../../helpers/useMountedRef';

@@ -7,7 +7,7 @@ import moment from 'moment';
 import { appendFilePart } from '../../../api/appendFilePart';
 import { urls } from '../../../api';
 import { objectToFormData } from '../../../navigation/objectToFormData';
-import type { PlayerDetails } from '../../../store/records/people';
+import type { PlayerDetails } from '../../../records/people';
 
 export const SKILL_LEVELS = ['Beginner', 'Intermediate', 'Professional'] as const;
 export const POSITIONS = ['Goalkeeper', 'Defender', 'Midfielder', 'Attacker'] as const;

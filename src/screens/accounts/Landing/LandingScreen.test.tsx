@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Platform, StyleSheet } from 'react-native';
 
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
-import { buildConfig } from '../../../app/buildConfig';
+import { buildConfig } from '../../../config/buildConfig';
 import { renderInRootStack } from '../testing/renderInRootStack';
 import { LandingScreen } from './LandingScreen';
 import { slideIndexAt } from './OnboardingCarousel';

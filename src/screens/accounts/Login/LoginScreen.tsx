@@ -18,7 +18,7 @@ import { showToast } from '../../../platform/toast';
 import { resetNestedNavigation } from '../../../navigation/resetNavigation';
 import type { RootStackScreenProps } from '../../../navigation/routes';
 import { useAppDispatch } from '../../../store/hooks';
-import type { EmailLoginRequest } from '../../../store/records/account';
+import type { EmailLoginRequest } from '../../../records/account';
 import { Colors, Fonts, Images } from '../../../theme';
 import { LOGO_LABEL } from '../../../theme/pictureLabels';
 import { SignupFrame } from '../signupChain/SignupFrame';

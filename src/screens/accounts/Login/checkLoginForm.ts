@@ -1,5 +1,5 @@
 // The log-in form's checks, tried in order; the first that fails is shown and nothing is sent.
-import type { EmailLoginRequest } from '../../../store/records/account';
+import type { EmailLoginRequest } from '../../../records/account';
 
 export interface FormProblem {
   title: string;

@@ -18,7 +18,7 @@ import type { ScreenLoad } from '../../../components/useScreenLoad/useScreenLoad
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
 import { renderName } from '../../../helpers/renderName';
 import { useAppSelector } from '../../../store/hooks';
-import type { User } from '../../../store/records/account';
+import type { User } from '../../../records/account';
 import type { PrfdPlayerState } from '../../../store/reducers/prfdPlayerReducer';
 import type { PrfdTeamState } from '../../../store/reducers/prfdTeamReducer';
 import type { TransactionState } from '../../../store/reducers/transactionReducer';

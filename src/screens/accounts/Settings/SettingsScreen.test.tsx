@@ -5,7 +5,7 @@ import { TEST_USER } from '../../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
 import { DYNAMIC_TEXTS_SET } from '../../../actions/types/dynamicTexts';
 import { SET_LOCATION } from '../../../actions/types/location';
-import type { SettingGroup } from '../../../store/records/serverUi';
+import type { SettingGroup } from '../../../records/serverUi';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { renderInRootStack } from '../testing/renderInRootStack';
 import { LOGOUT_QUESTION, SettingsScreen } from './SettingsScreen';

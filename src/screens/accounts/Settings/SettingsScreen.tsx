@@ -30,7 +30,7 @@ import { extractUtmParams } from '../../../helpers/extractUtmParams';
 import { resetNavigation, type ResettableNavigation } from '../../../navigation/resetNavigation';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { UserExtraInformation } from '../../../store/records/serverUi';
+import type { UserExtraInformation } from '../../../records/serverUi';
 import { Colors, Fonts, Images } from '../../../theme';
 import { groupSettings } from './groupSettings';
 import { SettingsListItem } from './SettingsListItem';

@@ -10,7 +10,7 @@ import { setSettingValue } from '../../../actions/settings';
 import { showToast } from '../../../platform/toast';
 import { failureText } from '../../../helpers/failureText';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { SettingItem } from '../../../store/records/serverUi';
+import type { SettingItem } from '../../../records/serverUi';
 import { useMountedRef } from '../../../helpers/useMountedRef';
 
 export interface ShownSetting extends SettingItem {

@@ -7,7 +7,7 @@ import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-nativ
 
 import { newSignup } from '../../../actions/requests/signup';
 import { isGoodStatus } from '../../../api';
-import { buildConfig } from '../../../app/buildConfig';
+import { buildConfig } from '../../../config/buildConfig';
 import { PhotoLibraryContext } from '../../../components/FormGroup/photoLibrary';
 import { pickPicture } from '../../../components/FormGroup/pickPicture';
 import { Icon } from '../../../components/Icon/Icon';

@@ -10,7 +10,7 @@ import type { CountryEntry } from '../../../helpers/countries';
 import { locateCountry } from '../../../helpers/locateCountry';
 import type { RootStackScreenProps } from '../../../navigation/routes';
 import { useAppDispatch } from '../../../store/hooks';
-import type { LoginRequest, ProviderLoginRequest } from '../../../store/records/account';
+import type { LoginRequest, ProviderLoginRequest } from '../../../records/account';
 import { Colors, Fonts } from '../../../theme';
 import { ChainButton } from '../signupChain/ChainButton';
 import { SignupFrame } from '../signupChain/SignupFrame';

@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { doSubmitPhoneRequest } from '../../../actions/requests/phoneVerification';
 import { isRecord, textOf } from '../../../api';
-import { buildConfig } from '../../../app/buildConfig';
+import { buildConfig } from '../../../config/buildConfig';
 import { Header } from '../../../components/Header/Header';
 import { Icon } from '../../../components/Icon/Icon';
 import { Input } from '../../../components/Input/Input';

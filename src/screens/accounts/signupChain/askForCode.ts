@@ -5,7 +5,7 @@
 import { showAlert } from '../../../components/showAlert/showAlert';
 import { showToast } from '../../../platform/toast';
 import type { RootStackScreenProps } from '../../../navigation/routes';
-import type { SignupStepReply } from '../../../store/records/account';
+import type { SignupStepReply } from '../../../records/account';
 import { messageOr, showConnectionProblem, STEP_FALLBACK_TEXT } from './chainTexts';
 import { chooseSignupStep, type CodeRequestContext, type EnteredDetails } from './chooseSignupStep';
 import { offerLogIn } from './offerLogIn';

@@ -4,7 +4,7 @@
  * step decides, by the column of the asking screen. The reply's `status` is not read here.
  */
 import { nextStepOf } from '../../../components/socialSignIn/routeSignupStep';
-import type { SignupStepReply } from '../../../store/records/account';
+import type { SignupStepReply } from '../../../records/account';
 
 export type CodeRequestContext = 'req_email_otp' | 'req_phone_number_otp';
 

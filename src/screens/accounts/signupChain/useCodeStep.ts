@@ -5,7 +5,7 @@
 import { useRef, useState } from 'react';
 
 import { isGoodStatus } from '../../../api';
-import type { SignupStepReply } from '../../../store/records/account';
+import type { SignupStepReply } from '../../../records/account';
 import { showConnectionProblem } from './chainTexts';
 import { CODE_LENGTH } from './CodeBoxes';
 import { useCountdown, type Countdown } from './useCountdown';

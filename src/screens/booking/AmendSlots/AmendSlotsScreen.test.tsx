@@ -8,8 +8,8 @@ import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { GAMESDETAILS_FETCH_SUCCESS } from '../../../actions/types/gameDetails';
 import { subscribeToToasts, TOAST_LONG } from '../../../platform/toast';
 import { resetPushDouble, subscribedTopics } from '../../../platform/push/testDouble';
-import type { GameDetails } from '../../../store/records/games';
-import type { Child } from '../../../store/records/juniors';
+import type { GameDetails } from '../../../records/games';
+import type { Child } from '../../../records/juniors';
 import { MINIMUM_PLAYERS_TEXT } from './amendRules';
 import { AmendSlotsScreen, REMOVE_TEXT, REMOVE_TITLE } from './AmendSlotsScreen';
 

@@ -8,7 +8,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { buildConfig } from '../../../app/buildConfig';
+import { buildConfig } from '../../../config/buildConfig';
 import { BookingButtonBar } from '../../../components/BookingButtonBar/BookingButtonBar';
 import { FormSection } from '../../../components/FormSection/FormSection';
 import { Header } from '../../../components/Header/Header';
@@ -20,7 +20,7 @@ import { LazyTopUpModal } from '../../../components/TopUpModal/LazyTopUpModal';
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
 import { formatMinorUnits } from '../../../helpers/minorUnits';
 import type { SelectedGame } from '../../../navigation/routes';
-import type { GameDetails } from '../../../store/records/games';
+import type { GameDetails } from '../../../records/games';
 import { Colors } from '../../../theme';
 import type { GameDetailNavigation } from '../Gamedetail/gameDetailTypes';
 import { buildJoinGameRequest } from '../joinGame/joinGameRequest';

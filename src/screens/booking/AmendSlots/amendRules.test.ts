@@ -1,4 +1,4 @@
-import type { GameDetails, PreJoinParameters } from '../../../store/records/games';
+import type { GameDetails, PreJoinParameters } from '../../../records/games';
 import type { SlotAmounts } from '../SlotsNeeded/slotPricing';
 import {
   ACTION_TITLE,

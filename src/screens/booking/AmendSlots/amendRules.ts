@@ -4,7 +4,7 @@
 // posted.
 import type { ChildId } from '../../../components/JuniorsList/juniorChoice';
 import { formatMinorUnits, toMinorUnits } from '../../../helpers/minorUnits';
-import type { GameDetails, PreJoinParameters } from '../../../store/records/games';
+import type { GameDetails, PreJoinParameters } from '../../../records/games';
 import {
   priceLines,
   showsFeeLines,

@@ -10,8 +10,8 @@ import { usePressFilter } from '../../../components/ButtonTouchable/usePressFilt
 import { Icon } from '../../../components/Icon/Icon';
 import { Label } from '../../../components/Label/Label';
 import type { Currency } from '../../../helpers/getCurrencyByLocation';
-import type { GameDetails } from '../../../store/records/games';
-import type { PagePopupEntry } from '../../../store/records/serverUi';
+import type { GameDetails } from '../../../records/games';
+import type { PagePopupEntry } from '../../../records/serverUi';
 import { Colors, Fonts } from '../../../theme';
 import { hasPreview, mainButtonLabel, priceHidden, priceParts } from './footerModel';
 

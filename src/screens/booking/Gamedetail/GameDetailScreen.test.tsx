@@ -10,7 +10,7 @@ import {
   geolocationControl,
   resetGeolocationDouble,
 } from '../../../platform/geolocation/testDouble';
-import type { GameDetails, GamePlayer } from '../../../store/records/games';
+import type { GameDetails, GamePlayer } from '../../../records/games';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { GAME_GONE_TEXT } from './bookDecision';
 import { GameDetailScreen } from './GameDetailScreen';

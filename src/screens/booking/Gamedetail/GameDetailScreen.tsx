@@ -37,7 +37,7 @@ import { failureText } from '../../../helpers/failureText';
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
 import { useMountedRef } from '../../../helpers/useMountedRef';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { PagePopupEntry } from '../../../store/records/serverUi';
+import type { PagePopupEntry } from '../../../records/serverUi';
 import { Colors } from '../../../theme';
 import { isSet } from '../gameRecord/flags';
 import { buildJoinGameRequest } from '../joinGame/joinGameRequest';

@@ -1,4 +1,4 @@
-import type { GameDetails } from '../../../store/records/games';
+import type { GameDetails } from '../../../records/games';
 import { bookDecision, bookingRouteFor, GAME_FULL_TEXT, GAME_GONE_TEXT } from './bookDecision';
 
 const game = (fields: Partial<GameDetails>): GameDetails => ({

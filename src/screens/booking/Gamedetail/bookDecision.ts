@@ -1,5 +1,5 @@
 // The main button's decision over the record and the screen's state; the screen runs its effects.
-import type { GameDetails } from '../../../store/records/games';
+import type { GameDetails } from '../../../records/games';
 import { isSet } from '../gameRecord/flags';
 import { isFull } from '../gameRecord/playerCounts';
 

@@ -1,4 +1,4 @@
-import type { GameDetails } from '../../../store/records/games';
+import type { GameDetails } from '../../../records/games';
 import { hasPreview, mainButtonLabel, priceHidden, priceParts } from './footerModel';
 
 const game = (fields: Partial<GameDetails>): GameDetails => ({

@@ -1,7 +1,7 @@
 // What the bottom bar draws: the main button's label, whether the price shows, and the price
 // split into its whole and fractional parts as the server wrote it.
 import { atMostTwoDecimals } from '../../../helpers/minorUnits';
-import type { GameDetails } from '../../../store/records/games';
+import type { GameDetails } from '../../../records/games';
 import { isSet } from '../gameRecord/flags';
 import { isFull } from '../gameRecord/playerCounts';
 

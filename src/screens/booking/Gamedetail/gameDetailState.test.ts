@@ -1,6 +1,6 @@
 import moment from 'moment';
 
-import type { GameDetails } from '../../../store/records/games';
+import type { GameDetails } from '../../../records/games';
 import { barShown, checkInWindowOpen, deriveFromRecord, headerTitle } from './gameDetailState';
 
 const NOW = moment('2027-01-05 18:00:00', 'YYYY-MM-DD HH:mm:ss').valueOf();

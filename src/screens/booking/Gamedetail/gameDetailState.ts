@@ -1,6 +1,6 @@
 // What the game detail screen derives from each new game record: the bar's inputs, the title,
 // whether the bar shows at all, and the host's check-in window.
-import type { GameDetails } from '../../../store/records/games';
+import type { GameDetails } from '../../../records/games';
 import { isSet } from '../gameRecord/flags';
 import { gameStartMs } from '../gameRecord/gameStart';
 import { integerOf } from '../gameRecord/integerOf';

@@ -1,5 +1,5 @@
 // The hosts a game shows: the first always, the second only when it has a `uid`.
-import type { GameDetails, GameHost } from '../../../store/records/games';
+import type { GameDetails, GameHost } from '../../../records/games';
 import { integerOf } from '../gameRecord/integerOf';
 
 export function hostsOf(details: GameDetails): GameHost[] {

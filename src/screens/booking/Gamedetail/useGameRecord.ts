@@ -12,7 +12,7 @@ import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 import { extractUtmParams } from '../../../helpers/extractUtmParams';
 import type { LinkQuery } from '../../../navigation/parseLink';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { GameDetails } from '../../../store/records/games';
+import type { GameDetails } from '../../../records/games';
 
 export const GAME_LOAD_FALLBACK_TEXT = 'We could not load this game. Please try again.';
 

@@ -5,7 +5,7 @@
 import { FormSection } from '../../../components/FormSection/FormSection';
 import { PageBanner } from '../../../components/PageBanner/PageBanner';
 import type { LinkNavigation } from '../../../navigation/handleDeepLink';
-import type { PagePopupEntry } from '../../../store/records/serverUi';
+import type { PagePopupEntry } from '../../../records/serverUi';
 import { PriceLines } from './PriceLines';
 import type { PriceLine } from './slotPricing';
 

@@ -3,7 +3,7 @@
 import { integerOf } from '../gameRecord/integerOf';
 import { playerCounts } from '../gameRecord/playerCounts';
 import { formatMinorUnits, toMinorUnits } from '../../../helpers/minorUnits';
-import type { GameDetails, PreJoinParameters } from '../../../store/records/games';
+import type { GameDetails, PreJoinParameters } from '../../../records/games';
 
 export const DEFAULT_FEE_LABEL = 'Admin fee';
 

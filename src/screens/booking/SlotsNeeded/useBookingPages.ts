@@ -3,9 +3,9 @@
 import { useCallback } from 'react';
 
 import { fetchDynamicText, getJunior, popupRequest } from '../../../actions';
-import { buildConfig } from '../../../app/buildConfig';
+import { buildConfig } from '../../../config/buildConfig';
 import { useAppDispatch } from '../../../store/hooks';
-import type { PagePopupEntry } from '../../../store/records/serverUi';
+import type { PagePopupEntry } from '../../../records/serverUi';
 import type { GameDetailNavigation } from '../Gamedetail/gameDetailTypes';
 
 export function useBookingPages(

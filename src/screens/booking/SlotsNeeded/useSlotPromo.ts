@@ -3,8 +3,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { validatePromoCode } from '../../../actions';
-import { buildConfig } from '../../../app/buildConfig';
-import type { PromoCheckReply } from '../../../store/records/money';
+import { buildConfig } from '../../../config/buildConfig';
+import type { PromoCheckReply } from '../../../records/money';
 import {
   checkedAmounts,
   keywordAmounts,

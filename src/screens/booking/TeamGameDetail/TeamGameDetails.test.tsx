@@ -5,7 +5,7 @@ import moment from 'moment';
 import { TEST_USER } from '../../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
 import { subscribeToToasts } from '../../../platform/toast';
-import type { TeamGameInfo } from '../../../store/records/games';
+import type { TeamGameInfo } from '../../../records/games';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { JERSEY_FAILED_TEXT, JERSEY_SAVED_TEXT } from './JerseyColourSelector';
 import { TEAM_GAME_ERROR_TEXT, TeamGameDetails } from './TeamGameDetails';

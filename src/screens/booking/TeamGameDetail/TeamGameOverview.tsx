@@ -8,7 +8,7 @@ import { Icon } from '../../../components/Icon/Icon';
 import { Label } from '../../../components/Label/Label';
 import { PromoBanner } from '../../../components/PromoBanner/PromoBanner';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
-import type { TeamGameInfo } from '../../../store/records/games';
+import type { TeamGameInfo } from '../../../records/games';
 import { Colors, Fonts } from '../../../theme';
 import { editLinkShown, jerseyCalloutShown, type Side } from './teamGameRules';
 

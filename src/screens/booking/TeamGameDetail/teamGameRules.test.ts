@@ -1,4 +1,4 @@
-import type { TeamGameInfo } from '../../../store/records/games';
+import type { TeamGameInfo } from '../../../records/games';
 import {
   editLinkShown,
   jerseyCalloutShown,

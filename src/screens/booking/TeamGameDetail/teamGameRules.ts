@@ -2,7 +2,7 @@
 // and the fields a saved jersey colour changes.
 import moment from 'moment';
 
-import type { TeamGameInfo } from '../../../store/records/games';
+import type { TeamGameInfo } from '../../../records/games';
 
 export type Side = 'a' | 'b';
 

@@ -1,4 +1,4 @@
-import type { GameDetails, PreJoinParameters } from '../../../store/records/games';
+import type { GameDetails, PreJoinParameters } from '../../../records/games';
 import { buildJoinGameRequest, type JoinRequestInput } from './joinGameRequest';
 
 const details: GameDetails = {

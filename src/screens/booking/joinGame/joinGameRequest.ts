@@ -1,7 +1,7 @@
 // The body of a join for each of the three screens that post one: the first booking, the change
 // of a booking and the waiting list. The pre-join fields come first, so the join's own win.
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
-import type { GameDetails, JoinGameRequest, PreJoinParameters } from '../../../store/records/games';
+import type { GameDetails, JoinGameRequest, PreJoinParameters } from '../../../records/games';
 
 export type JoinVariant = 'firstBooking' | 'amendment' | 'waitingList';
 

@@ -1,7 +1,7 @@
 // How each booking screen answers each outcome code of a join. The screens read this table and
 // run the reactions; only the differences of the two screens are spelt out per column.
 import { formatMinorUnits, toMinorUnits } from '../../../helpers/minorUnits';
-import type { JoinGameOutcome } from '../../../store/records/games';
+import type { JoinGameOutcome } from '../../../records/games';
 
 export type BookingScreen = 'firstBooking' | 'amendment';
 

@@ -3,7 +3,7 @@
 // shows its text (or "Error") in a long toast and the form stays as it was.
 import { doJoinGame } from '../../../actions';
 import { showToast, TOAST_LONG } from '../../../platform/toast';
-import type { JoinGameRequest, PreJoinParameters } from '../../../store/records/games';
+import type { JoinGameRequest, PreJoinParameters } from '../../../records/games';
 import { failureText } from '../../../helpers/failureText';
 import { reactToJoin, REFUSED_TEXT, type JoinReactionContext } from './reactToJoin';
 

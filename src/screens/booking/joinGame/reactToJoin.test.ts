@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { createTestStore, TEST_USER } from '../../../../test/createTestStore';
 import { mainUrl, startMswServer } from '../../../../test/mswServer';
 import { subscribeToToasts, TOAST_LONG } from '../../../platform/toast';
-import type { JoinGameRequest } from '../../../store/records/games';
+import type { JoinGameRequest } from '../../../records/games';
 import type { BookingScreen } from './joinOutcomes';
 import { askRemoveAgain, type JoinReactionContext } from './reactToJoin';
 

@@ -5,7 +5,7 @@ import { doJoinGame } from '../../../actions';
 import { showAlert } from '../../../components/showAlert/showAlert';
 import { showToast, TOAST_LONG } from '../../../platform/toast';
 import type { AppDispatch } from '../../../store/createAppStore';
-import type { JoinGameOutcome, JoinGameRequest } from '../../../store/records/games';
+import type { JoinGameOutcome, JoinGameRequest } from '../../../records/games';
 import { failureText } from '../../../helpers/failureText';
 import { finishJoin, subscribeToGame } from './finishJoin';
 import {

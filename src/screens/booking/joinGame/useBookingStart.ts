@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getLastGamePopup, getPreJoinParameter } from '../../../actions';
 import type { LastGamePrompt } from '../../../components/RateModal/rateReasons';
-import type { PreJoinParameters } from '../../../store/records/games';
+import type { PreJoinParameters } from '../../../records/games';
 import { quietly } from './reloadBookedGame';
 import { useMountedRef } from '../../../helpers/useMountedRef';
 

@@ -11,7 +11,7 @@ import {
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
 import type { LinkNavigation } from '../../../navigation/handleDeepLink';
 import { useAppSelector } from '../../../store/hooks';
-import type { GameListItem } from '../../../store/records/games';
+import type { GameListItem } from '../../../records/games';
 import { gamesListStyles } from '../GamesList';
 import { LoadingGames } from '../SelectionParts/LoadingGames';
 

@@ -5,7 +5,7 @@ import { DefaultGamesListItem, Label } from '../../../components';
 import { RefreshableList } from '../../../components/RefreshableList/RefreshableList';
 import { urls } from '../../../api';
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
-import type { StoredPrejoinGame } from '../../../store/records/home';
+import type { StoredPrejoinGame } from '../../../records/home';
 import { Colors } from '../../../theme';
 import { gamesListStyles } from '../GamesList';
 import { prebookCardItem } from './prebookCardItem';

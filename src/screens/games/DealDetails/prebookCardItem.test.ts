@@ -1,4 +1,4 @@
-import type { StoredPrejoinGame } from '../../../store/records/home';
+import type { StoredPrejoinGame } from '../../../records/home';
 import { prebookCardItem, prebookClock } from './prebookCardItem';
 
 const IMAGES = 'https://img.example/';

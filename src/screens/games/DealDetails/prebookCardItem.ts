@@ -2,8 +2,8 @@
 // price, pictures and player count.
 import moment from 'moment';
 
-import type { GameListItem } from '../../../store/records/games';
-import type { StoredPrejoinGame } from '../../../store/records/home';
+import type { GameListItem } from '../../../records/games';
+import type { StoredPrejoinGame } from '../../../records/home';
 
 /** "19:00:00" gives "7pm", "19:30:00" gives "7:30pm"; a time that cannot be read gives "". */
 export function prebookClock(time: unknown): string {

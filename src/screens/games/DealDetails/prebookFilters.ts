@@ -1,6 +1,6 @@
 // The pre-bookable games' filters, applied on the device: a record is shown when it passes every
 // group that has a selection, and any one value of a group will do.
-import type { StoredPrejoinGame } from '../../../store/records/home';
+import type { StoredPrejoinGame } from '../../../records/home';
 
 export interface PrebookFilters {
   /** "Mon" to "Sun". */

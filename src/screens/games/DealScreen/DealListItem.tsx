@@ -4,7 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { Label } from '../../../components';
 import { RichText } from '../../../components/RichText/RichText';
-import type { DealItem } from '../../../store/records/home';
+import type { DealItem } from '../../../records/home';
 import { Colors, Fonts } from '../../../theme';
 import { WideRedButton } from '../SelectionParts/WideRedButton';
 import { dealContentHtml } from './dealAction';

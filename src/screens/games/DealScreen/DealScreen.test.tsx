@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { TEST_USER } from '../../../../test/createTestStore';
 import { DEAL_FETCH_REQUEST, DEAL_FETCH_SUCCESS } from '../../../actions/types/deal';
-import type { DealItem } from '../../../store/records/home';
+import type { DealItem } from '../../../records/home';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { DealScreen } from './DealScreen';
 import { dealContentHtml, dealTitleText } from './dealAction';

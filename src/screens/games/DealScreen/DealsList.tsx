@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Label } from '../../../components';
 import { RefreshableList } from '../../../components/RefreshableList/RefreshableList';
-import type { DealItem } from '../../../store/records/home';
+import type { DealItem } from '../../../records/home';
 import { Colors } from '../../../theme';
 import { DealListItem } from './DealListItem';
 

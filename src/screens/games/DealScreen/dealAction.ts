@@ -6,7 +6,7 @@ import { popupRequest } from '../../../actions/banners';
 import { openOutside } from '../../../components/PopupModal/openOutside';
 import { handleDeepLink, type LinkNavigation } from '../../../navigation/handleDeepLink';
 import { isRoutableName } from '../../../navigation/routes';
-import type { DealItem } from '../../../store/records/home';
+import type { DealItem } from '../../../records/home';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 

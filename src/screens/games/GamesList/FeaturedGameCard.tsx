@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { ButtonTouchable } from '../../../components';
 import { Label } from '../../../components/Label/Label';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
-import type { FeaturedItem } from '../../../store/records/games';
+import type { FeaturedItem } from '../../../records/games';
 import { Colors, Fonts } from '../../../theme';
 
 const SIDE_MARGIN = 16;

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Label } from '../../../components/Label/Label';
 import type { LinkNavigation } from '../../../navigation/handleDeepLink';
-import type { FeaturedItem } from '../../../store/records/games';
+import type { FeaturedItem } from '../../../records/games';
 import { Colors, Fonts } from '../../../theme';
 import { FEATURED_CARD_WIDTH, FeaturedGameCard } from './FeaturedGameCard';
 import { pressFeatured } from './featuredPress';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { GameListItem } from '../../../store/records/games';
+import type { GameListItem } from '../../../records/games';
 import { pushTextLines } from './FeaturedGameCard';
 import { GamesList, NO_GAMES_TEXT, type GamesListProps } from './GamesList';
 import { showsRefreshPill } from './refreshPill';

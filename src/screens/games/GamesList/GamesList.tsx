@@ -9,7 +9,7 @@ import { DefaultGamesListItem } from '../../../components/DefaultGamesListItem/D
 import { Label } from '../../../components/Label/Label';
 import { RefreshableList } from '../../../components/RefreshableList/RefreshableList';
 import type { LinkNavigation } from '../../../navigation/handleDeepLink';
-import type { FeaturedItem, GameListItem } from '../../../store/records/games';
+import type { FeaturedItem, GameListItem } from '../../../records/games';
 import { FeaturedGames } from './FeaturedGames';
 import { gamesListStyles } from './gamesListStyles';
 import { RefreshGamesButton } from './RefreshGamesButton';

@@ -1,6 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import { buildConfig } from '../../../app/buildConfig';
+import { buildConfig } from '../../../config/buildConfig';
 import { makerSite as site } from '../../../navigation/WebViewScreen/makerSite';
 import { pressFeatured, type FeaturedPressServices } from './featuredPress';
 

@@ -8,7 +8,7 @@ import { mayOpenOutside } from '../../../navigation/mayOpenOutside';
 import { makerSite } from '../../../navigation/WebViewScreen/makerSite';
 import { decideLink, type MakerSite } from '../../../navigation/decideLink';
 import type { OutsideOpener } from '../../../components/PopupModal/openOutside';
-import type { FeaturedItem } from '../../../store/records/games';
+import type { FeaturedItem } from '../../../records/games';
 
 const WEBVIEW_PREFIX = 'webview://';
 

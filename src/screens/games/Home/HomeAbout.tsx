@@ -2,7 +2,7 @@
 import { Image, ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Label } from '../../../components';
-import { buildConfig } from '../../../app/buildConfig';
+import { buildConfig } from '../../../config/buildConfig';
 import { handleDeepLink, type LinkNavigation } from '../../../navigation/handleDeepLink';
 import { Colors, Fonts, Images } from '../../../theme';
 

@@ -11,7 +11,7 @@ import { doAction } from '../../../navigation/doAction';
 import type { CallToAction } from '../../../navigation/doAction';
 import type { LinkNavigation } from '../../../navigation/handleDeepLink';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { InboxMessage } from '../../../store/records/home';
+import type { InboxMessage } from '../../../records/home';
 import { Colors, Fonts } from '../../../theme';
 import { HomeConnectionStatus } from './HomeConnectionStatus';
 import { HomeHeaderActionItem } from './HomeHeaderActionItem';

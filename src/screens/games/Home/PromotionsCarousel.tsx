@@ -1,7 +1,7 @@
 /** The promotions strip: cards side by side, snapping card by card, all as high as the tallest. */
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { PromotionItem } from '../../../store/records/home';
+import type { PromotionItem } from '../../../records/home';
 import { PROMOTION_CARD_WIDTH, PromotionsCarouselItem } from './PromotionsCarouselItem';
 
 export interface PromotionsCarouselProps {

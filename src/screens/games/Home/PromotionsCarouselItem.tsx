@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonTouchable, Label } from '../../../components';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
-import type { PromotionItem } from '../../../store/records/home';
+import type { PromotionItem } from '../../../records/home';
 import { Colors, Fonts } from '../../../theme';
 import { sliderPicture } from './sliderPicture';
 

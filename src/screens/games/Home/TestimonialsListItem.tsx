@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Label } from '../../../components';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
-import type { TestimonialItem } from '../../../store/records/home';
+import type { TestimonialItem } from '../../../records/home';
 import { Colors, Fonts } from '../../../theme';
 import { sliderPicture } from './sliderPicture';
 

@@ -1,6 +1,6 @@
 /** The testimonials pager: the kit's swiper, one page per testimonial. */
 import { Swiper } from '../../../components';
-import type { TestimonialItem } from '../../../store/records/home';
+import type { TestimonialItem } from '../../../records/home';
 import { TestimonialsListItem } from './TestimonialsListItem';
 
 export interface TestimonialsSwiperProps {

@@ -1,4 +1,4 @@
-import type { DealItem, InboxMessage } from '../../../store/records/home';
+import type { DealItem, InboxMessage } from '../../../records/home';
 import { homeMenu, tilePictureKey, type HomeMenuInput, type HomeTileActions } from './homeTiles';
 
 function fakeActions() {

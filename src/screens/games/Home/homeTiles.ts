@@ -1,5 +1,5 @@
 /** The Home tab's fixed menu: which tiles a country shows, in order, and what each press does. */
-import type { DealItem, InboxMessage } from '../../../store/records/home';
+import type { DealItem, InboxMessage } from '../../../records/home';
 
 export interface HomeTile {
   /** Also names the tile's picture. */

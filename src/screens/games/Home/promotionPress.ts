@@ -6,7 +6,7 @@ import { callToActionServices } from '../../../navigation/callToActionServices';
 import { handleDeepLink, type LinkNavigation } from '../../../navigation/handleDeepLink';
 import { mayOpenOutside } from '../../../navigation/mayOpenOutside';
 import { clipboard } from '../../../platform/clipboard';
-import type { PromotionItem } from '../../../store/records/home';
+import type { PromotionItem } from '../../../records/home';
 
 export const TEXT_COPIED = 'Text copied';
 export const PROMO_CLICK_EVENT = 'promo_carousel_click';

@@ -1,5 +1,5 @@
 /** The address of a promotion or testimonial picture in the maker's site's slider folder. */
-import { buildConfig } from '../../../app/buildConfig';
+import { buildConfig } from '../../../config/buildConfig';
 
 export function sliderPicture(
   file: string | undefined,

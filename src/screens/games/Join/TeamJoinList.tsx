@@ -17,7 +17,7 @@ import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
 import type { LinkNavigation } from '../../../navigation/handleDeepLink';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { TeamGame } from '../../../store/records/games';
+import type { TeamGame } from '../../../records/games';
 import { Colors } from '../../../theme';
 import { FilterButton } from '../FilterParts/FilterButton';
 import { FilterChipsRow } from '../FilterParts/FilterChipsRow';

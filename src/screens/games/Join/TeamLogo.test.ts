@@ -1,4 +1,4 @@
-import type { TeamProfile } from '../../../store/records/teams';
+import type { TeamProfile } from '../../../records/teams';
 import { teamLogoAddress } from './TeamLogo';
 
 const site = 'https://www.fenwix.sg/';

@@ -2,7 +2,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
-import type { TeamProfile } from '../../../store/records/teams';
+import type { TeamProfile } from '../../../records/teams';
 import { Colors, Images } from '../../../theme';
 
 /** The logo's address, or null for the default picture. */

@@ -16,7 +16,7 @@ import { chosenCountry, userId } from '../../../actions/fetch';
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
 import type { MainStackParamList } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
-import type { GameListItem } from '../../../store/records/games';
+import type { GameListItem } from '../../../records/games';
 import { Colors } from '../../../theme';
 import { gamesListStyles } from '../GamesList';
 import { LoadingGames } from '../SelectionParts/LoadingGames';

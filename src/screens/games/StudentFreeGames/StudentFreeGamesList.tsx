@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { DefaultGamesListItem, Label, PromoBanner } from '../../../components';
 import { RefreshableList } from '../../../components/RefreshableList/RefreshableList';
 import type { LinkNavigation } from '../../../navigation/handleDeepLink';
-import type { GameListItem } from '../../../store/records/games';
+import type { GameListItem } from '../../../records/games';
 import { Colors } from '../../../theme';
 import { gamesListStyles } from '../GamesList';
 import { LoadingGames } from '../SelectionParts/LoadingGames';

@@ -25,7 +25,7 @@ import { failureText } from '../../../helpers/failureText';
 import { useMountedRef } from '../../../helpers/useMountedRef';
 import type { MainStackParamList } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { GameListItem } from '../../../store/records/games';
+import type { GameListItem } from '../../../records/games';
 import { Colors } from '../../../theme';
 import { StudentFreeGamesList } from './StudentFreeGamesList';
 import { studentJoinOutcome } from './studentJoinOutcome';

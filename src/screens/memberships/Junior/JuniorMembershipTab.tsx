@@ -17,7 +17,7 @@ import { showAlert } from '../../../components/showAlert/showAlert';
 import { useMountedRef } from '../../../helpers/useMountedRef';
 import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { CurrentPlan } from '../../../store/records/money';
+import type { CurrentPlan } from '../../../records/money';
 import { Colors } from '../../../theme';
 import { errorBodyOrReason } from '../membershipFailureText';
 import { NOT_AVAILABLE_TEXT } from '../planPrice';

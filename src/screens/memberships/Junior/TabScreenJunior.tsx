@@ -23,7 +23,7 @@ import {
 import { useMountedRef } from '../../../helpers/useMountedRef';
 import type { MainStackParamList } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { CurrentPlan } from '../../../store/records/money';
+import type { CurrentPlan } from '../../../records/money';
 import { Colors, Fonts } from '../../../theme';
 import { isPurchasable, priceWithCents } from '../planPrice';
 import { ChangePlanSheet } from '../PlanSheets/ChangePlanSheet';

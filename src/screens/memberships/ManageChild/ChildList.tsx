@@ -5,7 +5,7 @@ import { Animated, RefreshControl, ScrollView, StyleSheet, View } from 'react-na
 import { ButtonTouchable } from '../../../components/ButtonTouchable/ButtonTouchable';
 import { Icon } from '../../../components/Icon/Icon';
 import { Label } from '../../../components/Label/Label';
-import type { Child } from '../../../store/records/juniors';
+import type { Child } from '../../../records/juniors';
 import { Colors, Fonts } from '../../../theme';
 import { ChildRow } from './ChildRow';
 

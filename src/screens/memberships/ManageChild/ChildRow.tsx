@@ -6,11 +6,11 @@ import moment from 'moment';
 import { useEffect, useRef } from 'react';
 import { Animated, Image, PanResponder, StyleSheet, View } from 'react-native';
 
-import { buildConfig } from '../../../app/buildConfig';
+import { buildConfig } from '../../../config/buildConfig';
 import { ButtonTouchable } from '../../../components/ButtonTouchable/ButtonTouchable';
 import { Icon } from '../../../components/Icon/Icon';
 import { Label } from '../../../components/Label/Label';
-import type { Child } from '../../../store/records/juniors';
+import type { Child } from '../../../records/juniors';
 import { Colors, Fonts, Images } from '../../../theme';
 
 /** Two actions of 70 points each. */

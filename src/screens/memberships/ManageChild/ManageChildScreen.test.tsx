@@ -7,7 +7,7 @@ import { recordToasts } from '../../../../test/recordToasts';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { PhotoLibraryProvider } from '../../../components/FormGroup/photoLibrary';
 import { photoLibrary, photoLibraryMemory } from '../../../platform/photoLibrary/testDouble';
-import type { Child } from '../../../store/records/juniors';
+import type { Child } from '../../../records/juniors';
 import { createTestStore, TEST_USER } from '../../../../test/createTestStore';
 import { renderScreen } from '../../../../test/renderScreen';
 import { shownToasts } from '../../../platform/toast/testDouble';

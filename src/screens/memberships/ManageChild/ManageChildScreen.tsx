@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getJunior, postJunior } from '../../../actions/junior';
 import { recordsOf } from '../../../api';
-import { buildConfig } from '../../../app/buildConfig';
+import { buildConfig } from '../../../config/buildConfig';
 import { AddChildModal } from '../../../components/AddChildModal/AddChildModal';
 import { removeChildForm } from '../../../components/AddChildModal/childForm';
 import { Header } from '../../../components/Header/Header';
@@ -16,8 +16,8 @@ import { showAlert } from '../../../components/showAlert/showAlert';
 import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { Child } from '../../../store/records/juniors';
-import type { PagePopupEntry } from '../../../store/records/serverUi';
+import type { Child } from '../../../records/juniors';
+import type { PagePopupEntry } from '../../../records/serverUi';
 import { Colors } from '../../../theme';
 import { ChildList } from './ChildList';
 

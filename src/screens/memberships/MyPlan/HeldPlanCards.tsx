@@ -1,5 +1,5 @@
 /** A held plan's two cards: the plan with its change or resubscribe button, and its card. */
-import type { CurrentPlan } from '../../../store/records/money';
+import type { CurrentPlan } from '../../../records/money';
 import { MyPlanCard } from './MyPlanCard';
 import { PaymentMethodCard } from './PaymentMethodCard';
 

@@ -7,7 +7,7 @@ import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswSer
 import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { addSavedCard } from '../../../actions/savedCards';
 import { SET_LOCATION } from '../../../actions/types/location';
-import { buildConfig } from '../../../app/buildConfig';
+import { buildConfig } from '../../../config/buildConfig';
 import { analyticsCalls, resetAnalyticsDouble } from '../../../platform/analytics/testDouble';
 import { cardPaymentCalls } from '../../../platform/cardPayments/testDouble';
 import { shownToasts } from '../../../platform/toast/testDouble';

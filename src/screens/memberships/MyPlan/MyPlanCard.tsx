@@ -16,7 +16,7 @@ import { accessibilityStateProps } from '../../../components/accessibility/acces
 import { FormSection } from '../../../components/FormSection/FormSection';
 import { Icon } from '../../../components/Icon/Icon';
 import { Label } from '../../../components/Label/Label';
-import type { CurrentPlan } from '../../../store/records/money';
+import type { CurrentPlan } from '../../../records/money';
 import { Colors, Fonts } from '../../../theme';
 import { PromoCodesListItem } from '../PromoCodesListItem/PromoCodesListItem';
 import { cancellationNote, isRunning, planTitle } from './myPlanRules';

@@ -26,7 +26,7 @@ import type { ScreenLoad } from '../../../components/useScreenLoad/useScreenLoad
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
 import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { CurrentPlan } from '../../../store/records/money';
+import type { CurrentPlan } from '../../../records/money';
 import { Colors } from '../../../theme';
 import { errorBodyOrReason } from '../membershipFailureText';
 import { PlanCategoryToggle } from '../Subscriptions/PlanCategoryToggle';

@@ -6,7 +6,7 @@ import { FormSection } from '../../../components/FormSection/FormSection';
 import { Icon } from '../../../components/Icon/Icon';
 import { Label } from '../../../components/Label/Label';
 import { getCardBrandImage } from '../../../helpers/getCardBrandImage';
-import type { CurrentPlan } from '../../../store/records/money';
+import type { CurrentPlan } from '../../../records/money';
 import { Colors, Fonts } from '../../../theme';
 import { brandKeyOf, renewalLine } from './myPlanRules';
 

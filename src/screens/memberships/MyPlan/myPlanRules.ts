@@ -3,7 +3,7 @@ import moment from 'moment';
 
 import { isRecord, listOf, recordsOf, textOf } from '../../../api';
 import type { SubscriptionsState } from '../../../store/reducers/subscriptionsReducer';
-import type { CurrentPlan } from '../../../store/records/money';
+import type { CurrentPlan } from '../../../records/money';
 import { selectedCategory, type PlanCategory } from '../Subscriptions/planCategories';
 
 const recordUnder = (myPlan: unknown, key: string): CurrentPlan | null => {

@@ -13,7 +13,7 @@ import { PayButton } from '../../../components/PayButton/PayButton';
 import { analytics } from '../../../platform/analytics';
 import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { CurrentPlan } from '../../../store/records/money';
+import type { CurrentPlan } from '../../../records/money';
 import { Colors, Fonts } from '../../../theme';
 import { NO_SERVER_TEXT } from '../membershipFailureText';
 

@@ -5,7 +5,7 @@ import { toggleCancelSubscription, toggleChangeSubscription } from '../../../act
 import { Label } from '../../../components/Label/Label';
 import { PayButton } from '../../../components/PayButton/PayButton';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { CurrentPlan } from '../../../store/records/money';
+import type { CurrentPlan } from '../../../records/money';
 import { CancelPlanConfirm, sheetTextStyles as styles } from './CancelPlanConfirm';
 import { MembershipSheet } from './MembershipSheet';
 

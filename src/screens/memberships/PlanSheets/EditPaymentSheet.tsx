@@ -27,7 +27,7 @@ import { cardPayments } from '../../../platform/cardPayments';
 import type { CardDetails } from '../../../platform/cardPayments/types';
 import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { CurrentPlan, JuniorPlanReply } from '../../../store/records/money';
+import type { CurrentPlan, JuniorPlanReply } from '../../../records/money';
 import { errorBodyOrReason } from '../membershipFailureText';
 import { MembershipSheet } from './MembershipSheet';
 

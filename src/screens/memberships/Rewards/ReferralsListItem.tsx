@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonTouchable } from '../../../components/ButtonTouchable/ButtonTouchable';
 import { Icon, type MaterialIconName } from '../../../components/Icon/Icon';
 import { Label } from '../../../components/Label/Label';
-import type { ReferralEntry } from '../../../store/records/money';
+import type { ReferralEntry } from '../../../records/money';
 import { Colors, Fonts } from '../../../theme';
 import { rewardsListStyles as list } from '../../../theme/rewardsListStyles';
 import {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Label } from '../../../components/Label/Label';
 import { atMostTwoDecimals } from '../../../helpers/minorUnits';
-import type { RewardEntry } from '../../../store/records/money';
+import type { RewardEntry } from '../../../records/money';
 import { rewardsListStyles as list } from '../../../theme/rewardsListStyles';
 import { GAIN_COLOUR } from './ReferralsListItem';
 import { isGain } from './rewardsRules';

@@ -16,7 +16,7 @@ import { RefreshableList } from '../../../components/RefreshableList/Refreshable
 import type { RewardsNavigation } from './rewardsNavigation';
 import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { PromoCode } from '../../../store/records/money';
+import type { PromoCode } from '../../../records/money';
 import { Colors } from '../../../theme';
 import { rewardsListStyles as list } from '../../../theme/rewardsListStyles';
 import type { DateFilterValue } from '../../wallet/DateFilter/dateFilterRules';

@@ -3,7 +3,7 @@
 import moment from 'moment';
 
 import type { HistoryQuery } from '../../../actions/transaction';
-import type { PromoCode, ReferralEntry, RewardEntry } from '../../../store/records/money';
+import type { PromoCode, ReferralEntry, RewardEntry } from '../../../records/money';
 import {
   dayText,
   isDateRange,

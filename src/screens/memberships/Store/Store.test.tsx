@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { createTestStore, TEST_USER } from '../../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
 import { renderScreen } from '../../../../test/renderScreen';
-import type { StoreProduct } from '../../../store/records/money';
+import type { StoreProduct } from '../../../records/money';
 import { Store } from './Store';
 
 jest.mock('../../../components/Icon/Icon');

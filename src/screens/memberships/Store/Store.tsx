@@ -10,7 +10,7 @@ import { extractUtmParams } from '../../../helpers/extractUtmParams';
 import type { QueryParams } from '../../../api';
 import type { LinkNavigation } from '../../../navigation/handleDeepLink';
 import type { LinkQuery } from '../../../navigation/parseLink';
-import type { StoreProduct } from '../../../store/records/money';
+import type { StoreProduct } from '../../../records/money';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors } from '../../../theme';
 import { StoreItemsList } from './StoreItemsList';

@@ -5,7 +5,7 @@ import { ButtonTouchable } from '../../../components/ButtonTouchable/ButtonTouch
 import { Label } from '../../../components/Label/Label';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
 import { textOf } from '../../../api';
-import type { StoreProduct } from '../../../store/records/money';
+import type { StoreProduct } from '../../../records/money';
 import { Colors, Fonts } from '../../../theme';
 import { decimalOf, productImages, productTitle } from './storeProduct';
 

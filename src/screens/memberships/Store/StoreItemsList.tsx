@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { PromoBanner } from '../../../components/PromoBanner/PromoBanner';
 import type { LinkNavigation } from '../../../navigation/handleDeepLink';
-import type { StoreProduct } from '../../../store/records/money';
+import type { StoreProduct } from '../../../records/money';
 import { StoreItemRow } from './StoreItemRow';
 
 export interface StoreItemsNavigation extends LinkNavigation {

@@ -1,7 +1,7 @@
 // How a store item's server fields read: numbers may arrive as text, pictures as one address or a
 // list, and the item's kind decides which order fields it needs.
 import { textOf } from '../../../api';
-import type { StoreProduct } from '../../../store/records/money';
+import type { StoreProduct } from '../../../records/money';
 
 /** A decimal text or number; anything unreadable counts as 0. */
 export function decimalOf(value: unknown): number {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createTestStore, TEST_USER } from '../../../../test/createTestStore';
 import { renderScreen } from '../../../../test/renderScreen';
-import type { StoreProduct } from '../../../store/records/money';
+import type { StoreProduct } from '../../../records/money';
 import { startCase } from '../Store/storeProduct';
 import { StoreItemScreen, storePriceLine } from './StoreItemScreen';
 

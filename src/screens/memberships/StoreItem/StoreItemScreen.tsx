@@ -7,7 +7,7 @@ import { ButtonTouchable, Header, Label } from '../../../components';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
 import { Swiper } from '../../../components/Swiper/Swiper';
 import type { MainStackScreenProps } from '../../../navigation/routes';
-import type { StoreProduct } from '../../../store/records/money';
+import type { StoreProduct } from '../../../records/money';
 import { Colors, Fonts } from '../../../theme';
 import { decimalOf, productImages, productTitle, startCase } from '../Store/storeProduct';
 

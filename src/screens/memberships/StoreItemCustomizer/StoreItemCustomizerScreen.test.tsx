@@ -7,7 +7,7 @@ import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswSer
 import { recordToasts } from '../../../../test/recordToasts';
 import { renderScreen } from '../../../../test/renderScreen';
 import { showAlert, type AlertChoice } from '../../../components/showAlert/showAlert';
-import type { StoreProduct } from '../../../store/records/money';
+import type { StoreProduct } from '../../../records/money';
 import { StoreItemCustomizerScreen } from './StoreItemCustomizerScreen';
 
 jest.mock('../../../components/Icon/Icon');

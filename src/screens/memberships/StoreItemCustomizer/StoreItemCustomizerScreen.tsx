@@ -18,7 +18,7 @@ import { failureText } from '../../../helpers/failureText';
 import { useMountedRef } from '../../../helpers/useMountedRef';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { StoreProduct } from '../../../store/records/money';
+import type { StoreProduct } from '../../../records/money';
 import { Colors, Fonts } from '../../../theme';
 import { STORE_TEXTS_CONTEXT } from '../Store/Store';
 import { decimalOf, needsSize, productTitle } from '../Store/storeProduct';

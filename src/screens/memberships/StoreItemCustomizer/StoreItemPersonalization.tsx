@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { textOf } from '../../../api';
 import { Input, Label } from '../../../components';
-import type { StorePersonalization } from '../../../store/records/money';
+import type { StorePersonalization } from '../../../records/money';
 import { Colors, Fonts } from '../../../theme';
 import { decimalOf } from '../Store/storeProduct';
 import { fieldStyles } from './StoreItemOptionsForm';

@@ -1,6 +1,6 @@
 // The order a checkout sends, and what stops it being sent.
 import type { StoreOrderRequest } from '../../../actions/requests/storeOrders';
-import type { StoreProduct } from '../../../store/records/money';
+import type { StoreProduct } from '../../../records/money';
 import { needsDelivery, needsSize } from '../Store/storeProduct';
 import type { StoreOrderForm } from './storeTotals';
 

@@ -1,4 +1,4 @@
-import type { StoreProduct } from '../../../store/records/money';
+import type { StoreProduct } from '../../../records/money';
 import { EMPTY_ORDER_FORM, plainAmount, storeTotals, toTenThousandths } from './storeTotals';
 
 const JERSEY: StoreProduct = {

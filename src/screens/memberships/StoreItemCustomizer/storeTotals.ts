@@ -1,7 +1,7 @@
 // The checkout's totals. Money is counted in ten-thousandths so that a price with more than two
 // decimals still rounds up to the cent only once, at the end.
 import { textOf } from '../../../api';
-import type { StoreProduct } from '../../../store/records/money';
+import type { StoreProduct } from '../../../records/money';
 import { decimalOf } from '../Store/storeProduct';
 
 export interface StoreOrderForm {

@@ -5,7 +5,7 @@ import { ButtonTouchable, Label } from '../../../components';
 import { Icon } from '../../../components/Icon/Icon';
 import { RichText } from '../../../components/RichText/RichText';
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
-import type { MembershipPlan } from '../../../store/records/money';
+import type { MembershipPlan } from '../../../records/money';
 import { Colors, Fonts } from '../../../theme';
 import { isPurchasable, NOT_AVAILABLE_TEXT } from '../planPrice';
 import { useEnterAnimation } from './useEnterAnimation';

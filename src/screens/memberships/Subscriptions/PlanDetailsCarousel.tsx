@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { pagerProps } from '../../../components/accessibility/pagerProps';
 import { useAppSelector } from '../../../store/hooks';
-import type { MembershipPlan } from '../../../store/records/money';
+import type { MembershipPlan } from '../../../records/money';
 import { PlanDetailsCard } from './PlanDetailsCard';
 import { itemWidth, sliderWidth } from './subscriptionStyles';
 

@@ -8,7 +8,7 @@ import { ButtonTouchable, Label } from '../../../components';
 import { DialogModal } from '../../../components/DialogModal/DialogModal';
 import { Icon } from '../../../components/Icon/Icon';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { MembershipPlan } from '../../../store/records/money';
+import type { MembershipPlan } from '../../../records/money';
 import { Colors, Fonts } from '../../../theme';
 import { PlanDetailsCarousel } from './PlanDetailsCarousel';
 import { ENTER_MS } from './useEnterAnimation';

@@ -10,7 +10,7 @@ import {
 
 import { ButtonTouchable, Label } from '../../../components';
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
-import type { MembershipPlan } from '../../../store/records/money';
+import type { MembershipPlan } from '../../../records/money';
 import { Colors, Fonts, Images } from '../../../theme';
 import { planTileImage } from './planTileImage';
 import { useEnterAnimation } from './useEnterAnimation';

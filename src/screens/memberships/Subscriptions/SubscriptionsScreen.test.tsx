@@ -5,7 +5,7 @@ import { TEST_USER } from '../../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { SET_LOCATION } from '../../../actions/types/location';
-import { buildConfig } from '../../../app/buildConfig';
+import { buildConfig } from '../../../config/buildConfig';
 import { NO_PLANS_TEXT } from './PlansList';
 import { itemWidth } from './subscriptionStyles';
 import { SubscriptionsScreen } from './SubscriptionsScreen';

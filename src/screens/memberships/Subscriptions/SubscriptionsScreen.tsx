@@ -15,10 +15,10 @@ import {
 import { Header, ScrollableTabView } from '../../../components';
 import type { ScrollableTabViewHandle } from '../../../components/ScrollableTabView/ScrollableTabView';
 import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
-import { buildConfig } from '../../../app/buildConfig';
+import { buildConfig } from '../../../config/buildConfig';
 import type { MainStackParamList } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { CurrentPlan, MembershipPlan } from '../../../store/records/money';
+import type { CurrentPlan, MembershipPlan } from '../../../records/money';
 import { Colors } from '../../../theme';
 import { MY_PLAN_FAILED_TEXT, MyPlanTab } from '../MyPlan/MyPlanTab';
 import { ChangePlanSheet } from '../PlanSheets/ChangePlanSheet';

@@ -29,7 +29,7 @@ import type { MainStackScreenProps } from '../../../navigation/routes';
 import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { failureText, SOMETHING_WENT_WRONG } from '../../../helpers/failureText';
 import { useAppSelector } from '../../../store/hooks';
-import type { CurrentPlan } from '../../../store/records/money';
+import type { CurrentPlan } from '../../../records/money';
 import { Colors, Fonts } from '../../../theme';
 import { useEnterAnimation } from '../Subscriptions/useEnterAnimation';
 

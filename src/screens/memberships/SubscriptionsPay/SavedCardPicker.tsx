@@ -15,7 +15,7 @@ import {
 } from '../../../components/ModalSavedCardSelector/ModalSavedCardSelector';
 import { nativeOnlyLabel } from '../../../components/accessibility/nativeOnlyLabel';
 import { getCardBrandImage } from '../../../helpers/getCardBrandImage';
-import type { SavedCard } from '../../../store/records/money';
+import type { SavedCard } from '../../../records/money';
 import { Colors, Fonts } from '../../../theme';
 
 export interface SavedCardPickerProps {

@@ -7,11 +7,11 @@ import { renderScreen } from '../../../../test/renderScreen';
 import { UNREADABLE_REPLY_TEXT } from '../../../actions/fetch';
 import { addSavedCard } from '../../../actions/savedCards';
 import { populateMySubscriptionPlan } from '../../../actions/subscriptions';
-import { buildConfig } from '../../../app/buildConfig';
+import { buildConfig } from '../../../config/buildConfig';
 import { analyticsCalls, resetAnalyticsDouble } from '../../../platform/analytics/testDouble';
 import { cardPaymentCalls } from '../../../platform/cardPayments/testDouble';
 import { shownToasts } from '../../../platform/toast/testDouble';
-import type { MembershipPlan } from '../../../store/records/money';
+import type { MembershipPlan } from '../../../records/money';
 import { PLAN_WAIT_ATTEMPTS } from './waitForNewPlan';
 import { SubscriptionsPayScreen } from './SubscriptionsPayScreen';
 

@@ -29,7 +29,7 @@ import { cardPayments } from '../../../platform/cardPayments';
 import { storeReview } from '../../../platform/storeReview';
 import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { CurrentPlan, SavedCard } from '../../../store/records/money';
+import type { CurrentPlan, SavedCard } from '../../../records/money';
 import { Colors, Fonts } from '../../../theme';
 import { isPurchasable, NOT_AVAILABLE_TEXT, priceAsSent, priceWithCents } from '../planPrice';
 import { AddCardModal } from './AddCardModal';

@@ -1,7 +1,7 @@
 // What the checkout works out from the plan it was given and the plans the user holds.
 import { isRecord, textOf } from '../../../api';
 import type { SubscriptionsState } from '../../../store/reducers/subscriptionsReducer';
-import type { CurrentPlan, MembershipPlan } from '../../../store/records/money';
+import type { CurrentPlan, MembershipPlan } from '../../../records/money';
 
 export const isJuniorPurchase = (plan: MembershipPlan): boolean => plan.fromPage === 'junior';
 

@@ -22,7 +22,7 @@ import { usePressFilter } from '../../../components/ButtonTouchable/usePressFilt
 import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
 import { touchTarget } from '../../../components/accessibility/touchTarget';
 import { Icon } from '../../../components/Icon/Icon';
-import type { StateWithCities } from '../../../store/records/people';
+import type { StateWithCities } from '../../../records/people';
 import { Colors, Fonts } from '../../../theme';
 import { AssignmentFiltersButton } from './AssignmentFiltersButton';
 import {

@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View, type ViewStyle } from '
 
 import { GamesListHeaderInstructions, Label } from '../../../components';
 import { RefreshableList } from '../../../components/RefreshableList/RefreshableList';
-import type { AssignmentGame } from '../../../store/records/games';
+import type { AssignmentGame } from '../../../records/games';
 import { Colors, Fonts, Images } from '../../../theme';
 
 export const FAILED_TEXT = 'Failed to load games';

@@ -10,7 +10,7 @@ import type { AssignmentFilter } from '../../../actions/hostAssignmentGames';
 import type { AssignmentRole } from '../../../actions/requests/assignmentWithdrawal';
 import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { useMountedRef } from '../../../helpers/useMountedRef';
-import type { AssignmentGame } from '../../../store/records/games';
+import type { AssignmentGame } from '../../../records/games';
 import { Colors } from '../../../theme';
 import { ApplyingOverlay } from './ApplyingOverlay';
 import { AssignmentFiltersButton } from './AssignmentFiltersButton';

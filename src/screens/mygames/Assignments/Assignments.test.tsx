@@ -8,7 +8,7 @@ import { recordToasts } from '../../../../test/recordToasts';
 import { renderScreen } from '../../../../test/renderScreen';
 import { SET_ADMIN_STATUS } from '../../../actions/types/login';
 import type { LinkNavigation } from '../../../navigation/handleDeepLink';
-import type { AssignmentGame } from '../../../store/records/games';
+import type { AssignmentGame } from '../../../records/games';
 import { Assignments } from './Assignments';
 import { CONFIRM_TITLE, confirmText, WAIT_TEXT } from './useAssignmentApplication';
 

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Label } from '../../../components';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
-import type { AssignmentGame } from '../../../store/records/games';
+import type { AssignmentGame } from '../../../records/games';
 import {
   AssignmentCardFrame,
   assignmentDayText,

@@ -1,5 +1,5 @@
 /** The referee's grid of games, each card a way to apply. */
-import type { AssignmentGame } from '../../../store/records/games';
+import type { AssignmentGame } from '../../../records/games';
 import { AssignmentGrid } from './AssignmentGrid';
 import { RefereeAssignmentCard } from './RefereeAssignmentCard';
 import { refereeAssignmentStyles } from './refereeAssignmentStyles';

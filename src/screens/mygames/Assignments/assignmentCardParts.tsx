@@ -9,7 +9,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { Label } from '../../../components';
 import { nativeOnlyLabel } from '../../../components/accessibility/nativeOnlyLabel';
 import { pictureAddress } from '../../../helpers/pictureAddress';
-import type { AssignmentGame } from '../../../store/records/games';
+import type { AssignmentGame } from '../../../records/games';
 import { Colors, Images, type ImageName } from '../../../theme';
 
 /** The image base, "images/venue/" and the file name; none without a file name. */

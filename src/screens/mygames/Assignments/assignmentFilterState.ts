@@ -2,7 +2,7 @@
 // each other, "Any" stands for no city or region.
 import moment from 'moment';
 
-import type { StateWithCities } from '../../../store/records/people';
+import type { StateWithCities } from '../../../records/people';
 
 export const ANY = 'Any';
 

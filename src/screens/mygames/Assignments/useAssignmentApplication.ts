@@ -20,7 +20,7 @@ import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { failureText } from '../../../helpers/failureText';
 import { useMountedRef } from '../../../helpers/useMountedRef';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { AssignmentGame } from '../../../store/records/games';
+import type { AssignmentGame } from '../../../records/games';
 
 export const WAIT_TEXT = 'Please wait for a process to finish';
 export const CONFIRM_TITLE = 'Confirm Assignment';

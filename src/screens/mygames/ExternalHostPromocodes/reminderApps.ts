@@ -2,7 +2,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { PromoCodeMember } from '../../../actions/requests/hostPromoCodes';
-import { buildConfig } from '../../../app/buildConfig';
+import { buildConfig } from '../../../config/buildConfig';
 import { Images } from '../../../theme';
 
 export type ReminderAppName = 'whatsapp' | 'sms';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderInStack } from '../../../../test/renderInStack';
 import { callToActionServices } from '../../../navigation/callToActionServices';
-import type { MyGame, OrganizingRequest } from '../../../store/records/games';
+import type { MyGame, OrganizingRequest } from '../../../records/games';
 import { HostedGameDetailScreen, REVIEW_NOTICE } from './HostedGameDetailScreen';
 
 jest.mock('../../../components/Icon/Icon');

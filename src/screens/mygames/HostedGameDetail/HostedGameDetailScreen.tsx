@@ -14,7 +14,7 @@ import { openOutside } from '../../../components/PopupModal/openOutside';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
 import { flagIsOn } from '../../../helpers/flagIsOn';
 import type { MainStackParamList } from '../../../navigation/routes';
-import type { MyGame, OrganizingRequest } from '../../../store/records/games';
+import type { MyGame, OrganizingRequest } from '../../../records/games';
 import { Colors, Fonts } from '../../../theme';
 import { MyGamesListItem } from '../MyGames/MyGamesListItem';
 import { navigatorOf } from '../MyGames/myGamesTabProps';

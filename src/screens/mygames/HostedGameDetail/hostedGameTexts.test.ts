@@ -1,4 +1,4 @@
-import type { OrganizingRequest } from '../../../store/records/games';
+import type { OrganizingRequest } from '../../../records/games';
 import { privacyLabel, requestEditsLinks, slotLine } from './hostedGameTexts';
 
 const request = (fields: Partial<OrganizingRequest>): OrganizingRequest => ({

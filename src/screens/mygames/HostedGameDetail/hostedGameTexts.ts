@@ -1,6 +1,6 @@
 // How the hosted-game detail writes a hosting request: its weekly slot, privacy and the links
 // through which the user asks for changes.
-import type { OrganizingRequest } from '../../../store/records/games';
+import type { OrganizingRequest } from '../../../records/games';
 import { localMoment } from '../MyGames/myGameTimes';
 
 const RECURRENCES: Readonly<Record<string, string>> = {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { MyGame } from '../../../store/records/games';
+import type { MyGame } from '../../../records/games';
 import { MyGamesListItem } from './MyGamesListItem';
 
 jest.mock('../../../components/Icon/Icon');

@@ -12,7 +12,7 @@ import { nativeOnlyLabel } from '../../../components/accessibility/nativeOnlyLab
 import { touchTarget } from '../../../components/accessibility/touchTarget';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
 import { flagIsOn } from '../../../helpers/flagIsOn';
-import type { MyGame } from '../../../store/records/games';
+import type { MyGame } from '../../../records/games';
 import { Colors, Images, type ColorName, type ImageName } from '../../../theme';
 import { MyGamesListStyles, ROW_THUMB } from './MyGamesListStyles';
 import { localMoment, longDateText, timeRangeText } from './myGameTimes';

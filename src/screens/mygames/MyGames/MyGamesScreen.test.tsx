@@ -7,7 +7,7 @@ import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswSer
 import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { HOME_ON_DEMAND_SET } from '../../../actions/types/homeOnDemand';
 import { subscribeToToasts } from '../../../platform/toast';
-import type { MyGame } from '../../../store/records/games';
+import type { MyGame } from '../../../records/games';
 import { MyGamesScreen } from './MyGamesScreen';
 
 jest.mock('../../../components/Icon/Icon');

@@ -5,7 +5,7 @@ import { Label } from '../../../components';
 import { Icon } from '../../../components/Icon/Icon';
 import { touchTarget } from '../../../components/accessibility/touchTarget';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
-import type { PrejoinedSlot } from '../../../store/records/games';
+import type { PrejoinedSlot } from '../../../records/games';
 import { Colors } from '../../../theme';
 import { MyGamesListStyles } from './MyGamesListStyles';
 import { clockMoment, timeRangeText, weekdayName } from './myGameTimes';

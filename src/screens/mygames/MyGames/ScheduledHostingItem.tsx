@@ -7,7 +7,7 @@ import { Icon } from '../../../components/Icon/Icon';
 import { nativeOnlyLabel } from '../../../components/accessibility/nativeOnlyLabel';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
 import { flagIsOn } from '../../../helpers/flagIsOn';
-import type { OrganizingRequest } from '../../../store/records/games';
+import type { OrganizingRequest } from '../../../records/games';
 import { Colors } from '../../../theme';
 import { MyGamesListStyles } from './MyGamesListStyles';
 import { localMoment, timeRangeText } from './myGameTimes';

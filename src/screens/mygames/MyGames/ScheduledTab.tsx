@@ -16,7 +16,7 @@ import { showToast, TOAST_LONG } from '../../../platform/toast';
 import { failureText } from '../../../helpers/failureText';
 import { flagIsOn } from '../../../helpers/flagIsOn';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { OrganizingRequest, PrejoinedSlot } from '../../../store/records/games';
+import type { OrganizingRequest, PrejoinedSlot } from '../../../records/games';
 import { Colors, Images } from '../../../theme';
 import { MyGamesListStyles } from './MyGamesListStyles';
 import { MyGamesLoadFailure, useMyGamesFailure } from './MyGamesLoadFailure';

@@ -16,7 +16,7 @@ import { showAlert } from '../../../components/showAlert/showAlert';
 import { showToast, TOAST_LONG, TOAST_SHORT } from '../../../platform/toast';
 import { failureText } from '../../../helpers/failureText';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { MyGame } from '../../../store/records/games';
+import type { MyGame } from '../../../records/games';
 import { Colors } from '../../../theme';
 import { MyGamesListItem, type MyGameRoleName, type Withdrawal } from './MyGamesListItem';
 import { navigatorOf, type MyGamesTabProps } from './myGamesTabProps';

@@ -1,6 +1,6 @@
 import moment from 'moment';
 
-import type { MyGame } from '../../../store/records/games';
+import type { MyGame } from '../../../records/games';
 import { getUpcomingGamesSectionHeader, groupToWeekSections } from './upcomingGamesHelpers';
 import { tabIndexOf } from './myGamesTabs';
 import { timeRangeText } from './myGameTimes';

@@ -2,7 +2,7 @@
 // week rules of the app (weeks start on Monday; week 1 holds 4 January).
 import moment, { type Moment } from 'moment';
 
-import type { MyGame } from '../../../store/records/games';
+import type { MyGame } from '../../../records/games';
 import { localMoment } from './myGameTimes';
 
 export interface WeekSection {

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ButtonTouchable, Label, SearchBox } from '../../../components';
 import { Icon } from '../../../components/Icon/Icon';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
-import type { Contact } from '../../../store/records/people';
+import type { Contact } from '../../../records/people';
 import { Colors, Fonts } from '../../../theme';
 import { contactRows, searchContactRows, type ContactRow } from './contactRows';
 

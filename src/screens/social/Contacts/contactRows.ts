@@ -1,5 +1,5 @@
 // The picker's rows: one per phone number of each contact, sorted by name, and searched.
-import type { Contact } from '../../../store/records/people';
+import type { Contact } from '../../../records/people';
 import { fuzzySearch, type SearchKey } from '../../../helpers/fuzzySearch';
 
 /** One phone number of one contact: what the list shows and the selection holds. */

@@ -1,6 +1,6 @@
 // The choices of the follow-a-game form: the groups of side sizes and the places to pick from.
 import type { ChoiceItem } from '../../../components/choiceItem';
-import type { StateWithCities } from '../../../store/records/people';
+import type { StateWithCities } from '../../../records/people';
 
 export interface PitchTypeGroup {
   label: string;

@@ -9,7 +9,7 @@ import { SwipeActionRow } from '../../../components/SwipeActionRow/SwipeActionRo
 import { showToast } from '../../../platform/toast';
 import { renderName } from '../../../helpers/renderName';
 import { useAppDispatch } from '../../../store/hooks';
-import type { FriendPerson } from '../../../store/records/people';
+import type { FriendPerson } from '../../../records/people';
 import { Colors, Fonts, Images } from '../../../theme';
 import { pictureAddress } from '../../../helpers/pictureAddress';
 import { failureText } from '../../../helpers/failureText';

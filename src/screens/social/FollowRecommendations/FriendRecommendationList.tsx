@@ -13,7 +13,7 @@ import type { FriendsStatsBarNavigation } from '../../../components/FriendsStats
 import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
 import { showToast } from '../../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { FriendPerson } from '../../../store/records/people';
+import type { FriendPerson } from '../../../records/people';
 import { Colors } from '../../../theme';
 import { failureText, SOMETHING_WENT_WRONG } from '../../../helpers/failureText';
 import { FriendRecommendationItem } from './FriendRecommendationItem';

@@ -10,7 +10,7 @@ import { PersonPhoto } from '../../../components/PersonPhoto/PersonPhoto';
 import { failureText } from '../../../helpers/failureText';
 import { showToast } from '../../../platform/toast';
 import { useAppDispatch } from '../../../store/hooks';
-import type { FriendPerson } from '../../../store/records/people';
+import type { FriendPerson } from '../../../records/people';
 import { Colors, Fonts } from '../../../theme';
 
 export interface FollowerListItemProps {

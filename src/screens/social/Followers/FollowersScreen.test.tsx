@@ -7,7 +7,7 @@ import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { populateFriends } from '../../../actions/friends';
 import { FRIENDS_SET_STATS } from '../../../actions/types/friends';
 import { subscribeToToasts } from '../../../platform/toast';
-import type { FriendPerson } from '../../../store/records/people';
+import type { FriendPerson } from '../../../records/people';
 import { mutualFriendsText } from './FollowerListItem';
 import { FollowersScreen } from './FollowersScreen';
 

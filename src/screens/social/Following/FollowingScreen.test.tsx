@@ -6,7 +6,7 @@ import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswSer
 import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { populateFriends } from '../../../actions/friends';
 import { subscribeToToasts, TOAST_LONG } from '../../../platform/toast';
-import type { FriendPerson } from '../../../store/records/people';
+import type { FriendPerson } from '../../../records/people';
 import { FollowingScreen } from './FollowingScreen';
 
 const server = startMswServer();

@@ -27,7 +27,7 @@ import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 import { UnfollowModal } from '../../../components/UnfollowModal/UnfollowModal';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { HOME_RAISE } from '../../../navigation/MainTabBar/homeRaise';
-import type { FriendPerson } from '../../../store/records/people';
+import type { FriendPerson } from '../../../records/people';
 import { Colors, Fonts } from '../../../theme';
 import { peopleRows, type PersonRow } from './peopleRows';
 import { PeopleTabs, type PeopleTabKey } from './PeopleTabs';

@@ -1,4 +1,4 @@
-import type { FriendPerson } from '../../../store/records/people';
+import type { FriendPerson } from '../../../records/people';
 import { peopleRows } from './peopleRows';
 
 const games = (n: number) =>

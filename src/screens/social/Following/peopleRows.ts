@@ -2,7 +2,7 @@
 // kept to friends while inviting several, searched by name and ordered by upcoming games.
 import { fuzzySearch } from '../../../helpers/fuzzySearch';
 import { renderName } from '../../../helpers/renderName';
-import type { FriendPerson } from '../../../store/records/people';
+import type { FriendPerson } from '../../../records/people';
 
 export interface PersonRow {
   person: FriendPerson;

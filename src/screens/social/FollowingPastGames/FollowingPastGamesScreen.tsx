@@ -11,7 +11,7 @@ import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
 import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 import type { MainStackParamList } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
-import type { FriendPerson } from '../../../store/records/people';
+import type { FriendPerson } from '../../../records/people';
 import { Colors, Fonts } from '../../../theme';
 import { pictureAddress } from '../../../helpers/pictureAddress';
 

@@ -6,7 +6,7 @@ import { usePressFilter } from '../../../components/ButtonTouchable/usePressFilt
 import { nativeOnlyLabel } from '../../../components/accessibility/nativeOnlyLabel';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
 import { plainMessage } from '../../../navigation/DefaultInboxItem';
-import type { InboxMessage } from '../../../store/records/home';
+import type { InboxMessage } from '../../../records/home';
 import { Colors, Fonts } from '../../../theme';
 
 const PICTURE = 48;

@@ -5,7 +5,7 @@ import { getNotification } from '../../../actions/notification';
 import { PromoBanner } from '../../../components';
 import type { InboxTabProps } from './inboxTabs';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { InboxMessage } from '../../../store/records/home';
+import type { InboxMessage } from '../../../records/home';
 import { AlertRow } from './AlertRow';
 import { InboxList } from './InboxList';
 import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';

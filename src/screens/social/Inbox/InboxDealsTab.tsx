@@ -4,7 +4,7 @@ import { getDeals } from '../../../actions/deal';
 import { DefaultInboxItem } from '../../../components';
 import type { InboxTabProps } from './inboxTabs';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { DealItem } from '../../../store/records/home';
+import type { DealItem } from '../../../records/home';
 import { InboxList } from './InboxList';
 import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 

@@ -1,4 +1,4 @@
-import type { GameInvite } from '../../../store/records/people';
+import type { GameInvite } from '../../../records/people';
 import { groupInvites, inviteLineText } from './groupInvites';
 import { tabIndexFor } from './inboxTabs';
 

@@ -1,7 +1,7 @@
 // The Invites tab's cards: one per inviter, in the order each first appears.
 import moment from 'moment';
 
-import type { GameInvite } from '../../../store/records/people';
+import type { GameInvite } from '../../../records/people';
 
 export type InviteLine = Pick<
   GameInvite,

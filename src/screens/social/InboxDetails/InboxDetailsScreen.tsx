@@ -20,7 +20,7 @@ import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 import { CallToActionButton } from '../../../navigation/CallToActionButton';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { InboxMessage } from '../../../store/records/home';
+import type { InboxMessage } from '../../../records/home';
 import { Colors, Fonts } from '../../../theme';
 import { MessageBody } from '../Inbox/MessageBody';
 import { messageBodyHtml } from '../Inbox/messageBodyHtml';

@@ -6,7 +6,7 @@ import { getPersonalDeals } from '../../../actions/requests/personalDeals';
 import { DefaultInboxItem, Header } from '../../../components';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
-import type { DealItem } from '../../../store/records/home';
+import type { DealItem } from '../../../records/home';
 import { Colors } from '../../../theme';
 import { InboxList } from '../Inbox/InboxList';
 import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';

@@ -12,7 +12,7 @@ import { fetchFriendsStats } from '../../../actions';
 import { usePressFilter } from '../../../components/ButtonTouchable/usePressFilter';
 import { Label } from '../../../components/Label/Label';
 import { useAppDispatch } from '../../../store/hooks';
-import type { FriendStats } from '../../../store/records/people';
+import type { FriendStats } from '../../../records/people';
 import { Colors, Fonts } from '../../../theme';
 
 export interface FriendsListNavigation {

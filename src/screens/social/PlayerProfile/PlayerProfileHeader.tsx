@@ -10,7 +10,7 @@ import { UnfollowModal } from '../../../components/UnfollowModal/UnfollowModal';
 import { showToast, TOAST_SHORT } from '../../../platform/toast';
 import { renderName } from '../../../helpers/renderName';
 import { useAppDispatch } from '../../../store/hooks';
-import type { PlayerDetails } from '../../../store/records/people';
+import type { PlayerDetails } from '../../../records/people';
 import { Colors, Fonts, Images } from '../../../theme';
 import { isSet } from '../../booking/gameRecord/flags';
 import { failureText } from '../../../helpers/failureText';

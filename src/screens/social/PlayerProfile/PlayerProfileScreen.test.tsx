@@ -8,7 +8,7 @@ import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { SET_ADMIN_STATUS } from '../../../actions/types/login';
 import { subscribeToToasts } from '../../../platform/toast';
 import { UNFOLLOW_CLOSE_DELAY_MS } from '../../../components/UnfollowModal/UnfollowModal';
-import type { PlayerDetails, PlayerReview, ProfileGame } from '../../../store/records/people';
+import type { PlayerDetails, PlayerReview, ProfileGame } from '../../../records/people';
 import { PlayerProfileScreen } from './PlayerProfileScreen';
 
 jest.mock('../../../components/Icon/Icon');

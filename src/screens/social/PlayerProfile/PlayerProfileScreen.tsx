@@ -22,7 +22,7 @@ import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
 import { showToast, TOAST_SHORT } from '../../../platform/toast';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { PlayerDetails, ProfileGame } from '../../../store/records/people';
+import type { PlayerDetails, ProfileGame } from '../../../records/people';
 import { Colors } from '../../../theme';
 import { isSet } from '../../booking/gameRecord/flags';
 import { failureText } from '../../../helpers/failureText';

@@ -8,7 +8,7 @@ import { Label } from '../../../components/Label/Label';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
 import { pictureAddress } from '../../../helpers/pictureAddress';
 import { useAppSelector } from '../../../store/hooks';
-import type { ProfileGame } from '../../../store/records/people';
+import type { ProfileGame } from '../../../records/people';
 import { Colors, Fonts } from '../../../theme';
 import type { ProfileHomeNavigation } from './profileHomeNavigation';
 import { profileSectionStyles } from './profileSectionStyles';

@@ -2,7 +2,7 @@
 import { View } from 'react-native';
 
 import { Label } from '../../../components/Label/Label';
-import type { TeamHome } from '../../../store/records/teams';
+import type { TeamHome } from '../../../records/teams';
 import { matchStats } from './matchStats';
 import { profileSectionStyles as styles } from './profileSectionStyles';
 import { shownText } from './shownText';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonTouchable } from '../../../components/ButtonTouchable/ButtonTouchable';
 import { Label } from '../../../components/Label/Label';
 import { StarRating } from '../../../components/StarRating/StarRating';
-import type { ProfileGame } from '../../../store/records/people';
+import type { ProfileGame } from '../../../records/people';
 import { Colors, Fonts } from '../../../theme';
 import { localDateTime } from '../PlayerProfile/profileRules';
 import type { ProfileHomeNavigation } from './profileHomeNavigation';

@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 
 import { Label } from '../../../components/Label/Label';
 import { pictureSource } from '../../../components/pictureSource';
-import type { PlayerDetails } from '../../../store/records/people';
+import type { PlayerDetails } from '../../../records/people';
 import { Images } from '../../../theme';
 import type { ImageName } from '../../../theme/Images';
 import { aboutSectionStyles as styles } from './aboutSectionStyles';

@@ -12,8 +12,8 @@ import { Icon } from '../../../components/Icon/Icon';
 import { Label } from '../../../components/Label/Label';
 import { pictureSource } from '../../../components/pictureSource';
 import { MIN_TARGET } from '../../../components/accessibility/touchTarget';
-import type { PlayerDetails } from '../../../store/records/people';
-import type { TeamProfileData } from '../../../store/records/teams';
+import type { PlayerDetails } from '../../../records/people';
+import type { TeamProfileData } from '../../../records/teams';
 import { Colors, Fonts, Images } from '../../../theme';
 import {
   formChips,

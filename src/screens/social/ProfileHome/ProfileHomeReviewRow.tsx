@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Label } from '../../../components/Label/Label';
 import { PersonPhoto } from '../../../components/PersonPhoto/PersonPhoto';
-import type { PlayerReview } from '../../../store/records/people';
-import type { TeamReview } from '../../../store/records/teams';
+import type { PlayerReview } from '../../../records/people';
+import type { TeamReview } from '../../../records/teams';
 import { Colors, Images } from '../../../theme';
 import { profileSectionStyles } from './profileSectionStyles';
 import type { AnyReview } from './reviewGroups';

@@ -18,7 +18,7 @@ import { Label } from '../../../components/Label/Label';
 import { pictureSource } from '../../../components/pictureSource';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
 import { useAppSelector } from '../../../store/hooks';
-import type { ProfileGame } from '../../../store/records/people';
+import type { ProfileGame } from '../../../records/people';
 import { Colors, Fonts, Images, Metrics } from '../../../theme';
 import HomeUpcomingEvents from './HomeUpcomingEvents';
 import { MatchStatsRow } from './MatchStatsRow';

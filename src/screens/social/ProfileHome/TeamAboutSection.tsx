@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Label } from '../../../components/Label/Label';
 import { strToFirstCharAtUpper } from '../../../helpers/strToFirstCharAtUpper';
-import type { TeamProfileData } from '../../../store/records/teams';
+import type { TeamProfileData } from '../../../records/teams';
 import { Colors } from '../../../theme';
 import { aboutSectionStyles as styles } from './aboutSectionStyles';
 import { NOT_SET, isSetText } from './aboutValues';

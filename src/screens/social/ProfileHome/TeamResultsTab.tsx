@@ -13,7 +13,7 @@ import { pictureSource } from '../../../components/pictureSource';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
 import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { TeamResult } from '../../../store/records/teams';
+import type { TeamResult } from '../../../records/teams';
 import { Colors, Fonts, Images, Metrics } from '../../../theme';
 import { profileHomeStyles } from './profileHomeStyles';
 import { resultSections } from './resultSections';

@@ -1,5 +1,5 @@
 // What the profile home's cover says: the name, the attitude line, the form chips and the picture.
-import { buildConfig } from '../../../app/buildConfig';
+import { buildConfig } from '../../../config/buildConfig';
 import { Colors } from '../../../theme';
 import { shownText } from './shownText';
 

@@ -1,8 +1,8 @@
 // What the profile home shows, from the route and the store: the user's team or a player, the
 // record its cover reads, whether it may be edited and which tabs it has.
-import type { User } from '../../../store/records/account';
-import type { PlayerDetails } from '../../../store/records/people';
-import type { TeamProfile, TeamProfileData } from '../../../store/records/teams';
+import type { User } from '../../../records/account';
+import type { PlayerDetails } from '../../../records/people';
+import type { TeamProfile, TeamProfileData } from '../../../records/teams';
 
 /** A player as a game's player list carries him. */
 export interface ListedPlayer {

@@ -1,6 +1,6 @@
 // A team's results by year as list sections, the newest year first.
 import { recordsOf } from '../../../api';
-import type { TeamResult, TeamResultsByYear } from '../../../store/records/teams';
+import type { TeamResult, TeamResultsByYear } from '../../../records/teams';
 
 export interface ResultSection {
   title: string;

@@ -2,8 +2,8 @@
 // phrase that labels its group ("5 hours", "2 days", "a month") and the hour shown on its row.
 import moment, { type Moment } from 'moment';
 
-import type { PlayerReview } from '../../../store/records/people';
-import type { TeamReview } from '../../../store/records/teams';
+import type { PlayerReview } from '../../../records/people';
+import type { TeamReview } from '../../../records/teams';
 import { localDateTime } from '../PlayerProfile/profileRules';
 
 export type AnyReview = TeamReview | PlayerReview;

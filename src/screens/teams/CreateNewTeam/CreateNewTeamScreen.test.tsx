@@ -6,7 +6,7 @@ import { mainUrl, recordRequests, server, startMswServer } from '../../../../tes
 import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { PhotoLibraryProvider } from '../../../components/FormGroup/photoLibrary';
 import { photoLibrary, photoLibraryMemory } from '../../../platform/photoLibrary/testDouble';
-import type { Team } from '../../../store/records/teams';
+import type { Team } from '../../../records/teams';
 import { recordToasts } from '../../../../test/recordToasts';
 import { JerseyColoursSelectorScreen } from '../JerseyColoursSelector/JerseyColoursSelectorScreen';
 import { SkillLevelSelectorScreen } from '../SkillLevelSelector/SkillLevelSelectorScreen';

@@ -3,7 +3,7 @@ import { appendFilePart } from '../../../api/appendFilePart';
 import type { PictureValue } from '../../../components/FormGroup/photoLibrary';
 import { pictureMimeType } from '../../../components/FormGroup/pickPicture';
 import { objectToFormData } from '../../../navigation/objectToFormData';
-import type { JerseyColour } from '../../../store/records/teams';
+import type { JerseyColour } from '../../../records/teams';
 import {
   ageGroupChoices,
   copyJerseyColours,

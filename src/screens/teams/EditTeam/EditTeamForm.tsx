@@ -6,7 +6,7 @@ import { editTeam } from '../../../actions/requests/teams';
 import { FormGroup } from '../../../components/FormGroup/FormGroup';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
-import type { Team } from '../../../store/records/teams';
+import type { Team } from '../../../records/teams';
 import { divisionBadge } from '../teamChoices';
 import {
   TeamDetailsSection,

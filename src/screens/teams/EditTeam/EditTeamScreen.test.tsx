@@ -6,7 +6,7 @@ import { TEST_USER } from '../../../../test/createTestStore';
 import { mainUrl, recordRequests, server, startMswServer } from '../../../../test/mswServer';
 import { recordToasts } from '../../../../test/recordToasts';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
-import type { Team } from '../../../store/records/teams';
+import type { Team } from '../../../records/teams';
 import { JerseyColoursSelectorScreen } from '../JerseyColoursSelector/JerseyColoursSelectorScreen';
 import { UPDATED_TEXT, UPDATE_FAILED_TEXT } from './EditTeamForm';
 import { DELETE_FAILED_TEXT, EditTeamScreen, SWITCH_FAILED_TEXT } from './EditTeamScreen';

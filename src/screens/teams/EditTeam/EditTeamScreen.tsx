@@ -16,7 +16,7 @@ import { showToast } from '../../../platform/toast';
 import { useMountedRef } from '../../../helpers/useMountedRef';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { Team } from '../../../store/records/teams';
+import type { Team } from '../../../records/teams';
 import { Colors, Fonts } from '../../../theme';
 import { isPrimaryTeam } from '../teamChoices';
 import { EditTeamForm } from './EditTeamForm';

@@ -1,4 +1,4 @@
-import type { Team } from '../../../store/records/teams';
+import type { Team } from '../../../records/teams';
 import { editValuesFromTeam, lastSegment } from './teamEditing';
 
 describe('editValuesFromTeam', () => {

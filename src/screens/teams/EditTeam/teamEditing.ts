@@ -3,7 +3,7 @@ import { appendFilePart } from '../../../api/appendFilePart';
 import type { PictureValue } from '../../../components/FormGroup/photoLibrary';
 import { pictureMimeType } from '../../../components/FormGroup/pickPicture';
 import { objectToFormData } from '../../../navigation/objectToFormData';
-import type { Team, TeamPreference } from '../../../store/records/teams';
+import type { Team, TeamPreference } from '../../../records/teams';
 import { initialTeamValues, type TeamFormValues } from '../CreateNewTeam/teamCreation';
 import { copyJerseyColours } from '../teamChoices';
 

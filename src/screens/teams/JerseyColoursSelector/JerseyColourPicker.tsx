@@ -1,6 +1,6 @@
 /** The colour panel of one kit: it starts again from the kit's colour whenever it gets a kit. */
 import { HslColourPicker } from '../../../components/HslColourPicker/HslColourPicker';
-import type { JerseyColour } from '../../../store/records/teams';
+import type { JerseyColour } from '../../../records/teams';
 import { teamStartColour } from '../teamStartColour';
 
 export interface JerseyColourPickerProps {

@@ -11,7 +11,7 @@ import { Header } from '../../../components/Header/Header';
 import { Icon } from '../../../components/Icon/Icon';
 import { Label } from '../../../components/Label/Label';
 import type { MainStackScreenProps } from '../../../navigation/routes';
-import type { JerseyColour } from '../../../store/records/teams';
+import type { JerseyColour } from '../../../records/teams';
 import { Colors, Fonts } from '../../../theme';
 import { copyJerseyColours, isShownColour } from '../teamChoices';
 import { JerseyColourPicker } from './JerseyColourPicker';

@@ -12,7 +12,7 @@ import {
 import { Label } from '../../../components';
 import { pageDotsProps, pagerProps } from '../../../components/accessibility/pagerProps';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
-import type { BestInLeagueEntry } from '../../../store/records/leagues';
+import type { BestInLeagueEntry } from '../../../records/leagues';
 import { Colors, Fonts } from '../../../theme';
 import { leaguePicture } from '../Tournament/LeagueCardBanner';
 import { leagueText } from '../Tournament/leagueCards';

@@ -4,7 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Label } from '../../../components';
 import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
-import type { FixtureTeam, LeagueFixture, LeagueMatchResult } from '../../../store/records/leagues';
+import type { FixtureTeam, LeagueFixture, LeagueMatchResult } from '../../../records/leagues';
 import { Colors, Fonts, Images } from '../../../theme';
 import { leaguePicture } from '../Tournament/LeagueCardBanner';
 import { leagueText } from '../Tournament/leagueCards';

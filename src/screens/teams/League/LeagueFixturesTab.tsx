@@ -13,7 +13,7 @@ import { ToggleSwitch } from '../../../components/FormGroup/ToggleSwitch';
 import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { LeagueFixture, TournamentLeague } from '../../../store/records/leagues';
+import type { LeagueFixture, TournamentLeague } from '../../../records/leagues';
 import { Colors, Fonts } from '../../../theme';
 import { leagueText } from '../Tournament/leagueCards';
 import { groupFixtures, resultFor } from './fixtureGroups';

@@ -18,7 +18,7 @@ import { usePressFilter } from '../../../components/ButtonTouchable/usePressFilt
 import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
-import type { LeagueInfo, TournamentLeague } from '../../../store/records/leagues';
+import type { LeagueInfo, TournamentLeague } from '../../../records/leagues';
 import { Colors, Fonts, Images } from '../../../theme';
 import { leagueText } from '../Tournament/leagueCards';
 import { LeagueHeaderPicture } from './LeagueHeaderPicture';

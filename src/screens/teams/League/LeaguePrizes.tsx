@@ -2,7 +2,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Label } from '../../../components';
-import type { LeaguePrize } from '../../../store/records/leagues';
+import type { LeaguePrize } from '../../../records/leagues';
 import { Colors, Fonts, Images } from '../../../theme';
 import { leagueText } from '../Tournament/leagueCards';
 

@@ -12,7 +12,7 @@ import type {
   LeagueInfo,
   TeamStanding,
   TournamentLeague,
-} from '../../../store/records/leagues';
+} from '../../../records/leagues';
 import { LEAGUE_NOT_FOUND_TEXT, LeagueScreen } from './LeagueScreen';
 import {
   MY_FIXTURES_TEXT,

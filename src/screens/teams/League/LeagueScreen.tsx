@@ -11,7 +11,7 @@ import { useMountedRef } from '../../../helpers/useMountedRef';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { analytics } from '../../../platform/analytics';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { LeagueInfo, TournamentLeague } from '../../../store/records/leagues';
+import type { LeagueInfo, TournamentLeague } from '../../../records/leagues';
 import { Colors } from '../../../theme';
 import { leagueText } from '../Tournament/leagueCards';
 import { LeagueFixturesTab } from './LeagueFixturesTab';

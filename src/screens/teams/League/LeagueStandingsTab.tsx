@@ -16,7 +16,7 @@ import type {
   PlayerStanding,
   TeamStanding,
   TournamentLeague,
-} from '../../../store/records/leagues';
+} from '../../../records/leagues';
 import { Colors, Fonts } from '../../../theme';
 import { leagueText } from '../Tournament/leagueCards';
 import { BestInLeagueCarousel } from './BestInLeagueCarousel';

@@ -1,4 +1,4 @@
-import type { LeagueFixture, LeagueMatchResult } from '../../../store/records/leagues';
+import type { LeagueFixture, LeagueMatchResult } from '../../../records/leagues';
 import { fixtureTime, groupFixtures, resultFor, scorerLines } from './fixtureGroups';
 
 const at = (id: string, datetime: string): LeagueFixture => ({ id, datetime });

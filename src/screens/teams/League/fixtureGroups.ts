@@ -1,7 +1,7 @@
 // League fixtures grouped by day as sent, their kick-off times and the scorers of a result.
 import moment from 'moment';
 
-import type { LeagueFixture, LeagueGoal, LeagueMatchResult } from '../../../store/records/leagues';
+import type { LeagueFixture, LeagueGoal, LeagueMatchResult } from '../../../records/leagues';
 import { leagueText } from '../Tournament/leagueCards';
 
 const DATETIME_FORMATS = ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD HH:mm', moment.ISO_8601];

@@ -1,7 +1,7 @@
 // What the league overview reads from a league record: the sign-up state, the price and fees.
 import { recordsOf } from '../../../api/serverReply';
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
-import type { LeagueInfo, TournamentLeague } from '../../../store/records/leagues';
+import type { LeagueInfo, TournamentLeague } from '../../../records/leagues';
 import { leagueText } from '../Tournament/leagueCards';
 
 /** Key terms shown while the list is collapsed. */

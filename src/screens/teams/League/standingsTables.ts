@@ -1,5 +1,5 @@
 // The columns of the two standings tables and the looks of the best-in-league awards.
-import type { BestInLeagueEntry } from '../../../store/records/leagues';
+import type { BestInLeagueEntry } from '../../../records/leagues';
 import { Colors } from '../../../theme';
 
 export interface StandingsColumn<Field extends string> {

@@ -14,7 +14,7 @@ import { failureText } from '../../../helpers/failureText';
 import { useMountedRef } from '../../../helpers/useMountedRef';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
-import type { JerseyColour } from '../../../store/records/teams';
+import type { JerseyColour } from '../../../records/teams';
 import { Colors } from '../../../theme';
 import { KitDots, TeamSaveBar } from '../TeamFormParts/TeamFormParts';
 import {

@@ -3,8 +3,8 @@ import moment from 'moment';
 
 import type { LeagueTeamRegistration } from '../../../actions/requests/leagueRegistration';
 import type { PictureValue } from '../../../components/FormGroup/photoLibrary';
-import type { User } from '../../../store/records/account';
-import type { JerseyColour } from '../../../store/records/teams';
+import type { User } from '../../../records/account';
+import type { JerseyColour } from '../../../records/teams';
 import { copyJerseyColours } from '../teamChoices';
 
 /** How the date row hands the birthday back. */

@@ -6,7 +6,7 @@ import { TEST_USER } from '../../../../test/createTestStore';
 import { mainUrl, recordRequests, server, startMswServer } from '../../../../test/mswServer';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
 import { populateTeams } from '../../../actions/teams';
-import type { Team } from '../../../store/records/teams';
+import type { Team } from '../../../records/teams';
 import { ManageTeamsScreen, TEAMS_FAILED_TEXT } from './ManageTeamsScreen';
 
 jest.mock('../../../components/Icon/Icon');

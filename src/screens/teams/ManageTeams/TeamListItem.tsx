@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { ButtonTouchable } from '../../../components/ButtonTouchable/ButtonTouchable';
 import { Label } from '../../../components/Label/Label';
-import type { Team } from '../../../store/records/teams';
+import type { Team } from '../../../records/teams';
 import { Colors, Fonts } from '../../../theme';
 import { isPrimaryTeam } from '../teamChoices';
 

@@ -8,7 +8,7 @@ import type { ChoiceItem } from '../../../components/choiceItem';
 import { FormGroup } from '../../../components/FormGroup/FormGroup';
 import { FormSection } from '../../../components/FormSection/FormSection';
 import { Label } from '../../../components/Label/Label';
-import type { JerseyColour } from '../../../store/records/teams';
+import type { JerseyColour } from '../../../records/teams';
 import { Colors, Fonts } from '../../../theme';
 import type { FormGroupNavigation } from '../../../components/FormGroup/FormGroup';
 import {

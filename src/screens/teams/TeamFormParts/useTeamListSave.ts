@@ -7,7 +7,7 @@ import { showToast } from '../../../platform/toast';
 import { failureText } from '../../../helpers/failureText';
 import { useMountedRef } from '../../../helpers/useMountedRef';
 import { useAppDispatch } from '../../../store/hooks';
-import type { Team } from '../../../store/records/teams';
+import type { Team } from '../../../records/teams';
 
 export interface TeamListSaveTexts {
   done: string;

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { urls } from '../../../api';
 import { Label } from '../../../components/Label/Label';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
-import type { TournamentLeague } from '../../../store/records/leagues';
+import type { TournamentLeague } from '../../../records/leagues';
 import { Colors, Fonts } from '../../../theme';
 import { leagueText } from './leagueCards';
 

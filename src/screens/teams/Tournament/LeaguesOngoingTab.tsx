@@ -6,7 +6,7 @@ import { fetchOngoingTournamentGames, fetchOtherOngoingTournamentGames } from '.
 import { Label, ListPlaceholder, PromoBanner } from '../../../components';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { TournamentLeague } from '../../../store/records/leagues';
+import type { TournamentLeague } from '../../../records/leagues';
 import { Colors, Fonts } from '../../../theme';
 import { leaguesOf, leagueText } from './leagueCards';
 import { OngoingLeagueCard } from './OngoingLeagueCard';

@@ -6,7 +6,7 @@ import { fetchUpcomingLeagueGames } from '../../../actions';
 import { FilterToggleList, Label, PromoBanner } from '../../../components';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { TournamentLeague } from '../../../store/records/leagues';
+import type { TournamentLeague } from '../../../records/leagues';
 import { Colors, Fonts } from '../../../theme';
 import { gameTypesModel } from '../leagueContent';
 import { filterByGameTypes, leaguesOf, leagueText } from './leagueCards';

@@ -5,7 +5,7 @@ import { usePressFilter } from '../../../components/ButtonTouchable/usePressFilt
 import { nativeOnlyLabel } from '../../../components/accessibility/nativeOnlyLabel';
 import { Label } from '../../../components/Label/Label';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
-import type { TournamentLeague } from '../../../store/records/leagues';
+import type { TournamentLeague } from '../../../records/leagues';
 import { Colors } from '../../../theme';
 import { cardStyles, LeagueBadge, LeagueCardBanner, leaguePicture } from './LeagueCardBanner';
 import { leagueBadgeColour, leagueText } from './leagueCards';

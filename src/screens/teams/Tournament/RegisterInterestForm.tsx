@@ -18,7 +18,7 @@ import { failureText } from '../../../helpers/failureText';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors, Fonts } from '../../../theme';
 import { useMountedRef } from '../../../helpers/useMountedRef';
-import type { LeagueCategory } from '../../../store/records/leagues';
+import type { LeagueCategory } from '../../../records/leagues';
 import { leagueText } from './leagueCards';
 import {
   registerInterestDefaults,

@@ -6,7 +6,7 @@ import { RefreshControl } from 'react-native';
 import { TEST_USER } from '../../../../test/createTestStore';
 import { leagueUrl, recordRequests, server, startMswServer } from '../../../../test/mswServer';
 import { renderInMainStack } from '../../../../test/renderInMainStack';
-import type { TournamentLeague } from '../../../store/records/leagues';
+import type { TournamentLeague } from '../../../records/leagues';
 import { Colors } from '../../../theme';
 import { recordToasts } from '../../../../test/recordToasts';
 import { leagueBadgeColour } from './leagueCards';

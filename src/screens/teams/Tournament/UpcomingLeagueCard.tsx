@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { ButtonTouchable } from '../../../components/ButtonTouchable/ButtonTouchable';
 import { nativeOnlyLabel } from '../../../components/accessibility/nativeOnlyLabel';
 import { Label } from '../../../components/Label/Label';
-import type { TournamentLeague } from '../../../store/records/leagues';
+import type { TournamentLeague } from '../../../records/leagues';
 import { cardStyles, LeagueBadge, LeagueCardBanner } from './LeagueCardBanner';
 import { leagueBadgeColour, leagueText } from './leagueCards';
 

@@ -1,6 +1,6 @@
 // What the league cards show: the badge colour of a league's status, the Upcoming tab's filter.
 import { recordsOf } from '../../../api';
-import type { TournamentLeague } from '../../../store/records/leagues';
+import type { TournamentLeague } from '../../../records/leagues';
 import { Colors } from '../../../theme';
 
 export type LeagueCardKind = 'upcoming' | 'ongoing';

@@ -1,5 +1,5 @@
 // The register-interest form's values, defaults and checks.
-import type { User } from '../../../store/records/account';
+import type { User } from '../../../records/account';
 
 export interface RegisterInterestFormValues {
   name: string;

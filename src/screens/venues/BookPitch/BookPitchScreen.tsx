@@ -14,7 +14,7 @@ import type { QueryParams } from '../../../api';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
-import type { BookableVenue } from '../../../store/records/bookings';
+import type { BookableVenue } from '../../../records/bookings';
 import { Colors, Fonts } from '../../../theme';
 import { searchQuery, withDefaults } from './pitchSearchFilter';
 import { VenuesList } from './VenuesList';

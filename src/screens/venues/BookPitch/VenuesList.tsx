@@ -2,7 +2,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import { Label } from '../../../components';
-import type { BookableVenue } from '../../../store/records/bookings';
+import type { BookableVenue } from '../../../records/bookings';
 import { Colors } from '../../../theme';
 import { VenuesListItem } from './VenuesListItem';
 

@@ -6,7 +6,7 @@ import { ButtonTouchable, Label } from '../../../components';
 import { Icon } from '../../../components/Icon/Icon';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
 import { pictureSource } from '../../../components/pictureSource';
-import type { BookableVenue } from '../../../store/records/bookings';
+import type { BookableVenue } from '../../../records/bookings';
 import { Colors, Fonts, Images } from '../../../theme';
 
 export interface VenuesListItemProps {

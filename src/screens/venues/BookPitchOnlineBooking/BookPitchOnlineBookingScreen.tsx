@@ -15,7 +15,7 @@ import { SOMETHING_WENT_WRONG } from '../../../helpers/failureText';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { analytics } from '../../../platform/analytics';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { BookableVenue } from '../../../store/records/bookings';
+import type { BookableVenue } from '../../../records/bookings';
 import { Colors, Fonts } from '../../../theme';
 import { OnlineBookingDateSelector } from './OnlineBookingDateSelector';
 import { OnlineBookingFooter } from './OnlineBookingFooter';

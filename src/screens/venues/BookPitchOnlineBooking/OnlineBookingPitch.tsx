@@ -11,7 +11,7 @@ import {
 
 import { Label } from '../../../components';
 import { accessibilityStateProps } from '../../../components/accessibility/accessibilityStateProps';
-import type { VenuePrice, VenueTimeSlot } from '../../../store/records/bookings';
+import type { VenuePrice, VenueTimeSlot } from '../../../records/bookings';
 import { Colors, Fonts } from '../../../theme';
 import {
   clockText,

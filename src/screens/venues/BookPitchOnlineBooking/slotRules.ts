@@ -1,7 +1,7 @@
 /** What the slot grid decides for one slot: its code, its price, and whether it can be booked. */
 import moment from 'moment';
 
-import type { PitchBooking, VenuePrice, VenueTimeSlot } from '../../../store/records/bookings';
+import type { PitchBooking, VenuePrice, VenueTimeSlot } from '../../../records/bookings';
 
 /** A picked slot: the slot's own fields, its price, its pitch and its code. */
 export type SelectedSlot = VenueTimeSlot & {

@@ -22,7 +22,7 @@ import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
 import { atMostTwoDecimals, formatMinorUnits } from '../../../helpers/minorUnits';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
-import type { BookableVenue } from '../../../store/records/bookings';
+import type { BookableVenue } from '../../../records/bookings';
 import { Colors, Fonts } from '../../../theme';
 import type { SelectedSlot } from '../BookPitchOnlineBooking/slotRules';
 import { BookedSlotList, BookingHeading, TotalRow } from './BookedSlotsSummary';

@@ -1,8 +1,8 @@
 /** The booking request of the picked slots: one venue, its pitches in picking order, one day. */
 import moment from 'moment';
 
-import type { User } from '../../../store/records/account';
-import type { BookableVenue } from '../../../store/records/bookings';
+import type { User } from '../../../records/account';
+import type { BookableVenue } from '../../../records/bookings';
 import type { SelectedSlot } from '../BookPitchOnlineBooking/slotRules';
 
 export interface PitchTime {

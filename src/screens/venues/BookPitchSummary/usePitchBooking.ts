@@ -17,7 +17,7 @@ import type { TopUpMethod } from '../../../components/TopUpModal/TopUpModal';
 import { useMountedRef } from '../../../helpers/useMountedRef';
 import { analytics } from '../../../platform/analytics';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { BookableVenue } from '../../../store/records/bookings';
+import type { BookableVenue } from '../../../records/bookings';
 import type { SelectedSlot } from '../BookPitchOnlineBooking/slotRules';
 import { sanitizeBookingParams } from './sanitizeBookingParams';
 import {

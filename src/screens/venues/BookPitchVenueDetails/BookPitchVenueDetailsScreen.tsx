@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header, ScrollableTabView } from '../../../components';
 import type { MainStackScreenProps } from '../../../navigation/routes';
-import type { BookableVenue } from '../../../store/records/bookings';
+import type { BookableVenue } from '../../../records/bookings';
 import { Colors } from '../../../theme';
 import { VenueDetailsDirections } from './VenueDetailsDirections';
 import { VenueDetailsOverview } from './VenueDetailsOverview';

@@ -1,6 +1,6 @@
 /** The venue on a map, with its address box, a re-centre button and the hand-off to a maps app. */
 import { Directions } from '../../../components';
-import type { BookableVenue } from '../../../store/records/bookings';
+import type { BookableVenue } from '../../../records/bookings';
 import { text } from './venueDetailsText';
 
 export type VenueDetailsDirectionsProps = BookableVenue;

@@ -6,7 +6,7 @@ import { urls } from '../../../api';
 import { Label } from '../../../components';
 import { pictureSource } from '../../../components/pictureSource';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
-import type { BookableVenue } from '../../../store/records/bookings';
+import type { BookableVenue } from '../../../records/bookings';
 import { Colors, Fonts, Images } from '../../../theme';
 import { capitalised, isOn, stationsText, text, transportText } from './venueDetailsText';
 

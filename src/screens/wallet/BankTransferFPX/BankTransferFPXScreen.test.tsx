@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { createTestStore, TEST_USER } from '../../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer, stripeUrl } from '../../../../test/mswServer';
 import { renderScreen } from '../../../../test/renderScreen';
-import { buildConfig } from '../../../app/buildConfig';
+import { buildConfig } from '../../../config/buildConfig';
 import { openBankPage } from '../../../navigation/openBankPage';
 import { shownToasts } from '../../../platform/toast/testDouble';
 import { BankTransferFPXScreen } from './BankTransferFPXScreen';

@@ -11,7 +11,7 @@ import {
   createFpxIntent,
   FPX_FAILED_TEXT,
 } from '../../../actions/requests/payments';
-import { buildConfig } from '../../../app/buildConfig';
+import { buildConfig } from '../../../config/buildConfig';
 import { fpxBanks } from '../../../components/FpxBankSelector/fpxBanks';
 import { Header } from '../../../components/Header/Header';
 import { Icon } from '../../../components/Icon/Icon';

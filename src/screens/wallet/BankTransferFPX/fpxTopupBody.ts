@@ -2,7 +2,7 @@
 // "topup", and the mode that matches the card payments' reading of the same build setting.
 import { isCardTestMode } from '../../../actions/requests/payments';
 import { fpxIntentBody } from '../../../helpers/topUpPayments';
-import type { User } from '../../../store/records/account';
+import type { User } from '../../../records/account';
 
 export function fpxTopupBody(
   amount: number,

@@ -6,7 +6,7 @@ import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswSer
 import { renderScreen } from '../../../../test/renderScreen';
 import { PAYMENT_PROBLEM_TEXT } from '../../../actions/requests/payments';
 import { addSavedCard } from '../../../actions/savedCards';
-import { buildConfig } from '../../../app/buildConfig';
+import { buildConfig } from '../../../config/buildConfig';
 import { cardPaymentCalls } from '../../../platform/cardPayments/testDouble';
 import { shownToasts } from '../../../platform/toast/testDouble';
 import { CardTopupScreen, NO_TOPUP_AMOUNT_TEXT } from './CardTopupScreen';

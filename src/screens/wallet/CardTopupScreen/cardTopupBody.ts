@@ -1,6 +1,6 @@
 // The card payment of a wallet top-up: the dialog's body without a game, the reason "add_money".
 import { cardPaymentBody } from '../../../helpers/topUpPayments';
-import type { User } from '../../../store/records/account';
+import type { User } from '../../../records/account';
 
 export function cardTopupBody(
   token: string,

@@ -10,7 +10,7 @@ import {
 } from '../../../components/ModalSavedCardSelector/ModalSavedCardSelector';
 import { showAlert } from '../../../components/showAlert/showAlert';
 import { getCardBrandImage } from '../../../helpers/getCardBrandImage';
-import type { SavedCard } from '../../../store/records/money';
+import type { SavedCard } from '../../../records/money';
 import { Colors, Fonts } from '../../../theme';
 
 export interface PaymentMethodsProps {

@@ -21,7 +21,7 @@ import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
-import type { TransactionEntry } from '../../../store/records/money';
+import type { TransactionEntry } from '../../../records/money';
 import { Colors, Fonts, Images } from '../../../theme';
 import { rewardsListStyles as list } from '../../../theme/rewardsListStyles';
 import { filterChanged, type DateFilterValue } from '../DateFilter/dateFilterRules';

@@ -1,7 +1,7 @@
 // The history as the wallet screen shows it: month sections, the balance's parts, the request.
 import type { HistoryQuery } from '../../../actions/transaction';
 import { atMostTwoDecimals } from '../../../helpers/minorUnits';
-import type { TransactionEntry } from '../../../store/records/money';
+import type { TransactionEntry } from '../../../records/money';
 import { dayText, isDateRange, type DateFilterValue } from '../DateFilter/dateFilterRules';
 
 export const MAX_SECTIONS = 20;

@@ -4,7 +4,7 @@ import type { MainStackScreenProps } from '../../../navigation/routes';
 
 import { createTestStore, TEST_USER } from '../../../../test/createTestStore';
 import { renderScreen } from '../../../../test/renderScreen';
-import type { TransactionEntry } from '../../../store/records/money';
+import type { TransactionEntry } from '../../../records/money';
 import { TransactionDetailScreen } from './TransactionDetailScreen';
 import { collapseWhitespace, transactionDetailView } from './transactionDetailBlocks';
 

@@ -14,7 +14,7 @@ import { openRichTextLink } from '../../../components/RichText/openRichTextLink'
 import { getCurrencyByLocation } from '../../../helpers/getCurrencyByLocation';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
-import type { TransactionEntry } from '../../../store/records/money';
+import type { TransactionEntry } from '../../../records/money';
 import { Colors } from '../../../theme';
 import { rewardsListStyles as list } from '../../../theme/rewardsListStyles';
 import { useLightStatusBar } from '../useLightStatusBar';

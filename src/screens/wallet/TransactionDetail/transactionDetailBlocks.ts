@@ -1,5 +1,5 @@
 // What the transaction detail shows of one history entry.
-import type { TransactionEntry } from '../../../store/records/money';
+import type { TransactionEntry } from '../../../records/money';
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

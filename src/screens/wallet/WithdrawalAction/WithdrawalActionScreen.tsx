@@ -18,7 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getTransactionHistory } from '../../../actions/transaction';
 import { doWithdrawal, getWithdrawalStatus } from '../../../actions/requests/withdrawal';
-import { buildConfig } from '../../../app/buildConfig';
+import { buildConfig } from '../../../config/buildConfig';
 import { FormSection } from '../../../components/FormSection/FormSection';
 import { Header } from '../../../components/Header/Header';
 import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';

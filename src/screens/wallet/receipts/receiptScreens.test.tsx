@@ -6,7 +6,7 @@ import { createTestStore, TEST_USER, type TestStore } from '../../../../test/cre
 import { mainUrl, recordRequests, startMswServer } from '../../../../test/mswServer';
 import { renderScreen } from '../../../../test/renderScreen';
 import { DYNAMIC_TEXTS_SET } from '../../../actions/types/dynamicTexts';
-import { buildConfig } from '../../../app/buildConfig';
+import { buildConfig } from '../../../config/buildConfig';
 import { photoLibraryMemory } from '../../../platform/photoLibrary/testDouble';
 import { shownToasts } from '../../../platform/toast/testDouble';
 import { BankTransferScreen } from '../BankTransfer/BankTransferScreen';

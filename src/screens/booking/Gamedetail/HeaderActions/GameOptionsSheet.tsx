@@ -19,7 +19,7 @@ import { Label } from '../../../../components/Label/Label';
 import { showAlert } from '../../../../components/showAlert/showAlert';
 import { showToast, TOAST_LONG, TOAST_SHORT } from '../../../../platform/toast';
 import { appStateSource } from '../../../../platform/appState';
-import type { GameDetails } from '../../../../store/records/games';
+import type { GameDetails } from '../../../../records/games';
 import { Colors, Fonts } from '../../../../theme';
 import { privacyChoice } from './privacyChoice';
 import { useShareGame } from './ShareGameButton';

@@ -9,7 +9,7 @@ import { subscribeToToasts, TOAST_LONG, TOAST_SHORT } from '../../../../platform
 import { analyticsCalls, resetAnalyticsDouble } from '../../../../platform/analytics/testDouble';
 import { emitAppState, resetAppState } from '../../../../platform/appState/testDouble';
 import { resetShareDouble, shareCalls } from '../../../../platform/share/testDouble';
-import type { GameDetails } from '../../../../store/records/games';
+import type { GameDetails } from '../../../../records/games';
 import { renderInMainStack } from '../../../../../test/renderInMainStack';
 import { GameDetailScreen } from '../GameDetailScreen';
 import { PRIVACY_CHANGED_TEXT, PRIVACY_FAILED_TEXT } from './GameOptionsSheet';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePressFilter } from '../../../../components/ButtonTouchable/usePressFilter';
 import { Label } from '../../../../components/Label/Label';
-import type { GameDetails, GameHost } from '../../../../store/records/games';
+import type { GameDetails, GameHost } from '../../../../records/games';
 import { Colors, Fonts } from '../../../../theme';
 import { hasText, hostsOf, isRated } from '../hostRows';
 import { PersonPhoto } from '../../../../components/PersonPhoto/PersonPhoto';

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { usePressFilter } from '../../../../components/ButtonTouchable/usePressFilter';
 import { Label } from '../../../../components/Label/Label';
 import { RemoteImage } from '../../../../components/RemoteImage/RemoteImage';
-import type { GameDetails } from '../../../../store/records/games';
+import type { GameDetails } from '../../../../records/games';
 import { Colors, Fonts, Images } from '../../../../theme';
 import { pictureAddress } from '../../../../helpers/pictureAddress';
 

@@ -12,7 +12,7 @@ import { PromoBanner } from '../../../../components/PromoBanner/PromoBanner';
 import { openRichTextLink } from '../../../../components/RichText/openRichTextLink';
 import { RichText } from '../../../../components/RichText/RichText';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import type { GameDetails } from '../../../../store/records/games';
+import type { GameDetails } from '../../../../records/games';
 import { Colors, Fonts, Images } from '../../../../theme';
 import { cardStyle } from '../cardStyle';
 import type { GameDetailNavigation, GameDetailRoute } from '../gameDetailTypes';

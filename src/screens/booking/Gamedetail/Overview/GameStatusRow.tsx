@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../../../components/Icon/Icon';
 import { Label } from '../../../../components/Label/Label';
-import type { GameDetails } from '../../../../store/records/games';
+import type { GameDetails } from '../../../../records/games';
 import { Colors, Fonts } from '../../../../theme';
 import { integerOf } from '../../gameRecord/integerOf';
 import { slotsText, statusKey, statusLook } from './gameStatus';

@@ -1,4 +1,4 @@
-import type { GameDetails } from '../../../../store/records/games';
+import type { GameDetails } from '../../../../records/games';
 import { Colors } from '../../../../theme';
 import { pitchText, slotsText, statusKey, statusLook } from './gameStatus';
 

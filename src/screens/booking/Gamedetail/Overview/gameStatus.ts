@@ -1,6 +1,6 @@
 // The status row of the overview: the status shown (with the "Finalizing" rule), its colour, the
 // slots line and the pitch line.
-import type { GameDetails } from '../../../../store/records/games';
+import type { GameDetails } from '../../../../records/games';
 import { Colors } from '../../../../theme';
 import { isSet } from '../../gameRecord/flags';
 import { integerOrNone } from '../../gameRecord/integerOf';

@@ -7,7 +7,7 @@ import { Icon } from '../../../../components/Icon/Icon';
 import { Label } from '../../../../components/Label/Label';
 import { showToast, TOAST_LONG, TOAST_SHORT } from '../../../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import type { GameDetails, GameHost } from '../../../../store/records/games';
+import type { GameDetails, GameHost } from '../../../../records/games';
 import { Colors, Fonts } from '../../../../theme';
 import type { GameDetailNavigation } from '../gameDetailTypes';
 import { hasText, hostsOf, isRated } from '../hostRows';

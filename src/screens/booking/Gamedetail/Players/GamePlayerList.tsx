@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Label } from '../../../../components/Label/Label';
 import { useAppSelector } from '../../../../store/hooks';
-import type { GamePlayer } from '../../../../store/records/games';
+import type { GamePlayer } from '../../../../records/games';
 import { Colors } from '../../../../theme';
 import { GamePlayerListItem } from './GamePlayerListItem';
 

@@ -8,7 +8,7 @@ import { LoadStateView } from '../../../../components/LoadStateView/LoadStateVie
 import { PromoBanner } from '../../../../components/PromoBanner/PromoBanner';
 import { useScreenLoad } from '../../../../components/useScreenLoad/useScreenLoad';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import type { GamePlayer } from '../../../../store/records/games';
+import type { GamePlayer } from '../../../../records/games';
 import { Colors, Fonts } from '../../../../theme';
 import type { GameDetailNavigation, GameDetailRoute } from '../gameDetailTypes';
 import { hasGameId, type GameRecord } from '../useGameRecord';

@@ -1,5 +1,5 @@
 // The players tab's texts: the maximum by side size and the games-played line.
-import type { GameDetails } from '../../../../store/records/games';
+import type { GameDetails } from '../../../../records/games';
 import { integerOf } from '../../gameRecord/integerOf';
 import { playerCounts } from '../../gameRecord/playerCounts';
 

@@ -1,7 +1,7 @@
 /** The venue's name and address over the map, with re-centre and open-in-maps unless hidden. */
 import { AddressBox } from '../../../../components/Directions/Directions';
 import { openInMaps } from '../../../../platform/maps';
-import type { GameVenue } from '../../../../store/records/venues';
+import type { GameVenue } from '../../../../records/venues';
 import { isHiddenVenue, venueAddressLine } from './venueFacts';
 
 export interface DirectionAddressBoxProps extends GameVenue {

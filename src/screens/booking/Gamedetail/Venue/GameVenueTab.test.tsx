@@ -5,7 +5,7 @@ import { TEST_USER } from '../../../../../test/createTestStore';
 import { mainUrl, recordRequests, startMswServer } from '../../../../../test/mswServer';
 import { urls } from '../../../../api';
 import * as maps from '../../../../platform/maps/testDouble';
-import type { GameVenue } from '../../../../store/records/venues';
+import type { GameVenue } from '../../../../records/venues';
 import { renderInMainStack } from '../../../../../test/renderInMainStack';
 import { GameVenueTab } from './GameVenueTab';
 

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { placeRegion } from '../../../../components/Directions/Directions';
 import { pictureSource } from '../../../../components/pictureSource';
 import { MapView, type MapViewHandle } from '../../../../platform/maps';
-import type { GameVenue } from '../../../../store/records/venues';
+import type { GameVenue } from '../../../../records/venues';
 import { Images } from '../../../../theme';
 
 export interface VenueMapProps {

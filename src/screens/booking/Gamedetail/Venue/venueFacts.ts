@@ -1,5 +1,5 @@
 // What the Venue tab reads from the venue record: whether it may be revealed, and its address line.
-import type { GameVenue } from '../../../../store/records/venues';
+import type { GameVenue } from '../../../../records/venues';
 
 /** Missing or empty counts as shown; any other value but 0 (an unreadable one too) hides it. */
 export function isHiddenVenue(venue: GameVenue | null | undefined): boolean {

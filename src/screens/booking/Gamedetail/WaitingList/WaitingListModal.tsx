@@ -16,7 +16,7 @@ import { PromoCodeSuggestions } from '../../../../components/PromoCodeSuggestion
 import { getCurrencyByLocation } from '../../../../helpers/getCurrencyByLocation';
 import { appStateSource } from '../../../../platform/appState';
 import { useAppSelector } from '../../../../store/hooks';
-import type { GameDetails } from '../../../../store/records/games';
+import type { GameDetails } from '../../../../records/games';
 import { Colors, Fonts } from '../../../../theme';
 import { PriceLines } from '../../SlotsNeeded/PriceLines';
 import { PromoCodeField } from '../../SlotsNeeded/PromoCodeField';

@@ -8,7 +8,7 @@ import { mainUrl, recordRequests, startMswServer } from '../../../../../test/msw
 import { UNREADABLE_REPLY_TEXT } from '../../../../actions/fetch';
 import { PRESS_BLOCK_MS } from '../../../../components/ButtonTouchable/usePressFilter';
 import { subscribeToToasts } from '../../../../platform/toast';
-import type { GameDetails, JoinGameOutcome } from '../../../../store/records/games';
+import type { GameDetails, JoinGameOutcome } from '../../../../records/games';
 import { Colors } from '../../../../theme';
 import { renderInMainStack } from '../../../../../test/renderInMainStack';
 import { GameDetailScreen } from '../GameDetailScreen';

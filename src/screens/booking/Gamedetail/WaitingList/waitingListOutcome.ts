@@ -2,7 +2,7 @@
 // or reload the game and show the text.
 import { formatMinorUnits, toMinorUnits } from '../../../../helpers/minorUnits';
 import type { TopUpReason } from '../../../../components/TopUpModal/TopUpModal';
-import type { JoinGameOutcome } from '../../../../store/records/games';
+import type { JoinGameOutcome } from '../../../../records/games';
 
 export type WaitingListReaction =
   | { kind: 'phoneGate' }

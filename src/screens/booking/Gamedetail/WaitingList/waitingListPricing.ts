@@ -1,8 +1,8 @@
 // The waiting-list dialog's money: the server's promo check read into the dialog's state, and
 // the price lines, laid out as the first booking's. Amounts are whole minor units.
 import { toMinorUnits } from '../../../../helpers/minorUnits';
-import type { GameDetails } from '../../../../store/records/games';
-import type { PromoCheckReply } from '../../../../store/records/money';
+import type { GameDetails } from '../../../../records/games';
+import type { PromoCheckReply } from '../../../../records/money';
 import {
   DEFAULT_FEE_LABEL,
   priceLines,

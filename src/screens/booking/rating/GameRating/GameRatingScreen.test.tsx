@@ -4,7 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { populateGamesToRate } from '../../../../actions';
 import { mainUrl, recordRequests, startMswServer } from '../../../../../test/mswServer';
 import { subscribeToToasts } from '../../../../platform/toast';
-import type { GameToRate } from '../../../../store/records/games';
+import type { GameToRate } from '../../../../records/games';
 import { renderRatingStack } from '../testing/renderRatingStack';
 import { GameRatingScreen, NO_GAMES_TEXT } from './GameRatingScreen';
 import { NO_REQUIRED_ACTION_TEXT } from './GameToRateItem';

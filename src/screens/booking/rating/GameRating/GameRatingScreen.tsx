@@ -15,7 +15,7 @@ import { Header } from '../../../../components/Header/Header';
 import { Label } from '../../../../components/Label/Label';
 import type { MainStackScreenProps } from '../../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import type { GameToRate } from '../../../../store/records/games';
+import type { GameToRate } from '../../../../records/games';
 import { Colors, Fonts } from '../../../../theme';
 import { failureText, SOMETHING_WENT_WRONG } from '../../../../helpers/failureText';
 import { ratingStepRoute } from '../ratingStepRoute';

@@ -10,7 +10,7 @@ import { Label } from '../../../../components/Label/Label';
 import { RemoteImage } from '../../../../components/RemoteImage/RemoteImage';
 import { showToast } from '../../../../platform/toast';
 import { useAppSelector } from '../../../../store/hooks';
-import type { GameToRate } from '../../../../store/records/games';
+import type { GameToRate } from '../../../../records/games';
 import { Colors, Fonts } from '../../../../theme';
 import { failureText, SOMETHING_WENT_WRONG } from '../../../../helpers/failureText';
 import { accessibilityStateProps } from '../../../../components/accessibility/accessibilityStateProps';

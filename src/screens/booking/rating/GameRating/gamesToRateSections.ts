@@ -1,6 +1,6 @@
 // The sections of the games to rate: one per grouping in order of first appearance, "rating"
 // first; only "report" has a header.
-import type { GameToRate } from '../../../../store/records/games';
+import type { GameToRate } from '../../../../records/games';
 
 export interface GamesToRateSection {
   title: string;

@@ -8,7 +8,7 @@ import { GameCardRibbons } from '../../../../components/DefaultGamesListItem/Gam
 import { optionalText } from '../../../../components/DefaultGamesListItem/gameCardRules';
 import { Label } from '../../../../components/Label/Label';
 import { RemoteImage } from '../../../../components/RemoteImage/RemoteImage';
-import type { TeamGame } from '../../../../store/records/games';
+import type { TeamGame } from '../../../../records/games';
 import { Colors, Fonts, Images } from '../../../../theme';
 import { teamPriceText } from './teamPriceText';
 import { nativeOnlyLabel } from '../../../../components/accessibility/nativeOnlyLabel';

@@ -14,7 +14,7 @@ import {
   resetStoreReviewDouble,
   storeReviewControl,
 } from '../../../../platform/storeReview/testDouble';
-import type { TeamGame } from '../../../../store/records/games';
+import type { TeamGame } from '../../../../records/games';
 import { recordToasts } from '../../../../../test/recordToasts';
 import { TeamInterestDialogs } from './TeamInterestDialogs';
 import { NO_TEAM_PROFILE_TEXT, useTeamInterest } from './useTeamInterest';

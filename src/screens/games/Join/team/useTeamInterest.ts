@@ -12,7 +12,7 @@ import { showToast } from '../../../../platform/toast';
 import type { LinkNavigation } from '../../../../navigation/handleDeepLink';
 import { storeReview } from '../../../../platform/storeReview';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import type { TeamGame } from '../../../../store/records/games';
+import type { TeamGame } from '../../../../records/games';
 
 export const NO_TEAM_PROFILE_TEXT =
   'We could not find your team, so your interest was not sent. Please try again.';

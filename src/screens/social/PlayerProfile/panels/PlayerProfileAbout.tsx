@@ -2,7 +2,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Label } from '../../../../components/Label/Label';
-import type { PlayerDetails } from '../../../../store/records/people';
+import type { PlayerDetails } from '../../../../records/people';
 import { Colors, Fonts, Images } from '../../../../theme';
 import { aboutValue } from '../profileRules';
 import { Section, SectionHeader } from './Section';

@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Label } from '../../../../components/Label/Label';
-import type { PlayerDetails } from '../../../../store/records/people';
+import type { PlayerDetails } from '../../../../records/people';
 import { Colors, Fonts } from '../../../../theme';
 
 const CARDS: { heading: string; field: 'game_hosted' | 'game_completed'; description: string }[] = [

@@ -5,7 +5,7 @@ import { recordsOf } from '../../../../api/serverReply';
 import { usePressFilter } from '../../../../components/ButtonTouchable/usePressFilter';
 import { Label } from '../../../../components/Label/Label';
 import { RemoteImage } from '../../../../components/RemoteImage/RemoteImage';
-import type { PlayerDetails, ProfileGame } from '../../../../store/records/people';
+import type { PlayerDetails, ProfileGame } from '../../../../records/people';
 import { Colors, Fonts } from '../../../../theme';
 import { pictureAddress } from '../../../../helpers/pictureAddress';
 import { gameTimeText, isRecentReview } from '../profileRules';

@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Label } from '../../../../components/Label/Label';
-import type { PlayerReview } from '../../../../store/records/people';
+import type { PlayerReview } from '../../../../records/people';
 import { Colors, Fonts } from '../../../../theme';
 import { ageHeading, monthAge, reviewDateText, startsAgeGroup } from '../profileRules';
 import { ReviewCard } from './ReviewCard';

@@ -11,7 +11,7 @@ import {
 import { usePressFilter } from '../../../../components/ButtonTouchable/usePressFilter';
 import { accessibilityStateProps } from '../../../../components/accessibility/accessibilityStateProps';
 import { Label } from '../../../../components/Label/Label';
-import type { ProfileGame } from '../../../../store/records/people';
+import type { ProfileGame } from '../../../../records/people';
 import { Colors, Fonts } from '../../../../theme';
 import { isSet } from '../../../booking/gameRecord/flags';
 import { gameTimeText } from '../profileRules';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { usePressFilter } from '../../../../components/ButtonTouchable/usePressFilter';
 import { Label } from '../../../../components/Label/Label';
 import { renderName } from '../../../../helpers/renderName';
-import type { PlayerReview } from '../../../../store/records/people';
+import type { PlayerReview } from '../../../../records/people';
 import { Colors, Fonts } from '../../../../theme';
 import { PersonPhoto } from '../../../../components/PersonPhoto/PersonPhoto';
 
