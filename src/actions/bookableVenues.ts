@@ -27,11 +27,7 @@ import {
   BOOKABLE_VENUE_SLOTS_SET,
 } from './types/bookableVenues';
 import { id, readRecords, text } from '../records/fieldReaders';
-import {
-  readBookableVenue,
-  readVenuePrice,
-  readVenueTimeSlot,
-} from '../records/venueReaders';
+import { readBookableVenue, readVenuePrice, readVenueTimeSlot } from '../records/venueReaders';
 
 /**
  * The search filter the pitch search screens build: `date` ("YYYY-MM-DD"), `startTime` and

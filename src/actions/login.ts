@@ -8,12 +8,7 @@ import { crashReporter } from '../platform/crashReporting';
 import { deviceInfo } from '../platform/deviceInfo';
 import { pushMessaging } from '../platform/push';
 import type { AppAction } from '../store/appAction';
-import type {
-  AdminStatus,
-  LoginRequest,
-  PasswordChangeRequest,
-  User,
-} from '../records/account';
+import type { AdminStatus, LoginRequest, PasswordChangeRequest, User } from '../records/account';
 import {
   DEFAULT_COUNTRY,
   plainRequest,

@@ -17,11 +17,7 @@ import {
   TRANSACTION_RESET,
 } from './types/transaction';
 import { readRecords } from '../records/fieldReaders';
-import {
-  readReferralEntry,
-  readRewardEntry,
-  readTransactionEntry,
-} from '../records/moneyReaders';
+import { readReferralEntry, readRewardEntry, readTransactionEntry } from '../records/moneyReaders';
 
 /**
  * A history filter: {`uid`} alone, a `daction` of 30 or 90 days, or a range with `getFromDate`

@@ -145,11 +145,15 @@ describe('the safe storage name', () => {
     ['a safe name of another folder', 'avatars/1767225600000-k3x9a0qz.jpg', false],
     ['a stem that is no time', 'receipts/receipt-k3x9a0qz.jpg', false],
     ['the safe form', SAFE_NAME, true],
-    ['the receipts\' form', 'receipts/u1001-1767225600000.PNG', true],
-    ['the receipts\' form with a path after the folder', 'receipts/u1001-1767225600000/../x.png', false],
-    ['the receipts\' form in a sub-folder', 'receipts/a/u1001-1767225600000.png', false],
+    ["the receipts' form", 'receipts/u1001-1767225600000.PNG', true],
+    [
+      "the receipts' form with a path after the folder",
+      'receipts/u1001-1767225600000/../x.png',
+      false,
+    ],
+    ["the receipts' form in a sub-folder", 'receipts/a/u1001-1767225600000.png', false],
     ['the receipts\' form with ".." in the stem', 'receipts/u..-1767225600000.png', false],
-    ['the receipts\' form with a long extension', 'receipts/u1001-1767225600000.jpegxl', false],
+    ["the receipts' form with a long extension", 'receipts/u1001-1767225600000.jpegxl', false],
   ])('%s: safe %s', (_name, name, safe) => {
     expect(isSafeStorageName(name, 'receipts')).toBe(safe);
   });

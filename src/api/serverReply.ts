@@ -27,7 +27,6 @@ export interface ServerReply {
   [key: string]: unknown;
 }
 
-
 /** The envelope in a body, or `null` for anything else (an HTML page, an empty body, a list...). */
 export function readServerReply(body: unknown): ServerReply | null {
   return isRecord(body) && Object.prototype.hasOwnProperty.call(body, 'status')

@@ -2,11 +2,7 @@
 // the join itself (booking, changing a booking, the waiting list).
 import { get, isRecord, listOf, post, recordOf, urls } from '../../api';
 import type { QueryParams } from '../../api';
-import type {
-  JoinGameOutcome,
-  JoinGameRequest,
-  PreJoinParameters,
-} from '../../records/games';
+import type { JoinGameOutcome, JoinGameRequest, PreJoinParameters } from '../../records/games';
 import {
   errorOrText,
   fixedTextWhenRefused,

@@ -9,7 +9,9 @@ import type { GateChecks } from './gateTypes';
 import { useStartupGate } from './useStartupGate';
 
 const mockFetchDialogs = jest.fn<Promise<unknown>, []>();
-jest.mock('./gateDialogsChunk', () => ({ gateDialogsChunk: { gateDialogs: () => mockFetchDialogs() } }));
+jest.mock('./gateDialogsChunk', () => ({
+  gateDialogsChunk: { gateDialogs: () => mockFetchDialogs() },
+}));
 
 const maintenanceOn: MaintenanceStatus = { status: true, title: 'We are improving things' };
 

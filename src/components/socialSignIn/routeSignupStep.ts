@@ -4,11 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { resetNestedNavigation } from '../../navigation/resetNavigation';
 import type { RootStackParamList, SignupStepParams } from '../../navigation/routes';
-import type {
-  ProviderLoginRequest,
-  SignupStep,
-  SignupStepReply,
-} from '../../records/account';
+import type { ProviderLoginRequest, SignupStep, SignupStepReply } from '../../records/account';
 import { showAlert } from '../showAlert/showAlert';
 import { showToast } from '../../platform/toast';
 import type { SocialSignupRequest } from './providerForms';

@@ -5,7 +5,12 @@ import { buildConfig } from '../../config/buildConfig';
 import { AUTHENTICATION_CANCELLED_TEXT, AUTHENTICATION_RETURN_PATH } from './authenticationOutcome';
 import { authenticate } from './authenticationRequests';
 import { requestCardToken } from './restTokens';
-import type { CardAuthenticationChrome, CardAuthenticationHostProps, CardPayments, CardToken } from './types';
+import type {
+  CardAuthenticationChrome,
+  CardAuthenticationHostProps,
+  CardPayments,
+  CardToken,
+} from './types';
 
 let publishableKey: string | undefined;
 

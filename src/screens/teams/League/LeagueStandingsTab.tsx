@@ -12,11 +12,7 @@ import { LoadStateView } from '../../../components/LoadStateView/LoadStateView';
 import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type {
-  PlayerStanding,
-  TeamStanding,
-  TournamentLeague,
-} from '../../../records/leagues';
+import type { PlayerStanding, TeamStanding, TournamentLeague } from '../../../records/leagues';
 import { Colors, Fonts } from '../../../theme';
 import { leagueText } from '../Tournament/leagueCards';
 import { BestInLeagueCarousel } from './BestInLeagueCarousel';
