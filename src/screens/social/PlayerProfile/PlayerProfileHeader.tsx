@@ -35,10 +35,13 @@ export function PlayerProfileHeader({ uid, isSelf, ...profile }: PlayerProfileHe
   const busyRef = useRef<Busy>('idle');
   const live = useMountedRef();
 
-  const setBusyState = (next: Busy) => {
-    busyRef.current = next;
-    if (live.current) setBusy(next);
-  };
+  const setBusyState = useCallback(
+    (next: Busy) => {
+      busyRef.current = next;
+      if (live.current) setBusy(next);
+    },
+    [live],
+  );
 
   const loadStatus = useCallback(async () => {
     setBusyState('fetching');
@@ -49,7 +52,7 @@ export function PlayerProfileHeader({ uid, isSelf, ...profile }: PlayerProfileHe
       if (live.current) setStatus(undefined);
     }
     setBusyState('idle');
-  }, [dispatch, live, uid]);
+  }, [dispatch, live, setBusyState, uid]);
 
   useEffect(() => {
     if (!isSelf) void loadStatus();
