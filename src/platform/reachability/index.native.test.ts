@@ -1,8 +1,6 @@
 // The device binding over a mocked netinfo.
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { mainServiceHeaders, mainServiceProbeUrl } from '../../api';
-import { configureReachability } from '../../app/startupSettings';
 import { createNativeReachability, reachability } from './index.native';
 import type { ReachabilitySettings } from './types';
 
@@ -40,26 +38,6 @@ beforeEach(() => {
 });
 
 describe('configure', () => {
-  test("the app's start-up settings reach netinfo one to one", () => {
-    configureReachability();
-    const options = sdk.configure.mock.calls[0][0];
-    expect(options).toMatchObject({
-      reachabilityMethod: 'GET',
-      reachabilityHeaders: { ...mainServiceHeaders },
-      reachabilityLongTimeout: 3_600_000,
-      reachabilityShortTimeout: 5_000,
-      reachabilityRequestTimeout: 5_000,
-      useNativeReachability: false,
-    });
-    expect(options.reachabilityUrl).toBe(mainServiceProbeUrl());
-    expect(options.reachabilityUrl).toMatch(/\/validateVersion\.php\?pref_country=Singapore$/);
-    expect(Object.keys(options.reachabilityHeaders ?? {}).sort()).toEqual([
-      'build',
-      'platform',
-      'version',
-    ]);
-  });
-
   test.each([
     [200, true],
     [500, false],

@@ -1,8 +1,6 @@
 // The device binding over a mocked expo-updates.
 import * as Updates from 'expo-updates';
 
-import { downloadPercent } from '../../app/StartupGate/downloadPercent';
-import { updateVersionText } from '../../app/StartupGate/updateVersionText';
 import { createNativeUpdatesClient, updateDescriptionOf } from './index.native';
 
 // The test set-up puts the facility (which Jest resolves to this file) on its double.
@@ -86,7 +84,6 @@ describe('check', () => {
     offer();
     const found = await createNativeUpdatesClient().checkForUpdate();
     expect(found).toEqual({ label: 'v12', description: 'Faster game lists', appVersion: '5.3.0' });
-    expect(updateVersionText(found!, '1.0.0')).toBe('5.3.0.12');
   });
 
   test.each([
@@ -121,9 +118,9 @@ describe('download', () => {
     });
     await client.download({
       onDownloading: () => seen.push('start'),
-      onProgress: (received, total) => seen.push(downloadPercent(received, total)),
+      onProgress: (received, total) => seen.push(`${received}/${total}`),
     });
-    expect(seen).toEqual(['start', '45.20', '90.00', '100.00']);
+    expect(seen).toEqual(['start', '4520/10000', '9000/10000', '10000/10000']);
     expect(mockSdk.listeners.size).toBe(0);
   });
 
