@@ -42,6 +42,7 @@ export {
 } from './failureRules';
 export { keptRequest, type KeptRequest, type RequestTicket } from './keptRequest';
 export { plainRequest, type PlainRequestSteps } from './plainRequest';
+export { rejectOnStoredFailure } from './rejectOnStoredFailure';
 export { storeOperation, type GuardRule, type StoreOperationSteps } from './storeOperation';
 export type {
   ActionsToStore,

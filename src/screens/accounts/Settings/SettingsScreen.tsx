@@ -16,7 +16,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fetchDynamicText } from '../../../actions/dynamicTexts';
-import type { AppThunk } from '../../../actions/fetch';
+import { rejectOnStoredFailure } from '../../../actions/fetch';
 import { doLogout } from '../../../actions/login';
 import { fetchSettings } from '../../../actions/settings';
 import { Header } from '../../../components/Header/Header';
@@ -39,14 +39,8 @@ import { useSettingSwitches } from './useSettingSwitches';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
-/** The read only stores its failure: read it back, so the screen can say so. */
-const loadSettings =
-  (query: QueryParams): AppThunk =>
-  async (dispatch, getState) => {
-    await dispatch(fetchSettings(undefined, query));
-    const { fetchingError } = getState().settings;
-    if (fetchingError) throw fetchingError;
-  };
+const loadSettings = (query: QueryParams) =>
+  rejectOnStoredFailure(fetchSettings(undefined, query), (state) => state.settings.fetchingError);
 
 export const LOGOUT_QUESTION = 'Do you really want to log out from your Fenwix Soccer account?';
 

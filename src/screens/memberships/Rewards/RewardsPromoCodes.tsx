@@ -6,7 +6,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppThunk } from '../../../actions/fetch';
+import { rejectOnStoredFailure } from '../../../actions/fetch';
 import { fetchPromoCodes, PROMO_CODES_FALLBACK_TEXT } from '../../../actions/promoCodes';
 import type { HistoryQuery } from '../../../actions/transaction';
 import { Label } from '../../../components/Label/Label';
@@ -33,14 +33,8 @@ const rowsOf = (sections: Section<PromoCode>[]): Row[] =>
     ...section.data.map((code, index) => ({ kind: 'code' as const, code, index })),
   ]);
 
-/** The fetch only stores its failure: read it back, so the tab can show it. */
-const loadPromoCodes =
-  (query: HistoryQuery): AppThunk =>
-  async (dispatch, getState) => {
-    await dispatch(fetchPromoCodes(query));
-    const { error } = getState().promoCodes;
-    if (error) throw error;
-  };
+const loadPromoCodes = (query: HistoryQuery) =>
+  rejectOnStoredFailure(fetchPromoCodes(query), (state) => state.promoCodes.error);
 
 export interface RewardsPromoCodesProps {
   tabLabel: string;

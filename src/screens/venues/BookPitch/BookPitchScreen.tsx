@@ -2,9 +2,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { fetchBookableVenues } from '../../../actions/bookableVenues';
+import { rejectOnStoredFailure } from '../../../actions/fetch';
 import type { PitchSearchFilter } from '../../../actions/bookableVenues';
 import { ButtonTouchable, Header, Label, PromoBanner } from '../../../components';
 import { Icon } from '../../../components/Icon/Icon';
@@ -13,7 +13,6 @@ import { useScreenLoad } from '../../../components/useScreenLoad/useScreenLoad';
 import type { QueryParams } from '../../../api';
 import type { MainStackScreenProps } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
 import type { BookableVenue } from '../../../records/bookings';
 import { Colors, Fonts } from '../../../theme';
 import { searchQuery, withDefaults } from './pitchSearchFilter';
@@ -32,15 +31,15 @@ export function BookPitchScreen({ navigation, route }: MainStackScreenProps<'Boo
   // Each search is a load of its own: the earlier search's venues never show under it.
   const [search, setSearch] = useState<{ query: QueryParams; count: number } | null>(null);
   const isInitial = search === null;
-  const store = useStore<RootState>();
   const load = useScreenLoad(
     () =>
       search
-        ? // The search only stores its failure: read it, so a failure never reads as no venues.
-          dispatch(fetchBookableVenues(search.query)).then(() => {
-            const { error } = store.getState().bookableVenues;
-            if (error) throw error;
-          })
+        ? dispatch(
+            rejectOnStoredFailure(
+              fetchBookableVenues(search.query),
+              (state) => state.bookableVenues.error,
+            ),
+          )
         : undefined,
     { key: search?.count ?? 0, enabled: search !== null },
   );
