@@ -1,5 +1,6 @@
 // What the league cards show: the badge colour of a league's status, the Upcoming tab's filter.
 import { recordsOf } from '../../../api';
+import { text } from '../../../records/fieldReaders';
 import type { TournamentLeague } from '../../../records/leagues';
 import { Colors } from '../../../theme';
 
@@ -42,9 +43,8 @@ export function leaguesOf(value: unknown): TournamentLeague[] {
   return recordsOf<TournamentLeague>(value);
 }
 
-/** A text field of a league, shown only when it is a non-empty text or a number. */
-export function leagueText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+/**
+ * A text field of a league, shown only when it is a text or a number: the league slice is kept
+ * as the service sent it, so its screens read each field with the records' text reader.
+ */
+export const leagueText = text;
